@@ -1,0 +1,120 @@
+// Helpers shared by the browser tests: a Chromium per test file, a fresh context
+// per page, the control API of the local server and a few checks.
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+export const WEB_URL = process.env.E2E_WEB_URL ?? 'http://localhost:8081';
+export const API_URL = process.env.E2E_API_URL ?? 'http://localhost:4000';
+
+declare const globalThis: { __openPages: Set<Page> } & typeof global;
+
+let browser: Browser | undefined;
+
+export async function launchBrowser(): Promise<Browser> {
+  if (browser) return browser;
+  browser = await chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH,
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  return browser;
+}
+
+export async function closeBrowser() {
+  await browser?.close();
+  browser = undefined;
+}
+
+export type OpenedPage = {
+  page: Page;
+  context: BrowserContext;
+  /** Uncaught page errors seen so far. */
+  errors: string[];
+  /** Every address the page requested. */
+  requests: string[];
+};
+
+export type PageOptions = {
+  /** Script run in the page before the app bundle, e.g. to preset `window.__virel`. */
+  initScript?: string;
+  geolocation?: { latitude: number; longitude: number };
+  /** A fixed clock for the page (epoch ms). */
+  now?: number;
+  viewport?: { width: number; height: number };
+};
+
+export async function openPage(path = '/', options: PageOptions = {}): Promise<OpenedPage> {
+  const b = await launchBrowser();
+  const context = await b.newContext({
+    viewport: options.viewport ?? { width: 390, height: 844 },
+    geolocation: options.geolocation,
+    permissions: options.geolocation ? ['geolocation'] : [],
+  });
+  const page = await context.newPage();
+  globalThis.__openPages.add(page);
+  page.on('close', () => globalThis.__openPages.delete(page));
+  const errors: string[] = [];
+  const requests: string[] = [];
+  page.on('pageerror', (error) => errors.push(String(error)));
+  page.on('request', (request) => requests.push(request.url()));
+  if (options.now !== undefined) await page.clock.install({ time: options.now });
+  if (options.initScript) await page.addInitScript(options.initScript);
+  await page.goto(new URL(path, WEB_URL).toString());
+  return { page, context, errors, requests };
+}
+
+/** Addresses that left the machine: anything but localhost, data: and blob:. */
+export function externalRequests(requests: string[]): string[] {
+  return requests.filter((url) => {
+    if (url.startsWith('data:') || url.startsWith('blob:')) return false;
+    const { hostname } = new URL(url);
+    return !['localhost', '127.0.0.1', '[::1]'].includes(hostname);
+  });
+}
+
+async function control(path: string, method = 'POST', body?: unknown) {
+  const res = await fetch(`${API_URL}/__control/${path}`, {
+    method,
+    headers: { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!res.ok) throw new Error(`control ${path} answered ${res.status}`);
+  const text = await res.text();
+  return text ? JSON.parse(text) : undefined;
+}
+
+export type LoggedRequest = {
+  operationName: string | null;
+  rootFields: string[];
+  variables: Record<string, unknown>;
+  authorization: boolean;
+};
+
+export const server = {
+  reset: (fixture?: unknown) => control('reset', 'POST', fixture ? { fixture } : {}),
+  requests: (): Promise<LoggedRequest[]> => control('requests', 'GET'),
+  clearRequests: () => control('requests', 'DELETE'),
+  fail: (field: string, message: string, count = 1) =>
+    control('fail', 'POST', { field, message, count }),
+  publish: (subscription: string, payload: unknown) =>
+    control('publish', 'POST', { subscription, payload }),
+  liveEvent: (status: unknown) => control('live-event', 'POST', status),
+  session: (memberId: string): Promise<{ token: string }> =>
+    control('session', 'POST', { memberId }),
+};
+
+/** Sends one GraphQL operation to the local server, as the app would. */
+export async function graphql(query: string, variables: object = {}, token?: string) {
+  const res = await fetch(`${API_URL}/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', ...(token ? { authorization: token } : {}) },
+    body: JSON.stringify({ query, variables }),
+  });
+  return res.json();
+}

@@ -1,0 +1,31 @@
+// Node environment that saves a screenshot of every open page when a test fails.
+const NodeEnvironment = require('jest-environment-node').TestEnvironment;
+const fs = require('node:fs');
+const path = require('node:path');
+
+const outDir = path.resolve(__dirname, '../.out');
+
+class BrowserEnvironment extends NodeEnvironment {
+  constructor(config, context) {
+    super(config, context);
+    this.testFile = path.basename(context.testPath, '.e2e.ts');
+    this.global.__openPages = new Set();
+  }
+
+  async handleTestEvent(event) {
+    if (event.name !== 'test_fn_failure') return;
+    const title = [this.testFile, event.test.name].join('--').replace(/[^a-z0-9-]+/gi, '_');
+    fs.mkdirSync(outDir, { recursive: true });
+    let index = 0;
+    for (const page of this.global.__openPages) {
+      index += 1;
+      try {
+        await page.screenshot({ path: path.join(outDir, `${title}-${index}.png`), fullPage: true });
+      } catch {
+        // the page may already be closed
+      }
+    }
+  }
+}
+
+module.exports = BrowserEnvironment;

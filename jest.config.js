@@ -1,0 +1,23 @@
+// Two projects: the app (React Native preset) and the local API server (plain Node).
+const appTransformIgnore =
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@ptomasroos/.*|react-native-.*|@lottiefiles/.*|lottie-react-native|styled-components|@apollo/.*|apollo3-cache-persist))';
+
+module.exports = {
+  projects: [
+    {
+      displayName: 'app',
+      preset: 'jest-expo',
+      roots: ['<rootDir>/src', '<rootDir>/scripts', '<rootDir>/tools'],
+      setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+      transformIgnorePatterns: [appTransformIgnore],
+      testPathIgnorePatterns: ['/node_modules/', '/e2e/'],
+    },
+    {
+      displayName: 'server',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/server'],
+      transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
+      testPathIgnorePatterns: ['/node_modules/', '/.generated/'],
+    },
+  ],
+};

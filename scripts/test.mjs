@@ -1,0 +1,24 @@
+// The one test command: typecheck, lint, Jest, then the browser tests.
+import { spawnSync } from 'node:child_process';
+
+import { ensureChromium, ensureDependencies } from './ensure.mjs';
+
+ensureDependencies();
+process.env.CHROMIUM_PATH = ensureChromium();
+
+const steps = [
+  ['typecheck', 'npx', ['tsc', '--noEmit']],
+  ['lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
+  ['jest', 'npx', ['jest', '--ci']],
+  ['browser tests', 'npx', ['jest', '--ci', '--config', 'e2e/jest.config.js']],
+];
+
+for (const [name, command, args] of steps) {
+  console.log(`\n▶ ${name}`);
+  const result = spawnSync(command, args, { stdio: 'inherit' });
+  if (result.status !== 0) {
+    console.error(`✗ ${name} failed`);
+    process.exit(result.status ?? 1);
+  }
+}
+console.log('\n✓ all tests passed');

@@ -1,0 +1,126 @@
+// The control API for tests, under /__control/ (JSON over HTTP). It exists only
+// when the server was started with --control (or control: true).
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+import type { GraphQLSchema } from 'graphql';
+
+import { FixtureError } from './fixture';
+import { HttpError, readJson, sendJson, sendStatus } from './http';
+import { statusProblem, updateLiveEventStatus } from './resolvers/instantMatch';
+import { rootFieldNamesOf } from './schema';
+import { MAX_CONTROL_BODY_BYTES } from './settings';
+import type { Store } from './store';
+import type { LiveEventStatus } from './types';
+
+type Body = Record<string, unknown>;
+
+const isObject = (value: unknown): value is Body =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const LIVE_EVENT_STATUS_KEYS = ['state', 'timeRemaining', 'timeDue'];
+const LIVE_EVENT_KEYS = [...LIVE_EVENT_STATUS_KEYS, 'participants', 'activeToday'];
+
+export async function handleControl(
+  req: IncomingMessage,
+  res: ServerResponse,
+  path: string,
+  env: { store: Store; schema: GraphQLSchema },
+) {
+  const { store, schema } = env;
+  const route = `${req.method} ${path}`;
+  const body = async (): Promise<Body> => {
+    const value = await readJson(req, MAX_CONTROL_BODY_BYTES);
+    if (!isObject(value)) throw new HttpError(400, 'the body must be a JSON object');
+    return value;
+  };
+
+  switch (route) {
+    case 'POST /__control/reset': {
+      const { fixture } = await body();
+      try {
+        store.reset(fixture);
+      } catch (error) {
+        if (error instanceof FixtureError) throw new HttpError(400, error.message);
+        throw error;
+      }
+      return sendJson(res, 200, { ok: true });
+    }
+
+    case 'GET /__control/requests':
+      return sendJson(res, 200, store.requestLog);
+
+    case 'DELETE /__control/requests':
+      store.requestLog.length = 0;
+      return sendStatus(res, 204);
+
+    case 'POST /__control/fail': {
+      const { field, count = 1, message = 'injected failure' } = await body();
+      if (typeof field !== 'string' || !rootFieldNamesOf(schema).includes(field)) {
+        throw new HttpError(400, 'field must name a root field of the schema');
+      }
+      if (!Number.isInteger(count) || (count as number) < 0)
+        throw new HttpError(400, 'count must be a whole number, 0 or more');
+      if (typeof message !== 'string' || message === '')
+        throw new HttpError(400, 'message must be a text');
+      store.failNext(field, count as number, message);
+      return sendJson(res, 200, { ok: true });
+    }
+
+    case 'POST /__control/publish': {
+      const { subscription, payload } = await body();
+      if (
+        typeof subscription !== 'string' ||
+        !rootFieldNamesOf(schema, 'Subscription').includes(subscription)
+      ) {
+        throw new HttpError(400, 'subscription must name a subscription root field');
+      }
+      if (payload === undefined) throw new HttpError(400, 'payload is missing');
+      return sendJson(res, 200, { ok: true, subscribers: store.publish(subscription, payload) });
+    }
+
+    case 'POST /__control/live-event': {
+      const given = await body();
+      const unknown = Object.keys(given).filter((key) => !LIVE_EVENT_KEYS.includes(key));
+      if (unknown.length > 0)
+        throw new HttpError(
+          400,
+          `unknown keys: ${unknown.join(', ')} (known: ${LIVE_EVENT_KEYS.join(', ')})`,
+        );
+      const status = Object.fromEntries(
+        Object.entries(given).filter(([key]) => LIVE_EVENT_STATUS_KEYS.includes(key)),
+      );
+      const problem = statusProblem(status);
+      if (problem) throw new HttpError(400, problem);
+      const { participants, activeToday } = given;
+      if (
+        participants !== undefined &&
+        !(Number.isInteger(participants) && (participants as number) >= 0)
+      ) {
+        throw new HttpError(400, 'participants must be a whole number, 0 or more');
+      }
+      if (activeToday !== undefined && typeof activeToday !== 'boolean')
+        throw new HttpError(400, 'activeToday must be true or false');
+
+      if (typeof activeToday === 'boolean') store.data.liveEvent.activeToday = activeToday;
+      if (Object.keys(status).length > 0)
+        updateLiveEventStatus(store, status as Partial<LiveEventStatus>);
+      if (typeof participants === 'number') store.setParticipants(participants);
+      const { liveEvent } = store.data;
+      return sendJson(res, 200, {
+        status: liveEvent.status,
+        participants: liveEvent.participants,
+        activeToday: liveEvent.activeToday,
+      });
+    }
+
+    case 'POST /__control/session': {
+      const { memberId } = await body();
+      if (typeof memberId !== 'string' || !store.findMember(memberId))
+        throw new HttpError(404, 'no member with that memberId');
+      return sendJson(res, 200, { token: store.createSession(memberId) });
+    }
+
+    default:
+      throw new HttpError(404, `no control route ${route}`);
+  }
+}

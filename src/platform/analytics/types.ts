@@ -1,0 +1,10 @@
+export type AnalyticsParams = Record<string, string | number | boolean>;
+
+export type AnalyticsRecord =
+  | { type: 'screen'; name: string; screenClass: string }
+  | { type: 'event'; name: string; params?: AnalyticsParams };
+
+export interface Analytics {
+  setCurrentScreen(name: string, screenClass?: string): void;
+  logEvent(name: string, params?: AnalyticsParams): void;
+}

@@ -1,0 +1,22 @@
+import { getTestHooks } from '../testHooks';
+import { createPushService } from './createPushService';
+import { createPlatformBackend } from './platformBackend';
+
+export type {
+  AndroidNotificationOptions,
+  Importance,
+  LocalNotification,
+  Notification,
+  NotificationChannel,
+  NotificationData,
+  NotificationListener,
+  PushMessage,
+  PushService,
+  Release,
+  ScheduledNotification,
+} from './types';
+
+/** The app's one push layer. */
+export const push = createPushService({ backend: createPlatformBackend(), hooks: getTestHooks() });
+
+export default push;

@@ -1,0 +1,67 @@
+import { createTestHooks, type TestHooks } from '../testHooks';
+import { createShare } from './createShare';
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+const invite = {
+  message: 'Check out Virel! Start meeting compatible people today: ',
+  url: 'https://virel.example.com/download',
+  title: 'Try Virel',
+  dialogTitle: 'Try Virel',
+  subject: 'Try Virel',
+};
+
+const setUp = (platform: string, hooks: TestHooks | null = null, browserShare?: jest.Mock) => {
+  const nativeShare = jest.fn(async () => ({ action: 'sharedAction' }));
+  const share = createShare({ hooks, platform, nativeShare, webShare: () => browserShare });
+  return { share, nativeShare };
+};
+
+beforeEach(() => {
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+
+it('records each payload with hooks on and opens no sheet', async () => {
+  const hooks = createTestHooks();
+  const browserShare = jest.fn(async () => undefined);
+  const { share, nativeShare } = setUp('web', hooks, browserShare);
+  await share(invite);
+  await share({ message: 'second' });
+  expect(hooks.state.shares).toEqual([invite, { message: 'second' }]);
+  expect(browserShare).not.toHaveBeenCalled();
+  expect(nativeShare).not.toHaveBeenCalled();
+});
+
+it('puts the link at the end of the message on Android, where only the message shows', async () => {
+  const { share, nativeShare } = setUp('android');
+  await share(invite);
+  expect(nativeShare).toHaveBeenCalledWith(
+    { title: 'Try Virel', message: `${invite.message}${invite.url}`, url: invite.url },
+    { dialogTitle: 'Try Virel', subject: 'Try Virel' },
+  );
+});
+
+it('uses the browser’s share when there is one, and does nothing when there is none', async () => {
+  const browserShare = jest.fn(async () => undefined);
+  await setUp('web', null, browserShare).share(invite);
+  expect(browserShare).toHaveBeenCalledWith({
+    title: 'Try Virel',
+    text: invite.message,
+    url: invite.url,
+  });
+  const { share, nativeShare } = setUp('web');
+  await expect(share(invite)).resolves.toBeUndefined();
+  expect(nativeShare).not.toHaveBeenCalled();
+});
+
+it.each(['android', 'web'])('resolves when the sheet fails (%s)', async (platform) => {
+  const failing = jest.fn(async () => {
+    throw new Error('AbortError');
+  });
+  const { share, nativeShare } = setUp(platform, null, failing);
+  nativeShare.mockRejectedValueOnce(new Error('no sheet'));
+  await expect(share(invite)).resolves.toBeUndefined();
+  expect(console.warn).toHaveBeenCalledTimes(1);
+});

@@ -1,0 +1,8 @@
+/** What the share sheet is given. `dialogTitle` and `subject` are Android's chooser title and mail subject. */
+export interface SharePayload {
+  message: string;
+  title?: string;
+  url?: string;
+  dialogTitle?: string;
+  subject?: string;
+}
