@@ -1,10 +1,52 @@
-import React from 'react';
-import { Text, View } from 'react-native';
+import React, { useEffect, useState } from 'react';
+import { View } from 'react-native';
+import { ApolloProvider, type ApolloClient, type NormalizedCacheObject } from '@apollo/client';
+import * as SplashScreen from 'expo-splash-screen';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { API_URL, WEBSOCKET_URL } from '../config';
+import { createGraphQLClient } from '../data/createGraphQLClient';
+import NotificationManager from '../services/NotificationManager';
+import { loadAppFonts } from '../ui/fonts';
+import RootNavigator from './RootNavigator';
+
+SplashScreen.preventAutoHideAsync().catch(() => undefined);
+
+type Client = ApolloClient<NormalizedCacheObject>;
+
+/** The one root component: builds the client behind the splash, then the app. */
 export default function AppRoot() {
+  const [client, setClient] = useState<Client | null>(null);
+  const [chatNow, setChatNow] = useState<string | null>('');
+
+  useEffect(() => {
+    let cancelled = false;
+    Promise.all([
+      createGraphQLClient(API_URL, WEBSOCKET_URL),
+      loadAppFonts().catch(() => undefined),
+    ]).then(
+      ([ready]) => {
+        if (cancelled) return;
+        setClient(ready);
+        SplashScreen.hideAsync().catch(() => undefined);
+      },
+    );
+    return () => {
+      cancelled = true;
+    };
+  }, []);
+
+  if (!client) return <View style={{ flex: 1 }} />;
+
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>Virel</Text>
-    </View>
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <SafeAreaProvider>
+        <ApolloProvider client={client}>
+          <RootNavigator changeState={setChatNow} chatNow={chatNow} />
+          <NotificationManager chatNow={chatNow} />
+        </ApolloProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }

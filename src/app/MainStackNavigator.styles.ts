@@ -1,0 +1,23 @@
+import { Dimensions } from 'react-native';
+import type { StackNavigationOptions } from '@react-navigation/stack';
+
+import DeviceFlags from '../ui/DeviceFlags';
+import Theme from '../ui/Theme';
+
+/** The header look that most pushed routes share. */
+export const sharedHeaderOptions: StackNavigationOptions = {
+  headerTitleAlign: 'center',
+  headerTitleStyle: {
+    color: '#000',
+    fontSize: DeviceFlags.isSmallScreenSize ? 16 : 20,
+    fontFamily: Theme.fonts.BaseFontSemiBold,
+  },
+  headerTitleContainerStyle: { flex: 1, alignItems: 'center' },
+  headerBackTitle: '',
+  headerTintColor: Theme.colors.primary,
+  headerStyle: { backgroundColor: Theme.colors.background, marginTop: 0 },
+  gestureEnabled: true,
+  gestureResponseDistance: Dimensions.get('window').width / 2,
+};
+
+export const editProfileTitleStyle = { color: '#000', textAlign: 'center' as const };

@@ -1,0 +1,146 @@
+import React, { useCallback, useEffect, useRef } from 'react';
+import { gql, useMutation, useQuery } from '@apollo/client';
+import {
+  NavigationContainer,
+  type NavigationContainerRef,
+  type NavigationState,
+} from '@react-navigation/native';
+import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
+
+import SignInScreen from '../auth/SignInScreen';
+import { UPDATE_ONBOARDING_STAGE_MUTATION } from '../data/clientDocuments';
+import type { AuthStatus, Member } from '../data/types';
+import { FallbackPreferencesScreen } from '../onboarding/steps';
+import NavigationService from '../services/NavigationService';
+import LoadingIndicator from '../ui/LoadingIndicator';
+import { nextChatNow } from './chatNow';
+import { mainLinking, signInLinking } from './linking';
+import MainStackNavigator from './MainStackNavigator';
+import type { MainStackParamList, SignInStackParamList } from './routes';
+import SplashLoadingScreen from './SplashLoadingScreen';
+import { currentStage, MAIN_APP_STAGE, STAGES } from './stages';
+
+export const AUTH_STATUS_QUERY = gql`
+  query authStatus {
+    authStatus @client {
+      isLoggedIn
+      onBoardingStage
+      loginType
+    }
+  }
+`;
+
+export const ME_QUERY = gql`
+  query me {
+    me {
+      _id
+      name
+      birthDate
+      bio
+      jobTitle
+      company
+      school
+      gender
+      preferredGender
+      isCompleted
+    }
+  }
+`;
+
+/** A failed `me` is asked again this often while the loader shows. */
+const ME_RETRY_MS = 5000;
+
+type Props = {
+  changeState: (chatNow: string | null) => void;
+  chatNow: string | null;
+};
+
+const SignInStack = createStackNavigator<SignInStackParamList>();
+
+function SignInRoute({ route }: StackScreenProps<SignInStackParamList, 'SignIn'>) {
+  return <SignInScreen initialView={route.params?.view === 'phone' ? 'phone' : undefined} />;
+}
+
+function SignInNavigator() {
+  return (
+    <NavigationContainer linking={signInLinking}>
+      <SignInStack.Navigator screenOptions={{ headerShown: false }}>
+        <SignInStack.Screen name="SignIn" component={SignInRoute} />
+      </SignInStack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+function MainNavigation({ changeState, chatNow }: Props) {
+  const chatNowRef = useRef(chatNow);
+  chatNowRef.current = chatNow;
+  const navigatorRef = useRef<NavigationContainerRef<MainStackParamList> | null>(null);
+  const setNavigator = useCallback(
+    (navigator: NavigationContainerRef<MainStackParamList> | null) => {
+      navigatorRef.current = navigator;
+      if (navigator) NavigationService.setTopLevelNavigator(navigator);
+    },
+    [],
+  );
+  const onReady = useCallback(() => {
+    if (navigatorRef.current) NavigationService.setTopLevelNavigator(navigatorRef.current);
+  }, []);
+  const onStateChange = useCallback(
+    (state: NavigationState | undefined) => {
+      const value = nextChatNow(state, chatNowRef.current);
+      if (value !== undefined) changeState(value);
+    },
+    [changeState],
+  );
+  return (
+    <NavigationContainer
+      ref={setNavigator}
+      linking={mainLinking}
+      onReady={onReady}
+      onStateChange={onStateChange}
+    >
+      <MainStackNavigator />
+    </NavigationContainer>
+  );
+}
+
+function SignedIn({ authStatus, ...props }: Props & { authStatus: AuthStatus }) {
+  const { data, error, refetch } = useQuery<{ me: Member | null }>(ME_QUERY);
+  const [updateOnBoardingStage] = useMutation(UPDATE_ONBOARDING_STAGE_MUTATION);
+
+  useEffect(() => {
+    if (!error || data?.me) return undefined;
+    const timer = setTimeout(() => {
+      refetch().catch(() => undefined);
+    }, ME_RETRY_MS);
+    return () => clearTimeout(timer);
+  }, [error, data, refetch]);
+
+  if (!data?.me) return <LoadingIndicator />;
+
+  const me = data.me;
+  const stage = currentStage(me.isCompleted, authStatus.onBoardingStage);
+  if (stage === MAIN_APP_STAGE) return <MainNavigation {...props} />;
+
+  const entry = STAGES[stage];
+  if (!entry) return <FallbackPreferencesScreen />;
+
+  const writeStage = (value: number) => updateOnBoardingStage({ variables: { stage: value } });
+  const { Step } = entry;
+  return (
+    <Step
+      next={() => writeStage(entry.next(authStatus.loginType))}
+      skip={entry.skip === undefined ? undefined : () => writeStage(entry.skip as number)}
+      meData={entry.meData ? me : undefined}
+      loginWithFB={entry.loginWithFB ? authStatus.loginType === 'facebook' : undefined}
+    />
+  );
+}
+
+/** Shows sign-in, the onboarding step of the stored stage or the main app. */
+export default function RootNavigator(props: Props) {
+  const { data, loading } = useQuery<{ authStatus: AuthStatus }>(AUTH_STATUS_QUERY);
+  if (loading || !data) return <SplashLoadingScreen />;
+  if (!data.authStatus.isLoggedIn) return <SignInNavigator />;
+  return <SignedIn {...props} authStatus={data.authStatus} />;
+}

@@ -1,0 +1,13 @@
+// The screens the navigators mount, by route. Areas that are not built yet show
+// a placeholder that names the route.
+import PlaceholderScreen from './PlaceholderScreen';
+
+export const DiscoveryScreen = PlaceholderScreen;
+export const ChatListScreen = PlaceholderScreen;
+export const CommunityScreen = PlaceholderScreen;
+export const ProfileTabScreen = PlaceholderScreen;
+export const ChatScreen = PlaceholderScreen;
+export const ShowProfileScreen = PlaceholderScreen;
+export const EditProfileScreen = PlaceholderScreen;
+export const InstantMatchTimerScreen = PlaceholderScreen;
+export const UpdateSettingsScreen = PlaceholderScreen;

@@ -1,0 +1,48 @@
+// What the root switch shows for each onboarding stage and where `next` leads.
+import type { ComponentType } from 'react';
+
+import type { LoginType } from '../data/types';
+import * as Steps from '../onboarding/steps';
+import type { StepProps } from '../onboarding/steps';
+
+export const MAIN_APP_STAGE = 100;
+
+export type StageEntry = {
+  Step: ComponentType<StepProps>;
+  /** The stage that `next` writes. */
+  next: (loginType: LoginType) => number;
+  /** The stage that `skip` writes, for the step that can be skipped. */
+  skip?: number;
+  meData?: boolean;
+  loginWithFB?: boolean;
+};
+
+const to = (stage: number) => () => stage;
+
+export const STAGES: Readonly<Record<number, StageEntry>> = {
+  0: { Step: Steps.WelcomeStep, next: to(1) },
+  1: { Step: Steps.LocationStep, next: to(2) },
+  2: { Step: Steps.NotificationsStep, next: to(3) },
+  3: { Step: Steps.PledgeStep, next: to(4) },
+  4: { Step: Steps.ExperienceStep, next: to(5), skip: 6 },
+  5: { Step: Steps.KinderDatingStep, next: to(6) },
+  // A Facebook sign-in brings name and birthday, so those two steps are left out.
+  6: {
+    Step: Steps.PreferencesStep,
+    next: (loginType) => (loginType === 'facebook' ? 9 : 7),
+    meData: true,
+  },
+  7: { Step: Steps.NameStep, next: to(8), meData: true },
+  8: { Step: Steps.BirthdayStep, next: to(9), meData: true },
+  9: { Step: Steps.YourPhotosStep, next: to(10) },
+  10: { Step: Steps.PhotoTokensIntroStep, next: to(11) },
+  11: { Step: Steps.AddPhotosStep, next: to(12), loginWithFB: true },
+  12: { Step: Steps.AddInfoStep, next: to(13), meData: true },
+  13: { Step: Steps.BioStep, next: to(14), meData: true },
+  14: { Step: Steps.CongratulationsStep, next: to(MAIN_APP_STAGE), meData: true },
+};
+
+/** The stage to show: the main app for a completed profile, else the stored stage. */
+export function currentStage(isCompleted: boolean | null | undefined, storedStage: number) {
+  return isCompleted ? MAIN_APP_STAGE : storedStage;
+}

@@ -1,0 +1,221 @@
+import React, { useRef, useState } from 'react';
+import { gql, useApolloClient, useMutation } from '@apollo/client';
+
+import { writeSignIn, type InputLocation, type SignInResult } from '../data';
+import push from '../platform/push';
+import {
+  ADD_CURRENT_LOCATION_MUTATION,
+  fetchCurrentLocation,
+} from '../services/fetchCurrentLocation';
+import AlertDialog from '../ui/AlertDialog';
+import type { ToggleViewState, ViewStates } from './viewState';
+import Styled from './PhoneLoginView.styles';
+
+export const SMS_LOGIN_MUTATION = gql`
+  mutation smsLogin($phoneNumber: String!, $fcmToken: String!) {
+    smsLogin(phoneNumber: $phoneNumber, fcmToken: $fcmToken)
+  }
+`;
+
+export const VERIFY_LOGIN_OTP_MUTATION = gql`
+  mutation verifyLoginOTP($input: InputLoginOTP!) {
+    verifyLoginOTP(input: $input) {
+      _id
+      token
+      fcmToken
+      phoneNumber
+    }
+  }
+`;
+
+/** What `verifyLoginOTP` takes. */
+export type InputLoginOTP = {
+  phoneNumber: string;
+  OTP: number;
+  fcmToken: string | null;
+  location: InputLocation | null;
+};
+
+type VerifyLoginOTPData = { verifyLoginOTP: SignInResult | null };
+
+const DEFAULT_PHONE = '+1';
+
+const phoneIcon = require('../../assets/images/layout/icons/phone_green.png');
+const pencilIcon = require('../../assets/images/layout/icons/pencil_black.png');
+
+export type PhoneLoginViewProps = {
+  toggleViewState: ToggleViewState;
+  viewState: ViewStates;
+};
+
+type ErrorDialog = { title: string; message: string };
+
+/** Phone sign-in: asks the server to text a code to the number, then signs in with the code. */
+export default function PhoneLoginView({ toggleViewState, viewState }: PhoneLoginViewProps) {
+  const client = useApolloClient();
+  const [smsLogin] = useMutation(SMS_LOGIN_MUTATION);
+  const [verifyLoginOTP] = useMutation<VerifyLoginOTPData, { input: InputLoginOTP }>(
+    VERIFY_LOGIN_OTP_MUTATION,
+  );
+  const [addCurrentLocation] = useMutation(ADD_CURRENT_LOCATION_MUTATION);
+
+  const [phone, setPhone] = useState(DEFAULT_PHONE);
+  const [verificationCode, setVerificationCode] = useState('');
+  const [showPhoneInput, setShowPhoneInput] = useState(true);
+  const [fcmToken, setFcmToken] = useState<string | null>(null);
+  const [loading, setLoading] = useState(false);
+  const [error, setError] = useState<ErrorDialog | null>(null);
+  const [showModal, setShowModal] = useState(false);
+  // Presses while a request runs are ignored; a ref sees them even within one frame.
+  const busy = useRef(false);
+
+  const start = () => {
+    busy.current = true;
+    setLoading(true);
+  };
+  const finish = () => {
+    busy.current = false;
+    setLoading(false);
+  };
+  const fail = (title: string, message: string) => {
+    setError({ title, message });
+    setShowModal(true);
+    finish();
+  };
+
+  const requestCode = async () => {
+    start();
+    const pushToken = await push.getToken().catch(() => null);
+    if (!pushToken) {
+      console.log('[phone sign-in] no push registration, code not requested');
+      finish();
+      return;
+    }
+    setFcmToken(pushToken);
+    try {
+      await smsLogin({ variables: { phoneNumber: phone, fcmToken: pushToken } });
+    } catch (failure) {
+      console.log('[phone sign-in] smsLogin failed', (failure as Error)?.message);
+      fail('Error Sending SMS', 'Please check the phone number and try again.');
+      return;
+    }
+    setShowPhoneInput(false);
+    finish();
+  };
+
+  const verifyCode = (position: InputLocation | null) => {
+    const input: InputLoginOTP = {
+      phoneNumber: phone,
+      OTP: Number.parseInt(verificationCode, 10),
+      fcmToken,
+      location: position ? { latitude: position.latitude, longitude: position.longitude } : null,
+    };
+    verifyLoginOTP({ variables: { input } })
+      .then(async ({ data }) => {
+        const answer = data?.verifyLoginOTP;
+        if (!answer?.token) throw new Error('the answer holds no session');
+        await writeSignIn(client, {
+          token: answer.token,
+          fcmToken: answer.fcmToken,
+          loginType: 'phone',
+        });
+        finish();
+      })
+      .catch((failure: unknown) => {
+        console.log('[phone sign-in] verifyLoginOTP failed', (failure as Error)?.message);
+        fail('Invalid Code', 'The verification code is invalid.  Please try again.');
+      });
+  };
+
+  const onContinue = () => {
+    if (busy.current) return;
+    if (showPhoneInput) {
+      void requestCode();
+      return;
+    }
+    start();
+    // Answers once, within 16 seconds; with null when there is no position.
+    fetchCurrentLocation(addCurrentLocation, verifyCode);
+  };
+
+  const editNumber = () => {
+    setVerificationCode('');
+    setShowPhoneInput(true);
+  };
+
+  const continueDisabled = showPhoneInput ? phone === DEFAULT_PHONE : verificationCode === '';
+
+  return (
+    <Styled.Wrapper>
+      <Styled.Scroll>
+        <Styled.Header>{showPhoneInput ? 'Phone Number' : 'Verification Code'}</Styled.Header>
+        {showPhoneInput ? null : (
+          <Styled.NumberRow onPress={editNumber} accessibilityLabel={`Change number ${phone}`}>
+            <Styled.NumberText>{phone}</Styled.NumberText>
+            <Styled.PencilIcon source={pencilIcon} />
+          </Styled.NumberRow>
+        )}
+
+        <Styled.InputBox>
+          {showPhoneInput ? (
+            <>
+              <Styled.PhoneIcon source={phoneIcon} />
+              <Styled.Input
+                key="phone"
+                accessibilityLabel="Phone number"
+                value={phone}
+                onChangeText={setPhone}
+                keyboardType="phone-pad"
+                returnKeyType="done"
+                autoComplete="tel"
+                textContentType="telephoneNumber"
+              />
+            </>
+          ) : (
+            <Styled.Input
+              key="code"
+              accessibilityLabel="Verification code"
+              value={verificationCode}
+              onChangeText={setVerificationCode}
+              keyboardType="number-pad"
+              returnKeyType="done"
+              autoComplete="sms-otp"
+              textContentType="oneTimeCode"
+              autoFocus
+            />
+          )}
+        </Styled.InputBox>
+
+        <Styled.Hint>
+          {'When you tap “Continue”, Virel will text you with a verification code.'}
+        </Styled.Hint>
+
+        <Styled.ContinueButton
+          primary
+          raised
+          disabled={continueDisabled}
+          onPress={onContinue}
+          accessibilityLabel="Continue"
+          accessibilityState={{ disabled: continueDisabled, busy: loading }}
+        >
+          {loading ? (
+            <Styled.Spinner />
+          ) : (
+            <Styled.ContinueText disabled={continueDisabled}>Continue</Styled.ContinueText>
+          )}
+        </Styled.ContinueButton>
+
+        <Styled.BackLink onPress={() => toggleViewState(viewState.SIGN_UP)}>
+          <Styled.BackLinkText>Back to Login</Styled.BackLinkText>
+        </Styled.BackLink>
+      </Styled.Scroll>
+
+      <AlertDialog
+        showModal={showModal}
+        title={error?.title ?? ''}
+        copy={error?.message ?? ''}
+        buttonLeftProps={{ text: 'OK', highlight: false, onPress: () => setShowModal(false) }}
+      />
+    </Styled.Wrapper>
+  );
+}

@@ -1,0 +1,72 @@
+import { Dimensions, Image, View } from 'react-native';
+import styled from 'styled-components/native';
+
+import Theme from '../ui/Theme';
+import { Text } from '../ui/Text';
+
+const { height: windowHeight } = Dimensions.get('window');
+
+const Wrapper = styled(Theme.components.Wrapper)``;
+
+/** The photo behind everything, covering the window. */
+const Background = styled(Image).attrs({ resizeMode: 'cover' })`
+  position: absolute;
+  top: 0px;
+  left: 0px;
+  width: 100%;
+  height: 100%;
+`;
+
+const Logo = styled(Image).attrs({ resizeMode: 'contain' })`
+  position: absolute;
+  top: ${windowHeight * 0.3}px;
+  align-self: center;
+  width: 242px;
+  height: 52px;
+`;
+
+/** The texts and the button at the foot of the page. */
+const Footer = styled(View)`
+  position: absolute;
+  left: 0px;
+  right: 0px;
+  bottom: 40px;
+  align-items: center;
+`;
+
+const FooterText = styled(Text)`
+  color: ${Theme.colors.backgroundLight};
+  font-size: 14px;
+  font-family: ${Theme.fonts.BaseFontMedium};
+  text-align: center;
+`;
+
+const Reassurance = styled(FooterText)`
+  margin-bottom: 12px;
+`;
+
+const Agreement = styled(FooterText)`
+  margin-top: 16px;
+`;
+
+const LinkRow = styled(View)`
+  flex-direction: row;
+  justify-content: center;
+  margin-top: 2px;
+`;
+
+const Link = styled(FooterText).attrs({ accessibilityRole: 'link' })`
+  font-family: ${Theme.fonts.BaseFontBold};
+`;
+
+export default {
+  Wrapper,
+  Background,
+  Logo,
+  Footer,
+  FooterText,
+  Reassurance,
+  Agreement,
+  LinkRow,
+  Link,
+};

@@ -1,0 +1,43 @@
+import React from 'react';
+
+import { SITE_URL } from '../config';
+import { openWebAddress } from '../platform/links';
+import FacebookLoginButton from './FacebookLoginButton';
+import type { ToggleViewState, ViewStates } from './viewState';
+import Styled from './SignUpView.styles';
+
+const background = require('../../assets/images/layout/signup-background.jpg');
+const logo = require('../../assets/images/layout/logo.png');
+
+export const PRIVACY_POLICY_URL = `${SITE_URL}/privacy/`;
+export const TERMS_OF_SERVICE_URL = `${SITE_URL}/terms/`;
+
+export type SignUpViewProps = {
+  navigation: object;
+  toggleViewState: ToggleViewState;
+  viewState: ViewStates;
+};
+
+/** The sign-up page: the Facebook sign-in and the legal links. */
+export default function SignUpView({ navigation }: SignUpViewProps) {
+  return (
+    <Styled.Wrapper>
+      <Styled.Background source={background} />
+      <Styled.Logo source={logo} accessibilityLabel="Virel" />
+      <Styled.Footer>
+        <Styled.Reassurance>{"Don't worry, we never post to Facebook!"}</Styled.Reassurance>
+        <FacebookLoginButton navigation={navigation} />
+        <Styled.Agreement>By signing up for Virel, you agree to our</Styled.Agreement>
+        <Styled.LinkRow>
+          <Styled.Link onPress={() => void openWebAddress(PRIVACY_POLICY_URL)}>
+            Privacy Policy
+          </Styled.Link>
+          <Styled.FooterText>{' and '}</Styled.FooterText>
+          <Styled.Link onPress={() => void openWebAddress(TERMS_OF_SERVICE_URL)}>
+            Terms of Service
+          </Styled.Link>
+        </Styled.LinkRow>
+      </Styled.Footer>
+    </Styled.Wrapper>
+  );
+}

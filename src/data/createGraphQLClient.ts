@@ -1,0 +1,255 @@
+// The one GraphQL client of the app: a normalised cache saved on the device,
+// the client-only state, and the request chain state → auth → error → HTTP,
+// with subscriptions over one lazy, reconnecting WebSocket.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import {
+  ApolloClient,
+  ApolloLink,
+  HttpLink,
+  InMemoryCache,
+  Observable,
+  split,
+  type NormalizedCacheObject,
+} from '@apollo/client';
+import { onError } from '@apollo/client/link/error';
+import { GraphQLWsLink } from '@apollo/client/link/subscriptions';
+import { getMainDefinition } from '@apollo/client/utilities';
+import { CachePersistor } from 'apollo3-cache-persist';
+import type { GraphQLFormattedError } from 'graphql';
+import { createClient as createWsClient, type Client as WsClient } from 'graphql-ws';
+
+import { parseSnapshot, snapshotToSave } from './cacheSnapshot';
+import {
+  attachSession,
+  clearCredentials,
+  currentAuthorization,
+  loadCredentials,
+  signOut,
+} from './session';
+import {
+  clientStateTypePolicies,
+  createStateLink,
+  readAuthStatus,
+  readClientRecordOrThrow,
+  writeClientRecord,
+  type StateLink,
+} from './stateLink';
+
+/** Where the cache is saved in the device's key-value storage. */
+export const CACHE_STORAGE_KEY = 'virel.apollo-cache';
+
+const UNAUTHORIZED = 'unauthorized request';
+
+export type GraphQLClient = ApolloClient<NormalizedCacheObject>;
+
+export type GraphQLClientOptions = {
+  /** Replaces the global `fetch` (tests). */
+  fetch?: typeof fetch;
+  /** Replaces the global `WebSocket` (tests). */
+  webSocketImpl?: unknown;
+};
+
+/** Waits before a lost socket is opened again: 1 s, 2 s, 4 s … up to 30 s, with some jitter. */
+const reconnectDelay = (retries: number) =>
+  new Promise<void>((resolve) =>
+    setTimeout(resolve, Math.min(30_000, 1000 * 2 ** retries) + Math.floor(Math.random() * 500)),
+  );
+
+/**
+ * Replaces the cache with the saved copy, if there is one. A copy that cannot
+ * be read is dropped and the app starts from the defaults.
+ */
+async function restoreSavedCache(cache: InMemoryCache, stateLink: StateLink): Promise<void> {
+  let raw: string | null;
+  try {
+    raw = await AsyncStorage.getItem(CACHE_STORAGE_KEY);
+  } catch (error) {
+    console.warn(
+      '[cache] saved cache unreadable, starting from the defaults',
+      (error as Error)?.name,
+    );
+    return;
+  }
+  if (raw == null) return;
+  try {
+    cache.restore(parseSnapshot(raw));
+  } catch (error) {
+    // Only the error's name: a parse message quotes the stored text.
+    console.warn(
+      '[cache] dropped an unreadable saved cache, starting from the defaults',
+      (error as Error)?.name,
+    );
+    await cache.reset();
+    stateLink.writeDefaults();
+    await AsyncStorage.removeItem(CACHE_STORAGE_KEY).catch(() => undefined);
+  }
+}
+
+/**
+ * The saved cache holds no tokens: put the stored ones back into `authStatus`.
+ * A saved sign-in whose tokens are gone is signed out; a signed-out cache
+ * leaves no tokens behind in secure storage.
+ */
+async function restoreSignIn(cache: InMemoryCache, stateLink: StateLink): Promise<void> {
+  const auth = readAuthStatus(cache);
+  if (!auth.isLoggedIn) {
+    if (auth.accessToken !== null || auth.fcmToken !== null) {
+      writeClientRecord(cache, 'authStatus', { accessToken: null, fcmToken: null });
+    }
+    await clearCredentials();
+    return;
+  }
+  const credentials = await loadCredentials();
+  if (credentials) {
+    writeClientRecord(cache, 'authStatus', credentials);
+  } else {
+    console.warn('[session] the saved sign-in has no stored credentials, signing out');
+    await cache.reset();
+    stateLink.writeDefaults();
+  }
+}
+
+/** The GraphQL errors of an answer, also of one that came with an HTTP error status. */
+function errorsOf(
+  graphQLErrors: ReadonlyArray<GraphQLFormattedError> | undefined,
+  networkError: unknown,
+): ReadonlyArray<GraphQLFormattedError> {
+  const result = (networkError as { result?: { errors?: unknown } } | null)?.result;
+  const fromNetwork = Array.isArray(result?.errors)
+    ? (result.errors as GraphQLFormattedError[])
+    : [];
+  return [...(graphQLErrors ?? []), ...fromNetwork];
+}
+
+/**
+ * The subscription socket: opened by the first subscription, opened again
+ * whenever it is lost, and sending the token stored at the time of each
+ * connection. Null where the platform has no WebSocket (Jest).
+ */
+function createSubscriptionClient(
+  cache: InMemoryCache,
+  wsUrl: string,
+  webSocketImpl: unknown,
+): WsClient | null {
+  try {
+    return createWsClient({
+      url: `${wsUrl}/graphql`,
+      lazy: true,
+      retryAttempts: Infinity,
+      shouldRetry: () => true,
+      retryWait: reconnectDelay,
+      connectionParams: () => {
+        try {
+          return { accessToken: readClientRecordOrThrow(cache, 'authStatus').accessToken };
+        } catch (error) {
+          console.log('error retrieving access token for ws', (error as Error)?.name);
+          return {};
+        }
+      },
+      on: {
+        error: (error) => console.log('wsLink', error),
+      },
+      ...(webSocketImpl ? { webSocketImpl } : {}),
+    });
+  } catch (error) {
+    console.warn('wsLink', (error as Error)?.message);
+    return null;
+  }
+}
+
+/**
+ * Builds the client and resolves once the saved cache and the sign-in have
+ * been restored, so the first screen already shows the member as they left.
+ */
+export async function createGraphQLClient(
+  apiUrl: string,
+  wsUrl: string,
+  options: GraphQLClientOptions = {},
+): Promise<GraphQLClient> {
+  const cache = new InMemoryCache({ typePolicies: clientStateTypePolicies });
+  const stateLink = createStateLink(cache);
+
+  await restoreSavedCache(cache, stateLink);
+  await restoreSignIn(cache, stateLink);
+
+  const persistor = new CachePersistor<NormalizedCacheObject>({
+    cache,
+    storage: AsyncStorage,
+    key: CACHE_STORAGE_KEY,
+    maxSize: false,
+    debug: true,
+    persistenceMapper: async (data) =>
+      JSON.stringify(snapshotToSave(typeof data === 'string' ? JSON.parse(data) : data)),
+  });
+
+  const httpLink = new HttpLink({
+    uri: `${apiUrl}/graphql`,
+    ...(options.fetch ? { fetch: options.fetch } : {}),
+  });
+
+  const authLink = new ApolloLink((operation, forward) => {
+    let authorization: string | null = null;
+    try {
+      authorization = currentAuthorization(readClientRecordOrThrow(cache, 'authStatus'));
+    } catch (error) {
+      console.warn('[auth] could not read the sign-in state', (error as Error)?.name);
+    }
+    if (authorization) {
+      operation.setContext(({ headers = {} }: { headers?: Record<string, string> }) => ({
+        headers: { ...headers, authorization },
+      }));
+    }
+    return forward(operation);
+  });
+
+  let client: GraphQLClient | null = null;
+
+  const errorLink = onError(({ graphQLErrors, networkError, operation }) => {
+    if (!errorsOf(graphQLErrors, networkError).some((error) => error?.message === UNAUTHORIZED)) {
+      return;
+    }
+    // Only the sign-in the request was sent with may be ended by its answer: a late
+    // answer to a request from before the current sign-in changes nothing.
+    const sentWith = (operation.getContext().headers?.authorization as string | undefined) ?? null;
+    const auth = readAuthStatus(cache);
+    if (!auth.isLoggedIn || sentWith !== currentAuthorization(auth)) {
+      console.log(
+        '[auth] unauthorized answer ignored: the request was not sent with the current sign-in',
+      );
+      return;
+    }
+    console.log('logout');
+    if (client) void signOut(client);
+  });
+
+  const wsClient = createSubscriptionClient(cache, wsUrl, options.webSocketImpl);
+  const wsLink = wsClient
+    ? new GraphQLWsLink(wsClient)
+    : new ApolloLink(
+        () =>
+          new Observable((observer) => observer.error(new Error('No WebSocket on this platform'))),
+      );
+
+  const link = split(
+    ({ query }) => {
+      const definition = getMainDefinition(query);
+      return definition.kind === 'OperationDefinition' && definition.operation === 'subscription';
+    },
+    wsLink,
+    ApolloLink.from([stateLink, authLink, errorLink, httpLink]),
+  );
+
+  client = new ApolloClient({ cache, link, resolvers: stateLink.resolvers });
+
+  const closeSocket = () => wsClient?.terminate();
+  const afterReset = async () => {
+    stateLink.writeDefaults();
+    closeSocket();
+    await clearCredentials();
+  };
+  client.onResetStore(afterReset);
+  client.onClearStore(afterReset);
+  attachSession(client, { closeSocket, flush: () => persistor.persist() });
+
+  return client;
+}

@@ -1,0 +1,125 @@
+// The member's sign-in: written into `authStatus`, its tokens kept in secure
+// storage (never in the saved cache), and the subscription socket closed so the
+// next subscription connects with the current token.
+import type { ApolloClient } from '@apollo/client';
+
+import { deleteSecureItem, getSecureItem, setSecureItem } from '../platform/secureStorage';
+import { writeClientRecord } from './stateLink';
+import type { AuthStatus, LoginType } from './types';
+
+const SECURE_KEY = 'virel.session';
+
+export type StoredCredentials = { accessToken: string; fcmToken: string | null };
+
+/** What the client factory attaches to each client it builds. */
+export type ClientSession = {
+  /** Closes the subscription socket; the next subscription opens a new one. */
+  closeSocket: () => void;
+  /** Saves the cache now instead of after the usual delay. */
+  flush: () => Promise<void>;
+};
+
+const sessions = new WeakMap<ApolloClient<unknown>, ClientSession>();
+
+export function attachSession(client: ApolloClient<unknown>, session: ClientSession): void {
+  sessions.set(client, session);
+}
+
+export function closeSubscriptionSocket(client: ApolloClient<unknown>): void {
+  sessions.get(client)?.closeSocket();
+}
+
+export async function saveCredentials(credentials: StoredCredentials): Promise<void> {
+  await setSecureItem(SECURE_KEY, JSON.stringify(credentials));
+}
+
+/** The stored credentials, or null when there are none or they cannot be read. */
+export async function loadCredentials(): Promise<StoredCredentials | null> {
+  try {
+    const raw = await getSecureItem(SECURE_KEY);
+    if (!raw) return null;
+    const parsed: unknown = JSON.parse(raw);
+    if (!parsed || typeof parsed !== 'object') return null;
+    const { accessToken, fcmToken } = parsed as Record<string, unknown>;
+    if (typeof accessToken !== 'string' || accessToken === '') return null;
+    return { accessToken, fcmToken: typeof fcmToken === 'string' ? fcmToken : null };
+  } catch (error) {
+    console.warn('[session] stored sign-in unreadable', (error as Error)?.name);
+    return null;
+  }
+}
+
+export async function clearCredentials(): Promise<void> {
+  try {
+    await deleteSecureItem(SECURE_KEY);
+  } catch (error) {
+    console.warn('[session] could not clear the stored sign-in', (error as Error)?.name);
+  }
+}
+
+/** The `authorization` value a request gets now: the bare token, or null for none. */
+export function currentAuthorization(auth: AuthStatus): string | null {
+  return auth.isLoggedIn && typeof auth.accessToken === 'string' && auth.accessToken !== ''
+    ? auth.accessToken
+    : null;
+}
+
+export type SignIn = {
+  /** `token` of the sign-in answer. */
+  token: string;
+  /** `fcmToken` of the sign-in answer. */
+  fcmToken?: string | null;
+  loginType: Exclude<LoginType, ''>;
+};
+
+/**
+ * Stores a successful sign-in: `authStatus` gets `isLoggedIn`, the tokens and
+ * the login type in one write (the onboarding stage keeps its value), the
+ * tokens go to secure storage, and the subscription socket is closed so that
+ * it reconnects with the new token. Rejects when the answer holds no token.
+ */
+export async function writeSignIn(client: ApolloClient<unknown>, signIn: SignIn): Promise<void> {
+  if (typeof signIn.token !== 'string' || signIn.token === '') {
+    throw new Error('The sign-in answer holds no access token');
+  }
+  const credentials: StoredCredentials = {
+    accessToken: signIn.token,
+    fcmToken:
+      typeof signIn.fcmToken === 'string' && signIn.fcmToken !== '' ? signIn.fcmToken : null,
+  };
+  writeClientRecord(client, 'authStatus', {
+    isLoggedIn: true,
+    ...credentials,
+    loginType: signIn.loginType,
+  });
+  const session = sessions.get(client);
+  session?.closeSocket();
+  try {
+    await saveCredentials(credentials);
+  } catch (error) {
+    // The member stays signed in for this run; the next start asks for a sign-in again.
+    console.warn('[session] could not keep the sign-in on this device', (error as Error)?.name);
+  }
+  await session?.flush().catch((error: unknown) => {
+    console.warn('[session] could not save the cache', (error as Error)?.name);
+  });
+}
+
+/**
+ * Signs the member out on this device: `authStatus` reads signed out at once,
+ * then the store is reset, which writes every client-only default back, clears
+ * the stored tokens and closes the subscription socket. Log out and account
+ * deletion call this after their server request.
+ */
+export async function signOut(client: ApolloClient<unknown>): Promise<void> {
+  writeClientRecord(client, 'authStatus', { isLoggedIn: false, accessToken: null });
+  closeSubscriptionSocket(client);
+  try {
+    await client.resetStore();
+  } catch (error) {
+    // Queries that ran again after the reset may fail; the sign-out itself stands.
+    console.warn('[session] a query failed after the store reset', (error as Error)?.message);
+  } finally {
+    await clearCredentials();
+  }
+}

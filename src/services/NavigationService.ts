@@ -1,0 +1,66 @@
+// Lets code outside the screen tree (the notification layer) navigate the main
+// stack. A navigation asked for before the main stack exists, such as the
+// notification that launched the app, is held and run once the navigator is set.
+
+/** What this service needs of a navigator: the main stack's navigation object or container ref. */
+export type TopLevelNavigator = {
+  navigate: (...args: never[]) => void;
+  /** A container ref answers false until it can navigate. */
+  isReady?: () => boolean;
+};
+
+type PendingNavigation = { routeName: string; params?: object };
+
+/** How often, and how long, a held navigation checks whether a container that was set is ready. */
+const READY_POLL_MS = 50;
+const READY_POLL_LIMIT = 200;
+
+let navigator: TopLevelNavigator | null = null;
+let pending: PendingNavigation | null = null;
+let readyPoll: ReturnType<typeof setTimeout> | null = null;
+let polls = 0;
+
+const canNavigate = (target: TopLevelNavigator | null): target is TopLevelNavigator =>
+  !!target && (typeof target.isReady !== 'function' || target.isReady());
+
+function run(target: TopLevelNavigator, { routeName, params }: PendingNavigation) {
+  (target.navigate as (name: string, params?: object) => void)(routeName, params);
+}
+
+/** Runs the held navigation once the navigator can take it. */
+function flush() {
+  if (readyPoll) clearTimeout(readyPoll);
+  readyPoll = null;
+  if (!pending || !navigator) return;
+  if (canNavigate(navigator)) {
+    const held = pending;
+    pending = null;
+    run(navigator, held);
+  } else if (polls < READY_POLL_LIMIT) {
+    // A container ref is set before it is ready; it becomes ready right after mounting.
+    // (One that never does, such as a stack that has gone, waits for the next navigator.)
+    polls += 1;
+    readyPoll = setTimeout(flush, READY_POLL_MS);
+  }
+}
+
+/** Hands the service the main stack's navigator (null when the stack goes away). */
+export function setTopLevelNavigator(next: TopLevelNavigator | null): void {
+  navigator = next;
+  polls = 0;
+  flush();
+}
+
+/**
+ * Navigates the main stack to `routeName`, as a screen's own navigation would.
+ * Without a navigator that can navigate, the latest request is held and run
+ * once, as soon as one can.
+ */
+export function navigate(routeName: string, params?: object): void {
+  pending = { routeName, params };
+  polls = 0;
+  flush();
+}
+
+const NavigationService = { setTopLevelNavigator, navigate };
+export default NavigationService;

@@ -1,0 +1,326 @@
+import {
+  ApolloClient,
+  ApolloLink,
+  ApolloProvider,
+  InMemoryCache,
+  Observable,
+} from '@apollo/client';
+import { act, render } from '@testing-library/react-native';
+import React from 'react';
+
+import { clientStateTypePolicies, createStateLink, writeClientRecord } from '../data/stateLink';
+import type { Notification, ScheduledNotification } from '../platform/push';
+import { setTopLevelNavigator } from './NavigationService';
+import NotificationManager, {
+  handleInstantMatchNotification,
+  REMINDER_BODY,
+  REMINDER_TITLE,
+  scheduleNotification,
+} from './NotificationManager';
+
+type MockListener = (notification: Notification) => void;
+
+jest.mock('../platform/push', () => {
+  const listeners = {
+    received: new Set<MockListener>(),
+    displayed: new Set<MockListener>(),
+    opened: new Set<MockListener>(),
+  };
+  const listen = (set: Set<MockListener>) => (listener: MockListener) => {
+    set.add(listener);
+    return () => set.delete(listener);
+  };
+  const state = { scheduled: [] as unknown[] };
+  const fake = {
+    listeners,
+    get scheduled() {
+      return state.scheduled;
+    },
+    set scheduled(value: unknown[]) {
+      state.scheduled = value;
+    },
+    createChannel: jest.fn(async () => undefined),
+    onNotificationReceived: listen(listeners.received),
+    onNotificationDisplayed: listen(listeners.displayed),
+    onNotificationOpened: listen(listeners.opened),
+    getInitialNotification: jest.fn(async () => null),
+    displayNotification: jest.fn(async () => undefined),
+    getScheduledNotifications: jest.fn(async () => state.scheduled),
+    scheduleNotification: jest.fn(async () => undefined),
+    cancelNotification: jest.fn(async () => undefined),
+    requestPermission: jest.fn(async () => true),
+  };
+  return { __esModule: true, default: fake };
+});
+
+type FakePush = {
+  listeners: Record<'received' | 'displayed' | 'opened', Set<(notification: Notification) => void>>;
+  scheduled: ScheduledNotification[];
+  getInitialNotification: jest.Mock;
+  displayNotification: jest.Mock;
+  scheduleNotification: jest.Mock;
+  cancelNotification: jest.Mock;
+};
+const push = (jest.requireMock('../platform/push') as { default: FakePush }).default;
+
+const emit = (kind: 'received' | 'displayed' | 'opened', notification: Notification) =>
+  act(() => push.listeners[kind].forEach((listener) => listener(notification)));
+
+const chatPush = (id: string, data: Record<string, string>): Notification => ({
+  id,
+  title: 'New message',
+  body: 'Hi there',
+  data,
+});
+const from = (partnerId: string) => ({
+  targetScreen: '1',
+  messageData: JSON.stringify({ chatWith: { _id: partnerId } }),
+});
+
+function setup({ signedIn = true } = {}) {
+  const cache = new InMemoryCache({ typePolicies: clientStateTypePolicies });
+  const stateLink = createStateLink(cache);
+  const sent: string[] = [];
+  const server = new ApolloLink((operation) => {
+    sent.push(operation.operationName);
+    return Observable.of({ data: { mutualLikes: [] } });
+  });
+  const client = new ApolloClient({ cache, link: ApolloLink.from([stateLink, server]) });
+  if (signedIn) writeClientRecord(client, 'authStatus', { isLoggedIn: true, accessToken: 'tok-1' });
+  const ui = (chatNow: string | null) => (
+    <ApolloProvider client={client}>
+      <NotificationManager chatNow={chatNow} />
+    </ApolloProvider>
+  );
+  const show = (chatNow: string | null) => render(ui(chatNow));
+  return { sent, show, ui };
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  push.scheduled = [];
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  setTopLevelNavigator(null);
+});
+
+describe('re-showing push messages', () => {
+  type Case = {
+    name: string;
+    chatNow: string | null;
+    kind: 'received' | 'displayed';
+    notification: Notification;
+    shown: boolean;
+  };
+  test.each<Case>([
+    {
+      name: 'from the open chat’s partner',
+      chatNow: 'p1',
+      kind: 'received',
+      notification: chatPush('m1', from('p1')),
+      shown: false,
+    },
+    {
+      name: 'from another partner while a chat is open',
+      chatNow: 'p1',
+      kind: 'received',
+      notification: chatPush('m1', from('p2')),
+      shown: true,
+    },
+    {
+      name: 'with no chat open (empty)',
+      chatNow: '',
+      kind: 'received',
+      notification: chatPush('m1', from('p1')),
+      shown: true,
+    },
+    {
+      name: 'with no chat open (null), without chatWith',
+      chatNow: null,
+      kind: 'received',
+      notification: chatPush('m1', {}),
+      shown: true,
+    },
+    {
+      name: 'whose messageData is not JSON',
+      chatNow: 'p1',
+      kind: 'received',
+      notification: chatPush('m1', { messageData: '{oops' }),
+      shown: true,
+    },
+    {
+      name: 'reported as displayed by the push service',
+      chatNow: null,
+      kind: 'displayed',
+      notification: chatPush('m1', from('p2')),
+      shown: true,
+    },
+    {
+      name: 'that is this layer’s own copy',
+      chatNow: null,
+      kind: 'displayed',
+      notification: chatPush('m1::local', from('p2')),
+      shown: false,
+    },
+    {
+      name: 'that is the daily reminder',
+      chatNow: null,
+      kind: 'displayed',
+      notification: chatPush('1717171717171', { localKind: 'instantMatchReminder' }),
+      shown: false,
+    },
+  ])('a message $name: shown $shown', async ({ chatNow, kind, notification, shown }) => {
+    const { show } = setup();
+    await show(chatNow);
+    await emit(kind, notification);
+    if (shown) {
+      expect(push.displayNotification).toHaveBeenCalledWith({
+        id: `${notification.id}::local`,
+        title: notification.title,
+        body: notification.body,
+        data: notification.data,
+        android: expect.objectContaining({
+          channelId: 'dovo-channel',
+          smallIcon: 'notification_icon',
+        }),
+      });
+    } else {
+      expect(push.displayNotification).not.toHaveBeenCalled();
+    }
+  });
+
+  test('follows chatNow as it changes, without re-registering', async () => {
+    const { show, ui } = setup();
+    const view = await show(null);
+    await view.rerender(ui('p1'));
+    await emit('received', chatPush('m1', from('p1')));
+    expect(push.displayNotification).not.toHaveBeenCalled();
+    expect(push.listeners.received.size).toBe(1);
+  });
+
+  test.each([
+    { signedIn: true, expected: ['MutualLikes'] },
+    { signedIn: false, expected: [] },
+  ])(
+    'signed in $signedIn: an arrival re-fetches the match list $expected',
+    async ({ signedIn, expected }) => {
+      const { show, sent } = setup({ signedIn });
+      await show('p1');
+      await emit('received', chatPush('m1', from('p1')));
+      await act(async () => undefined);
+      expect(sent).toEqual(expected);
+    },
+  );
+});
+
+describe('opening a tapped notification', () => {
+  const chatWith = { _id: 'p2', name: 'Ben', profilePic: { _id: 'x1', url: 'https://img/x1.jpg' } };
+
+  test.each([
+    [
+      'opens the chat it names',
+      { targetScreen: '1', messageData: JSON.stringify({ chatWith, matchId: 'm9' }) },
+      true,
+    ],
+    [
+      'ignores another target',
+      { targetScreen: '2', messageData: JSON.stringify({ chatWith }) },
+      false,
+    ],
+    [
+      'ignores messageData that is not JSON',
+      { targetScreen: '1', messageData: 'chatWith=p2' },
+      false,
+    ],
+    [
+      'ignores a chatWith without _id',
+      { targetScreen: '1', messageData: '{"chatWith":{"name":"Ben"}}' },
+      false,
+    ],
+    ['ignores an empty _id', { targetScreen: '1', messageData: '{"chatWith":{"_id":" "}}' }, false],
+    ['ignores a missing messageData', { targetScreen: '1' }, false],
+  ])('%s', async (_case, data, opens) => {
+    const navigator = { navigate: jest.fn() };
+    setTopLevelNavigator(navigator);
+    await setup().show(null);
+    await emit('opened', chatPush('m1', data));
+    if (opens) {
+      expect(navigator.navigate).toHaveBeenCalledWith('Chat', {
+        chatWith: {
+          _id: 'p2',
+          name: 'Ben',
+          profilePic: { _id: 'x1', url: 'https://img/x1.jpg', squareThumbImgUrl: null },
+        },
+        matchId: 'm9',
+      });
+    } else {
+      expect(navigator.navigate).not.toHaveBeenCalled();
+    }
+  });
+
+  test('the launch notification waits for the main stack and opens once', async () => {
+    jest.useFakeTimers();
+    try {
+      push.getInitialNotification.mockResolvedValueOnce(chatPush('m1', from('p2')));
+      await setup().show(null);
+
+      let ready = false;
+      const navigator = { navigate: jest.fn(), isReady: () => ready };
+      setTopLevelNavigator(navigator);
+      await act(() => jest.advanceTimersByTimeAsync(200));
+      expect(navigator.navigate).not.toHaveBeenCalled();
+
+      ready = true;
+      await act(() => jest.advanceTimersByTimeAsync(200));
+      expect(navigator.navigate).toHaveBeenCalledTimes(1);
+      setTopLevelNavigator(navigator);
+      expect(navigator.navigate).toHaveBeenCalledTimes(1);
+      expect(navigator.navigate).toHaveBeenCalledWith('Chat', {
+        chatWith: { _id: 'p2' },
+        matchId: null,
+      });
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+describe('the live event reminder', () => {
+  const existing = {
+    id: '1',
+    title: REMINDER_TITLE,
+    body: REMINDER_BODY,
+    fireDate: 1,
+    repeat: 'day' as const,
+  };
+
+  test('is scheduled daily when none is, and left alone when one is', async () => {
+    await scheduleNotification(1_700_000_000_000);
+    expect(push.scheduleNotification).toHaveBeenCalledWith(
+      expect.objectContaining({
+        title: REMINDER_TITLE,
+        body: REMINDER_BODY,
+        fireDate: 1_700_000_000_000,
+        repeat: 'day',
+      }),
+    );
+
+    push.scheduleNotification.mockClear();
+    push.scheduled = [existing];
+    await scheduleNotification(1_800_000_000_000);
+    expect(push.scheduleNotification).not.toHaveBeenCalled();
+  });
+
+  test.each<
+    [string, [boolean, number, boolean, boolean], ScheduledNotification[], boolean, string[]]
+  >([
+    ['on, today, allowed', [true, 5, true, true], [], true, []],
+    ['on, not today', [true, 5, false, true], [], false, []],
+    ['off', [false, 5, true, true], [existing, { ...existing, id: 'daily-x' }], false, ['1']],
+    ['not allowed by the server', [true, 5, true, false], [existing], false, ['1']],
+  ])('%s', async (_case, args, scheduled, schedules, cancelled) => {
+    push.scheduled = [...scheduled];
+    await handleInstantMatchNotification(...args);
+    expect(push.scheduleNotification).toHaveBeenCalledTimes(schedules ? 1 : 0);
+    expect(push.cancelNotification.mock.calls).toEqual(cancelled.map((id) => [id]));
+  });
+});

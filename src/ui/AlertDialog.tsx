@@ -1,0 +1,78 @@
+import React from 'react';
+import { Modal } from 'react-native';
+import { BlurView } from 'expo-blur';
+
+import Styles from './AlertDialog.styles';
+
+export type AlertButtonProps = {
+  text: string;
+  /** Marks the safe choice. */
+  highlight?: boolean;
+  onPress?: () => void;
+};
+
+export type AlertDialogProps = {
+  showModal: boolean;
+  title?: string;
+  copy?: string;
+  /** Put the destructive or cancelling choice here … */
+  buttonLeftProps?: AlertButtonProps;
+  /** … and the highlighted, safe one here. */
+  buttonRightProps?: AlertButtonProps;
+};
+
+const ignore = () => undefined;
+
+/**
+ * A small alert over the blurred screen: a title, a message and up to two
+ * buttons. The buttons do not hide it; each caller's `onPress` sets its own
+ * `showModal` to false where it wants the dialog gone.
+ */
+export default function AlertDialog({
+  showModal,
+  title,
+  copy,
+  buttonLeftProps,
+  buttonRightProps,
+}: AlertDialogProps) {
+  return (
+    <Modal visible={showModal} animationType="fade" transparent onRequestClose={ignore}>
+      <BlurView intensity={10} tint="light" style={Styles.blur}>
+        <Styles.Center>
+          <Styles.Box>
+            <Styles.Content>
+              <Styles.Title>{title}</Styles.Title>
+              <Styles.Copy>{copy}</Styles.Copy>
+            </Styles.Content>
+            {(buttonLeftProps || buttonRightProps) && (
+              <Styles.ButtonRow>
+                {buttonLeftProps && (
+                  <Styles.ButtonCell
+                    $highlight={buttonLeftProps.highlight}
+                    activeOpacity={1}
+                    onPress={buttonLeftProps.onPress}
+                  >
+                    <Styles.ButtonText $highlight={buttonLeftProps.highlight}>
+                      {buttonLeftProps.text}
+                    </Styles.ButtonText>
+                  </Styles.ButtonCell>
+                )}
+                {buttonRightProps && (
+                  <Styles.ButtonCell
+                    $highlight={buttonRightProps.highlight}
+                    $openRight
+                    onPress={buttonRightProps.onPress}
+                  >
+                    <Styles.ButtonText $highlight={buttonRightProps.highlight}>
+                      {buttonRightProps.text}
+                    </Styles.ButtonText>
+                  </Styles.ButtonCell>
+                )}
+              </Styles.ButtonRow>
+            )}
+          </Styles.Box>
+        </Styles.Center>
+      </BlurView>
+    </Modal>
+  );
+}

@@ -1,0 +1,34 @@
+import React from 'react';
+import { Modal } from 'react-native';
+import { BlurView } from 'expo-blur';
+import { MaterialIcons } from '@expo/vector-icons';
+
+import Styles from './DialogModal.styles';
+
+export type DialogModalProps = {
+  showModal: boolean;
+  /** Called with false when the member closes the window; the caller hides it. */
+  toggleModal: (show: boolean) => void;
+  children?: React.ReactNode;
+};
+
+/**
+ * A window that fades in over the screen: a white box for the children on a
+ * white, lightly blurred backdrop, with a close control in the box's corner.
+ */
+export default function DialogModal({ showModal, toggleModal, children }: DialogModalProps) {
+  const close = () => toggleModal(false);
+  return (
+    <Modal visible={showModal} animationType="fade" transparent onRequestClose={close}>
+      <Styles.Backdrop>
+        <BlurView intensity={10} tint="light" style={Styles.blur} />
+        <Styles.Box>
+          {children}
+          <Styles.CloseButton onPress={close} accessibilityLabel="Close">
+            <MaterialIcons name="close" {...Styles.closeGlyph} />
+          </Styles.CloseButton>
+        </Styles.Box>
+      </Styles.Backdrop>
+    </Modal>
+  );
+}

@@ -1,0 +1,384 @@
+// Draws the photo-token icons of the app as PNG files.
+//
+//   node src/ui/icons/generate-icons.mjs
+//
+// Each pictogram is a signed distance field: a function that tells, for a point
+// of the 96 × 96 canvas, how far it lies outside the shape (negative inside).
+// The distance gives an anti-aliased edge for free. Plain Node, no packages.
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { deflateSync } from 'node:zlib';
+
+const SIZE = 96;
+const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..', '..');
+const ICONS = join(root, 'assets', 'images', 'icons');
+const LAYOUT_ICONS = join(root, 'assets', 'images', 'layout', 'icons');
+
+const BLACK = [0, 0, 0];
+const WHITE = [255, 255, 255];
+const GREEN = [0x54, 0xba, 0x6f]; // the theme's primaryDark
+
+// ---------------------------------------------------------------------------
+// PNG writing
+
+const CRC_TABLE = new Int32Array(256).map((_, n) => {
+  let c = n;
+  for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  return c;
+});
+
+function crc32(bytes) {
+  let c = -1;
+  for (const byte of bytes) c = CRC_TABLE[(c ^ byte) & 0xff] ^ (c >>> 8);
+  return (c ^ -1) >>> 0;
+}
+
+function chunk(type, data) {
+  const head = Buffer.alloc(8);
+  head.writeUInt32BE(data.length, 0);
+  head.write(type, 4, 'ascii');
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(Buffer.concat([head.subarray(4), data])), 0);
+  return Buffer.concat([head, data, crc]);
+}
+
+/** RGBA pixels (straight alpha) to a PNG file. */
+function encodePng(width, height, rgba) {
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header[8] = 8; // bits per channel
+  header[9] = 6; // RGBA
+  const rows = Buffer.alloc((width * 4 + 1) * height);
+  for (let y = 0; y < height; y += 1) {
+    rows[y * (width * 4 + 1)] = 0; // no filter
+    rgba.copy(rows, y * (width * 4 + 1) + 1, y * width * 4, (y + 1) * width * 4);
+  }
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(rows, { level: 9 })),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+/** Renders a distance field in one colour on a transparent ground. */
+function render(shape, color) {
+  const rgba = Buffer.alloc(SIZE * SIZE * 4);
+  for (let y = 0; y < SIZE; y += 1) {
+    for (let x = 0; x < SIZE; x += 1) {
+      const d = shape(x + 0.5, y + 0.5);
+      const coverage = Math.min(1, Math.max(0, 0.5 - d));
+      const i = (y * SIZE + x) * 4;
+      rgba[i] = color[0];
+      rgba[i + 1] = color[1];
+      rgba[i + 2] = color[2];
+      rgba[i + 3] = Math.round(coverage * 255);
+    }
+  }
+  return encodePng(SIZE, SIZE, rgba);
+}
+
+// ---------------------------------------------------------------------------
+// Distance fields
+
+const clamp = (v, lo, hi) => Math.min(hi, Math.max(lo, v));
+const length = (x, y) => Math.hypot(x, y);
+
+const circle = (cx, cy, r) => (x, y) => length(x - cx, y - cy) - r;
+
+const ellipse = (cx, cy, rx, ry, angle = 0) => {
+  const cos = Math.cos(angle);
+  const sin = Math.sin(angle);
+  return (x, y) => {
+    const dx = x - cx;
+    const dy = y - cy;
+    const u = (dx * cos + dy * sin) / rx;
+    const v = (-dx * sin + dy * cos) / ry;
+    return (length(u, v) - 1) * Math.min(rx, ry);
+  };
+};
+
+/** A line from a to b with round ends, `w` thick. */
+const segment = (ax, ay, bx, by, w) => (x, y) => {
+  const px = x - ax;
+  const py = y - ay;
+  const vx = bx - ax;
+  const vy = by - ay;
+  const h = clamp((px * vx + py * vy) / (vx * vx + vy * vy), 0, 1);
+  return length(px - vx * h, py - vy * h) - w / 2;
+};
+
+/** A box centred on (cx, cy), half-width hw, half-height hh, corner radius r. */
+const box =
+  (cx, cy, hw, hh, r = 0) =>
+  (x, y) => {
+    const qx = Math.abs(x - cx) - hw + r;
+    const qy = Math.abs(y - cy) - hh + r;
+    return length(Math.max(qx, 0), Math.max(qy, 0)) + Math.min(Math.max(qx, qy), 0) - r;
+  };
+
+/** A closed polygon, its corners written as in SVG: "x,y x,y …". */
+const polygon = (corners) => {
+  const points = corners.split(' ').map((pair) => pair.split(',').map(Number));
+  return (x, y) => {
+    let d = Infinity;
+    let inside = false;
+    for (let i = 0, j = points.length - 1; i < points.length; j = i, i += 1) {
+      const [ax, ay] = points[j];
+      const [bx, by] = points[i];
+      d = Math.min(d, segment(ax, ay, bx, by, 0)(x, y));
+      if (ay > y !== by > y && x < ((bx - ax) * (y - ay)) / (by - ay) + ax) inside = !inside;
+    }
+    return inside ? -d : d;
+  };
+};
+
+const union =
+  (...shapes) =>
+  (x, y) =>
+    Math.min(...shapes.map((s) => s(x, y)));
+
+/** A union that melts the shapes together within `k`. */
+const smoothUnion = (k, a, b) => (x, y) => {
+  const da = a(x, y);
+  const db = b(x, y);
+  const h = clamp(0.5 + (0.5 * (db - da)) / k, 0, 1);
+  return db * (1 - h) + da * h - k * h * (1 - h);
+};
+
+const intersect =
+  (...shapes) =>
+  (x, y) =>
+    Math.max(...shapes.map((s) => s(x, y)));
+
+const subtract =
+  (a, ...holes) =>
+  (x, y) =>
+    Math.max(a(x, y), -union(...holes)(x, y));
+
+/** An outline of `w` along the edge of a shape. */
+const outline = (shape, w) => (x, y) => Math.abs(shape(x, y)) - w / 2;
+
+/** Grows a shape by r (rounds its corners). */
+const grow = (shape, r) => (x, y) => shape(x, y) - r;
+
+/** The shape turned by `degrees` about (cx, cy). */
+const rotate = (shape, degrees, cx = 48, cy = 48) => {
+  const a = (-degrees * Math.PI) / 180;
+  const cos = Math.cos(a);
+  const sin = Math.sin(a);
+  return (x, y) => {
+    const dx = x - cx;
+    const dy = y - cy;
+    return shape(cx + dx * cos - dy * sin, cy + dx * sin + dy * cos);
+  };
+};
+
+/** The half-plane above the line y = limit (or below, with `below`). */
+const above = (limit) => (_x, y) => y - limit;
+const below = (limit) => (_x, y) => limit - y;
+const rightOf = (limit) => (x) => limit - x;
+
+// ---------------------------------------------------------------------------
+// Pictograms
+
+const plane = rotate(
+  union(
+    segment(48, 16, 48, 78, 10),
+    grow(polygon('45,38 14,56 14,61 45,52 51,52 82,61 82,56 51,38'), 1.5),
+    grow(polygon('46,68 33,78 33,82 46,78 50,78 63,82 63,78 50,68'), 1.5),
+  ),
+  45,
+);
+
+const forkAndKnife = union(
+  segment(26, 14, 26, 34, 5),
+  segment(34, 14, 34, 34, 5),
+  segment(42, 14, 42, 34, 5),
+  box(34, 37, 10.5, 6, 5.5),
+  segment(34, 40, 34, 82, 7),
+  grow(polygon('59,54 59,20 62,14 66,16 70,26 71,40 69,54'), 1),
+  segment(64, 54, 64, 82, 8),
+);
+
+const paw = union(
+  smoothUnion(8, smoothUnion(8, circle(39, 66, 10), circle(57, 66, 10)), circle(48, 57, 12)),
+  ellipse(25, 43, 7, 9, -0.45),
+  ellipse(39, 29, 7.5, 10, -0.15),
+  ellipse(57, 29, 7.5, 10, 0.15),
+  ellipse(71, 43, 7, 9, 0.45),
+);
+
+const frontPerson = union(circle(38, 36, 11), intersect(circle(38, 86, 24), above(82)));
+const people = union(
+  frontPerson,
+  subtract(
+    union(circle(62, 30, 10), intersect(circle(62, 76, 21), above(82))),
+    grow(frontPerson, 4),
+  ),
+);
+
+const dumbbell = rotate(
+  union(
+    segment(26, 48, 70, 48, 7),
+    box(30, 48, 5, 19, 3),
+    box(66, 48, 5, 19, 3),
+    box(20, 48, 4, 12, 3),
+    box(76, 48, 4, 12, 3),
+  ),
+  -30,
+);
+
+const tree = union(
+  grow(polygon('48,10 31,36 65,36'), 2),
+  grow(polygon('48,22 25,54 71,54'), 2),
+  grow(polygon('48,36 19,72 77,72'), 2),
+  box(48, 80, 5, 9, 1.5),
+);
+
+const notes = union(
+  ellipse(30, 72, 10, 7.5, -0.35),
+  ellipse(66, 64, 10, 7.5, -0.35),
+  segment(38, 70, 38, 24, 6),
+  segment(74, 62, 74, 16, 6),
+  polygon('35,18 77,9 77,21 35,30'),
+);
+
+/** The shape with its rows shifted sideways by `shift(y)`. */
+const bend = (shape, shift) => (x, y) => shape(x - shift(y), y);
+
+const tipLean = (y) => (y < 56 ? 9 * ((56 - y) / 46) ** 2 : 0);
+const flameBody = smoothUnion(14, circle(48, 62, 23), polygon('46,8 26,52 70,52'));
+const flameTongue = smoothUnion(6, circle(31, 58, 8), polygon('24,30 24,58 38,56'));
+const flameOuter = bend(smoothUnion(6, flameBody, flameTongue), tipLean);
+const flameInner = bend(smoothUnion(6, circle(48, 71, 10), polygon('46,46 38,68 58,68')), tipLean);
+const flame = union(subtract(flameOuter, grow(flameInner, 4)), flameInner);
+
+const dotCircle = union(outline(circle(48, 48, 31), 7), circle(48, 48, 11));
+
+const bust = union(circle(48, 34, 15), intersect(circle(48, 92, 32), above(84)));
+
+const bioCard = union(
+  outline(box(48, 48, 30, 36, 7), 6),
+  segment(34, 34, 62, 34, 6),
+  segment(34, 48, 62, 48, 6),
+  segment(34, 62, 52, 62, 6),
+);
+
+const palette = subtract(
+  smoothUnion(6, circle(46, 48, 34), circle(70, 66, 10)),
+  circle(32, 34, 5.5),
+  circle(49, 27, 5.5),
+  circle(65, 36, 5.5),
+  circle(28, 53, 5.5),
+  circle(56, 62, 8),
+);
+
+const television = union(
+  outline(box(48, 56, 34, 24, 7), 6),
+  segment(48, 30, 34, 12, 5),
+  segment(48, 30, 62, 12, 5),
+  grow(polygon('42,46 42,66 58,56'), 1.5),
+);
+
+const briefcase = subtract(
+  union(box(48, 58, 36, 24, 7), intersect(outline(box(48, 30, 13, 10, 5), 6), above(36))),
+  box(48, 55, 36, 1.5),
+  box(48, 55, 6, 5, 2),
+);
+
+const bell = union(
+  intersect(circle(48, 70, 30), above(70)),
+  box(48, 74, 38, 4.5, 3),
+  circle(48, 32, 6),
+  segment(48, 32, 48, 42, 5),
+);
+
+const house = subtract(
+  grow(polygon('48,14 82,44 74,44 74,80 22,80 22,44 14,44'), 2),
+  box(48, 70, 8, 12, 3),
+);
+
+const camera = union(
+  subtract(
+    union(box(48, 58, 37, 24, 7), box(38, 32, 13, 7, 3)),
+    circle(48, 58, 16),
+    circle(73, 45, 3.5),
+  ),
+  circle(48, 58, 9.5),
+);
+
+const gearShape = (() => {
+  const teeth = [];
+  for (let i = 0; i < 8; i += 1) teeth.push(rotate(box(48, 17, 7, 9, 2.5), i * 45));
+  return subtract(union(circle(48, 48, 26), ...teeth), circle(48, 48, 11));
+})();
+
+const pencilShape = rotate(
+  union(
+    box(48, 46, 9, 24, 1.5),
+    grow(polygon('39,72 57,72 48,88'), 1),
+    intersect(box(48, 16, 9, 6, 4), below(22)),
+  ),
+  45,
+);
+
+const cup = union(
+  intersect(box(42, 52, 22, 22, 10), below(34)),
+  intersect(outline(circle(66, 52, 9.5), 6), rightOf(62)),
+  segment(16, 80, 72, 80, 6),
+  segment(34, 14, 34, 24, 4),
+  segment(44, 10, 44, 24, 4),
+  segment(54, 14, 54, 24, 4),
+);
+
+const cocktail = union(
+  grow(polygon('20,18 76,18 48,50'), 2),
+  segment(48, 48, 48, 78, 6),
+  segment(32, 80, 64, 80, 6),
+  segment(58, 10, 70, 30, 4),
+  circle(71, 31, 6),
+);
+
+// ---------------------------------------------------------------------------
+// Files
+
+const files = [
+  // a dark and a light glyph for the photo tokens
+  ...[
+    ['traveling', plane],
+    ['food', forkAndKnife],
+    ['animals', paw],
+    ['people', people],
+    ['fitness', dumbbell],
+    ['nature', tree],
+    ['events', notes],
+    ['passion', flame],
+    ['other', dotCircle],
+  ].flatMap(([name, shape]) => [
+    [join(LAYOUT_ICONS, `${name}_black.png`), shape, BLACK],
+    [join(LAYOUT_ICONS, `${name}_white.png`), shape, WHITE],
+  ]),
+  [join(LAYOUT_ICONS, 'user_profile_black.png'), bust, BLACK],
+  [join(ICONS, 'user-profile.png'), bust, WHITE],
+  [join(LAYOUT_ICONS, 'coffee.png'), cup, BLACK],
+  [join(LAYOUT_ICONS, 'bar.png'), cocktail, BLACK],
+  // one glyph each, in the theme's dark green, legible on light and dark rings
+  [join(ICONS, 'bio.png'), bioCard, GREEN],
+  [join(ICONS, 'art.png'), palette, GREEN],
+  [join(ICONS, 'entertainment.png'), television, GREEN],
+  [join(ICONS, 'professional.png'), briefcase, GREEN],
+  [join(ICONS, 'service.png'), bell, GREEN],
+  [join(ICONS, 'indoors.png'), house, GREEN],
+  [join(ICONS, 'camera.png'), camera, GREEN],
+  [join(ICONS, 'gear.png'), gearShape, GREEN],
+  [join(ICONS, 'pencil.png'), pencilShape, GREEN],
+];
+
+for (const [file, shape, color] of files) {
+  mkdirSync(dirname(file), { recursive: true });
+  writeFileSync(file, render(shape, color));
+}
+console.log(`wrote ${files.length} icons`);

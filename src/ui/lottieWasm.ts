@@ -1,0 +1,2 @@
+// The native Lottie view needs no WebAssembly renderer; see lottieWasm.web.ts.
+export {};
