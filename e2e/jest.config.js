@@ -7,7 +7,18 @@ module.exports = {
   testEnvironment: '<rootDir>/e2e/support/environment.js',
   globalSetup: '<rootDir>/e2e/support/globalSetup.js',
   globalTeardown: '<rootDir>/e2e/support/globalTeardown.js',
-  transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
+  // Plain TypeScript for Node: functions handed to the page must stay untouched.
+  transform: {
+    '^.+\\.[jt]sx?$': [
+      'babel-jest',
+      {
+        babelrc: false,
+        configFile: false,
+        presets: ['@babel/preset-typescript'],
+        plugins: ['@babel/plugin-transform-modules-commonjs'],
+      },
+    ],
+  },
   maxWorkers: 1,
   testTimeout: 60000,
 };

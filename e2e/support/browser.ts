@@ -118,3 +118,80 @@ export async function graphql(query: string, variables: object = {}, token?: str
   });
   return res.json();
 }
+
+/** Sets the outcome of the next Facebook login before the app starts. */
+export const facebookIdentity = (userID: string) =>
+  `window.__virel = Object.assign(window.__virel || {}, { facebook: { next: { accessToken: 'dev-facebook:${userID}', userID: '${userID}' } } });`;
+
+/** Signs in through the sign-up page with a development Facebook identity. */
+export async function signInWithFacebook(userID = 'fb-ava', options: PageOptions = {}) {
+  const opened = await openPage('/', {
+    ...options,
+    initScript: [facebookIdentity(userID), options.initScript ?? ''].join('\n'),
+  });
+  await opened.page.getByText('Login with Facebook').click();
+  await opened.page.getByText('Login with Facebook').waitFor({ state: 'detached' });
+  return opened;
+}
+
+/**
+ * Runs `use` in the page with the test hooks (`window.__virel`) and one argument.
+ * `use` is sent as source text, so it may only use what it is given.
+ */
+export function hooks<T, A = undefined>(
+  page: Page,
+  use: (virel: VirelHooks, arg: A) => T,
+  arg?: A,
+): Promise<T> {
+  return page.evaluate(
+    ([source, value]) =>
+      new Function(`return (${source})`)()(
+        (window as unknown as { __virel: unknown }).__virel,
+        value,
+      ),
+    [use.toString(), arg] as const,
+  ) as Promise<T>;
+}
+
+export type PushMessage = {
+  messageId: string;
+  notification: { title: string; body: string };
+  data: { targetScreen?: string; messageData?: string };
+};
+
+export type VirelHooks = {
+  push: {
+    token: string | null;
+    receive(message: PushMessage): void;
+    open(message: PushMessage): void;
+    displayed: { id: string; title: string; body: string; data: Record<string, string> }[];
+  };
+  analytics: { type: string; name: string; screenClass?: string; params?: unknown }[];
+  links: string[];
+  shares: unknown[];
+  setAppState(state: 'active' | 'background'): void;
+};
+
+/** A chat push as the server sends it. */
+export function chatPush(messageId: string, from: { _id: string; name: string }): PushMessage {
+  return {
+    messageId,
+    notification: { title: from.name, body: 'sent you a message' },
+    data: { targetScreen: '1', messageData: JSON.stringify({ chatWith: from }) },
+  };
+}
+
+/** Asks `read` again until `check` passes or the time is up; returns the last value. */
+export async function eventually<T>(
+  read: () => Promise<T>,
+  check: (value: T) => boolean,
+  timeoutMs = 10000,
+): Promise<T> {
+  const started = Date.now();
+  let value = await read();
+  while (!check(value) && Date.now() - started < timeoutMs) {
+    await new Promise((r) => setTimeout(r, 100));
+    value = await read();
+  }
+  return value;
+}

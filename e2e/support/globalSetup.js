@@ -2,6 +2,7 @@
 // server (with its control API) and a static server for the export.
 const { spawn } = require('node:child_process');
 const { createServer } = require('node:net');
+const fs = require('node:fs');
 const path = require('node:path');
 
 const root = path.resolve(__dirname, '../..');
@@ -42,24 +43,32 @@ module.exports = async function globalSetup() {
   const { serveWeb } = await import(path.join(root, 'scripts/serve-web.mjs'));
 
   process.env.CHROMIUM_PATH = ensureChromium();
-  const apiPort = await freePort();
+  const buildDir = path.join(root, 'e2e/.build');
+  const portsFile = path.join(buildDir, 'api-port.json');
+  // E2E_SKIP_BUILD=1 reuses the last export, which only talks to the port it was built for.
+  const reuse = process.env.E2E_SKIP_BUILD === '1' && fs.existsSync(portsFile);
+  const apiPort = reuse ? JSON.parse(fs.readFileSync(portsFile, 'utf8')).apiPort : await freePort();
   const webPort = await freePort();
   const apiUrl = `http://localhost:${apiPort}`;
-  const buildDir = path.join(root, 'e2e/.build');
 
-  if (process.env.E2E_SKIP_BUILD !== '1') {
+  if (!reuse) {
     buildWeb(buildDir, {
       EXPO_PUBLIC_API_URL: apiUrl,
       EXPO_PUBLIC_WEBSOCKET_URL: `ws://localhost:${apiPort}`,
       EXPO_PUBLIC_WS_INSTANTMATCH_URL: `ws://localhost:${apiPort}/instant-match`,
       EXPO_PUBLIC_TEST_HOOKS: '1',
     });
+    fs.writeFileSync(portsFile, JSON.stringify({ apiPort }));
   }
 
-  const api = spawn(path.join(root, 'node_modules/.bin/tsx'), ['server/index.ts', '--port', String(apiPort), '--control'], {
-    cwd: root,
-    stdio: ['ignore', 'inherit', 'inherit'],
-  });
+  const api = spawn(
+    path.join(root, 'node_modules/.bin/tsx'),
+    ['server/index.ts', '--port', String(apiPort), '--control'],
+    {
+      cwd: root,
+      stdio: ['ignore', 'inherit', 'inherit'],
+    },
+  );
   await waitForServer(`${apiUrl}/graphql`, api);
   const web = await serveWeb(buildDir, webPort);
 

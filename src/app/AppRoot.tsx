@@ -25,13 +25,11 @@ export default function AppRoot() {
     Promise.all([
       createGraphQLClient(API_URL, WEBSOCKET_URL),
       loadAppFonts().catch(() => undefined),
-    ]).then(
-      ([ready]) => {
-        if (cancelled) return;
-        setClient(ready);
-        SplashScreen.hideAsync().catch(() => undefined);
-      },
-    );
+    ]).then(([ready]) => {
+      if (cancelled) return;
+      setClient(ready);
+      SplashScreen.hideAsync().catch(() => undefined);
+    });
     return () => {
       cancelled = true;
     };

@@ -48,9 +48,7 @@ function HomeStackNavigator() {
 /** The four bottom tabs, icons only. */
 export default function HomeTabNavigator() {
   return (
-    <Tabs.Navigator
-      screenOptions={{ headerShown: false, tabBarShowLabel: false, tabBarStyle }}
-    >
+    <Tabs.Navigator screenOptions={{ headerShown: false, tabBarShowLabel: false, tabBarStyle }}>
       <Tabs.Screen
         name="Home"
         component={HomeStackNavigator}

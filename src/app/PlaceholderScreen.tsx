@@ -8,7 +8,14 @@ import { Text } from '../ui/Text';
 export default function PlaceholderScreen() {
   const route = useRoute();
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fbfdff' }}>
+    <View
+      style={{
+        flex: 1,
+        alignItems: 'center',
+        justifyContent: 'center',
+        backgroundColor: '#fbfdff',
+      }}
+    >
       <Text style={{ fontFamily: 'AvenirNext-Medium', fontSize: 18, color: '#565656' }}>
         {route.name}
       </Text>

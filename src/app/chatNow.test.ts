@@ -6,7 +6,10 @@ const tabs = (tab: string) => ({
 });
 const onTop = (name: string, params?: object) => ({
   index: 1,
-  routes: [{ name: 'Home', state: tabs('Discovery').routes[0].state }, { name, params }],
+  routes: [
+    { name: 'Home', state: tabs('Discovery').routes[0].state },
+    { name, params },
+  ],
 });
 
 test('the leaf route follows the current index through nested navigators', () => {
@@ -21,8 +24,18 @@ describe('chatNow after a navigation change', () => {
     ['entering another chat switches', onTop('Chat', { chatWith: { _id: 'm3' } }), 'm2', 'm3'],
     ['the same chat again keeps it', onTop('Chat', { chatWith: { _id: 'm2' } }), 'm2', undefined],
     ['a chat without a partner id opens none', onTop('Chat', {}), 'm2', null],
-    ['the partner’s profile from the chat keeps it', onTop('ShowProfile', { chatWith: { _id: 'm2' } }), 'm2', undefined],
-    ['another member’s profile closes it', onTop('ShowProfile', { chatWith: { _id: 'm9' } }), 'm2', null],
+    [
+      'the partner’s profile from the chat keeps it',
+      onTop('ShowProfile', { chatWith: { _id: 'm2' } }),
+      'm2',
+      undefined,
+    ],
+    [
+      'another member’s profile closes it',
+      onTop('ShowProfile', { chatWith: { _id: 'm9' } }),
+      'm2',
+      null,
+    ],
     ['a profile without chat closes it', onTop('ShowProfile', { user: { _id: 'm2' } }), 'm2', null],
     ['the Chats tab closes it', tabs('Chats'), 'm2', null],
     ['back to Discovery closes it', tabs('Discovery'), 'm2', null],

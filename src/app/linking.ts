@@ -1,10 +1,17 @@
 // Deep-link paths: `virel://<path>` on Android, the same paths in the browser.
-import * as Linking from 'expo-linking';
 import type { LinkingOptions } from '@react-navigation/native';
 
 import type { MainStackParamList, SignInStackParamList } from './routes';
 
-const prefixes = [Linking.createURL('/'), 'virel://'];
+// The browser build matches paths; the Android app opens `virel://` addresses.
+const prefixes = ['virel://'];
+
+// A member travels in an address as its id alone; the screen loads the rest.
+const idOfMember = (member: unknown) =>
+  member && typeof member === 'object' && typeof (member as { _id?: unknown })._id === 'string'
+    ? (member as { _id: string })._id
+    : '';
+const memberFromId = (id: string) => (/^[\w-]{1,64}$/.test(id) ? { _id: id } : undefined);
 
 export const mainLinking: LinkingOptions<MainStackParamList> = {
   prefixes,
@@ -19,9 +26,22 @@ export const mainLinking: LinkingOptions<MainStackParamList> = {
           Settings: 'settings',
         },
       },
-      Chat: 'chat',
+      Chat: {
+        path: 'chat',
+        parse: { chatWith: memberFromId, isMatched: (value: string) => value === 'true' },
+        stringify: { chatWith: idOfMember },
+      },
       ChatList: 'chat-list',
-      ShowProfile: 'profile',
+      ShowProfile: {
+        path: 'profile',
+        parse: {
+          user: memberFromId,
+          chatWith: memberFromId,
+          me: (value: string) => value === 'true',
+          isMatched: (value: string) => value === 'true',
+        },
+        stringify: { user: idOfMember, chatWith: idOfMember },
+      },
       MyProfile: 'edit-profile',
       InstantMatchTimer: 'instant-match',
       SettingsScreen: 'update-settings',

@@ -1,0 +1,91 @@
+import React from 'react';
+import { Keyboard } from 'react-native';
+import { NavigationContainer, type InitialState } from '@react-navigation/native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import analytics from '../platform/analytics';
+import MainStackNavigator from './MainStackNavigator';
+import { setRouteCallbacks } from './routeCallbacks';
+
+jest.mock('./screens', () => {
+  const { Text } = jest.requireActual('react-native');
+  const { useNavigation, useRoute } = jest.requireActual('@react-navigation/native');
+  const { setRouteCallbacks: register } = jest.requireActual('./routeCallbacks');
+  function Screen() {
+    const route = useRoute();
+    const navigation = useNavigation();
+    if (route.params?.takeOverBack)
+      register(navigation, { handleGoBackButton: route.params.takeOverBack });
+    return <Text>{`screen ${route.name}`}</Text>;
+  }
+  return new Proxy({}, { get: () => Screen });
+});
+
+const over = (name: string, params: object): InitialState => ({
+  index: 1,
+  routes: [{ name: 'Home' }, { name, params }],
+});
+
+async function show(state: InitialState) {
+  await render(
+    <NavigationContainer initialState={state}>
+      <MainStackNavigator />
+    </NavigationContainer>,
+  );
+}
+
+beforeEach(() => jest.restoreAllMocks());
+
+describe('the profile header', () => {
+  test('without a title it reads "My Profile" and reports the own-profile screen', async () => {
+    const setCurrentScreen = jest.spyOn(analytics, 'setCurrentScreen');
+    await show(over('ShowProfile', { user: { _id: 'ava' } }));
+    expect(await screen.findByText('My Profile')).toBeTruthy();
+    expect(setCurrentScreen).toHaveBeenCalledWith('MyProfileTab', 'MyProfile');
+  });
+
+  test('with a member’s name it shows the name and reports nothing', async () => {
+    const setCurrentScreen = jest.spyOn(analytics, 'setCurrentScreen');
+    await show(over('ShowProfile', { user: { _id: 'ben' }, title: 'Ben' }));
+    expect(await screen.findByText('Ben')).toBeTruthy();
+    expect(setCurrentScreen).not.toHaveBeenCalledWith('MyProfileTab', 'MyProfile');
+  });
+});
+
+describe('the chat header', () => {
+  const chatWith = { _id: 'ben', name: 'Ben', profilePic: { _id: 'p1', url: 'u' } };
+
+  test('the partner’s name opens the partner’s profile as a match', async () => {
+    await show(over('Chat', { chatWith }));
+    fireEvent.press(await screen.findByText('Ben'));
+    expect(await screen.findByText('screen ShowProfile')).toBeTruthy();
+  });
+
+  test('the back chevron dismisses the keyboard and goes back', async () => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    await show(over('Chat', { chatWith }));
+    fireEvent.press(await screen.findByLabelText('Back'));
+    expect(await screen.findByText('screen Discovery')).toBeTruthy();
+    expect(dismiss).toHaveBeenCalled();
+  });
+
+  test('a screen that takes over the back press gets it instead', async () => {
+    const takeOverBack = jest.fn();
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    await show(over('Chat', { chatWith, takeOverBack }));
+    fireEvent.press(await screen.findByLabelText('Back'));
+    expect(takeOverBack).toHaveBeenCalledTimes(1);
+    expect(dismiss).not.toHaveBeenCalled();
+    expect(screen.getByText('screen Chat')).toBeTruthy();
+  });
+});
+
+test('setRouteCallbacks keeps callbacks registered earlier', () => {
+  const navigation = {};
+  const first = jest.fn();
+  setRouteCallbacks(navigation, { handleGoBackButton: first });
+  setRouteCallbacks(navigation, { onProfileChange: jest.fn() });
+  expect(
+    jest.requireActual('./routeCallbacks').getRouteCallbacks(navigation).handleGoBackButton,
+  ).toBe(first);
+});

@@ -1,0 +1,96 @@
+import React from 'react';
+import { ApolloProvider } from '@apollo/client';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { createGraphQLClient, type GraphQLClient } from '../data/createGraphQLClient';
+import { writeClientRecord } from '../data/stateLink';
+import type { LoginType } from '../data/types';
+import RootNavigator from './RootNavigator';
+
+const me = (isCompleted: boolean) => ({
+  __typename: 'Member',
+  _id: 'ava',
+  name: 'Ava',
+  birthDate: '04/12/1994',
+  bio: '',
+  jobTitle: '',
+  company: '',
+  school: '',
+  gender: 'female',
+  preferredGender: 'male',
+  isCompleted,
+});
+
+function answering(isCompleted: boolean) {
+  return jest.fn(async () => ({
+    status: 200,
+    ok: true,
+    headers: { get: () => 'application/json' },
+    text: async () => JSON.stringify({ data: { me: me(isCompleted) } }),
+  }));
+}
+
+async function signedIn(stage: number, loginType: LoginType, isCompleted = false) {
+  const client: GraphQLClient = await createGraphQLClient('http://api.test', 'ws://api.test', {
+    fetch: answering(isCompleted) as never,
+  });
+  writeClientRecord(client, 'authStatus', {
+    isLoggedIn: true,
+    accessToken: 'session',
+    onBoardingStage: stage,
+    loginType,
+  });
+  await render(
+    <ApolloProvider client={client}>
+      <RootNavigator changeState={() => undefined} chatNow="" />
+    </ApolloProvider>,
+  );
+  return client;
+}
+
+// The persisted cache logs every save; keep the test output readable.
+beforeAll(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+beforeEach(() => AsyncStorage.clear());
+
+describe('the root switch', () => {
+  test('nobody signed in sees the sign-up page', async () => {
+    const client = await createGraphQLClient('http://api.test', 'ws://api.test', {
+      fetch: answering(false) as never,
+    });
+    await render(
+      <ApolloProvider client={client}>
+        <RootNavigator changeState={() => undefined} chatNow="" />
+      </ApolloProvider>,
+    );
+    expect(await screen.findByText('Login with Facebook')).toBeTruthy();
+  });
+
+  test('a completed profile shows the main app whatever the stored stage', async () => {
+    await signedIn(3, 'facebook', true);
+    expect(await screen.findByText('Discovery')).toBeTruthy();
+  });
+
+  test.each([
+    ['stage 4 skip leads to 6', 4, 'phone', 'Skip', 'Onboarding 6'],
+    ['stage 4 next leads to 5', 4, 'phone', 'Next', 'Onboarding 5'],
+    ['stage 6 after a phone sign-in leads to the name step', 6, 'phone', 'Next', 'Onboarding 7'],
+    [
+      'stage 6 after a Facebook sign-in skips name and birthday',
+      6,
+      'facebook',
+      'Next',
+      'Onboarding 9',
+    ],
+    ['stage 14 leads to the main app', 14, 'phone', 'Next', 'Discovery'],
+  ] as const)('%s', async (_name, stage, loginType, press, expected) => {
+    await signedIn(stage, loginType);
+    fireEvent.press(await screen.findByText(press));
+    expect(await screen.findByText(expected)).toBeTruthy();
+  });
+
+  test('a stage outside the table shows the fallback screen', async () => {
+    await signedIn(15, 'phone');
+    expect(await screen.findByText('Onboarding fallback')).toBeTruthy();
+  });
+});
