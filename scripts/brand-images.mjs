@@ -1,52 +1,7 @@
 // Draws the app icon and the splash image (our own artwork) as PNG files.
 // Run with `node scripts/brand-images.mjs`; the output is committed under assets/images.
 import { mkdirSync, writeFileSync } from 'node:fs';
-import { deflateSync } from 'node:zlib';
-
-const crcTable = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-const crc32 = (buf) => {
-  let c = 0xffffffff;
-  for (const b of buf) c = crcTable[(c ^ b) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-};
-const chunk = (type, data) => {
-  const len = Buffer.alloc(4);
-  len.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([len, body, crc]);
-};
-
-function png(width, height, pixel) {
-  const raw = Buffer.alloc((width * 4 + 1) * height);
-  for (let y = 0; y < height; y++) {
-    raw[y * (width * 4 + 1)] = 0;
-    for (let x = 0; x < width; x++) {
-      const [r, g, b, a] = pixel(x, y);
-      const o = y * (width * 4 + 1) + 1 + x * 4;
-      raw[o] = r;
-      raw[o + 1] = g;
-      raw[o + 2] = b;
-      raw[o + 3] = a;
-    }
-  }
-  const ihdr = Buffer.alloc(13);
-  ihdr.writeUInt32BE(width, 0);
-  ihdr.writeUInt32BE(height, 4);
-  ihdr[8] = 8;
-  ihdr[9] = 6;
-  return Buffer.concat([
-    Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]),
-    chunk('IHDR', ihdr),
-    chunk('IDAT', deflateSync(raw)),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
+import { drawPng } from './png.mjs';
 
 mkdirSync('assets/images/layout/icons', { recursive: true });
 
@@ -68,7 +23,7 @@ function heartCoverage(px, py, cx, cy, size) {
 }
 
 function art(width, height, heartSize, transparent = false) {
-  return png(width, height, (x, y) => {
+  return drawPng(width, height, (x, y) => {
     const base = transparent ? [255, 255, 255] : mix(top, bottom, y / height);
     const cover = heartCoverage(x, y, width / 2, height / 2, heartSize);
     if (transparent) return [255, 255, 255, Math.round(cover * 255)];
@@ -79,7 +34,7 @@ function art(width, height, heartSize, transparent = false) {
 // Tab icons: a shape given as an inside-test on unit coordinates (0..1), drawn in one colour.
 function glyph(width, height, colour, inside) {
   const n = 3;
-  return png(width, height, (x, y) => {
+  return drawPng(width, height, (x, y) => {
     let hits = 0;
     for (let sy = 0; sy < n; sy++)
       for (let sx = 0; sx < n; sx++)
