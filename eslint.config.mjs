@@ -3,6 +3,7 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import { importX } from 'eslint-plugin-import-x';
 import { createRequire } from 'node:module';
+import globals from 'globals';
 
 const require = createRequire(import.meta.url);
 const noTokenLogging = require('./tools/eslint/no-token-logging.js');
@@ -55,5 +56,10 @@ export default tseslint.config(
     languageOptions: {
       globals: { require: 'readonly', module: 'writable', __dirname: 'readonly', Buffer: 'readonly', URL: 'readonly', fetch: 'readonly' },
     },
+  },
+  {
+    // Browser tests and benchmarks run in Node and hand functions to the page.
+    files: ['e2e/**', 'scripts/**', 'server/**', 'tools/**'],
+    languageOptions: { globals: { ...globals.node, ...globals.browser } },
   },
 );
