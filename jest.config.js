@@ -15,6 +15,8 @@ module.exports = {
     {
       displayName: 'server',
       testEnvironment: 'node',
+      // The first start on a fresh clone draws the sample pictures (a few seconds).
+      testTimeout: 30000,
       roots: ['<rootDir>/server'],
       transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
       testPathIgnorePatterns: ['/node_modules/', '/.generated/'],
