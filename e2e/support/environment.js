@@ -13,6 +13,13 @@ class BrowserEnvironment extends NodeEnvironment {
   }
 
   async handleTestEvent(event) {
+    if (event.name === 'test_done') {
+      // Each test's pages (and their browser contexts) end with it.
+      const pages = [...this.global.__openPages];
+      this.global.__openPages.clear();
+      await Promise.all(pages.map((page) => page.context().close().catch(() => undefined)));
+      return;
+    }
     if (event.name !== 'test_fn_failure') return;
     const title = [this.testFile, event.test.name].join('--').replace(/[^a-z0-9-]+/gi, '_');
     fs.mkdirSync(outDir, { recursive: true });

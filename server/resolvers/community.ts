@@ -1,6 +1,127 @@
-// Community: allModules, getStoriesByModuleId, addSlideViewed and
-// nearestEvents belong here. Picture addresses in the data are
-// server-relative; answer them through absoluteUrl (context.ts).
-import type { Resolvers } from '../context';
+// Community: the story modules, their stories with each member's progress, and
+// the progress reports of the story player (allModules, getStoriesByModuleId,
+// addSlideViewed). nearestEvents belongs here too. Picture addresses in the
+// data are server-relative; answer them through absoluteUrl (context.ts).
+import { absoluteUrl, currentMember, fail, type Context, type Resolvers } from '../context';
+import type { Store } from '../store';
+import type {
+  MemberRecord,
+  StoryModuleRecord,
+  StoryProgressRecord,
+  StoryRecord,
+  StorySlideRecord,
+} from '../types';
 
-export const resolvers: Resolvers = {};
+/** The content slides of a story; a fixture may leave them out or set them to null. */
+const contentOf = (story: StoryRecord): StorySlideRecord[] =>
+  Array.isArray(story.content) ? story.content : [];
+
+export const findStory = (store: Store, id: string): StoryRecord | undefined =>
+  store.data.stories.find((story) => story._id === id);
+
+const findModule = (store: Store, id: string): StoryModuleRecord | undefined =>
+  store.data.storyModules.find((module) => module._id === id);
+
+export const progressOf = (
+  store: Store,
+  memberId: string,
+  storyId: string,
+): StoryProgressRecord | undefined =>
+  store.data.storyProgress.find((p) => p.memberId === memberId && p.storyId === storyId);
+
+/**
+ * How much of the story the member has viewed, in whole percent: the distinct
+ * slides moved past out of the story's content slides. 0 for an unread story
+ * or one without content.
+ */
+export function userProgress(
+  story: StoryRecord,
+  progress: StoryProgressRecord | undefined,
+): number {
+  const total = contentOf(story).length;
+  if (!progress || total === 0) return 0;
+  const viewed = new Set(progress.slidesViewed).size;
+  return Math.round((viewed * 100) / total);
+}
+
+/** What addSlideViewed answers: the member's progress record, shaped as a StoryView. */
+type StoryViewParent = { progress: StoryProgressRecord; member: MemberRecord; story: StoryRecord };
+
+export const resolvers: Resolvers = {
+  Query: {
+    allModules: (_: unknown, __: unknown, ctx: Context) => ctx.store.data.storyModules,
+
+    getStoriesByModuleId: (_: unknown, { moduleId }: { moduleId: string }, ctx: Context) =>
+      ctx.store.data.stories.filter((story) => story.moduleId === moduleId),
+  },
+
+  Mutation: {
+    addSlideViewed(
+      _: unknown,
+      args: { id: string; slideNumber: number; completed: boolean },
+      ctx: Context,
+    ): StoryViewParent {
+      const member = currentMember(ctx);
+      const story = findStory(ctx.store, args.id) ?? fail('story not found');
+      const total = contentOf(story).length;
+      if (!Number.isInteger(args.slideNumber) || args.slideNumber < 1 || args.slideNumber > total) {
+        fail("slideNumber must be the number of one of the story's content slides");
+      }
+      let progress = progressOf(ctx.store, member._id, story._id);
+      if (!progress) {
+        progress = {
+          memberId: member._id,
+          storyId: story._id,
+          slidesViewed: [],
+          completed: false,
+          lastReadAt: '',
+        };
+        ctx.store.data.storyProgress.push(progress);
+        story.viewCount = (story.viewCount ?? 0) + 1;
+      }
+      if (!progress.slidesViewed.includes(args.slideNumber)) {
+        progress.slidesViewed.push(args.slideNumber);
+      }
+      progress.completed = progress.completed || args.completed;
+      progress.lastReadAt = new Date().toISOString();
+      return { progress, member, story };
+    },
+  },
+
+  StoryModule: {
+    picture: (module: StoryModuleRecord, _: unknown, ctx: Context) =>
+      absoluteUrl(ctx, module.picture),
+  },
+
+  Story: {
+    content: (story: StoryRecord) => (Array.isArray(story.content) ? story.content : null),
+    picture: (story: StoryRecord, _: unknown, ctx: Context) => absoluteUrl(ctx, story.picture),
+    module: (story: StoryRecord, _: unknown, ctx: Context) =>
+      findModule(ctx.store, story.moduleId) ?? null,
+    userProgress: (story: StoryRecord, _: unknown, ctx: Context) =>
+      ctx.member ? userProgress(story, progressOf(ctx.store, ctx.member._id, story._id)) : 0,
+  },
+
+  StorySlide: {
+    // Addresses inside a slide (a graphic slide's icon) are made absolute too.
+    elements: (slide: StorySlideRecord, _: unknown, ctx: Context) => {
+      const elements = slide.elements;
+      if (!elements || typeof elements !== 'object') return elements ?? null;
+      const iconUrl = elements.iconUrl;
+      return typeof iconUrl === 'string' && iconUrl !== ''
+        ? { ...elements, iconUrl: absoluteUrl(ctx, iconUrl) }
+        : elements;
+    },
+  },
+
+  StoryView: {
+    _id: ({ progress }: StoryViewParent) => `view-${progress.storyId}-${progress.memberId}`,
+    userId: ({ member }: StoryViewParent) => member._id,
+    user: ({ member }: StoryViewParent) => member,
+    storyId: ({ story }: StoryViewParent) => story._id,
+    story: ({ story }: StoryViewParent) => story,
+    lastReadAt: ({ progress }: StoryViewParent) => progress.lastReadAt,
+    totalSlidesViewed: ({ progress }: StoryViewParent) => new Set(progress.slidesViewed).size,
+    completed: ({ progress }: StoryViewParent) => progress.completed,
+  },
+};

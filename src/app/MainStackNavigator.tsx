@@ -1,6 +1,7 @@
 import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { StoryPlayerHarness } from '../community/harness';
 import analytics from '../platform/analytics';
 import ChatHeaderTitle from './ChatHeaderTitle';
 import HeaderBackButton from './HeaderBackButton';
@@ -80,6 +81,13 @@ export default function MainStackNavigator() {
         component={UpdateSettingsScreen}
         options={{ ...sharedHeaderOptions, title: 'Update Settings', headerRight: Spacer }}
       />
+      {StoryPlayerHarness && (
+        <Stack.Screen
+          name="StoryPlayerHarness"
+          component={StoryPlayerHarness}
+          options={{ headerShown: false }}
+        />
+      )}
     </Stack.Navigator>
   );
 }

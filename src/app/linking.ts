@@ -1,6 +1,7 @@
 // Deep-link paths: `virel://<path>` on Android, the same paths in the browser.
 import type { LinkingOptions } from '@react-navigation/native';
 
+import { STORY_PLAYER_HARNESS_PATH, StoryPlayerHarness } from '../community/harness';
 import type { MainStackParamList, SignInStackParamList } from './routes';
 
 // The browser build matches paths; the Android app opens `virel://` addresses.
@@ -45,6 +46,7 @@ export const mainLinking: LinkingOptions<MainStackParamList> = {
       MyProfile: 'edit-profile',
       InstantMatchTimer: 'instant-match',
       SettingsScreen: 'update-settings',
+      ...(StoryPlayerHarness ? { StoryPlayerHarness: STORY_PLAYER_HARNESS_PATH } : {}),
     },
   },
 };

@@ -35,6 +35,8 @@ export type MainStackParamList = {
   MyProfile: { addPhoto?: boolean; profilePic?: unknown; refetch?: boolean } | undefined;
   InstantMatchTimer: undefined;
   SettingsScreen: undefined;
+  /** Test builds only: a story module opened in the story player. */
+  StoryPlayerHarness: { module?: string } | undefined;
 };
 
 export type MainRouteName = keyof MainStackParamList;

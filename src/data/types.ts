@@ -144,6 +144,96 @@ export type MutualLike = {
   unmatch?: UnmatchRecord | null;
 };
 
+// ---- Stories ------------------------------------------------------------
+
+/** A module of stories (one element of `allModules`). */
+export type StoryModule = {
+  __typename?: 'StoryModule';
+  _id: string;
+  /** Callers find a module by its exact title ("Building Your Profile"). */
+  title: string;
+  /** Image address of the module's picture. */
+  picture?: string | null;
+  mediaType?: string | null;
+  /** Server date text. */
+  createdAt?: string | null;
+  /** Not filtered on by the app. */
+  active?: boolean | null;
+};
+
+/**
+ * How a slide is laid out. The server sends the four statement kinds; the
+ * player adds `tutorial` in front of a story and `completeStatement` after it.
+ */
+export type SlideLayoutType =
+  | 'singleStatement'
+  | 'doubleStatement'
+  | 'threePointStatement'
+  | 'graphicIconStatement'
+  | 'tutorial'
+  | 'completeStatement';
+
+/** Keys of `elements` per layout. Texts are HTML snippets unless noted. */
+export type SingleStatementElements = { statement?: string };
+export type DoubleStatementElements = { statement1?: string; statement2?: string };
+export type ThreePointStatementElements = {
+  /** Plain text. */
+  statement?: string;
+  point1?: string;
+  point2?: string;
+  point3?: string;
+};
+export type GraphicIconStatementElements = {
+  statement?: string;
+  /** "lottie" plays the app's own story icon animation; anything else shows `iconUrl`. */
+  iconType?: string;
+  /** Image address. */
+  iconUrl?: string;
+};
+
+/** The JSON `elements` of a slide as it arrives: any keys, any values, or null. */
+export type StorySlideElements = Record<string, unknown>;
+
+/** One content slide of a story. */
+export type StorySlide = {
+  __typename?: 'StorySlide';
+  /** Sent by the server, not used: slides are numbered by their position. */
+  slideNumber?: number | null;
+  /** One of the server's `SlideLayoutType`s, or a value the app does not know. */
+  layoutType?: string | null;
+  elements?: StorySlideElements | null;
+};
+
+/** A story with its slides and the member's progress (one element of `getStoriesByModuleId`). */
+export type Story = {
+  __typename?: 'Story';
+  _id: string;
+  title: string;
+  /** The content slides in playing order; null plays as a story without content. */
+  content?: (StorySlide | null)[] | null;
+  picture?: string | null;
+  mediaType?: string | null;
+  module?: Omit<StoryModule, '_id'> | null;
+  createdAt?: string | null;
+  active?: boolean | null;
+  /** Percent of the content slides viewed; 0 when unread, may exceed 100 (read as 100). */
+  userProgress?: number | null;
+  viewCount?: number | null;
+};
+
+/** The answer of `addSlideViewed`. */
+export type StoryView = {
+  __typename?: 'StoryView';
+  _id: string;
+  userId?: string | null;
+  user?: Pick<Member, '_id'> | null;
+  storyId?: string | null;
+  story?: Pick<Story, '_id'> | null;
+  lastReadAt?: string | null;
+  totalSlidesViewed?: number | null;
+  completed?: boolean | null;
+};
+
 /** The answer of a sign-in (`facebookAuth` or `verifyLoginOTP`). */
 export type SignInResult = {
   __typename?: 'SignInResult';
