@@ -17,7 +17,14 @@ class BrowserEnvironment extends NodeEnvironment {
       // Each test's pages (and their browser contexts) end with it.
       const pages = [...this.global.__openPages];
       this.global.__openPages.clear();
-      await Promise.all(pages.map((page) => page.context().close().catch(() => undefined)));
+      await Promise.all(
+        pages.map((page) =>
+          page
+            .context()
+            .close()
+            .catch(() => undefined),
+        ),
+      );
       return;
     }
     if (event.name !== 'test_fn_failure') return;
