@@ -137,7 +137,8 @@ describe('sessions', () => {
 
   test('a field without a resolver answers "not implemented yet" to a signed-in member only', async () => {
     const token = await signIn(server, 'fb-ava');
-    const query = '{ mutualLikes { _id } }';
+    // The live event's resolvers come later; any field without one would do.
+    const query = '{ instantMatchActiveStatusToday }';
     expect((await gql(server, query, {}, token)).errors?.map((e) => e.message)).toEqual([
       'not implemented yet',
     ]);
