@@ -87,6 +87,7 @@ describe('push messages', () => {
 
     await hooks(page, (virel, m) => virel.push.open(m), chatPush('open-1', ben));
     await page.waitForURL(/\/chat/);
+    await page.getByRole('button', { name: 'Ben' }).first().waitFor();
 
     await hooks(page, (virel, m) => virel.push.receive(m), chatPush('from-ben', ben));
     await hooks(page, (virel, m) => virel.push.receive(m), chatPush('from-caleb', caleb));

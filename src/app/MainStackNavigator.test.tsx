@@ -21,6 +21,8 @@ jest.mock('./screens', () => {
   return new Proxy({}, { get: () => Screen });
 });
 
+jest.mock('./tabIcons', () => ({ ChatTabIcon: () => null }));
+
 const over = (name: string, params: object): InitialState => ({
   index: 1,
   routes: [{ name: 'Home' }, { name, params }],

@@ -8,6 +8,15 @@ import { writeClientRecord } from '../data/stateLink';
 import type { LoginType } from '../data/types';
 import RootNavigator from './RootNavigator';
 
+// The main app's screens are other areas' business here: each one names its route.
+jest.mock('./screens', () => {
+  const { Text } = jest.requireActual('react-native');
+  const { useRoute } = jest.requireActual('@react-navigation/native');
+  const Screen = () => <Text>{useRoute().name}</Text>;
+  return new Proxy({}, { get: () => Screen });
+});
+jest.mock('./tabIcons', () => ({ ChatTabIcon: () => null }));
+
 const me = (isCompleted: boolean) => ({
   __typename: 'Member',
   _id: 'ava',

@@ -2,12 +2,12 @@
 // a placeholder that names the route.
 import PlaceholderScreen from './PlaceholderScreen';
 
-export const DiscoveryScreen = PlaceholderScreen;
+export { default as DiscoveryScreen } from '../discovery/DiscoveryScreen';
 export const ChatListScreen = PlaceholderScreen;
 export const CommunityScreen = PlaceholderScreen;
 export const ProfileTabScreen = PlaceholderScreen;
 export const ChatScreen = PlaceholderScreen;
-export const ShowProfileScreen = PlaceholderScreen;
+export { default as ShowProfileScreen } from '../profile_view/ShowProfileScreen';
 export const EditProfileScreen = PlaceholderScreen;
 export const InstantMatchTimerScreen = PlaceholderScreen;
 export const UpdateSettingsScreen = PlaceholderScreen;

@@ -164,10 +164,10 @@ export type NotificationManagerProps = {
 
 export default function NotificationManager({ chatNow }: NotificationManagerProps) {
   const client = useApolloClient();
+  // Read when a push arrives; kept current at every render so that a push that
+  // follows the opening of a chat closely already sees it.
   const chatNowRef = useRef(chatNow);
-  useEffect(() => {
-    chatNowRef.current = chatNow;
-  }, [chatNow]);
+  chatNowRef.current = chatNow;
 
   useEffect(() => {
     push

@@ -1,0 +1,134 @@
+// The daily match on the Home tab, against the local API server, with the
+// browser's clock and position fixed: Ava's candidate of the day is Gabriel,
+// who already likes her.
+import type { Page } from 'playwright-core';
+
+import {
+  closeBrowser,
+  eventually,
+  hooks,
+  server,
+  signInWithFacebook,
+  type PageOptions,
+} from './support/browser';
+
+afterAll(closeBrowser);
+beforeEach(() => server.reset());
+
+const AUSTIN = { latitude: 30.2672, longitude: -97.7431 };
+/** 10:00 local time: today's candidate expires at 18:00 today. */
+const MORNING = new Date(2026, 11, 28, 10, 0).getTime();
+const options: PageOptions = { geolocation: AUSTIN, now: MORNING };
+
+const rootFieldsSent = async () => (await server.requests()).flatMap((r) => r.rootFields);
+
+async function openHome() {
+  const opened = await signInWithFacebook('fb-ava', options);
+  await opened.page.getByText('Today’s Divodirave Dazuz').waitFor();
+  return opened;
+}
+
+async function swipeUp(page: Page) {
+  const box = await page.getByTestId('reveal-carousel').boundingBox();
+  if (!box) throw new Error('no carousel');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(0, box.height);
+  await page.getByRole('button', { name: 'Like' }).waitFor();
+}
+
+/** Waits until the saved cache holds `text` (it is written a moment after each change). */
+const savedCacheHolds = (page: Page, text: string) =>
+  eventually(
+    () => page.evaluate(() => localStorage.getItem('virel.apollo-cache') ?? ''),
+    (saved) => saved.includes(text),
+  );
+
+test('from the teaser through the reveal and a mutual like to "Break the Ice"', async () => {
+  const { page, errors } = await openHome();
+  const sent = await server.requests();
+  const fix = sent.findIndex((r) => r.rootFields.includes('addCurrentLocation'));
+  const matches = sent.findIndex((r) => r.rootFields.includes('matches'));
+  expect(fix).toBeGreaterThanOrEqual(0);
+  expect(matches).toBeGreaterThan(fix);
+  expect(sent[matches].variables).toEqual({ exclude: [] });
+  await page.getByText('Gabriel Reyes').first().waitFor();
+  await page.screenshot({ path: 'e2e/.out/discovery-teaser.png' });
+
+  await swipeUp(page);
+  await page.screenshot({ path: 'e2e/.out/discovery-revealed.png' });
+
+  await page.getByRole('button', { name: 'Like' }).click();
+  await page.getByText('You Liked Them!').waitFor();
+  expect(await rootFieldsSent()).not.toContain('likeProfile');
+
+  await page.getByText("It's a Match!").waitFor();
+  expect((await server.requests()).filter((r) => r.rootFields.includes('likeProfile'))).toEqual([
+    expect.objectContaining({ variables: { profileId: 'gabriel' } }),
+  ]);
+  await page.getByText('You and Gabriel Reyes like each other').waitFor();
+  await page.getByRole('button', { name: 'Break the Ice' }).waitFor();
+  await page.waitForTimeout(3000); // every part has faded or bounced in
+  await page.screenshot({ path: 'e2e/.out/discovery-match.png' });
+
+  await page.getByRole('button', { name: 'Break the Ice' }).click();
+  await page.waitForURL(/\/chat\?chatWith=gabriel&isMatched=true/);
+  expect(errors).toEqual([]);
+});
+
+test('a reload on the same day shows the stored decision without a request', async () => {
+  const { page } = await openHome();
+  await swipeUp(page);
+  await page.getByRole('button', { name: 'Like' }).click();
+  await page.getByRole('button', { name: 'Close' }).click();
+  await page.getByText("That's It For Today!").waitFor();
+  await savedCacheHolds(page, '"matched":true');
+
+  await server.clearRequests();
+  await page.reload();
+  await page.getByText('You Liked Them!').waitFor();
+  await page.getByText("That's It For Today!").waitFor();
+  await page.screenshot({ path: 'e2e/.out/discovery-decided.png' });
+  const after = await rootFieldsSent();
+  expect(after).not.toContain('matches');
+  expect(after).not.toContain('likeProfile');
+  expect(await page.getByText("It's a Match!").count()).toBe(0);
+});
+
+test('a failed "matches" shows the "Oops!" card', async () => {
+  await server.fail('matches', 'boom');
+  const { page } = await signInWithFacebook('fb-ava', options);
+  await page.getByText('Oops!').waitFor();
+  await page.getByText(/Something went wrong and the Virel team is working to fix it/).waitFor();
+  await page.screenshot({ path: 'e2e/.out/discovery-oops.png' });
+  const events = await hooks(page, (virel) => virel.analytics.map((a) => a.name));
+  expect(events).toContain('discovery_fetch_matches_error');
+});
+
+test('a report hides today’s candidate for the rest of the day', async () => {
+  const { page } = await openHome();
+  await swipeUp(page);
+  await page.getByRole('button', { name: 'More' }).click();
+  await page.getByRole('button', { name: 'Report Profile' }).click();
+  await page.getByText('Are you sure you want to report this user?').waitFor();
+  await page.getByRole('button', { name: 'Yes' }).click();
+  await page.getByText('Hang Tight!').waitFor();
+  await page.screenshot({ path: 'e2e/.out/discovery-no-match.png' });
+  expect((await server.requests()).filter((r) => r.rootFields.includes('reportMatch'))).toEqual([
+    expect.objectContaining({ variables: { profileId: 'gabriel' } }),
+  ]);
+  await savedCacheHolds(page, '"report":true');
+
+  // Later the same day: still withheld, and nothing is asked.
+  await server.clearRequests();
+  await page.clock.setSystemTime(new Date(2026, 11, 28, 17, 30));
+  await page.reload();
+  await page.getByText('Hang Tight!').waitFor();
+  expect(await rootFieldsSent()).not.toContain('matches');
+
+  // After 18:00 the record has expired and the server is asked again.
+  await page.clock.setSystemTime(new Date(2026, 11, 28, 18, 5));
+  await page.reload();
+  await page.getByText('Hang Tight!').waitFor();
+  await eventually(rootFieldsSent, (fields) => fields.includes('matches'));
+  expect(await rootFieldsSent()).toContain('matches');
+});

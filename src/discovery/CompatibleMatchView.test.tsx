@@ -1,0 +1,352 @@
+import React from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { GraphQLError } from 'graphql';
+
+import { readClientRecord, writeClientRecord } from '../data/stateLink';
+import type { Member } from '../data/types';
+import analytics from '../platform/analytics';
+import { fetchCurrentLocation } from '../services/fetchCurrentLocation';
+import { SLIDE_HEIGHT } from './CompatibleMatchCard.styles';
+import CompatibleMatchView, { DECISION_FAILED } from './CompatibleMatchView';
+import { MATCHED_PROFILE_QUERY } from './documents';
+import { createNavigation, createTestClient, candidate, deferred, member } from './testSupport';
+
+jest.mock('../services/fetchCurrentLocation', () => ({
+  ...jest.requireActual('../services/fetchCurrentLocation'),
+  fetchCurrentLocation: jest.fn((_add: unknown, callback: (p: unknown) => void) => callback(null)),
+}));
+
+const gabriel = candidate();
+const TEN_AM = new Date(2026, 5, 10, 10, 0);
+
+type Answers = Parameters<typeof createTestClient>[0];
+
+function setup(answers: Answers = {}, me: Member = member()) {
+  const server = createTestClient({
+    Matches: () => ({ matches: [gabriel] }),
+    LikeProfile: () => ({ likeProfile: { __typename: 'LikeResult', liked: true, mutual: true } }),
+    DislikeProfile: () => ({ dislikeProfile: true }),
+    ReportMatch: () => ({ reportMatch: true }),
+    ...answers,
+  });
+  const navigation = createNavigation();
+  const ui = () => <CompatibleMatchView meData={me} navigation={navigation} />;
+  return { server, navigation, ui };
+}
+
+async function show(setupResult: ReturnType<typeof setup>) {
+  const view = await render(setupResult.ui(), { wrapper: setupResult.server.wrapper });
+  await act(async () => {});
+  return view;
+}
+
+/** Stores a candidate as a fetch would have. */
+function store(
+  server: ReturnType<typeof createTestClient>,
+  record: { expiredTime: string; matched?: boolean | null; report?: boolean; profile?: Member },
+) {
+  server.client.writeQuery({
+    query: MATCHED_PROFILE_QUERY,
+    data: {
+      matchedProfile: {
+        __typename: 'MatchedProfile',
+        profile: record.profile ?? gabriel,
+        expiredTime: record.expiredTime,
+        matched: record.matched ?? null,
+        report: record.report ?? false,
+      },
+    },
+  });
+}
+
+const stored = (server: ReturnType<typeof createTestClient>) =>
+  readClientRecord(server.client, 'matchedProfile');
+
+async function swipeUp() {
+  const carousel = screen.getByTestId('reveal-carousel');
+  await fireEvent(carousel, 'momentumScrollEnd', {
+    nativeEvent: { contentOffset: { x: 0, y: SLIDE_HEIGHT } },
+  });
+}
+
+async function press(name: string) {
+  await fireEvent.press(screen.getByRole('button', { name }));
+}
+
+const advance = (ms: number) =>
+  act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: TEN_AM });
+  jest.spyOn(analytics, 'logEvent');
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  (fetchCurrentLocation as jest.Mock).mockClear();
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('the daily fetch', () => {
+  test('takes a position fix, asks for matches and stores the first with the next 18:00', async () => {
+    const setupResult = setup();
+    await show(setupResult);
+
+    expect(fetchCurrentLocation).toHaveBeenCalledTimes(1);
+    expect(setupResult.server.sent('Matches')).toEqual([
+      { operationName: 'Matches', variables: { exclude: [] } },
+    ]);
+    expect(screen.getByRole('header', { name: 'Today’s Divodirave Dazuz' })).toBeOnTheScreen();
+    expect(screen.getAllByText('Gabriel Reyes').length).toBeGreaterThan(0);
+    expect(stored(setupResult.server)).toMatchObject({
+      profile: { _id: 'gabriel' },
+      expiredTime: 'June 10, 2026 6:00 PM',
+      matched: null,
+      report: false,
+    });
+  });
+
+  test('an unexpired stored candidate is shown without a fix or a request', async () => {
+    const setupResult = setup();
+    store(setupResult.server, { expiredTime: 'June 10, 2026 6:00 PM' });
+    await show(setupResult);
+
+    expect(screen.getByText('Swipe Up To Reveal')).toBeOnTheScreen();
+    expect(fetchCurrentLocation).not.toHaveBeenCalled();
+    expect(setupResult.server.requests).toEqual([]);
+  });
+
+  test.each([
+    ['has expired', 'June 10, 2026 9:00 AM'],
+    ['cannot be read', 'the tenth of June'],
+  ])(
+    'a stored candidate whose expiry %s is replaced by a new fetch',
+    async (_case, expiredTime) => {
+      const setupResult = setup({ Matches: () => ({ matches: [candidate({ _id: 'felix' })] }) });
+      store(setupResult.server, { expiredTime, matched: true });
+      await show(setupResult);
+
+      expect(setupResult.server.sent('Matches')).toHaveLength(1);
+      expect(stored(setupResult.server)).toMatchObject({
+        profile: { _id: 'felix' },
+        matched: null,
+      });
+    },
+  );
+
+  test('a stored decision shows the decided page without "It\'s a Match!"', async () => {
+    const setupResult = setup();
+    store(setupResult.server, { expiredTime: 'June 10, 2026 6:00 PM', matched: false });
+    await show(setupResult);
+
+    expect(screen.getByText('You Passed On Them!')).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: "That's It For Today!" })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Like' })).not.toBeOnTheScreen();
+    expect(screen.queryByText("It's a Match!")).not.toBeOnTheScreen();
+  });
+
+  test('an empty answer shows the no-match cards and stores no candidate', async () => {
+    const setupResult = setup({ Matches: () => ({ matches: [] }) });
+    await show(setupResult);
+
+    expect(screen.getByRole('header', { name: 'Hang Tight!' })).toBeOnTheScreen();
+    expect(stored(setupResult.server)).toMatchObject({ profile: null, matched: null });
+  });
+
+  test('a failed fetch shows the "Oops!" card, logs the event and stores nothing', async () => {
+    const setupResult = setup({
+      Matches: () => {
+        throw new GraphQLError('boom');
+      },
+    });
+    await show(setupResult);
+
+    expect(screen.getByRole('header', { name: 'Oops!' })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Edit Profile' })).not.toBeOnTheScreen();
+    expect(analytics.logEvent).toHaveBeenCalledWith('discovery_fetch_matches_error');
+    expect(stored(setupResult.server).expiredTime).toBeNull();
+  });
+
+  test('an incomplete profile sees the hidden card with "Edit Profile" and sends nothing', async () => {
+    const setupResult = setup({}, member({ isCompleted: false }));
+    await show(setupResult);
+
+    expect(screen.getByRole('header', { name: 'Your Profile Is Hidden' })).toBeOnTheScreen();
+    await press('Edit Profile');
+    expect(setupResult.navigation.navigate).toHaveBeenCalledWith('MyProfile', {});
+    expect(setupResult.server.requests).toEqual([]);
+    expect(fetchCurrentLocation).not.toHaveBeenCalled();
+  });
+
+  test('a hidden member sees the hidden-profile cards while the fetch still stores a candidate', async () => {
+    const setupResult = setup({}, member({ isVisible: false }));
+    await show(setupResult);
+
+    expect(screen.getByRole('header', { name: 'Your Profile Is Hidden' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Enable Discovery' })).toBeOnTheScreen();
+    expect(stored(setupResult.server).profile).toMatchObject({ _id: 'gabriel' });
+  });
+});
+
+describe('revealing and deciding', () => {
+  test('a swipe reveals the buttons; a like shows at once and is sent 1500 ms later', async () => {
+    const setupResult = setup();
+    await show(setupResult);
+    expect(screen.queryByRole('button', { name: 'Like' })).not.toBeOnTheScreen();
+
+    await swipeUp();
+    await press('Like');
+    expect(screen.getByText('You Liked Them!')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Like' })).not.toBeOnTheScreen();
+
+    await advance(1499);
+    expect(setupResult.server.sent('LikeProfile')).toEqual([]);
+    await advance(1);
+    expect(setupResult.server.sent('LikeProfile')).toEqual([
+      { operationName: 'LikeProfile', variables: { profileId: 'gabriel' } },
+    ]);
+    await act(async () => {});
+
+    expect(analytics.logEvent).toHaveBeenCalledWith('compatible_match_like');
+    expect(stored(setupResult.server).matched).toBe(true);
+    expect(screen.getByRole('header', { name: "It's a Match!" })).toBeOnTheScreen();
+    expect(screen.getByText('You and Gabriel Reyes like each other')).toBeOnTheScreen();
+
+    await press('Break the Ice');
+    expect(setupResult.navigation.navigate).toHaveBeenCalledWith('Chat', {
+      chatWith: expect.objectContaining({ _id: 'gabriel', name: 'Gabriel Reyes' }),
+      isMatched: true,
+    });
+    expect(screen.queryByText("It's a Match!")).not.toBeOnTheScreen();
+  });
+
+  test('a like that is not mutual stores the like and shows no modal', async () => {
+    const setupResult = setup({
+      LikeProfile: () => ({
+        likeProfile: { __typename: 'LikeResult', liked: true, mutual: false },
+      }),
+    });
+    await show(setupResult);
+    await swipeUp();
+    await press('Like');
+    await advance(1500);
+    await act(async () => {});
+
+    expect(stored(setupResult.server).matched).toBe(true);
+    expect(screen.queryByText("It's a Match!")).not.toBeOnTheScreen();
+  });
+
+  test('a pass is sent and stored', async () => {
+    const setupResult = setup();
+    await show(setupResult);
+    await swipeUp();
+    await press('Pass');
+    expect(screen.getByText('You Passed On Them!')).toBeOnTheScreen();
+    await advance(1500);
+    await act(async () => {});
+
+    expect(setupResult.server.sent('DislikeProfile')).toHaveLength(1);
+    expect(analytics.logEvent).toHaveBeenCalledWith('compatible_match_dislike');
+    expect(stored(setupResult.server).matched).toBe(false);
+  });
+
+  test.each([
+    ['like', 'Like', 'LikeProfile'],
+    ['pass', 'Pass', 'DislikeProfile'],
+  ])(
+    'a %s the server refuses brings the buttons back and says so',
+    async (_case, button, operation) => {
+      const setupResult = setup({
+        [operation]: () => {
+          throw new GraphQLError('nope');
+        },
+      });
+      await show(setupResult);
+      await swipeUp();
+      await press(button);
+      await advance(1500);
+      await act(async () => {});
+
+      expect(screen.getByText(DECISION_FAILED)).toBeOnTheScreen();
+      expect(screen.queryByText(/You (Liked|Passed On) Them!/)).not.toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: button })).toBeOnTheScreen();
+      expect(stored(setupResult.server).matched).toBeNull();
+    },
+  );
+
+  test('a decision is still sent and stored when the view goes away before the wait is over', async () => {
+    const answer = deferred();
+    const setupResult = setup({ LikeProfile: () => answer.promise });
+    const view = await show(setupResult);
+    await swipeUp();
+    await press('Like');
+    await advance(400);
+
+    await view.unmount();
+    expect(setupResult.server.sent('LikeProfile')).toHaveLength(1);
+    await act(async () => {
+      answer.resolve({ likeProfile: { __typename: 'LikeResult', liked: true, mutual: true } });
+    });
+    expect(stored(setupResult.server).matched).toBe(true);
+    // No second request once the timers would have run.
+    await advance(2000);
+    expect(setupResult.server.sent('LikeProfile')).toHaveLength(1);
+  });
+});
+
+describe('changed settings and reports', () => {
+  test('a focus with the update flag clears it and keeps an unexpired candidate without a request', async () => {
+    const setupResult = setup();
+    store(setupResult.server, { expiredTime: 'June 10, 2026 6:00 PM' });
+    await show(setupResult);
+
+    writeClientRecord(setupResult.server.client, 'settingsUpdateStatus', { update: true });
+    await act(async () => setupResult.navigation.focus());
+
+    expect(readClientRecord(setupResult.server.client, 'settingsUpdateStatus').update).toBe(false);
+    expect(setupResult.server.requests).toEqual([]);
+  });
+
+  test('a focus with the update flag fetches again when nothing valid is stored; without it nothing happens', async () => {
+    const setupResult = setup({ Matches: () => ({ matches: [] }) });
+    await show(setupResult);
+    expect(setupResult.server.sent('Matches')).toHaveLength(1);
+
+    await act(async () => setupResult.navigation.focus());
+    expect(setupResult.server.sent('Matches')).toHaveLength(1);
+
+    writeClientRecord(setupResult.server.client, 'settingsUpdateStatus', { update: true });
+    await act(async () => setupResult.navigation.focus());
+    expect(setupResult.server.sent('Matches')).toHaveLength(2);
+  });
+
+  test('the focus listener goes with the view', async () => {
+    const setupResult = setup();
+    const view = await show(setupResult);
+    expect(setupResult.navigation.listenerCount()).toBe(1);
+    await view.unmount();
+    expect(setupResult.navigation.listenerCount()).toBe(0);
+  });
+
+  test('a report of the revealed candidate withholds it for the rest of the day', async () => {
+    const setupResult = setup();
+    await show(setupResult);
+    await swipeUp();
+
+    await press('More');
+    await press('Report Profile');
+    expect(screen.getByText('Are you sure you want to report this user?')).toBeOnTheScreen();
+    await press('Yes');
+    await act(async () => {});
+
+    expect(setupResult.server.sent('ReportMatch')).toEqual([
+      { operationName: 'ReportMatch', variables: { profileId: 'gabriel' } },
+    ]);
+    expect(stored(setupResult.server)).toMatchObject({ report: true, profile: { _id: 'gabriel' } });
+    expect(screen.getByRole('header', { name: 'Hang Tight!' })).toBeOnTheScreen();
+    // The stored record is kept: no new fetch until it expires.
+    expect(setupResult.server.sent('Matches')).toHaveLength(1);
+  });
+});

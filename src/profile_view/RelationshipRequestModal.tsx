@@ -1,0 +1,110 @@
+import React, { useState } from 'react';
+import { Modal } from 'react-native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { MaterialIcons } from '@expo/vector-icons';
+import * as Animatable from 'react-native-animatable';
+
+import type { Member } from '../data/types';
+import AlertDialog from '../ui/AlertDialog';
+import { nativeDriver } from '../ui/nativeDriver';
+import Styles from './RelationshipRequest.styles';
+
+export type RelationshipRequestModalProps = {
+  showModal: boolean;
+  toggleModal: (show: boolean) => void;
+  /** The partner. */
+  profile: Pick<Member, 'name' | 'pictures'> | null;
+  /** The signed-in member. */
+  me: Pick<Member, 'pictures'> | null;
+};
+
+const firstPhoto = (member: Pick<Member, 'pictures'>) => member.pictures?.[0]?.url ?? '';
+
+/** "Enter Relationship": both photos and what the mode will bring; it is not offered yet. */
+export default function RelationshipRequestModal({
+  showModal,
+  toggleModal,
+  profile,
+  me,
+}: RelationshipRequestModalProps) {
+  const [showAlert, setShowAlert] = useState(false);
+  if (!showModal || !profile || !me) return null;
+
+  const partnerPhoto = firstPhoto(profile);
+  const ownPhoto = firstPhoto(me);
+  const name = profile.name ?? '';
+
+  return (
+    <Modal visible animationType="fade" onRequestClose={() => toggleModal(false)}>
+      <LinearGradient
+        colors={['rgba(222,244,255,1)', 'rgba(255,255,255,1)']}
+        style={Styles.styles.gradient}
+      >
+        <Styles.Page>
+          <Styles.Photos>
+            <Animatable.View
+              animation="bounceInLeft"
+              duration={1200}
+              delay={200}
+              useNativeDriver={nativeDriver}
+              style={Styles.styles.partnerPhoto}
+            >
+              <Styles.Photo
+                source={partnerPhoto ? { uri: partnerPhoto } : undefined}
+                resizeMode="cover"
+                accessibilityLabel={`${name}’s photo`}
+              />
+            </Animatable.View>
+            <Animatable.View
+              animation="bounceInRight"
+              duration={1200}
+              delay={200}
+              useNativeDriver={nativeDriver}
+              style={Styles.styles.ownPhoto}
+            >
+              <Styles.Photo
+                source={ownPhoto ? { uri: ownPhoto } : undefined}
+                resizeMode="cover"
+                accessibilityLabel="Your photo"
+              />
+            </Animatable.View>
+          </Styles.Photos>
+          <Styles.Texts>
+            <Animatable.View animation="fadeIn" delay={800} useNativeDriver={nativeDriver}>
+              <Styles.Title accessibilityRole="header">
+                {'Enter Relationship \n With '}
+                {name}
+              </Styles.Title>
+            </Animatable.View>
+            <Animatable.View animation="fadeIn" delay={1200} useNativeDriver={nativeDriver}>
+              <Styles.Description>
+                {`Once ${name} accepts, you both will be taken out of the dating pool and unlock new features designed for couples!`}
+              </Styles.Description>
+            </Animatable.View>
+          </Styles.Texts>
+          <Animatable.View animation="fadeInUp" delay={1500} useNativeDriver={nativeDriver}>
+            <Styles.Button raised secondary onPress={() => setShowAlert(true)}>
+              <Styles.ButtonText color="#494949">Send Request</Styles.ButtonText>
+            </Styles.Button>
+          </Animatable.View>
+        </Styles.Page>
+        <Animatable.View
+          animation="fadeIn"
+          delay={1800}
+          useNativeDriver={nativeDriver}
+          style={Styles.styles.close}
+        >
+          <Styles.CloseButton accessibilityLabel="Close" onPress={() => toggleModal(false)}>
+            <MaterialIcons name="close" size={18} color="#fff" />
+          </Styles.CloseButton>
+        </Animatable.View>
+      </LinearGradient>
+      <AlertDialog
+        showModal={showAlert}
+        title="Relationship Mode"
+        copy="Coming soon..."
+        buttonLeftProps={{ text: 'OK', highlight: false, onPress: () => setShowAlert(false) }}
+      />
+    </Modal>
+  );
+}

@@ -1,0 +1,164 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { gql, useApolloClient } from '@apollo/client';
+
+import DialogModal from '../ui/DialogModal';
+import {
+  HowWasYourDate,
+  Intro,
+  OTHER_LOCATION,
+  WhereWasYourDate,
+  WhereWasYourDateOther,
+  WouldYouMeetAgain,
+  WouldYouMeetAgainNo,
+  WouldYouMeetAgainYes,
+} from './WeMetSlides';
+
+export const ADD_WE_MET_MUTATION = gql`
+  mutation AddWeMet($input: InputDateDetails) {
+    addWeMet(input: $input) {
+      _id
+    }
+  }
+`;
+
+export const SLIDES = {
+  Intro: 0,
+  WhereWasYourDate: 1,
+  WhereWasYourDateOther: 2,
+  HowWasYourDate: 3,
+  WouldYouMeetAgain: 4,
+  WouldYouMeetAgainYes: 5,
+  WouldYouMeetAgainNo: 6,
+} as const;
+
+export const SEND_FAILED = 'We couldn’t send your answers. Please try again.';
+
+export type WeMetFlowProps = {
+  showModal: boolean;
+  toggleModal: (show: boolean) => void;
+  /** The `_id` of the partner. */
+  chatWithId?: string | null;
+  /** The partner's name, as the texts name them. */
+  partnerName?: string | null;
+};
+
+/**
+ * Date feedback in a few slides. The answers stay in memory until the last
+ * question; the closing slide shows once the server has taken them.
+ */
+export default function WeMetFlow({
+  showModal,
+  toggleModal,
+  chatWithId,
+  partnerName,
+}: WeMetFlowProps) {
+  const client = useApolloClient();
+  const [currSlide, setCurrSlide] = useState<number>(SLIDES.Intro);
+  const [dateLocation, updateDateLocation] = useState('');
+  const [dateLocationDetail, updateDateLocationDetail] = useState('');
+  const [dateRating, updateDateRating] = useState('');
+  const [dateAgain, updateDateAgain] = useState<boolean | null>(null);
+  const [sending, setSending] = useState(false);
+  const [sendError, setSendError] = useState<string | null>(null);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const name = partnerName?.trim() || 'your match';
+  const close = () => toggleModal(false);
+
+  const send = () => {
+    if (dateAgain === null || sending) return;
+    setSending(true);
+    setSendError(null);
+    const input = {
+      metWithUser: chatWithId ?? '',
+      dateLocation,
+      dateLocationDetail,
+      dateSentiment: dateRating,
+      meetAgain: dateAgain,
+    };
+    client.mutate({ mutation: ADD_WE_MET_MUTATION, variables: { input } }).then(
+      (result) => {
+        console.log('addWeMet', result.data?.addWeMet?._id);
+        if (!mounted.current) return;
+        setSending(false);
+        setCurrSlide(dateAgain ? SLIDES.WouldYouMeetAgainYes : SLIDES.WouldYouMeetAgainNo);
+      },
+      (error: unknown) => {
+        console.log('addWeMet error', error);
+        if (!mounted.current) return;
+        setSending(false);
+        setSendError(SEND_FAILED);
+      },
+    );
+  };
+
+  const slide = (() => {
+    switch (currSlide) {
+      case SLIDES.Intro:
+        return <Intro onContinue={() => setCurrSlide(SLIDES.WhereWasYourDate)} />;
+      case SLIDES.WhereWasYourDate:
+        return (
+          <WhereWasYourDate
+            value={dateLocation}
+            partnerName={name}
+            onChoose={updateDateLocation}
+            onContinue={() =>
+              setCurrSlide(
+                dateLocation === OTHER_LOCATION
+                  ? SLIDES.WhereWasYourDateOther
+                  : SLIDES.HowWasYourDate,
+              )
+            }
+          />
+        );
+      case SLIDES.WhereWasYourDateOther:
+        return (
+          <WhereWasYourDateOther
+            value={dateLocationDetail}
+            partnerName={name}
+            onChangeDetail={updateDateLocationDetail}
+            onContinue={() => setCurrSlide(SLIDES.HowWasYourDate)}
+          />
+        );
+      case SLIDES.HowWasYourDate:
+        return (
+          <HowWasYourDate
+            value={dateRating}
+            partnerName={name}
+            onChoose={updateDateRating}
+            onContinue={() => setCurrSlide(SLIDES.WouldYouMeetAgain)}
+          />
+        );
+      case SLIDES.WouldYouMeetAgain:
+        return (
+          <WouldYouMeetAgain
+            value={dateAgain}
+            partnerName={name}
+            onChoose={(again) => {
+              updateDateAgain(again);
+              setSendError(null);
+            }}
+            onContinue={send}
+            error={sendError}
+            sending={sending}
+          />
+        );
+      case SLIDES.WouldYouMeetAgainYes:
+        return <WouldYouMeetAgainYes onDone={close} />;
+      default:
+        return <WouldYouMeetAgainNo onDone={close} />;
+    }
+  })();
+
+  return (
+    <DialogModal showModal={showModal} toggleModal={toggleModal}>
+      {slide}
+    </DialogModal>
+  );
+}

@@ -1,0 +1,17 @@
+// The mutations of the more menu's unmatch and report entries.
+import { gql } from '@apollo/client';
+
+export const UNMATCH_MUTATION = gql`
+  mutation Unmatch($profileId: String!) {
+    unmatch(profileId: $profileId)
+  }
+`;
+
+export const REPORT_MATCH_MUTATION = gql`
+  mutation ReportMatch($profileId: String!) {
+    reportMatch(profileId: $profileId)
+  }
+`;
+
+export const UNMATCH_FAILED = 'We couldn’t unmatch you right now. Please try again.';
+export const REPORT_FAILED = 'We couldn’t send your report right now. Please try again.';
