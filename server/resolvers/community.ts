@@ -1,11 +1,15 @@
 // Community: the story modules, their stories with each member's progress, and
 // the progress reports of the story player (allModules, getStoriesByModuleId,
-// addSlideViewed). nearestEvents belongs here too. Picture addresses in the
-// data are server-relative; answer them through absoluteUrl (context.ts).
+// addSlideViewed), and the local events nearest to a position (nearestEvents).
+// Picture addresses in the data are server-relative; answer them through
+// absoluteUrl (context.ts).
 import { absoluteUrl, currentMember, fail, type Context, type Resolvers } from '../context';
+import { distanceMiles, toPosition } from '../geo';
 import type { Store } from '../store';
 import type {
+  LocalEventRecord,
   MemberRecord,
+  Position,
   StoryModuleRecord,
   StoryProgressRecord,
   StoryRecord,
@@ -44,6 +48,31 @@ export function userProgress(
   return Math.round((viewed * 100) / total);
 }
 
+/** Events farther than this from the position asked about are not near. */
+export const EVENT_RADIUS_MILES = 60;
+
+/** An event as nearestEvents answers it: its place carries the distance from the position asked about. */
+type NearEvent = Omit<LocalEventRecord, 'location'> & {
+  location: LocalEventRecord['location'] & { distance: number };
+};
+
+/**
+ * The events within EVENT_RADIUS_MILES of `position`, nearest first (ties by
+ * date). Events without a usable place are left out.
+ */
+export function nearestEvents(events: LocalEventRecord[], position: Position): NearEvent[] {
+  const near: NearEvent[] = [];
+  for (const event of events) {
+    const place = toPosition(event.location);
+    if (!place) continue;
+    const distance = Math.round(distanceMiles(position, place) * 10) / 10;
+    if (distance <= EVENT_RADIUS_MILES) near.push({ ...event, location: { ...event.location, distance } });
+  }
+  return near.sort(
+    (a, b) => a.location.distance - b.location.distance || a.date.localeCompare(b.date),
+  );
+}
+
 /** What addSlideViewed answers: the member's progress record, shaped as a StoryView. */
 type StoryViewParent = { progress: StoryProgressRecord; member: MemberRecord; story: StoryRecord };
 
@@ -53,6 +82,23 @@ export const resolvers: Resolvers = {
 
     getStoriesByModuleId: (_: unknown, { moduleId }: { moduleId: string }, ctx: Context) =>
       ctx.store.data.stories.filter((story) => story.moduleId === moduleId),
+
+    nearestEvents: (
+      _: unknown,
+      args: { latitude: number; longitude: number },
+      ctx: Context,
+    ): NearEvent[] => {
+      const position =
+        toPosition(args) ?? fail('latitude and longitude must be a position on the earth');
+      return nearestEvents(ctx.store.data.events ?? [], position);
+    },
+  },
+
+  LocalEvent: {
+    images: (event: LocalEventRecord, _: unknown, ctx: Context) =>
+      Array.isArray(event.images)
+        ? event.images.map((image) => ({ ...image, url: absoluteUrl(ctx, image?.url) }))
+        : [],
   },
 
   Mutation: {

@@ -4,7 +4,7 @@ import PlaceholderScreen from './PlaceholderScreen';
 
 export { default as DiscoveryScreen } from '../discovery/DiscoveryScreen';
 export const ChatListScreen = PlaceholderScreen;
-export const CommunityScreen = PlaceholderScreen;
+export { default as CommunityScreen } from '../community/CommunityScreen';
 export const ProfileTabScreen = PlaceholderScreen;
 export const ChatScreen = PlaceholderScreen;
 export { default as ShowProfileScreen } from '../profile_view/ShowProfileScreen';

@@ -1,0 +1,120 @@
+// The Community tab: local events near the member, the story modules and their
+// stories, the introduction pages, and the Home card that opens a module.
+import type { BrowserContext, Page } from 'playwright-core';
+
+import {
+  closeBrowser,
+  eventually,
+  hooks,
+  server,
+  signInWithFacebook,
+} from './support/browser';
+
+const sample = require('../server/fixture/sample.json');
+
+const AUSTIN = { latitude: 30.2672, longitude: -97.7431 };
+
+afterAll(closeBrowser);
+beforeEach(() => server.reset());
+
+const opened: BrowserContext[] = [];
+afterEach(async () => {
+  await Promise.all(opened.splice(0).map((context) => context.close()));
+});
+
+async function signIn() {
+  const page = await signInWithFacebook('fb-ava', { geolocation: AUSTIN });
+  opened.push(page.context);
+  return page;
+}
+
+// Modals fade in and out: let them settle before the picture is taken.
+async function shot(page: Page, name: string) {
+  await page.waitForTimeout(800);
+  await page.screenshot({ path: `e2e/.out/${name}.png` });
+}
+const visible = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).filter({ visible: true }).first();
+
+async function openCommunity(page: Page) {
+  await page.getByLabel('Community').first().click();
+  await visible(page, 'Local Events').waitFor();
+}
+
+/** Walks the introduction pages to the end. */
+async function finishInfoPages(page: Page) {
+  for (let i = 0; i < 3; i += 1) await visible(page, 'Continue').click();
+  await visible(page, 'Done').click();
+  await visible(page, 'Done').waitFor({ state: 'hidden' });
+}
+
+test('events near the member, the modules, a module and a story', async () => {
+  const { page, errors } = await signIn();
+  await openCommunity(page);
+
+  // First visit: the introduction opens by itself.
+  await visible(page, 'Virel Stories cover commonly asked questions, from profile building for beginners to who pays the bill on a first date.').waitFor();
+  await shot(page, 'community-info');
+  await finishInfoPages(page);
+
+  await visible(page, 'Live Jazz Night').waitFor();
+  await visible(page, 'Keeping An Open Mind').waitFor();
+  await shot(page, 'community-tab');
+  const events = await hooks(page, (virel) => virel.analytics.map((entry) => entry.name));
+  expect(events).toContain('user_view_events');
+  expect(events).not.toContain('user_no_events_found');
+  // The Seattle event is not near Austin.
+  await expect(visible(page, 'Harbor Lights').count()).resolves.toBe(0);
+
+  // An event's detail and its web page.
+  await page.getByRole('button', { name: /^Live Jazz Night, Jan 14/ }).click();
+  await visible(page, 'Thursday, January 14').waitFor();
+  await visible(page, 'Free').waitFor();
+  await visible(page, 'on Austin Music Calendar').waitFor();
+  await shot(page, 'community-event');
+  await visible(page, 'Check It Out').click();
+  const links = await eventually(
+    () => hooks(page, (virel) => virel.links),
+    (list) => list.length > 0,
+  );
+  expect(links).toEqual(['https://events.example.com/jazz-night']);
+  await page.getByRole('button', { name: 'Close' }).filter({ visible: true }).last().click();
+  await visible(page, 'Thursday, January 14').waitFor({ state: 'hidden' });
+
+  // A module and one of its stories.
+  await page.getByRole('button', { name: 'First Dates' }).click();
+  const storyTitle = sample.stories.find((s: { moduleId: string }) => s.moduleId === 'mod-first-dates').title;
+  await visible(page, storyTitle).waitFor();
+  await shot(page, 'community-module');
+  await page.getByRole('button', { name: storyTitle }).click();
+  await eventually(
+    async () => (await server.requests()).some((r) => r.rootFields.includes('getStoriesByModuleId')),
+    Boolean,
+  );
+  await page.waitForTimeout(2500);
+  await shot(page, 'community-story');
+  expect(errors).toEqual([]);
+});
+
+test('the Home card "Keeping An Open Mind" opens that module on the Community tab', async () => {
+  await server.reset({
+    ...sample,
+    members: sample.members.map((m: { _id: string }) =>
+      m._id === 'ava' ? { ...m, isVisible: false } : m,
+    ),
+  });
+  const { page, errors } = await signIn();
+  await visible(page, 'Explore Virel Story').click();
+  const openMind = sample.stories.find((s: { moduleId: string }) => s.moduleId === 'mod-open-mind').title;
+  await visible(page, openMind).waitFor();
+  await shot(page, 'community-open-mind');
+  await page.getByRole('button', { name: 'Close' }).filter({ visible: true }).last().click();
+  await visible(page, openMind).waitFor({ state: 'hidden' });
+  // The first visit's introduction was opened under the module; it is there once the module closes.
+  await finishInfoPages(page);
+  await visible(page, 'Keeping An Open Mind').waitFor();
+  // Closing cleared the parameter: the module does not open again.
+  await page.waitForTimeout(500);
+  await expect(visible(page, openMind).count()).resolves.toBe(0);
+  expect(errors).toEqual([]);
+});

@@ -1,0 +1,72 @@
+import { Pressable, View } from 'react-native';
+import styled from 'styled-components/native';
+
+import { Text } from '../ui/Text';
+import { fonts } from '../ui/Theme';
+
+export const CARD_WIDTH = 270;
+export const CARD_HEIGHT = 170;
+const RADIUS = 21;
+
+const Card = styled(Pressable)`
+  margin: 20px 10px;
+  width: ${CARD_WIDTH}px;
+  height: ${CARD_HEIGHT}px;
+  border-radius: ${RADIUS}px;
+  background-color: #24442f;
+  shadow-color: #000;
+  shadow-offset: 0px 2px;
+  shadow-opacity: 0.25;
+  shadow-radius: 6px;
+  elevation: 4;
+`;
+
+const picture = {
+  position: 'absolute' as const,
+  top: 0,
+  left: 0,
+  width: CARD_WIDTH,
+  height: CARD_HEIGHT,
+  borderRadius: RADIUS,
+};
+
+const gradient = {
+  position: 'absolute' as const,
+  top: 0,
+  left: 0,
+  right: 0,
+  height: CARD_HEIGHT / 2,
+  borderTopLeftRadius: RADIUS,
+  borderTopRightRadius: RADIUS,
+};
+
+const gradientColors = ['rgba(36, 68, 47,.24)', 'transparent'] as const;
+
+const Labels = styled(View)`
+  position: absolute;
+  top: 15px;
+  left: 18px;
+  right: 18px;
+`;
+
+const textShadow = `
+  text-shadow-color: rgba(0, 0, 0, 0.5);
+  text-shadow-offset: 0px 1px;
+  text-shadow-radius: 6px;
+`;
+
+const Title = styled(Text)`
+  font-family: ${fonts.BaseFontBold};
+  font-size: 20px;
+  color: #fff;
+  ${textShadow}
+`;
+
+const DateLabel = styled(Text)`
+  font-family: ${fonts.BaseFontMedium};
+  font-size: 18px;
+  color: #fff;
+  ${textShadow}
+`;
+
+export default { Card, picture, gradient, gradientColors, Labels, Title, DateLabel };

@@ -1,0 +1,117 @@
+import { Dimensions, ScrollView, TouchableOpacity, View } from 'react-native';
+import styled from 'styled-components/native';
+
+import { Text } from '../ui/Text';
+import { colors, components, fonts } from '../ui/Theme';
+
+const window = Dimensions.get('window');
+export const HEADER_HEIGHT = Math.round(window.height * 0.4);
+
+const Page = styled(ScrollView)`
+  flex: 1;
+  background-color: ${colors.background};
+`;
+
+const Header = styled(View)`
+  width: 100%;
+  min-height: 100px;
+  background-color: ${colors.primaryDark};
+`;
+
+const headerPicture = { width: '100%' as const, height: HEADER_HEIGHT };
+
+const Title = styled(components.Header4)`
+  position: absolute;
+  left: 20px;
+  top: 40px;
+  width: 90%;
+  color: #fff;
+  text-shadow-color: rgba(0, 0, 0, 0.3);
+  text-shadow-offset: -1px 1px;
+  text-shadow-radius: 10px;
+`;
+
+const CloseButton = styled(TouchableOpacity)`
+  position: absolute;
+  top: 10px;
+  right: 10px;
+  width: 30px;
+  height: 30px;
+  border-radius: 15px;
+  background-color: #c7c6c7;
+  align-items: center;
+  justify-content: center;
+`;
+
+const closeGlyph = { size: 22, color: '#000' };
+
+const Body = styled(View)`
+  padding: 20px;
+`;
+
+const InfoRow = styled(View)`
+  flex-direction: row;
+  align-items: center;
+  margin-bottom: 20px;
+`;
+
+const IconColumn = styled(View)`
+  flex: 0.2;
+  align-items: center;
+  justify-content: center;
+`;
+
+const TextColumn = styled(View)`
+  flex: 1;
+  padding-left: 10px;
+`;
+
+const FirstLine = styled(Text)`
+  font-family: ${fonts.BaseFontMedium};
+  font-size: 20px;
+  color: #000;
+`;
+
+const SecondLine = styled(Text)`
+  font-family: ${fonts.BaseFontMedium};
+  font-size: 16px;
+  color: #828282;
+`;
+
+const icons = {
+  calendar: { width: 33, height: 33 },
+  marker: { width: 22, height: 38 },
+  ticket: { width: 41, height: 37 },
+};
+
+const Description = styled(Text)`
+  font-family: ${fonts.BaseFontMedium};
+  font-size: 14px;
+  margin-top: 10px;
+  margin-bottom: 40px;
+`;
+
+const ButtonRow = styled(View)`
+  align-items: center;
+  margin-bottom: 40px;
+`;
+
+export default {
+  Page,
+  Header,
+  headerPicture,
+  Title,
+  CloseButton,
+  closeGlyph,
+  Body,
+  InfoRow,
+  IconColumn,
+  TextColumn,
+  FirstLine,
+  SecondLine,
+  icons,
+  Description,
+  ButtonRow,
+  Button: components.Button,
+  ButtonText: components.ButtonText,
+};

@@ -1,0 +1,103 @@
+import React from 'react';
+import { Image, Modal, type ImageSourcePropType, type ImageStyle } from 'react-native';
+import { MaterialIcons } from '@expo/vector-icons';
+
+import analytics from '../platform/analytics';
+import { openWebAddress } from '../platform/links';
+import ProgressiveImage from '../ui/ProgressiveImage';
+import type { LocalEvent } from './communityDocuments';
+import Styles from './EventDetailModal.styles';
+import { DETAIL_DATE_FORMAT, eventDateLabel, eventPicture, eventPriceLabel } from './eventFormat';
+
+const calendarIcon = require('../../assets/images/layout/icons/calendar_black.png');
+const markerIcon = require('../../assets/images/layout/icons/marker.png');
+const ticketIcon = require('../../assets/images/layout/icons/event_ticket_black.png');
+
+export type EventDetailModalProps = {
+  showModal: boolean;
+  toggleModal: (show: boolean) => void;
+  item: LocalEvent;
+};
+
+// Only the close control closes the detail, not the system back button.
+const ignoreBackButton = () => undefined;
+
+function InfoRow(props: {
+  icon: ImageSourcePropType;
+  iconStyle: ImageStyle;
+  first: string;
+  second: string;
+}) {
+  return (
+    <Styles.InfoRow>
+      <Styles.IconColumn>
+        <Image source={props.icon} style={props.iconStyle} resizeMode="contain" />
+      </Styles.IconColumn>
+      <Styles.TextColumn>
+        <Styles.FirstLine>{props.first}</Styles.FirstLine>
+        <Styles.SecondLine>{props.second}</Styles.SecondLine>
+      </Styles.TextColumn>
+    </Styles.InfoRow>
+  );
+}
+
+/** An event's details, with a way to its own web page. */
+export default function EventDetailModal({ showModal, toggleModal, item }: EventDetailModalProps) {
+  const picture = eventPicture(item.images);
+  const link = typeof item.link === 'string' ? item.link.trim() : '';
+  const source = item.source ?? '';
+
+  const checkItOut = () => {
+    analytics.logEvent('follow_external_event_url');
+    // Server-given: openWebAddress opens only http and https addresses.
+    openWebAddress(link).catch(() => undefined);
+  };
+
+  return (
+    <Modal visible={showModal} animationType="fade" transparent onRequestClose={ignoreBackButton}>
+      <Styles.Page accessibilityLabel={`${item.title ?? 'Event'} details`}>
+        <Styles.Header>
+          {picture != null && (
+            <ProgressiveImage uri={picture} resizeMode="cover" style={Styles.headerPicture} />
+          )}
+          <Styles.Title accessibilityRole="header">{item.title ?? ''}</Styles.Title>
+          <Styles.CloseButton
+            onPress={() => toggleModal(false)}
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+          >
+            <MaterialIcons name="close" {...Styles.closeGlyph} />
+          </Styles.CloseButton>
+        </Styles.Header>
+        <Styles.Body>
+          <InfoRow
+            icon={calendarIcon}
+            iconStyle={Styles.icons.calendar}
+            first={eventDateLabel(item.date, DETAIL_DATE_FORMAT)}
+            second={item.time ?? ''}
+          />
+          <InfoRow
+            icon={markerIcon}
+            iconStyle={Styles.icons.marker}
+            first={item.location?.title ?? ''}
+            second={item.location?.address ?? ''}
+          />
+          <InfoRow
+            icon={ticketIcon}
+            iconStyle={Styles.icons.ticket}
+            first={eventPriceLabel(item.price)}
+            second={source !== '' ? `on ${source}` : ''}
+          />
+          <Styles.Description>{item.description ?? ''}</Styles.Description>
+        </Styles.Body>
+        {link !== '' && (
+          <Styles.ButtonRow>
+            <Styles.Button primary raised onPress={checkItOut}>
+              <Styles.ButtonText>Check It Out</Styles.ButtonText>
+            </Styles.Button>
+          </Styles.ButtonRow>
+        )}
+      </Styles.Page>
+    </Modal>
+  );
+}

@@ -1,0 +1,55 @@
+import { Dimensions, Pressable, View } from 'react-native';
+import styled from 'styled-components/native';
+
+import { components } from '../ui/Theme';
+
+const RADIUS = 21;
+export const MODULE_PICTURE_SIDE = Dimensions.get('window').width - 40;
+
+const Card = styled(Pressable)`
+  margin: 20px;
+  width: ${MODULE_PICTURE_SIDE}px;
+  height: ${MODULE_PICTURE_SIDE}px;
+  border-radius: ${RADIUS}px;
+  background-color: #24442f;
+  shadow-color: #000;
+  shadow-offset: 0px 2px;
+  shadow-opacity: 0.25;
+  shadow-radius: 6px;
+  elevation: 4;
+`;
+
+const picture = {
+  position: 'absolute' as const,
+  top: 0,
+  left: 0,
+  width: MODULE_PICTURE_SIDE,
+  height: MODULE_PICTURE_SIDE,
+  borderRadius: RADIUS,
+};
+
+const gradient = {
+  position: 'absolute' as const,
+  top: 0,
+  left: 0,
+  right: 0,
+  height: MODULE_PICTURE_SIDE / 2,
+  borderTopLeftRadius: RADIUS,
+  borderTopRightRadius: RADIUS,
+};
+
+const gradientColors = ['rgba(36, 68, 47,.24)', 'transparent'] as const;
+
+const TitleBox = styled(View)`
+  position: absolute;
+  top: 20px;
+  left: 20px;
+  right: 20px;
+  padding: 20px;
+`;
+
+const Title = styled(components.Header3)`
+  color: #fff;
+`;
+
+export default { Card, picture, gradient, gradientColors, TitleBox, Title };

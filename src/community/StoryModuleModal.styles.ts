@@ -1,0 +1,140 @@
+import { Dimensions, Pressable, ScrollView, TouchableOpacity, View } from 'react-native';
+import styled, { css } from 'styled-components/native';
+
+import { Text } from '../ui/Text';
+import { colors, components, fonts } from '../ui/Theme';
+
+export const MODULE_HEADER_HEIGHT = Math.round(Dimensions.get('window').height * 0.45);
+export const PILL_WIDTH = 70;
+
+const Page = styled(ScrollView)`
+  flex: 1;
+  background-color: ${colors.background};
+`;
+
+const Header = styled(View)`
+  width: 100%;
+  height: ${MODULE_HEADER_HEIGHT}px;
+  background-color: #24442f;
+`;
+
+const headerPicture = { width: '100%' as const, height: MODULE_HEADER_HEIGHT };
+
+const Title = styled(components.Header3)`
+  position: absolute;
+  left: 20px;
+  top: 40px;
+  width: 80%;
+  color: #fff;
+  text-shadow-color: rgba(0, 0, 0, 0.3);
+  text-shadow-offset: -1px 1px;
+  text-shadow-radius: 10px;
+`;
+
+const CloseButton = styled(TouchableOpacity)`
+  position: absolute;
+  top: 10px;
+  right: 10px;
+  width: 30px;
+  height: 30px;
+  border-radius: 15px;
+  background-color: #c7c6c7;
+  align-items: center;
+  justify-content: center;
+`;
+
+const closeGlyph = { size: 22, color: '#000' };
+
+const Stories = styled(View)`
+  padding: 20px 0px;
+  align-items: center;
+`;
+
+const Message = styled(components.Text)`
+  text-align: center;
+  margin: 0px 20px;
+`;
+
+const StoryCard = styled(Pressable)`
+  width: 90%;
+  border-radius: 8px;
+  background-color: ${colors.backgroundLight};
+  shadow-color: #000;
+  shadow-offset: 0px 1px;
+  shadow-opacity: 0.1;
+  shadow-radius: 10px;
+  elevation: 2;
+  padding: 20px;
+  margin-bottom: 20px;
+  flex-direction: row;
+  align-items: center;
+`;
+
+const PictureColumn = styled(View)`
+  flex: 0.58;
+  align-items: center;
+  justify-content: center;
+`;
+
+const storyPicture = { width: 88, height: 88, borderRadius: 44 };
+
+const TextColumn = styled(View)`
+  flex: 1;
+  padding-left: 10px;
+`;
+
+const StoryTitle = styled(components.Header6)`
+  font-family: ${fonts.BaseFontMedium};
+  margin-bottom: 10px;
+`;
+
+const Pill = styled(View)<{ complete: boolean }>`
+  width: ${PILL_WIDTH}px;
+  height: 20px;
+  border-radius: 9.5px;
+  overflow: hidden;
+  justify-content: center;
+  background-color: ${(p) => (p.complete ? colors.primaryDark : colors.primaryLight)};
+`;
+
+const PillFill = styled(View)`
+  position: absolute;
+  left: 0px;
+  top: 0px;
+  bottom: 0px;
+  background-color: ${colors.primaryDark};
+  border-top-left-radius: 9.5px;
+  border-bottom-left-radius: 9.5px;
+`;
+
+const PillLabel = styled(Text)<{ complete: boolean }>`
+  font-family: ${fonts.BaseFontSemiBold};
+  font-size: 12px;
+  line-height: 19px;
+  text-align: center;
+  color: #333;
+  ${(p) =>
+    p.complete &&
+    css`
+      color: #fff;
+    `}
+`;
+
+export default {
+  Page,
+  Header,
+  headerPicture,
+  Title,
+  CloseButton,
+  closeGlyph,
+  Stories,
+  Message,
+  StoryCard,
+  PictureColumn,
+  storyPicture,
+  TextColumn,
+  StoryTitle,
+  Pill,
+  PillFill,
+  PillLabel,
+};

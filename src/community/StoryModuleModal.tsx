@@ -1,0 +1,111 @@
+import React, { useState } from 'react';
+import { Modal } from 'react-native';
+import { NetworkStatus, useQuery } from '@apollo/client';
+import { MaterialIcons } from '@expo/vector-icons';
+
+import type { Story, StoryModule } from '../data/types';
+import LoadingIndicator from '../ui/LoadingIndicator';
+import ProgressiveImage from '../ui/ProgressiveImage';
+import { COMMUNITY_STORIES_QUERY, type CommunityStoriesData } from './communityDocuments';
+import StoryPlayer from './StoryPlayer';
+import Styles from './StoryModuleModal.styles';
+import { storyPill } from './storyProgress';
+
+export const STORIES_DOWN_TEXT = 'Virel Stories are currently down.\nPlease check back later.';
+
+export type StoryModuleModalProps = {
+  showModal: boolean;
+  toggleModal: (show: boolean) => void;
+  module: StoryModule;
+};
+
+// Only the close control closes the module, not the system back button.
+const ignoreBackButton = () => undefined;
+
+function ProgressPill({ userProgress }: { userProgress: unknown }) {
+  const pill = storyPill(userProgress);
+  return (
+    <Styles.Pill complete={pill.complete} accessibilityLabel={`Progress ${pill.label}`}>
+      {pill.fillWidth > 0 && !pill.complete && <Styles.PillFill style={{ width: pill.fillWidth }} />}
+      <Styles.PillLabel complete={pill.complete}>{pill.label}</Styles.PillLabel>
+    </Styles.Pill>
+  );
+}
+
+/** A module's stories with the member's progress on each; a story card plays the story. */
+export default function StoryModuleModal({ showModal, toggleModal, module }: StoryModuleModalProps) {
+  const [showStoryModal, setShowStoryModal] = useState(false);
+  const [currentItem, setCurrentItem] = useState<Story | null>(null);
+
+  const { data, error, networkStatus, refetch } = useQuery<CommunityStoriesData>(
+    COMMUNITY_STORIES_QUERY,
+    {
+      variables: { moduleId: module._id },
+      fetchPolicy: 'network-only',
+      notifyOnNetworkStatusChange: true,
+      skip: !showModal,
+    },
+  );
+  const pending =
+    networkStatus === NetworkStatus.loading ||
+    networkStatus === NetworkStatus.refetch ||
+    networkStatus === NetworkStatus.setVariables;
+  const stories = (data?.getStoriesByModuleId ?? []).filter(
+    (story): story is Story => story != null,
+  );
+
+  const toggleStoryModal = (show: boolean) => setShowStoryModal(show);
+  const play = (story: Story) => {
+    setCurrentItem(story);
+    setShowStoryModal(true);
+  };
+
+  let list: React.ReactNode;
+  if (pending) list = <LoadingIndicator />;
+  else if (error || stories.length === 0) list = <Styles.Message>{STORIES_DOWN_TEXT}</Styles.Message>;
+  else {
+    list = stories.map((story) => (
+      <Styles.StoryCard
+        key={story._id}
+        onPress={() => play(story)}
+        accessibilityRole="button"
+        accessibilityLabel={story.title ?? 'Story'}
+      >
+        <Styles.PictureColumn>
+          <ProgressiveImage uri={story.picture} resizeMode="cover" style={Styles.storyPicture} />
+        </Styles.PictureColumn>
+        <Styles.TextColumn>
+          <Styles.StoryTitle>{story.title ?? ''}</Styles.StoryTitle>
+          <ProgressPill userProgress={story.userProgress} />
+        </Styles.TextColumn>
+      </Styles.StoryCard>
+    ));
+  }
+
+  return (
+    <Modal visible={showModal} animationType="fade" transparent onRequestClose={ignoreBackButton}>
+      <Styles.Page accessibilityLabel={`${module.title} stories`}>
+        <Styles.Header>
+          <ProgressiveImage uri={module.picture} resizeMode="cover" style={Styles.headerPicture} />
+          <Styles.Title accessibilityRole="header">{module.title}</Styles.Title>
+          <Styles.CloseButton
+            onPress={() => toggleModal(false)}
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+          >
+            <MaterialIcons name="close" {...Styles.closeGlyph} />
+          </Styles.CloseButton>
+        </Styles.Header>
+        <Styles.Stories>{list}</Styles.Stories>
+      </Styles.Page>
+      {showStoryModal && (
+        <StoryPlayer
+          showModal
+          toggleModal={toggleStoryModal}
+          item={currentItem}
+          refetch={() => refetch().catch(() => undefined)}
+        />
+      )}
+    </Modal>
+  );
+}
