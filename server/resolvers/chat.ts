@@ -1,13 +1,23 @@
-// Matches and chat. The live delivery (chatAdded) and the message types are
-// here; mutualLikes, checkConversationStarted, answerIcebreaker,
-// updateLastReadStatus, messagePagination and addChat belong here too. A new
-// message reaches both members' open chats through publishChatMessage.
+// Matches and chat: the match list (mutualLikes), the conversation with its
+// icebreaker (checkConversationStarted, answerIcebreaker), read marks
+// (updateLastReadStatus), the message thread (messagePagination, addChat) and
+// live delivery (chatAdded).
+//
+// A conversation is made the first time either member of a match asks for it;
+// a match made by the live event gets one without an icebreaker. Answering an
+// icebreaker stores the answer as the member's first message, so the thread
+// always holds a message once the member has answered. Every new message goes
+// out on chatAdded to both members' open chats.
 import { currentMember, fail, type Context, type Resolvers } from '../context';
 import type { Store } from '../store';
-import type { ConversationRecord, MessageRecord } from '../types';
+import type { ConversationRecord, MatchRecord, MemberRecord, MessageRecord } from '../types';
 
 /** What travels on the chatAdded topic: a stored message, optionally with the chat's members spelled out. */
 export type ChatAddedEvent = MessageRecord & { members?: string[] };
+
+export const DEFAULT_PAGE_SIZE = 20;
+export const MAX_PAGE_SIZE = 100;
+export const MAX_MESSAGE_LENGTH = 5000;
 
 export const findConversation = (store: Store, chatId: string): ConversationRecord | undefined =>
   store.data.conversations.find((c) => c._id === chatId);
@@ -18,7 +28,18 @@ export const conversationBetween = (
   a: string,
   b: string,
 ): ConversationRecord | undefined =>
-  store.data.conversations.find((c) => c.members.includes(a) && c.members.includes(b));
+  a === b
+    ? undefined
+    : store.data.conversations.find((c) => c.members.includes(a) && c.members.includes(b));
+
+/** The match of two members, if they are matched. */
+const matchOf = (store: Store, a: string, b: string): MatchRecord | undefined =>
+  a === b
+    ? undefined
+    : store.data.matches.find((m) => m.members.includes(a) && m.members.includes(b));
+
+const partnerIn = (members: readonly string[], me: string): string =>
+  members.find((id) => id !== me) ?? me;
 
 const sameMembers = (a: readonly string[], b: readonly string[]) => {
   const setA = new Set(a);
@@ -26,24 +47,235 @@ const sameMembers = (a: readonly string[], b: readonly string[]) => {
   return setA.size === setB.size && [...setA].every((id) => setB.has(id));
 };
 
+/** A small stable number from a text, to pick the same icebreaker for the same match every time. */
+function hashOf(text: string): number {
+  let hash = 0;
+  for (let i = 0; i < text.length; i += 1) hash = (hash * 31 + text.charCodeAt(i)) >>> 0;
+  return hash;
+}
+
+/**
+ * The conversation of a match, made on first use; undefined when the two are
+ * not matched and have no conversation, or when the partner's account is gone.
+ */
+export function ensureConversation(
+  store: Store,
+  me: string,
+  partner: string,
+): ConversationRecord | undefined {
+  if (!store.findMember(partner)) return undefined;
+  const existing = conversationBetween(store, me, partner);
+  if (existing) return existing;
+  const match = matchOf(store, me, partner);
+  if (!match) return undefined;
+  const questions = store.data.icebreakerQuestions;
+  const question =
+    match.instantMatch || questions.length === 0
+      ? null
+      : questions[hashOf(match._id) % questions.length];
+  const conversation: ConversationRecord = {
+    _id: store.newId('chat'),
+    members: [match.members[0], match.members[1]],
+    icebreaker: question
+      ? { question: question.question, answers: [...question.answers], answeredBy: [] }
+      : null,
+    createdAt: Date.now(),
+  };
+  store.data.conversations.push(conversation);
+  return conversation;
+}
+
+/** The chat's messages, newest first; of two with the same time the one stored later first. */
+export function messagesOf(store: Store, chatId: string): MessageRecord[] {
+  return store.data.messages
+    .map((message, index) => ({ message, index }))
+    .filter(({ message }) => message.chatId === chatId)
+    .sort((a, b) => b.message.createdAt - a.message.createdAt || b.index - a.index)
+    .map(({ message }) => message);
+}
+
 export function publishChatMessage(store: Store, message: MessageRecord) {
   store.publish('chatAdded', message);
 }
 
+/** Stores a message (never earlier than the chat's newest, so the order stays that of writing) and sends it out. */
+export function addMessage(
+  store: Store,
+  conversation: ConversationRecord,
+  authorId: string,
+  content: string,
+): MessageRecord {
+  const newest = messagesOf(store, conversation._id)[0];
+  const message: MessageRecord = {
+    _id: store.newId('msg'),
+    chatId: conversation._id,
+    authorId,
+    content,
+    createdAt: Math.max(Date.now(), newest ? newest.createdAt + 1 : 0),
+  };
+  store.data.messages.push(message);
+  publishChatMessage(store, message);
+  return message;
+}
+
+/** A chat of the signed-in member; another member's chat reads as unknown. */
+function ownConversation(ctx: Context, chatId: unknown): ConversationRecord {
+  const me = currentMember(ctx);
+  if (typeof chatId !== 'string' || chatId === '') fail('a chat id is required');
+  const conversation = findConversation(ctx.store, chatId as string);
+  if (!conversation || !conversation.members.includes(me._id)) return fail('no such chat');
+  return conversation;
+}
+
+/** The member's conversation with `toId`, made on first use; fails when the two are not matched. */
+function conversationWith(ctx: Context, toId: unknown): ConversationRecord {
+  const me = currentMember(ctx);
+  if (typeof toId !== 'string' || toId === '' || toId === me._id) fail('a partner id is required');
+  return ensureConversation(ctx.store, me._id, toId as string) ?? fail('no match with this member');
+}
+
+const bothAnswered = (conversation: ConversationRecord) =>
+  !conversation.icebreaker ||
+  conversation.members.every((id) => conversation.icebreaker!.answeredBy.includes(id));
+
+/** Whole number from an optional argument, within bounds. */
+const bounded = (value: unknown, fallback: number, min: number, max: number) => {
+  const number = typeof value === 'number' && Number.isFinite(value) ? Math.trunc(value) : fallback;
+  return Math.min(max, Math.max(min, number));
+};
+
+type MutualLikeEntry = {
+  _id: string;
+  recentMessage: { createdAt: number; content: string; authorId: string } | null;
+  lastRead: number | null;
+  currentUserAnswered: boolean;
+  userId: string;
+  profileId: string;
+  timestamp: number;
+  instantMatch: boolean;
+  profile: MemberRecord | null;
+  unmatch: MatchRecord['unmatch'];
+};
+
+function mutualLikeOf(store: Store, match: MatchRecord, me: string): MutualLikeEntry {
+  const partner = partnerIn(match.members, me);
+  const conversation = conversationBetween(store, me, partner);
+  const newest = conversation ? messagesOf(store, conversation._id)[0] : undefined;
+  return {
+    _id: match._id,
+    recentMessage: newest
+      ? { createdAt: newest.createdAt, content: newest.content, authorId: newest.authorId }
+      : null,
+    lastRead: match.lastRead[me] || null,
+    // A chat without an icebreaker counts as answered once somebody has written.
+    currentUserAnswered: conversation?.icebreaker
+      ? conversation.icebreaker.answeredBy.includes(me)
+      : newest !== undefined,
+    userId: me,
+    profileId: partner,
+    timestamp: match.createdAt,
+    instantMatch: match.instantMatch,
+    profile: store.findMember(partner) ?? null,
+    unmatch: match.unmatch,
+  };
+}
+
 export const resolvers: Resolvers = {
+  Query: {
+    mutualLikes(_: unknown, __: unknown, ctx: Context) {
+      const me = currentMember(ctx)._id;
+      return ctx.store.data.matches
+        .filter((match) => match.members.includes(me))
+        .map((match) => mutualLikeOf(ctx.store, match, me));
+    },
+
+    checkConversationStarted(_: unknown, args: { memberId: string }, ctx: Context) {
+      const me = currentMember(ctx)._id;
+      if (!args.memberId || args.memberId === me) return null;
+      return ensureConversation(ctx.store, me, args.memberId) ?? null;
+    },
+
+    messagePagination(
+      _: unknown,
+      args: { input?: { chatId?: unknown; offset?: unknown; count?: unknown } | null },
+      ctx: Context,
+    ) {
+      const input = args.input ?? fail('input is required');
+      const conversation = ownConversation(ctx, input.chatId);
+      const offset = bounded(input.offset, 0, 0, Number.MAX_SAFE_INTEGER);
+      const count = bounded(input.count, DEFAULT_PAGE_SIZE, 0, MAX_PAGE_SIZE);
+      return messagesOf(ctx.store, conversation._id).slice(offset, offset + count);
+    },
+  },
+
+  Mutation: {
+    answerIcebreaker(
+      _: unknown,
+      args: { input?: { toId?: unknown; answer?: unknown } | null },
+      ctx: Context,
+    ) {
+      const me = currentMember(ctx)._id;
+      const input = args.input ?? fail('input is required');
+      const conversation = conversationWith(ctx, input.toId);
+      const icebreaker = conversation.icebreaker ?? fail('this chat has no icebreaker');
+      const answer = input.answer;
+      if (typeof answer !== 'string' || !icebreaker.answers.includes(answer)) {
+        fail('that is not one of the answers');
+      }
+      // The first answer counts; a second tap answers the same without a new message.
+      if (!icebreaker.answeredBy.includes(me)) {
+        icebreaker.answeredBy.push(me);
+        addMessage(ctx.store, conversation, me, answer as string);
+      }
+      return { _id: ctx.store.newId('answer'), chatId: conversation._id, chat: conversation };
+    },
+
+    updateLastReadStatus(_: unknown, args: { chatId: string }, ctx: Context) {
+      const me = currentMember(ctx)._id;
+      const conversation = ownConversation(ctx, args.chatId);
+      const match = matchOf(ctx.store, me, partnerIn(conversation.members, me));
+      if (match) match.lastRead[me] = Date.now();
+      return conversation;
+    },
+
+    addChat(
+      _: unknown,
+      args: { input?: { toId?: unknown; content?: unknown } | null },
+      ctx: Context,
+    ) {
+      const me = currentMember(ctx)._id;
+      const input = args.input ?? fail('input is required');
+      const content = input.content;
+      if (typeof content !== 'string' || content.trim() === '') fail('a message needs some text');
+      if ((content as string).length > MAX_MESSAGE_LENGTH) {
+        fail(`a message holds at most ${MAX_MESSAGE_LENGTH} characters`);
+      }
+      const conversation = conversationWith(ctx, input.toId);
+      if (!bothAnswered(conversation))
+        fail('the chat opens once both have answered the icebreaker');
+      return addMessage(ctx.store, conversation, me, content as string);
+    },
+  },
+
   Subscription: {
     chatAdded: {
+      // The subscriber is the member of the socket's accessToken; the arguments
+      // only name the chat, and it must be one of that member's matches.
       subscribe(_: unknown, args: { toId: string; members: (string | null)[] }, ctx: Context) {
-        const me = currentMember(ctx);
+        const me = currentMember(ctx)._id;
         const members = args.members.filter((id): id is string => typeof id === 'string');
-        if (!members.includes(me._id) || !members.includes(args.toId)) {
-          fail('members must hold your own _id and toId');
-        }
+        const chat = [me, args.toId];
+        const isMember =
+          args.toId !== me &&
+          sameMembers(members, chat) &&
+          (matchOf(ctx.store, me, args.toId) !== undefined ||
+            conversationBetween(ctx.store, me, args.toId) !== undefined);
+        if (!isMember) fail('not a member of this chat');
         return ctx.store.pubsub.subscribe<ChatAddedEvent>('chatAdded', {
           filter: (event) => {
             const chatMembers =
               event.members ?? findConversation(ctx.store, event.chatId)?.members ?? [];
-            return sameMembers(chatMembers, members);
+            return sameMembers(chatMembers, chat);
           },
         });
       },

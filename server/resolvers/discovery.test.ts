@@ -15,6 +15,7 @@ const PASS = 'mutation Pass($id: String!) { dislikeProfile(profileId: $id) }';
 const UNMATCH = 'mutation Unmatch($id: String!) { unmatch(profileId: $id) }';
 const REPORT = 'mutation Report($id: String!) { reportMatch(profileId: $id) }';
 const WE_MET = 'mutation WeMet($input: InputDateDetails) { addWeMet(input: $input) { _id } }';
+const MUTUAL_LIKES = '{ mutualLikes { profile { _id } } }';
 const BY_ID = 'query ById($id: ID!) { byId(id: $id) { _id name age locationDistance } }';
 
 const ids = (answer: { data?: Record<string, unknown> | null }) =>
@@ -62,13 +63,22 @@ describe('like and pass', () => {
     expect(server.store.data.matches.filter((m) => m.members.includes('gabriel'))).toHaveLength(1);
   });
 
-  test('an unmatch removes the match for both members', async () => {
+  test('the chat list shows the new match, and no longer after an unmatch', async () => {
     const ava = await signIn(server, 'fb-ava');
+    const partners = async (token: string) =>
+      (
+        (await gql(server, MUTUAL_LIKES, {}, token)).data?.mutualLikes as {
+          profile: { _id: string };
+        }[]
+      ).map((entry) => entry.profile._id);
     await gql(server, LIKE, { id: 'gabriel' }, ava);
     const gabriel = await signIn(server, 'fb-gabriel');
-    expect(matchBetween(server.store, 'ava', 'gabriel')).toBeDefined();
+    expect(await partners(ava)).toContain('gabriel');
+    expect(await partners(gabriel)).toContain('ava');
+
     await gql(server, UNMATCH, { id: 'ava' }, gabriel);
-    expect(matchBetween(server.store, 'ava', 'gabriel')).toBeUndefined();
+    expect(await partners(ava)).not.toContain('gabriel');
+    expect(await partners(gabriel)).not.toContain('ava');
   });
 
   test('a one-sided like is not mutual and makes no match', async () => {

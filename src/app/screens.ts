@@ -3,10 +3,10 @@
 import PlaceholderScreen from './PlaceholderScreen';
 
 export { default as DiscoveryScreen } from '../discovery/DiscoveryScreen';
-export const ChatListScreen = PlaceholderScreen;
+export { default as ChatListScreen } from '../chat/ChatListScreen';
 export { default as CommunityScreen } from '../community/CommunityScreen';
 export const ProfileTabScreen = PlaceholderScreen;
-export const ChatScreen = PlaceholderScreen;
+export { default as ChatScreen } from '../chat/ChatScreen';
 export { default as ShowProfileScreen } from '../profile_view/ShowProfileScreen';
 export const EditProfileScreen = PlaceholderScreen;
 export const InstantMatchTimerScreen = PlaceholderScreen;

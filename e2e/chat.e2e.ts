@@ -1,0 +1,235 @@
+// The Chats tab and one member's thread: the list and its order, paging back,
+// the tab's new-message dot, a send that fails, and the routes that lead nowhere.
+import type { BrowserContext, Page } from 'playwright-core';
+
+import {
+  chatPush,
+  closeBrowser,
+  eventually,
+  graphql,
+  hooks,
+  server,
+  signInWithFacebook,
+} from './support/browser';
+
+const sample = require('../server/fixture/sample.json');
+
+afterAll(closeBrowser);
+beforeEach(() => server.reset());
+
+// Each test's pages are closed after it, so that only its own are left to look at.
+const opened: BrowserContext[] = [];
+afterEach(async () => {
+  await Promise.all(opened.splice(0).map((context) => context.close()));
+});
+async function signIn(facebookId: string) {
+  const page = await signInWithFacebook(facebookId);
+  opened.push(page.context);
+  return page;
+}
+
+/** A message bubble on screen with this text. */
+const bubble = (page: Page, text: string) =>
+  page.locator('[data-testid^="chat-message-"]', { hasText: text }).filter({ visible: true });
+
+const shot = (page: Page, name: string) => page.screenshot({ path: `e2e/.out/${name}.png` });
+
+async function openChats(page: Page) {
+  await page.getByLabel('Chats').first().click();
+  await page.getByText('Conversations').waitFor();
+}
+
+/** Texts of the message bubbles on screen, top to bottom. */
+const bubbles = (page: Page) =>
+  page.locator('[data-testid^="chat-message-"]').evaluateAll((nodes) =>
+    nodes
+      .map((node) => ({
+        text: (node as HTMLElement).innerText,
+        top: node.getBoundingClientRect().top,
+      }))
+      .sort((a, b) => a.top - b.top)
+      .map((entry) => entry.text),
+  );
+
+/** Ava's sample data with only her chat with Ben, read after his last message. */
+function fixtureWithBenRead(extra: Record<string, unknown> = {}) {
+  return {
+    ...sample,
+    matches: [
+      {
+        ...sample.matches.find((m: { _id: string }) => m._id === 'match-ava-ben'),
+        lastRead: { ava: Date.now(), ben: Date.now() },
+      },
+    ],
+    ...extra,
+  };
+}
+
+describe('the chat list', () => {
+  test('files new matches and conversations, newest message first, and opens a chat', async () => {
+    const { page, errors } = await signIn('fb-ava');
+    await openChats(page);
+
+    // Ben wrote last, then Noah, then Caleb; the tiles are the matches not answered yet.
+    const rows = await page
+      .getByRole('button', { name: /Ben Okafor|Caleb Martinez/ })
+      .allInnerTexts();
+    expect(rows.map((text) => text.split('\n')[0])).toEqual(['Ben Okafor', 'Caleb Martinez']);
+    await page.getByText('I hear the lake trail is lit up this year.').waitFor();
+    for (const name of ['Daniel Kim', 'Felix Andersson', 'Noah Bennett', 'Ethan Brooks']) {
+      await page.getByRole('button', { name }).waitFor();
+    }
+    await shot(page, 'chat-list');
+
+    await page.getByRole('button', { name: /Ben Okafor/ }).click();
+    await page.waitForURL(/\/chat\?chatWith=ben/);
+    await bubble(page, 'I hear the lake trail is lit up this year.').waitFor();
+    expect(errors).toEqual([]);
+  });
+
+  test('a failed list shows a short message with a retry instead of the empty state', async () => {
+    await server.fail('mutualLikes', 'boom', 5);
+    const { page } = await signIn('fb-ava');
+    await page.getByLabel('Chats').first().click();
+    await page.getByText('Your matches could not be loaded.').waitFor();
+    expect(await page.getByText(/Once you get a match/).count()).toBe(0);
+    await shot(page, 'chat-list-failed');
+
+    await server.fail('mutualLikes', 'boom', 0);
+    await page.getByRole('button', { name: 'Try Again' }).click();
+    await page.getByText('Conversations').waitFor();
+  });
+
+  test('with no matches the empty state shows, and a gone partner reads "Deleted Account"', async () => {
+    await server.reset({ ...sample, matches: [] });
+    const { page } = await signIn('fb-ava');
+    await page.getByLabel('Chats').first().click();
+    await page.getByText(/Once you get a match, they will appear here/).waitFor();
+    await page.getByText('Explore Community').waitFor();
+    await shot(page, 'chat-no-matches');
+
+    await server.reset({
+      ...sample,
+      matches: [
+        {
+          _id: 'match-ava-gone',
+          members: ['ava', 'member-gone'],
+          createdAt: 1,
+          instantMatch: false,
+          lastRead: {},
+          unmatch: null,
+        },
+      ],
+    });
+    const again = await signIn('fb-ava');
+    await again.page.getByLabel('Chats').first().click();
+    await again.page.getByRole('button', { name: 'Deleted Account' }).click();
+    await again.page.waitForURL(/\/chat/);
+    await again.page.getByText('Deleted Account').filter({ visible: true }).waitFor();
+    expect(await again.page.getByText('Load earlier messages').count()).toBe(0);
+  });
+});
+
+describe('a thread', () => {
+  test('pages back to the oldest message and the icebreaker question', async () => {
+    const { page } = await signIn('fb-ava');
+    await openChats(page);
+    await page.getByRole('button', { name: /Ben Okafor/ }).click();
+    await bubble(page, 'I hear the lake trail is lit up this year.').waitFor();
+    // Both answered: the question waits until no older page is left.
+    expect(await page.getByText('Pick your ideal Sunday morning:').count()).toBe(0);
+    await shot(page, 'chat-thread');
+
+    await page.getByRole('button', { name: 'Load earlier messages' }).click();
+    await bubble(page, 'Great minds! Which market do you go to?').waitFor();
+    await page.getByText('Pick your ideal Sunday morning:').waitFor();
+    expect(await page.getByRole('button', { name: 'Load earlier messages' }).count()).toBe(0);
+    const texts = await bubbles(page);
+    expect(texts.slice(0, 3)).toEqual([
+      'Farmers market stroll',
+      'Farmers market stroll',
+      'Great minds! Which market do you go to?',
+    ]);
+    expect(new Set(texts).size).toBeGreaterThan(15);
+
+    const pages = (await server.requests()).filter((r) =>
+      r.rootFields.includes('messagePagination'),
+    );
+    expect(
+      pages.map((r) => (r.variables.inputChatPagination as { offset: number }).offset),
+    ).toEqual([0, 20]);
+    await page.getByText('Pick your ideal Sunday morning:').scrollIntoViewIfNeeded();
+    await shot(page, 'chat-thread-oldest');
+  });
+
+  test('a message that could not be sent goes back into the box and says so', async () => {
+    const { page } = await signIn('fb-ava');
+    await openChats(page);
+    await page.getByRole('button', { name: /Ben Okafor/ }).click();
+    await bubble(page, 'I hear the lake trail is lit up this year.').waitFor();
+
+    await server.fail('addChat', 'boom', 1);
+    await page.getByRole('textbox', { name: 'Message' }).fill('See you at the lights!');
+    await page.getByRole('button', { name: 'Send' }).click();
+    await page.getByText('Your message was not sent. Please try again.').waitFor();
+    expect(await page.getByRole('textbox', { name: 'Message' }).inputValue()).toBe(
+      'See you at the lights!',
+    );
+    expect(await bubble(page, 'See you at the lights!').count()).toBe(0);
+    await shot(page, 'chat-send-failed');
+
+    await page.getByRole('button', { name: 'Send' }).click();
+    await bubble(page, 'See you at the lights!').waitFor();
+    expect(await page.getByRole('textbox', { name: 'Message' }).inputValue()).toBe('');
+  });
+
+  test('opened by a bare link, the chat says it cannot be opened and leads back', async () => {
+    const { page } = await signIn('fb-ava');
+    await page.getByLabel('Chats').first().waitFor();
+    await page.goto(new URL('/chat', page.url()).toString());
+    await page.getByText('This chat cannot be opened.').waitFor();
+    await page.getByRole('button', { name: 'Back to Chats' }).click();
+    await page.getByText('Conversations').waitFor();
+  });
+});
+
+describe('the Chats tab dot', () => {
+  test('shows for a new message from the partner and goes once the thread is closed', async () => {
+    await server.reset(fixtureWithBenRead());
+    const { page } = await signIn('fb-ava');
+    await openChats(page);
+    const dot = page.getByRole('img', { name: 'New messages' });
+    expect(await dot.count()).toBe(0);
+
+    const { token } = await server.session('ben');
+    const sent = await graphql(
+      'mutation($input: NewChatInput) { addChat(input: $input) { _id } }',
+      { input: { toId: 'ava', content: 'Look at the lights!' } },
+      token,
+    );
+    expect(sent.errors).toBeUndefined();
+    // The server's push makes the app ask for the match list again.
+    await hooks(
+      page,
+      (virel, m) => virel.push.receive(m),
+      chatPush('p-1', { _id: 'ben', name: 'Ben' }),
+    );
+    await dot.first().waitFor();
+    await page.getByRole('button', { name: 'Ben Okafor, new message' }).waitFor();
+    await shot(page, 'chat-tab-dot');
+
+    await page.getByRole('button', { name: /Ben Okafor/ }).click();
+    await bubble(page, 'Look at the lights!').waitFor();
+    // A read in the same second as the message still counts it as new: read a moment.
+    await page.waitForTimeout(1100);
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await page.getByText('Conversations').waitFor();
+    expect(
+      await eventually(
+        () => dot.count(),
+        (count) => count === 0,
+      ),
+    ).toBe(0);
+    expect(await page.getByRole('button', { name: 'Ben Okafor', exact: true }).count()).toBe(1);
+  });
+});

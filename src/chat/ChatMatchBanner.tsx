@@ -1,0 +1,54 @@
+import React from 'react';
+import { TouchableWithoutFeedback } from 'react-native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+
+import type { MainStackParamList, RouteMember } from '../app/routes';
+import Styles from './ChatMatchBanner.styles';
+
+export const EVENT_NAME = 'Zovodid Izidi Dade!';
+
+type Props = {
+  chatWith: RouteMember;
+  /** The live-event card of a chat without messages. */
+  showInstantMatchOverlay: boolean;
+};
+
+/** The partner's photo with the lock text, or the live event's welcome. */
+export default function ChatMatchBanner({ chatWith, showInstantMatchOverlay }: Props) {
+  const navigation = useNavigation<NavigationProp<MainStackParamList>>();
+  const photo = chatWith.profilePic?.squareThumbImgUrl || chatWith.profilePic?.url || '';
+  const name = chatWith.name ?? '';
+  const openProfile = () =>
+    navigation.navigate('ShowProfile', {
+      user: chatWith,
+      title: chatWith.name,
+      chatWith: { _id: chatWith._id, profilePic: chatWith.profilePic, name: chatWith.name },
+    });
+
+  return (
+    <Styles.Column raised={showInstantMatchOverlay}>
+      <TouchableWithoutFeedback
+        onPress={openProfile}
+        accessibilityRole="imagebutton"
+        accessibilityLabel={`${name}'s profile`}
+      >
+        {photo ? (
+          <Styles.Photo source={{ uri: photo }} resizeMode="cover" />
+        ) : (
+          <Styles.EmptyPhoto />
+        )}
+      </TouchableWithoutFeedback>
+      {showInstantMatchOverlay ? (
+        <>
+          <Styles.Line first>{`You matched with ${name}, thanks to `}</Styles.Line>
+          <Styles.EventName>{EVENT_NAME}</Styles.EventName>
+          <Styles.Line grey>Start the chat by sending a message</Styles.Line>
+        </>
+      ) : (
+        <Styles.Line first grey>
+          {`Hang tight, chat will unlock once ${name} answers the icebreaker!`}
+        </Styles.Line>
+      )}
+    </Styles.Column>
+  );
+}

@@ -1,0 +1,263 @@
+import React from 'react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { MESSAGE_PAGE_QUERY, type PageData } from './chatDocuments';
+import ChatThread, { type ChatThreadProps } from './ChatThread';
+import { NOT_SENT_NOTICE } from './ChatView';
+import {
+  conversation,
+  createChatTestClient,
+  deferred,
+  message,
+  messages,
+  meRecord,
+  type Handler,
+} from './testing';
+import type { ChatMessage, Conversation } from './types';
+
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: jest.fn() }),
+}));
+
+const ben = { _id: 'ben', name: 'Ben', profilePic: { _id: 'p', url: '', squareThumbImgUrl: '' } };
+const ICEBREAKER = {
+  question: 'Coffee or tea?',
+  answers: ['Coffee', 'Tea'],
+  answeredBy: ['ava', 'ben'],
+};
+const answered = conversation('chat-1', ['ava', 'ben'], ICEBREAKER);
+const waiting = conversation('chat-1', ['ava', 'ben'], { ...ICEBREAKER, answeredBy: ['ava'] });
+const byTurns = (n: number) => (n % 2 === 0 ? 'ava' : 'ben');
+
+const LOCK_TEXT = 'Hang tight, chat will unlock once Ben answers the icebreaker!';
+const PAGE_VARIABLES = { inputChatPagination: { chatId: 'chat-1', offset: 0, count: 20 } };
+
+/** A server holding `all` (newest first) for chat-1. */
+function serverWith(all: ChatMessage[], handlers: Record<string, Handler> = {}) {
+  const store = { all };
+  const server = createChatTestClient({
+    messagePagination: (variables) => {
+      const { offset, count } = (variables as typeof PAGE_VARIABLES).inputChatPagination;
+      return { messagePagination: store.all.slice(offset, offset + count), me: meRecord };
+    },
+    ...handlers,
+  });
+  return { ...server, store };
+}
+
+async function renderThread(
+  server: ReturnType<typeof serverWith>,
+  props: Partial<ChatThreadProps> = {},
+) {
+  const updateVisitTime = jest.fn();
+  const view = await render(
+    <ChatThread
+      chatId="chat-1"
+      chatWith={ben}
+      withoutIcebreaker={false}
+      instantMatch={false}
+      theyAnswered
+      updateVisitTime={updateVisitTime}
+      {...props}
+    />,
+    { wrapper: server.wrapper },
+  );
+  return { ...view, updateVisitTime };
+}
+
+const cachedIds = (server: ReturnType<typeof serverWith>) =>
+  server.client
+    .readQuery<PageData>({ query: MESSAGE_PAGE_QUERY, variables: PAGE_VARIABLES })
+    ?.messagePagination?.map((m) => m._id);
+
+const loadEarlier = () => screen.queryByRole('button', { name: 'Load earlier messages' });
+const input = () => screen.getByLabelText('Message');
+
+describe('the first page and paging back', () => {
+  test.each([
+    [20, 'offers'],
+    [19, 'does not offer'],
+  ])('a first page of %i messages %s earlier messages', async (count, offered) => {
+    await renderThread(serverWith(messages(answered, 1, count, byTurns)));
+    expect(await screen.findByText(`message ${count}`)).toBeOnTheScreen();
+    if (offered === 'offers') expect(loadEarlier()).toBeOnTheScreen();
+    else expect(loadEarlier()).not.toBeOnTheScreen();
+  });
+
+  test.each([
+    [45, 'a short page ends the offer', 'gone'],
+    [60, 'a full page keeps it', 'kept'],
+  ])('with %i messages in the chat %s', async (total, _case, after) => {
+    const server = serverWith(messages(answered, 1, total, byTurns));
+    await renderThread(server);
+    await fireEvent.press(await screen.findByRole('button', { name: 'Load earlier messages' }));
+    await waitFor(() => expect(cachedIds(server)).toHaveLength(40));
+    await fireEvent.press(await screen.findByRole('button', { name: 'Load earlier messages' }));
+    await waitFor(() => expect(cachedIds(server)).toHaveLength(Math.min(total, 60)));
+    if (after === 'gone') await waitFor(() => expect(loadEarlier()).not.toBeOnTheScreen());
+    else
+      expect(
+        await screen.findByRole('button', { name: 'Load earlier messages' }),
+      ).toBeOnTheScreen();
+    expect(server.sent('messagePagination').map((r) => r.variables)).toEqual(
+      [0, 20, 40].map((offset) => ({
+        inputChatPagination: { chatId: 'chat-1', offset, count: 20 },
+      })),
+    );
+  });
+});
+
+describe('the system card', () => {
+  test('while the partner has not answered: the lock banner and the question, the input locked', async () => {
+    await renderThread(serverWith([message(waiting, 1, 'ava', { content: 'Coffee' })]), {
+      theyAnswered: false,
+    });
+    expect(await screen.findByText(LOCK_TEXT)).toBeOnTheScreen();
+    expect(screen.getByText('Coffee or tea?')).toBeOnTheScreen();
+    expect(input()).toHaveProp('editable', false);
+  });
+
+  test.each([
+    [5, 'shows only the question'],
+    [20, 'waits while older messages are to come'],
+  ])('once both answered, a chat of %i messages %s', async (count, expected) => {
+    await renderThread(serverWith(messages(answered, 1, count, byTurns)));
+    await screen.findByText(`message ${count}`);
+    expect(screen.queryByText(LOCK_TEXT)).not.toBeOnTheScreen();
+    if (expected === 'shows only the question')
+      expect(screen.getByText('Coffee or tea?')).toBeOnTheScreen();
+    else expect(screen.queryByText('Coffee or tea?')).not.toBeOnTheScreen();
+    expect(input()).toHaveProp('editable', true);
+  });
+
+  test('a chat with an icebreaker whose first page is empty shows nothing', async () => {
+    const server = serverWith([]);
+    await renderThread(server);
+    await waitFor(() => expect(server.sent('messagePagination')).toHaveLength(1));
+    await act(async () => undefined);
+    expect(screen.toJSON()).toBeNull();
+  });
+
+  test('a chat without icebreaker and messages welcomes, until the first message', async () => {
+    const instant: Conversation = conversation('chat-1', ['ava', 'ben'], null);
+    const server = serverWith([], {
+      addChat: () => ({ addChat: message(instant, 1, 'ava', { _id: 's-1', content: 'Hi Ben' }) }),
+    });
+    await renderThread(server, {
+      withoutIcebreaker: true,
+      instantMatch: true,
+      theyAnswered: false,
+    });
+    expect(await screen.findByText('You matched with Ben, thanks to ')).toBeOnTheScreen();
+    expect(screen.getByText('Zovodid Izidi Dade!')).toBeOnTheScreen();
+    expect(screen.getByText('Start the chat by sending a message')).toBeOnTheScreen();
+    expect(input()).toHaveProp('editable', true);
+
+    await fireEvent.changeText(input(), 'Hi Ben');
+    await fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+    expect(await screen.findByText('Hi Ben')).toBeOnTheScreen();
+    expect(screen.queryByText('Zovodid Izidi Dade!')).not.toBeOnTheScreen();
+  });
+});
+
+describe('sending', () => {
+  test('only blanks leave "Send" inert', async () => {
+    await renderThread(serverWith(messages(answered, 1, 3, byTurns)));
+    await screen.findByText('message 3');
+    await fireEvent.changeText(input(), '   \n ');
+    expect(screen.queryByRole('button', { name: 'Send' })).not.toBeOnTheScreen();
+    expect(screen.getByText('Send')).toHaveStyle({ opacity: 0.5 });
+    await fireEvent.changeText(input(), ' Hi ');
+    expect(screen.getByRole('button', { name: 'Send' })).toBeOnTheScreen();
+  });
+
+  test('shows the message at once and keeps the older pages once the server has it', async () => {
+    const sending = deferred<unknown>();
+    const server = serverWith(messages(answered, 1, 30, byTurns), {
+      addChat: () => sending.promise,
+    });
+    await renderThread(server);
+    await fireEvent.press(await screen.findByRole('button', { name: 'Load earlier messages' }));
+    await waitFor(() => expect(cachedIds(server)).toHaveLength(30));
+
+    await fireEvent.changeText(input(), 'See you Thursday');
+    await fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+    expect(await screen.findByText('See you Thursday')).toBeOnTheScreen();
+    expect(input()).toHaveProp('value', '');
+    expect(server.sent('addChat')[0].variables).toEqual({
+      input: { toId: 'ben', content: 'See you Thursday' },
+    });
+
+    const stored = message(answered, 31, 'ava', { _id: 's-31', content: 'See you Thursday' });
+    server.store.all = [stored, ...server.store.all];
+    await act(async () => sending.resolve({ addChat: stored }));
+    // The first page is asked for again and merged: nothing loaded before is lost.
+    await waitFor(() => expect(server.sent('messagePagination')).toHaveLength(3));
+    await waitFor(() => expect(cachedIds(server)).toHaveLength(31));
+    expect(cachedIds(server)?.slice(0, 2)).toEqual(['s-31', 'm-30']);
+    expect(screen.getAllByText('See you Thursday')).toHaveLength(1);
+  });
+
+  test('a message that was not sent goes back into the box, and says so', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const server = serverWith(messages(answered, 1, 3, byTurns), {
+      addChat: () => Promise.reject(new Error('offline')),
+    });
+    await renderThread(server);
+    await screen.findByText('message 3');
+    await fireEvent.changeText(input(), 'Are you free Friday?');
+    await fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+
+    expect(await screen.findByText(NOT_SENT_NOTICE)).toBeOnTheScreen();
+    expect(input()).toHaveProp('value', 'Are you free Friday?');
+    expect(screen.queryByText('Are you free Friday?')).not.toBeOnTheScreen();
+    expect(cachedIds(server)).toEqual(['m-3', 'm-2', 'm-1']);
+    expect(server.sent('messagePagination')).toHaveLength(1);
+    log.mockRestore();
+  });
+});
+
+describe('live delivery', () => {
+  test('puts new messages in front once, and keeps numeric server ids', async () => {
+    const server = serverWith(messages(answered, 1, 3, byTurns));
+    await renderThread(server);
+    await screen.findByText('message 3');
+    await waitFor(() => expect(server.subscriptionCount('chatAdded')).toBe(1));
+    expect(server.sent('chatAdded')[0].variables).toEqual({ toId: 'ben', members: ['ben', 'ava'] });
+
+    const numeric = message(answered, 4, 'ben', { _id: '1004', content: 'from a numeric server' });
+    const next = message(answered, 5, 'ben', { _id: '1005', content: 'and another' });
+    await act(async () => server.publish('chatAdded', { chatAdded: numeric }));
+    await act(async () => server.publish('chatAdded', { chatAdded: numeric }));
+    await act(async () => server.publish('chatAdded', { chatAdded: next }));
+    await act(async () => server.publish('chatAdded', { chatAdded: null }));
+
+    expect(await screen.findByText('and another')).toBeOnTheScreen();
+    expect(screen.getAllByText('from a numeric server')).toHaveLength(1);
+    expect(cachedIds(server)).toEqual(['1005', '1004', 'm-3', 'm-2', 'm-1']);
+  });
+
+  test('an answer of the partner arriving live unlocks the card', async () => {
+    const server = serverWith([message(waiting, 1, 'ava', { content: 'Coffee' })]);
+    await renderThread(server, { theyAnswered: false });
+    await screen.findByText(LOCK_TEXT);
+    await waitFor(() => expect(server.subscriptionCount('chatAdded')).toBe(1));
+    await act(async () =>
+      server.publish('chatAdded', { chatAdded: message(answered, 2, 'ben', { content: 'Tea' }) }),
+    );
+    expect(await screen.findByText('Tea')).toBeOnTheScreen();
+    expect(screen.queryByText(LOCK_TEXT)).not.toBeOnTheScreen();
+  });
+});
+
+test('going away asks once to mark the chat read, and ends live delivery', async () => {
+  const server = serverWith(messages(answered, 1, 2, byTurns));
+  const { updateVisitTime } = await renderThread(server);
+  await screen.findByText('message 2');
+  await waitFor(() => expect(server.subscriptionCount('chatAdded')).toBe(1));
+  await screen.unmount();
+  expect(updateVisitTime).toHaveBeenCalledTimes(1);
+  expect(updateVisitTime).toHaveBeenCalledWith('chat-1');
+  await waitFor(() => expect(server.subscriptionCount('chatAdded')).toBe(0));
+});

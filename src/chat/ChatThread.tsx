@@ -1,0 +1,271 @@
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useApolloClient, useQuery } from '@apollo/client';
+
+import type { RouteMember } from '../app/routes';
+import {
+  ADD_CHAT_MUTATION,
+  CHAT_ADDED_SUBSCRIPTION,
+  MESSAGE_PAGE_QUERY,
+  type AddChatData,
+  type ChatAddedData,
+  type PageData,
+  type PageVariables,
+} from './chatDocuments';
+import ChatView, { type SystemCard, type ThreadItem, type TypedMessage } from './ChatView';
+import {
+  appendOlder,
+  isOptimistic,
+  mergeFirstPage,
+  OPTIMISTIC_TYPENAME,
+  optimisticId,
+  putInFront,
+} from './threadCache';
+import type { ChatMessage } from './types';
+
+export const MESSAGE_PER_PAGE = 20;
+
+/** The system card's id, as the list view knows it. */
+export const SYSTEM_CARD_ID = '1';
+
+export type ChatThreadProps = {
+  chatId: string;
+  /** The partner: `_id`, `name`, `profilePic`. */
+  chatWith: RouteMember;
+  /** Both true exactly when the chat has no icebreaker. */
+  withoutIcebreaker: boolean;
+  instantMatch: boolean;
+  /** Passed along by the chat screen; the thread does not read it. */
+  meAnswered?: boolean;
+  /** The partner has answered the icebreaker. */
+  theyAnswered: boolean;
+  navigation?: unknown;
+  /** Called once with the chat id when the thread goes away. */
+  updateVisitTime: (chatId: string) => void;
+};
+
+const toItem = (message: ChatMessage): ThreadItem => ({
+  _id: message._id,
+  text: message.content ?? '',
+  createdAt:
+    typeof message.createdAt === 'number' ? message.createdAt : Number(message.createdAt) || null,
+  user: message.author ? { _id: message.author._id, name: message.author.name } : null,
+  pending: isOptimistic(message),
+});
+
+/**
+ * The message thread: the newest page with paging back, sending with an
+ * optimistic copy, live delivery, and the system card at the oldest end.
+ */
+export default function ChatThread({
+  chatId,
+  chatWith,
+  withoutIcebreaker,
+  theyAnswered,
+  updateVisitTime,
+}: ChatThreadProps) {
+  const client = useApolloClient();
+  const [messageOffset] = useState(0);
+  const variables = useMemo<PageVariables>(
+    () => ({ inputChatPagination: { chatId, offset: messageOffset, count: MESSAGE_PER_PAGE } }),
+    [chatId, messageOffset],
+  );
+  // A cached page shows at once; the network's first page is then merged into
+  // it (see refreshFirstPage), so older pages loaded before are kept.
+  const { data, fetchMore, subscribeToMore } = useQuery<PageData, PageVariables>(
+    MESSAGE_PAGE_QUERY,
+    { variables, fetchPolicy: 'cache-first' },
+  );
+  const messages = data?.messagePagination ?? null;
+  const me = data?.me ?? null;
+  const meId = me?._id ?? null;
+
+  // Leaving the thread marks the chat read, once.
+  const leave = useRef(() => updateVisitTime(chatId));
+  leave.current = () => updateVisitTime(chatId);
+  useEffect(() => () => leave.current(), []);
+
+  // Bumped when a fresh first page replaced the list: older pages may be offered again.
+  const [listVersion, setListVersion] = useState(0);
+
+  // One item per message object, so that rows whose message did not change are not drawn again.
+  const itemCache = useRef(new WeakMap<ChatMessage, ThreadItem>());
+  const messageItems = useMemo(
+    () =>
+      (messages ?? []).map((message) => {
+        let item = itemCache.current.get(message);
+        if (!item) {
+          item = toItem(message);
+          itemCache.current.set(message, item);
+        }
+        return item;
+      }),
+    [messages],
+  );
+
+  const newestIcebreaker = messages?.[0]?.chat?.icebreaker ?? null;
+  const question = newestIcebreaker?.question ?? '';
+  const partnerAnswered = (newestIcebreaker?.answeredBy ?? []).includes(chatWith._id);
+  const hasMessages = (messages?.length ?? 0) > 0;
+  const card = useMemo<ThreadItem | null>(() => {
+    let content: SystemCard | null = null;
+    if (!withoutIcebreaker) content = { question, otherUserAnswered: partnerAnswered };
+    else if (!hasMessages) content = { question: '', otherUserAnswered: true };
+    return content
+      ? { _id: SYSTEM_CARD_ID, text: content.question, system: true, card: content }
+      : null;
+  }, [withoutIcebreaker, question, partnerAnswered, hasMessages]);
+
+  const items = useMemo(
+    () => (card ? [...messageItems, card] : messageItems),
+    [messageItems, card],
+  );
+
+  const loadPage = useCallback(
+    async (offset: number) => {
+      const result = await fetchMore({
+        variables: { inputChatPagination: { chatId, offset, count: MESSAGE_PER_PAGE } },
+        updateQuery: (previous, { fetchMoreResult }) => {
+          const older = fetchMoreResult?.messagePagination;
+          if (!older || !previous?.messagePagination) return previous;
+          return {
+            ...previous,
+            me: fetchMoreResult.me ?? previous.me,
+            messagePagination: appendOlder(previous.messagePagination, older),
+          };
+        },
+      });
+      return result.data?.messagePagination?.length ?? null;
+    },
+    [chatId, fetchMore],
+  );
+
+  /** The first page again, merged into the loaded list: older pages stay. */
+  const refreshFirstPage = useCallback(async () => {
+    const page = await client.query<PageData, PageVariables>({
+      query: MESSAGE_PAGE_QUERY,
+      variables,
+      fetchPolicy: 'no-cache',
+    });
+    const fresh = page.data?.messagePagination;
+    if (!fresh) return;
+    let replaced = false;
+    client.cache.updateQuery<PageData, PageVariables>(
+      { query: MESSAGE_PAGE_QUERY, variables },
+      (previous) => {
+        if (!previous?.messagePagination) return undefined;
+        const merged = mergeFirstPage(previous.messagePagination, fresh, MESSAGE_PER_PAGE);
+        replaced = merged.replaced;
+        return { ...previous, me: page.data.me ?? previous.me, messagePagination: merged.messages };
+      },
+    );
+    if (replaced) setListVersion((version) => version + 1);
+  }, [client, variables]);
+
+  // Shown from the cache: ask the network for the first page too, as a
+  // cache-and-network read would, but keep what was loaded before.
+  const [cachedAtStart] = useState(
+    () =>
+      client.readQuery<PageData, PageVariables>({ query: MESSAGE_PAGE_QUERY, variables }) !== null,
+  );
+  const refreshed = useRef(false);
+  useEffect(() => {
+    if (!cachedAtStart || refreshed.current) return;
+    refreshed.current = true;
+    refreshFirstPage().catch((error: unknown) =>
+      console.log('[chat] the first page could not be refreshed', (error as Error)?.message),
+    );
+  }, [cachedAtStart, refreshFirstPage]);
+
+  const newestChat = messages?.[0]?.chat ?? null;
+  const onSend = useCallback(
+    async (typed: TypedMessage[]) => {
+      const first = typed[0];
+      if (!first || !me) return true;
+      const optimistic: ChatMessage = {
+        __typename: OPTIMISTIC_TYPENAME,
+        _id: optimisticId(),
+        content: first.text,
+        createdAt: first.createdAt,
+        author: {
+          __typename: 'author',
+          _id: me._id,
+          name: me.name,
+          profilePic: {
+            __typename: 'profilePic',
+            _id: optimisticId(),
+            url: '',
+            squareThumbImgUrl: '',
+          },
+        },
+        chat: newestChat,
+      };
+      try {
+        await client.mutate<AddChatData>({
+          mutation: ADD_CHAT_MUTATION,
+          variables: { input: { toId: chatWith._id, content: first.text } },
+          optimisticResponse: { addChat: optimistic },
+          update: (cache, { data: answer }) => {
+            const message = answer?.addChat;
+            if (!message) return;
+            cache.updateQuery<PageData, PageVariables>(
+              { query: MESSAGE_PAGE_QUERY, variables },
+              (previous) =>
+                previous?.messagePagination
+                  ? {
+                      ...previous,
+                      messagePagination: putInFront(previous.messagePagination, message),
+                    }
+                  : undefined,
+            );
+          },
+        });
+      } catch (error) {
+        console.log('[chat] the message was not sent', (error as Error)?.message);
+        return false;
+      }
+      refreshFirstPage().catch((error: unknown) =>
+        console.log('[chat] the first page could not be refreshed', (error as Error)?.message),
+      );
+      return true;
+    },
+    [client, me, chatWith._id, newestChat, variables, refreshFirstPage],
+  );
+
+  const subscribeToNewMessages = useCallback(
+    () =>
+      subscribeToMore<ChatAddedData, { toId: string; members: string[] }>({
+        document: CHAT_ADDED_SUBSCRIPTION,
+        variables: { toId: chatWith._id, members: [chatWith._id, meId ?? ''] },
+        updateQuery: (previous, { subscriptionData }) => {
+          const message = subscriptionData.data?.chatAdded;
+          if (!message || !previous?.messagePagination) return previous;
+          return {
+            ...previous,
+            messagePagination: putInFront(previous.messagePagination, message),
+          };
+        },
+        // Live delivery errors are ignored: the list keeps what it has.
+        onError: () => undefined,
+      }),
+    [subscribeToMore, chatWith._id, meId],
+  );
+
+  if (!me || !messages) return null;
+  if (!hasMessages && !withoutIcebreaker) return null;
+
+  return (
+    <ChatView
+      messages={items}
+      me={me}
+      chatId={chatId}
+      chatWith={chatWith}
+      showInstantMatchOverlay={withoutIcebreaker && !hasMessages}
+      otherUserAnswered={withoutIcebreaker ? true : theyAnswered}
+      messagePerPage={MESSAGE_PER_PAGE}
+      fetchMore={loadPage}
+      onSend={onSend}
+      subscribeToNewMessages={subscribeToNewMessages}
+      listVersion={listVersion}
+    />
+  );
+}

@@ -1,0 +1,112 @@
+import { TouchableOpacity, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import styled from 'styled-components/native';
+
+import ClassicTheme from '../ui/ClassicTheme';
+import { Text, TextInput } from '../ui/Text';
+import Theme from '../ui/Theme';
+
+const Screen = styled(SafeAreaView)`
+  flex: 1;
+  background-color: ${ClassicTheme.colors.background};
+`;
+
+/** The system card's question. */
+const SystemMessage = styled(Text)`
+  font-family: ${Theme.fonts.BaseFontSemiBold};
+  font-size: 17px;
+  text-align: center;
+  padding: 15px;
+  color: ${Theme.colors.base};
+`;
+
+const SystemCard = styled(View)`
+  align-items: center;
+`;
+
+const BubbleRow = styled(View)<{ own: boolean }>`
+  flex-direction: row;
+  justify-content: ${(p) => (p.own ? 'flex-end' : 'flex-start')};
+  padding: 2px 10px;
+`;
+
+const Bubble = styled(View)<{ own: boolean; pending?: boolean }>`
+  max-width: 78%;
+  border-radius: 15px;
+  padding: 8px 12px;
+  background-color: ${(p) => (p.own ? Theme.colors.chatBubbleAlternative : Theme.colors.chatBubbleDefault)};
+  opacity: ${(p) => (p.pending ? 0.6 : 1)};
+`;
+
+const BubbleText = styled(Text)`
+  font-family: ${Theme.fonts.BaseFont};
+  font-size: 16px;
+  line-height: 21px;
+  color: ${Theme.colors.base};
+`;
+
+const Toolbar = styled(View)`
+  flex-direction: row;
+  align-items: flex-end;
+  margin: 6px 10px 8px 10px;
+  padding: 4px 6px 4px 14px;
+  border-width: 1px;
+  border-color: ${Theme.colors.lightGrey};
+  border-radius: 22px;
+  background-color: #fff;
+`;
+
+const Input = styled(TextInput)`
+  flex: 1;
+  min-height: 36px;
+  max-height: 120px;
+  padding: 8px 0px;
+  font-family: ${Theme.fonts.BaseFont};
+  font-size: 16px;
+  color: ${Theme.colors.base};
+`;
+
+const SendButton = styled(TouchableOpacity)`
+  justify-content: center;
+  min-height: 36px;
+  padding: 0px 10px;
+`;
+
+/** "Send"; at half opacity while there is nothing to send. */
+const SendText = styled(Text)<{ inert?: boolean }>`
+  font-family: ${Theme.fonts.BaseFontSemiBold};
+  font-size: 17px;
+  color: ${ClassicTheme.colors.primary};
+  opacity: ${(p) => (p.inert ? 0.5 : 1)};
+`;
+
+const InertSend = styled(View)`
+  justify-content: center;
+  min-height: 36px;
+  padding: 0px 10px;
+`;
+
+const Notice = styled(Text)`
+  font-family: ${Theme.fonts.BaseFont};
+  font-size: 13px;
+  text-align: center;
+  color: ${Theme.colors.tomato};
+  margin: 4px 20px 0px 20px;
+`;
+
+const ChatViewStyles = {
+  Screen,
+  SystemMessage,
+  SystemCard,
+  BubbleRow,
+  Bubble,
+  BubbleText,
+  Toolbar,
+  Input,
+  SendButton,
+  SendText,
+  InertSend,
+  Notice,
+};
+
+export default ChatViewStyles;

@@ -1,0 +1,126 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { TouchableWithoutFeedback, View } from 'react-native';
+import { useApolloClient, useQuery } from '@apollo/client';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+
+import type { MainStackParamList, RouteMember } from '../app/routes';
+import LoadingIndicator from '../ui/LoadingIndicator';
+import BounceButton from './BounceButton';
+import {
+  ANSWER_ICEBREAKER_MUTATION,
+  CONVERSATION_QUERY,
+  UPDATE_LAST_READ_STATUS_MUTATION,
+  type ConversationData,
+} from './chatDocuments';
+import Styles from './Icebreaker.styles';
+import type { Icebreaker } from './types';
+
+export type IcebreakerScreenProps = {
+  chatId: string;
+  chatWithUser: RouteMember;
+  /** The chat's icebreaker; the screen reads its own copy. */
+  usedIcebreaker?: Icebreaker | null;
+  /** Asks the chat screen to read the conversation from the network next. */
+  toggleRefetch: (refetch: boolean) => void;
+};
+
+export const CAPTION = 'Start the chat by answering this icebreaker.';
+
+/** The partner's first photo, as a square crop where there is one. */
+const pictureOf = (member: RouteMember) => {
+  const first = member.pictures?.[0];
+  return first ? first.squareThumbImgUrl || first.url || '' : '';
+};
+
+/** The opening of a chat: the partner, the question and one button per answer. */
+export default function IcebreakerScreen({
+  chatId,
+  chatWithUser,
+  toggleRefetch,
+}: IcebreakerScreenProps) {
+  const client = useApolloClient();
+  const navigation = useNavigation<NavigationProp<MainStackParamList>>();
+  const [selectedBtn, setSelectedBtn] = useState<number | null>(null);
+  const { data, loading, error } = useQuery<ConversationData>(CONVERSATION_QUERY, {
+    variables: { memberId: chatWithUser._id },
+  });
+
+  // Leaving the icebreaker (or moving on to the thread) tells the server the chat was seen.
+  const leftChatId = useRef(chatId);
+  leftChatId.current = chatId;
+  useEffect(
+    () => () => {
+      client
+        .mutate({
+          mutation: UPDATE_LAST_READ_STATUS_MUTATION,
+          variables: { chatId: leftChatId.current },
+        })
+        .then((answer) => console.log('[chat] updateLastReadStatus', answer.data))
+        .catch((failure: unknown) =>
+          console.log('[chat] updateLastReadStatus failed', (failure as Error)?.message),
+        );
+    },
+    [client],
+  );
+
+  const submit = (answer: string) => {
+    client
+      .mutate({
+        mutation: ANSWER_ICEBREAKER_MUTATION,
+        variables: { input: { toId: chatWithUser._id, answer } },
+      })
+      .then(() => toggleRefetch(true))
+      .catch((failure: unknown) =>
+        console.log('[chat] answerIcebreaker failed', (failure as Error)?.message),
+      );
+  };
+
+  const openProfile = () =>
+    navigation.navigate('ShowProfile', {
+      user: chatWithUser,
+      title: chatWithUser.name,
+      isMatched: true,
+    });
+
+  const picture = pictureOf(chatWithUser);
+  const icebreaker = data?.checkConversationStarted?.icebreaker;
+  const answers = (icebreaker?.answers ?? []).filter((a): a is string => typeof a === 'string');
+
+  return (
+    <Styles.Page>
+      <TouchableWithoutFeedback
+        onPress={openProfile}
+        accessibilityRole="imagebutton"
+        accessibilityLabel={`${chatWithUser.name ?? ''}'s profile`}
+      >
+        {picture ? (
+          <Styles.Photo source={{ uri: picture }} resizeMode="cover" />
+        ) : (
+          <Styles.EmptyPhoto />
+        )}
+      </TouchableWithoutFeedback>
+      <TouchableWithoutFeedback onPress={openProfile}>
+        <Styles.Title accessibilityRole="header">{`You and ${chatWithUser.name ?? ''} like each other!`}</Styles.Title>
+      </TouchableWithoutFeedback>
+      <Styles.Caption>{CAPTION}</Styles.Caption>
+      <Styles.Answers>
+        {loading || error || !data ? (
+          <LoadingIndicator />
+        ) : (
+          <View>
+            <Styles.Question>{icebreaker?.question ?? ''}</Styles.Question>
+            {answers.map((answer, index) => (
+              <BounceButton
+                key={`${index}:${answer}`}
+                text={answer}
+                active={index === selectedBtn}
+                onPress={() => setSelectedBtn(index)}
+                onComplete={() => submit(answer)}
+              />
+            ))}
+          </View>
+        )}
+      </Styles.Answers>
+    </Styles.Page>
+  );
+}

@@ -1,0 +1,44 @@
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import styled from 'styled-components/native';
+
+import ClassicTheme from '../ui/ClassicTheme';
+import { Text } from '../ui/Text';
+import Theme from '../ui/Theme';
+
+const Row = styled(View)``;
+
+const DayRow = styled(View)`
+  align-items: center;
+  margin: 12px 0px 6px 0px;
+`;
+
+const DayText = styled(Text)`
+  font-family: ${Theme.fonts.BaseFontSemiBold};
+  font-size: 12px;
+  color: ${ClassicTheme.colors.textDark};
+`;
+
+const LoadEarlier = styled(TouchableOpacity)`
+  align-self: center;
+  margin: 10px 0px;
+  padding: 6px 14px;
+  border-radius: 15px;
+  background-color: ${ClassicTheme.colors.lightGrey};
+  min-height: 30px;
+  justify-content: center;
+`;
+
+const LoadEarlierText = styled(Text)`
+  font-family: ${Theme.fonts.BaseFont};
+  font-size: 12px;
+  color: #fff;
+`;
+
+const sheet = StyleSheet.create({
+  list: { flex: 1 },
+  content: { paddingVertical: 8 },
+});
+
+const MessageListStyles = { Row, DayRow, DayText, LoadEarlier, LoadEarlierText, ...sheet };
+
+export default MessageListStyles;

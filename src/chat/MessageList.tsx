@@ -1,0 +1,144 @@
+// A thin chat list of our own on an inverted FlatList: newest message at the
+// bottom, older ones above, a day line over the first message of each day, and
+// a control at the top that asks for earlier messages. Rows are drawn by the
+// caller's renderers and only drawn again when their own message changes.
+import React, { useCallback } from 'react';
+import { ActivityIndicator, FlatList, type ListRenderItem } from 'react-native';
+import dayjs from 'dayjs';
+
+import Styles from './MessageList.styles';
+import { countRowRender } from './renderStats';
+
+export type ListUser = { _id: string; name?: string | null };
+
+export type ListMessage = {
+  _id: string;
+  text: string;
+  /** Epoch milliseconds; none for a system item. */
+  createdAt?: number | null;
+  user?: ListUser | null;
+  /** Not a message: drawn by `renderSystemMessage`. */
+  system?: boolean;
+};
+
+export type MessageListProps<T extends ListMessage> = {
+  /** Newest first. */
+  messages: readonly T[];
+  /** The member: messages by this `_id` are their own. */
+  user: ListUser;
+  loadEarlier: boolean;
+  isLoadingEarlier: boolean;
+  onLoadEarlier: () => void;
+  renderBubble: (message: T, own: boolean) => React.ReactNode;
+  renderSystemMessage: (message: T) => React.ReactNode;
+  /** Drawn under the list. */
+  inputToolbar?: React.ReactNode;
+};
+
+export const DAY_FORMAT = 'ddd, MMM D, YYYY';
+
+const sameDay = (a: number, b: number) => dayjs(a).isSame(dayjs(b), 'day');
+
+/** Whether a day line stands over the message at `index` (the next one is older). */
+function startsDay(messages: readonly ListMessage[], index: number): boolean {
+  const message = messages[index];
+  if (message.system || typeof message.createdAt !== 'number') return false;
+  for (let i = index + 1; i < messages.length; i += 1) {
+    const older = messages[i].createdAt;
+    if (!messages[i].system && typeof older === 'number') return !sameDay(message.createdAt, older);
+  }
+  return true;
+}
+
+type RowProps<T extends ListMessage> = {
+  message: T;
+  own: boolean;
+  showDay: boolean;
+  renderBubble: MessageListProps<T>['renderBubble'];
+  renderSystemMessage: MessageListProps<T>['renderSystemMessage'];
+};
+
+function MessageRowView<T extends ListMessage>({
+  message,
+  own,
+  showDay,
+  renderBubble,
+  renderSystemMessage,
+}: RowProps<T>) {
+  countRowRender();
+  // One view per row: an inverted list lays out a cell's own children bottom-up.
+  if (message.system) return <Styles.Row>{renderSystemMessage(message)}</Styles.Row>;
+  return (
+    <Styles.Row>
+      {showDay && typeof message.createdAt === 'number' ? (
+        <Styles.DayRow>
+          <Styles.DayText>{dayjs(message.createdAt).format(DAY_FORMAT)}</Styles.DayText>
+        </Styles.DayRow>
+      ) : null}
+      {renderBubble(message, own)}
+    </Styles.Row>
+  );
+}
+
+const MessageRow = React.memo(MessageRowView) as typeof MessageRowView;
+
+const keyOf = (message: ListMessage) => `${message.system ? 'system' : 'message'}:${message._id}`;
+
+export default function MessageList<T extends ListMessage>({
+  messages,
+  user,
+  loadEarlier,
+  isLoadingEarlier,
+  onLoadEarlier,
+  renderBubble,
+  renderSystemMessage,
+  inputToolbar,
+}: MessageListProps<T>) {
+  const renderItem: ListRenderItem<T> = useCallback(
+    ({ item, index }) => (
+      <MessageRow
+        message={item}
+        own={!!item.user && item.user._id === user._id}
+        showDay={startsDay(messages, index)}
+        renderBubble={renderBubble}
+        renderSystemMessage={renderSystemMessage}
+      />
+    ),
+    [messages, user._id, renderBubble, renderSystemMessage],
+  );
+
+  // The list is inverted, so its footer stands at the top, over the oldest message.
+  const footer = loadEarlier ? (
+    <Styles.LoadEarlier
+      onPress={isLoadingEarlier ? undefined : onLoadEarlier}
+      disabled={isLoadingEarlier}
+      accessibilityRole="button"
+      accessibilityLabel="Load earlier messages"
+    >
+      {isLoadingEarlier ? (
+        <ActivityIndicator size="small" color="#fff" />
+      ) : (
+        <Styles.LoadEarlierText>Load earlier messages</Styles.LoadEarlierText>
+      )}
+    </Styles.LoadEarlier>
+  ) : null;
+
+  return (
+    <>
+      <FlatList
+        style={Styles.list}
+        contentContainerStyle={Styles.content}
+        inverted
+        data={messages}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        ListFooterComponent={footer}
+        initialNumToRender={15}
+        maxToRenderPerBatch={10}
+        windowSize={7}
+        keyboardShouldPersistTaps="handled"
+      />
+      {inputToolbar}
+    </>
+  );
+}
