@@ -1,11 +1,99 @@
-// Photos: the Picture type now; photos, uploadCustomImage,
-// createCustomImageThumbnail, updateImageToken, editProfilePic, reorderPhotos
-// and deleteImage belong here. An upload slot comes from
-// ctx.store.uploads.createSlot(); its bytes from ctx.store.uploads.get(key).
-import { absoluteUrl, type Context, type Resolvers } from '../context';
-import type { PictureRecord } from '../types';
+// Photos: the Picture type and the member's own photo list. A new photo is
+// created here with an upload slot; the app PUTs its bytes to the slot's
+// signed address (uploads.ts) and the photo's url serves them from then on.
+import { absoluteUrl, currentMember, fail, type Context, type Resolvers } from '../context';
+import type { MemberRecord, PictureRecord } from '../types';
+
+/** The photo limit of a profile. */
+export const MAX_PHOTOS = 6;
+
+function findPicture(member: MemberRecord, pictureId: unknown): PictureRecord {
+  const picture =
+    typeof pictureId === 'string' ? member.pictures.find((p) => p._id === pictureId) : undefined;
+  return picture ?? fail('picture not found');
+}
+
+const text = (value: unknown, max = 64) => (typeof value === 'string' ? value.slice(0, max) : '');
 
 export const resolvers: Resolvers = {
+  Query: {
+    photos: (_: unknown, __: unknown, ctx: Context) => currentMember(ctx).pictures,
+  },
+
+  Mutation: {
+    uploadCustomImage(_: unknown, { input }: { input?: { iconName?: unknown } }, ctx: Context) {
+      const member = currentMember(ctx);
+      if (member.pictures.length >= MAX_PHOTOS) fail('photo limit reached');
+      const slot = ctx.store.uploads.createSlot();
+      const picture: PictureRecord = {
+        _id: ctx.store.newId('pic'),
+        url: slot.path,
+        thumbnail: null,
+        squareThumbImgUrl: null,
+        type: 'customPicture',
+        iconName: text(input?.iconName) || 'other',
+      };
+      member.pictures.push(picture);
+      ctx.store.renumberPictures(member);
+      return {
+        photos: member.pictures,
+        preSignedPutURL: absoluteUrl(ctx, slot.putPath),
+        picture,
+      };
+    },
+
+    createCustomImageThumbnail(
+      _: unknown,
+      { pictureId }: { url: string; pictureId: string },
+      ctx: Context,
+    ) {
+      // The uploaded image itself serves as its thumbnail and square crop; the
+      // address the app names is not trusted, the photo's own is used.
+      const picture = findPicture(currentMember(ctx), pictureId);
+      picture.thumbnail = picture.url;
+      picture.squareThumbImgUrl = picture.url;
+      return picture;
+    },
+
+    updateImageToken(
+      _: unknown,
+      { pictureId, iconName }: { pictureId: string; iconName: string },
+      ctx: Context,
+    ) {
+      const picture = findPicture(currentMember(ctx), pictureId);
+      picture.iconName = text(iconName);
+      return picture;
+    },
+
+    editProfilePic(_: unknown, { pictureId }: { pictureId: string }, ctx: Context) {
+      const member = currentMember(ctx);
+      const picture = findPicture(member, pictureId);
+      member.pictures = [picture, ...member.pictures.filter((p) => p !== picture)];
+      ctx.store.renumberPictures(member);
+      return member;
+    },
+
+    reorderPhotos(_: unknown, { pictureIds }: { pictureIds?: string[] | null }, ctx: Context) {
+      const member = currentMember(ctx);
+      const ids = pictureIds ?? [];
+      const named = ids.map((id) => findPicture(member, id));
+      if (new Set(named).size !== named.length) fail('a photo is named twice');
+      // Photos the list leaves out keep their relative order after the named ones.
+      member.pictures = [...named, ...member.pictures.filter((p) => !named.includes(p))];
+      ctx.store.renumberPictures(member);
+      return member.pictures;
+    },
+
+    deleteImage(_: unknown, { imageId }: { imageId: string }, ctx: Context) {
+      const member = currentMember(ctx);
+      const picture = findPicture(member, imageId);
+      if (member.pictures.length <= 1) fail('at least one photo is required');
+      member.pictures = member.pictures.filter((p) => p !== picture);
+      ctx.store.renumberPictures(member);
+      return picture;
+    },
+  },
+
   Picture: {
     url: (picture: PictureRecord, _: unknown, ctx: Context) => absoluteUrl(ctx, picture.url),
     thumbnail: (picture: PictureRecord, _: unknown, ctx: Context) =>

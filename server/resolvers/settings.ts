@@ -1,7 +1,140 @@
 // Profile basics and settings: editProfileBasics, updatePreferences,
-// toggleNotification, toggleAllNotifications, updateProfileVisibility,
-// logoutUser (end the session with ctx.store.endSession(ctx.sessionToken)),
-// deleteAccount and validatePromocode belong here.
-import type { Resolvers } from '../context';
+// toggleNotification, updateProfileVisibility, logoutUser, deleteAccount and
+// validatePromocode.
+import { currentMember, fail, type Context, type Resolvers } from '../context';
+import type { MemberRecord, NotificationFlagsRecord } from '../types';
+import { devFacebookId } from './auth';
 
-export const resolvers: Resolvers = {};
+/** What a phone account sends as `accessToken` to delete itself. */
+export const PHONE_DELETE_MARKER = 'IJWTF_QRMQQ';
+
+const BASICS = ['name', 'birthDate', 'bio', 'jobTitle', 'company', 'school'] as const;
+const BASICS_LIMIT = {
+  name: 100,
+  birthDate: 10,
+  bio: 2000,
+  jobTitle: 200,
+  company: 200,
+  school: 200,
+};
+const GENDERS = ['male', 'female', 'other'];
+const PREFERRED_GENDERS = ['male', 'female', 'both'];
+const FLAGS: (keyof NotificationFlagsRecord)[] = [
+  'instantMatch',
+  'message',
+  'newMatch',
+  'newLike',
+  'smartIcebreaker',
+  'compatibleMatch',
+  'relationshipMode',
+];
+
+const wholeIn = (value: unknown, min: number, max: number) =>
+  typeof value === 'number' && Number.isFinite(value) && value >= min && value <= max
+    ? Math.round(value)
+    : null;
+
+export const resolvers: Resolvers = {
+  Mutation: {
+    editProfileBasics(_: unknown, { input }: { input: Record<string, unknown> }, ctx: Context) {
+      const member = currentMember(ctx);
+      for (const field of BASICS) {
+        if (!(field in input) || input[field] === undefined) continue;
+        const value = input[field];
+        if (value !== null && typeof value !== 'string') fail(`invalid ${field}`);
+        if (typeof value === 'string' && value.length > BASICS_LIMIT[field])
+          fail(`${field} too long`);
+        if (
+          field === 'birthDate' &&
+          typeof value === 'string' &&
+          !/^\d{2}\/\d{2}\/\d{4}$/.test(value)
+        )
+          fail('invalid birthDate');
+        member[field] = value as string | null;
+      }
+      return member;
+    },
+
+    updatePreferences(_: unknown, { input }: { input: Record<string, unknown> }, ctx: Context) {
+      const member = currentMember(ctx);
+      if (input.searchDistance != null) {
+        member.searchDistance =
+          wholeIn(input.searchDistance, 1, 100) ?? fail('invalid searchDistance');
+      }
+      if (input.preferedAgeRange != null) {
+        const range = input.preferedAgeRange;
+        const [low, high] = Array.isArray(range) && range.length === 2 ? range : [];
+        const young = wholeIn(low, 18, 50);
+        const old = wholeIn(high, 18, 50);
+        if (young === null || old === null || young > old) fail('invalid preferedAgeRange');
+        member.preferedAgeRange = [young as number, old as number];
+      }
+      if (input.preferredGender != null) {
+        if (!PREFERRED_GENDERS.includes(String(input.preferredGender)))
+          fail('invalid preferredGender');
+        member.preferredGender = String(input.preferredGender);
+      }
+      if (input.gender != null) {
+        if (!GENDERS.includes(String(input.gender))) fail('invalid gender');
+        member.gender = String(input.gender);
+      }
+      return member;
+    },
+
+    toggleNotification(
+      _: unknown,
+      { type, enable }: { type: keyof NotificationFlagsRecord; enable: boolean },
+      ctx: Context,
+    ): MemberRecord {
+      const member = currentMember(ctx);
+      if (!FLAGS.includes(type)) fail('invalid notification type');
+      member.enableNotifications = { ...member.enableNotifications, [type]: enable };
+      return member;
+    },
+
+    updateProfileVisibility(_: unknown, { visible }: { visible: boolean }, ctx: Context) {
+      const member = currentMember(ctx);
+      member.isVisible = visible;
+      return member;
+    },
+
+    logoutUser(_: unknown, __: { fcmToken: string }, ctx: Context): boolean {
+      const member = currentMember(ctx);
+      // The device stops receiving pushes for this member.
+      member.fcmToken = null;
+      if (ctx.sessionToken) ctx.store.endSession(ctx.sessionToken);
+      return true;
+    },
+
+    deleteAccount(_: unknown, { accessToken }: { accessToken: unknown }, ctx: Context): boolean {
+      const member = currentMember(ctx);
+      const confirmed =
+        member.facebookId !== null
+          ? devFacebookId(accessToken) === member.facebookId
+          : member.phoneNumber !== null && accessToken === PHONE_DELETE_MARKER;
+      if (!confirmed) fail('invalid access token');
+      const data = ctx.store.data;
+      const id = member._id;
+      data.members = data.members.filter((m) => m._id !== id);
+      data.likes = data.likes.filter((l) => l.from !== id && l.to !== id);
+      data.passes = data.passes.filter((l) => l.from !== id && l.to !== id);
+      const chats = new Set(
+        data.conversations.filter((c) => c.members.includes(id)).map((c) => c._id),
+      );
+      data.conversations = data.conversations.filter((c) => !chats.has(c._id));
+      data.messages = data.messages.filter((m) => !chats.has(m.chatId));
+      data.matches = data.matches.filter((m) => !m.members.includes(id));
+      ctx.store.endSessionsOf(id);
+      return true;
+    },
+
+    validatePromocode(_: unknown, { code }: { code: string }, ctx: Context): boolean {
+      const member = currentMember(ctx);
+      const wanted = typeof code === 'string' ? code.trim().toUpperCase() : '';
+      const valid =
+        wanted !== '' && ctx.store.data.promoCodes.some((c) => c.toUpperCase() === wanted);
+      if (valid) member.verified = true;
+      return valid;
+    },
+  },
+};

@@ -12,7 +12,6 @@ export const sharedHeaderOptions: StackNavigationOptions = {
     fontSize: DeviceFlags.isSmallScreenSize ? 16 : 20,
     fontFamily: Theme.fonts.BaseFontSemiBold,
   },
-  headerTitleContainerStyle: { flex: 1, alignItems: 'center' },
   headerBackTitle: '',
   headerTintColor: Theme.colors.primary,
   headerStyle: { backgroundColor: Theme.colors.background, marginTop: 0 },

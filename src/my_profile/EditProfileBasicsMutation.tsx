@@ -1,0 +1,64 @@
+import React, { useState } from 'react';
+import { useMutation } from '@apollo/client';
+
+import type { Member } from '../data/types';
+import LoadingIndicator from '../ui/LoadingIndicator';
+import { EDIT_PROFILE_BASICS_MUTATION } from './documents';
+
+/** Every field optional; the server changes only the fields present. */
+export type InputProfileBasics = {
+  name?: string;
+  /** "MM/DD/YYYY" */
+  birthDate?: string;
+  bio?: string;
+  company?: string;
+  school?: string;
+  jobTitle?: string;
+};
+
+export type EditProfileBasicsResult = { editProfileBasics?: Member | null };
+
+export type UpdateMyProfile = (input: InputProfileBasics) => Promise<unknown>;
+
+export type EditProfileBasicsMutationProps = {
+  /** Called with the answer once it is in the cache. */
+  onMutationUpdated?: (data: EditProfileBasicsResult | null | undefined) => void;
+  showLoading?: boolean;
+  children?: React.ReactNode;
+};
+
+/** The one sender of `editProfileBasics`: hands each child `updateMyProfile`. */
+export default function EditProfileBasicsMutation({
+  onMutationUpdated,
+  showLoading = false,
+  children,
+}: EditProfileBasicsMutationProps) {
+  const [mutate] = useMutation<EditProfileBasicsResult>(EDIT_PROFILE_BASICS_MUTATION);
+  const [saving, setSaving] = useState(false);
+
+  const updateMyProfile: UpdateMyProfile = async (input) => {
+    setSaving(true);
+    try {
+      const result = await mutate({ variables: { input } });
+      setSaving(false);
+      if (!result.errors) onMutationUpdated?.(result.data);
+      return result;
+    } catch (error) {
+      // A failed save leaves the screen as it was; the member can press again.
+      setSaving(false);
+      console.warn('[editProfileBasics] failed', (error as Error)?.message);
+      return undefined;
+    }
+  };
+
+  if (saving && showLoading) return <LoadingIndicator size={30} />;
+  return (
+    <>
+      {React.Children.map(children, (child) =>
+        React.isValidElement<{ updateMyProfile?: UpdateMyProfile }>(child)
+          ? React.cloneElement(child, { updateMyProfile })
+          : child,
+      )}
+    </>
+  );
+}

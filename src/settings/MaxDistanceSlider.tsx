@@ -1,0 +1,70 @@
+import React, { useRef, useState } from 'react';
+import Slider from '@react-native-community/slider';
+
+import type { InputPreferences } from './preferences';
+import SettingsStyles from './Settings.styles';
+
+const { SettingsWrapper, SettingsRow, FieldTitle, ValueText, styles, colors } = SettingsStyles;
+
+export type MaxDistanceSliderProps = {
+  searchDistance?: number | null;
+  updatePreferences: (input: InputPreferences) => unknown;
+};
+
+/** "1 mile" up to 1, else "<n> miles". */
+export const distanceLabel = (distance: number | null | undefined) =>
+  distance == null || !(distance > 1) ? '1 mile' : `${distance} miles`;
+
+export default function MaxDistanceSlider({
+  searchDistance,
+  updatePreferences,
+}: MaxDistanceSliderProps) {
+  const [sliding, setSliding] = useState(false);
+  const [held, setHeld] = useState<number | null>(null);
+  const heldRef = useRef<number | null>(null);
+  const stored = searchDistance ?? 1;
+  const shown = sliding && held != null ? held : searchDistance;
+
+  const hold = (value: number) => {
+    heldRef.current = value;
+    setHeld(value);
+  };
+  const onSlidingStart = () => {
+    if (!sliding) {
+      setSliding(true);
+      hold(heldRef.current ?? stored);
+    }
+  };
+  const onValueChange = (value: number) => {
+    if (!sliding) setSliding(true);
+    hold(value);
+  };
+  const onSlidingComplete = (value: number) => {
+    const distance = heldRef.current ?? value;
+    updatePreferences({ searchDistance: distance });
+  };
+
+  return (
+    <SettingsWrapper>
+      <SettingsRow>
+        <FieldTitle>Max Distance</FieldTitle>
+        <ValueText>{distanceLabel(shown)}</ValueText>
+      </SettingsRow>
+      <Slider
+        testID="max-distance-slider"
+        accessibilityLabel="Max Distance"
+        minimumValue={1}
+        maximumValue={100}
+        step={1}
+        value={sliding && held != null ? held : stored}
+        thumbTintColor="#fff"
+        minimumTrackTintColor={colors.primary}
+        maximumTrackTintColor={colors.lightGrey}
+        style={styles.sliderTrack}
+        onSlidingStart={onSlidingStart}
+        onValueChange={onValueChange}
+        onSlidingComplete={onSlidingComplete}
+      />
+    </SettingsWrapper>
+  );
+}

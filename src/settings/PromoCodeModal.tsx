@@ -1,0 +1,87 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator } from 'react-native';
+import { useMutation } from '@apollo/client';
+
+import AlertDialog from '../ui/AlertDialog';
+import DialogModal from '../ui/DialogModal';
+import { VALIDATE_PROMOCODE_MUTATION } from './documents';
+import PromoCodeModalStyles from './PromoCodeModal.styles';
+
+const { Wrapper, Row, HeaderText, TextInput, Button, ButtonText } = PromoCodeModalStyles;
+
+export type PromoCodeModalProps = { onClose?: () => void };
+
+export default function PromoCodeModal({ onClose }: PromoCodeModalProps) {
+  const [inputVal, setInputVal] = useState('');
+  const [showModal, setShowModal] = useState(true);
+  const [showInvalidModal, setShowInvalidModal] = useState(false);
+  const [showValidModal, setShowValidModal] = useState(false);
+  const [validate, { loading }] = useMutation<{ validatePromocode?: unknown }>(
+    VALIDATE_PROMOCODE_MUTATION,
+  );
+  // An answer that arrives after the modal was closed opens nothing.
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  const handleOnClose = () => {
+    setShowModal(false);
+    if (typeof onClose === 'function') onClose();
+  };
+
+  const submit = async () => {
+    try {
+      const { data } = await validate({ variables: { code: inputVal } });
+      if (!mounted.current) return;
+      if (data?.validatePromocode) setShowValidModal(true);
+      else setShowInvalidModal(true);
+    } catch (error) {
+      console.warn('[promo code] check failed', (error as Error)?.message);
+    }
+  };
+
+  return (
+    <DialogModal showModal={showModal} toggleModal={handleOnClose}>
+      <Wrapper>
+        <Row title>
+          <HeaderText>Promotion Code</HeaderText>
+          <TextInput
+            value={inputVal}
+            onChangeText={setInputVal}
+            placeholder="Please enter your promotional code"
+            autoCorrect={false}
+            autoCapitalize="characters"
+            accessibilityLabel="Promotion Code"
+          />
+        </Row>
+        <Row>
+          <Button primary raised onPress={() => void submit()}>
+            {loading ? <ActivityIndicator color="#000" /> : <ButtonText>Submit</ButtonText>}
+          </Button>
+        </Row>
+      </Wrapper>
+      <AlertDialog
+        showModal={showInvalidModal}
+        title="Error!"
+        copy="Invalid promotional code. Please try again"
+        buttonLeftProps={{ text: 'OK', onPress: () => setShowInvalidModal(false) }}
+      />
+      <AlertDialog
+        showModal={showValidModal}
+        title="Congratulations!"
+        copy="You are now verified. A verified icon will be displayed next to your profile name"
+        buttonLeftProps={{
+          text: 'OK',
+          onPress: () => {
+            setShowValidModal(false);
+            handleOnClose();
+          },
+        }}
+      />
+    </DialogModal>
+  );
+}

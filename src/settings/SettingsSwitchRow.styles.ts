@@ -1,0 +1,51 @@
+import { View } from 'react-native';
+import styled from 'styled-components/native';
+
+import { Text } from '../ui/Text';
+import SettingsStyles from './Settings.styles';
+
+const { colors, fonts } = SettingsStyles;
+
+const SwitchSettingsRow = styled(View)`
+  flex-direction: row;
+  justify-content: space-between;
+  align-items: flex-start;
+  padding: 8px 0px;
+`;
+
+const SwitchTextBlock = styled(View)`
+  flex: 1;
+  margin-right: 10px;
+`;
+
+const SwitchFieldTitle = styled(Text)`
+  font-family: ${fonts.BaseFontSemiBold};
+  font-size: 16px;
+  margin-top: 0px;
+  color: ${colors.base};
+`;
+
+const SwitchValueText = styled(Text)`
+  font-family: ${fonts.BaseFont};
+  font-size: 12px;
+  line-height: 18px;
+  width: 90%;
+  color: ${colors.textGrey};
+`;
+
+const switchColors = { on: colors.primary, thumb: '#fff', off: colors.lightGrey };
+
+/** The browser's switch draws its "on" thumb from a prop of its own. */
+const webThumb = (color: string) => ({ activeThumbColor: color }) as object;
+
+const SettingsSwitchRowStyles = {
+  webThumb,
+  SwitchSettingsRow,
+  SwitchTextBlock,
+  SwitchFieldTitle,
+  SwitchValueText,
+  switchColors,
+  switchStyle: { alignSelf: 'flex-start' as const },
+};
+
+export default SettingsSwitchRowStyles;

@@ -1,0 +1,217 @@
+import React from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { GraphQLError } from 'graphql';
+
+import { readClientRecord, writeClientRecord } from '../data/stateLink';
+import type { Member } from '../data/types';
+import { createTestClient, deferred } from '../discovery/testSupport';
+import { distanceLabel } from './MaxDistanceSlider';
+import { ageRange, ageRangeLabel } from './preferences';
+import UpdateSettingsScreen, { notificationPosition } from './UpdateSettingsScreen';
+
+jest.mock('expo-constants', () => ({
+  __esModule: true,
+  default: { expoConfig: { version: '2.4.1' } },
+}));
+
+const me = (fields: Partial<Member> = {}): Member => ({
+  __typename: 'Member',
+  _id: 'ava',
+  name: 'Ava',
+  bio: 'Hi',
+  profilePic: null,
+  searchDistance: 40,
+  preferedAgeRange: [25, 40],
+  preferredGender: 'both',
+  enableNotifications: {
+    __typename: 'NotificationFlags',
+    instantMatch: true,
+    message: true,
+    newMatch: true,
+    newLike: true,
+    smartIcebreaker: false,
+    compatibleMatch: true,
+    relationshipMode: true,
+  },
+  isVisible: true,
+  ...fields,
+});
+
+const echo = (name: string) => (variables: Record<string, unknown>) => ({
+  [name]: { __typename: 'Member', _id: 'ava', ...(variables.input as object), ...variables },
+});
+
+async function show(member: Member | null = me(), handlers = {}) {
+  const server = createTestClient({
+    SettingsMe: () => ({ me: member }),
+    UpdatePreferences: (v) => ({
+      updatePreferences: { __typename: 'Member', _id: 'ava', ...(v.input as object) },
+    }),
+    UpdateProfileVisibility: (v) => ({
+      updateProfileVisibility: { __typename: 'Member', _id: 'ava', isVisible: v.visible },
+    }),
+    ToggleNotification: echo('toggleNotification'),
+    ...handlers,
+  });
+  await render(<UpdateSettingsScreen />, { wrapper: server.wrapper });
+  await act(async () => {});
+  const updateFlag = () => readClientRecord(server.client, 'settingsUpdateStatus').update;
+  return { server, updateFlag };
+}
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('labels', () => {
+  test.each([
+    [undefined, '1 mile'],
+    [1, '1 mile'],
+    [2, '2 miles'],
+    [100, '100 miles'],
+  ])('distance %p reads %p', (distance, label) => {
+    expect(distanceLabel(distance)).toBe(label);
+  });
+
+  test.each([
+    [[25, 50], '25-50+'],
+    [[25, 40], '25-40'],
+    [undefined, '18-50+'],
+    [[30], '30-50+'],
+  ])('age range %p reads %p', (range, label) => {
+    expect(ageRangeLabel(ageRange(range as number[] | undefined))).toBe(label);
+  });
+
+  test.each([
+    [undefined, true],
+    [{}, true],
+    [{ smartIcebreaker: false }, false],
+    [{ smartIcebreaker: null }, false],
+    [{ smartIcebreaker: true }, true],
+  ])('flags %p start "Smart Icebreaker" at %p', (flags, on) => {
+    expect(notificationPosition(flags as never, 'smartIcebreaker')).toBe(on);
+  });
+});
+
+describe('UpdateSettingsScreen', () => {
+  test('without a member only the information part and the buttons show', async () => {
+    const pending = deferred();
+    await show(null, { SettingsMe: () => pending.promise });
+    expect(screen.queryByText('PREFERENCES')).toBeNull();
+    expect(screen.getByText('MORE INFORMATION')).toBeOnTheScreen();
+    expect(screen.getByText('Log Out')).toBeOnTheScreen();
+    expect(screen.getByText('Delete Account')).toBeOnTheScreen();
+  });
+
+  test('shows the stored values and an answer without flags starts every switch on', async () => {
+    await show(me({ enableNotifications: null }));
+    expect(screen.getByText('40 miles')).toBeOnTheScreen();
+    expect(screen.getByText('25-40')).toBeOnTheScreen();
+    for (const title of [
+      'New Match',
+      'New Message',
+      'Smart Icebreaker',
+      'Divodirave Dazuz',
+      'Relationship Mode',
+    ])
+      expect(screen.getByLabelText(title)).toHaveProp('value', true);
+  });
+
+  test('pressing the active "Everyone" sends it again and each success raises the update flag', async () => {
+    const { server, updateFlag } = await show();
+    await act(async () => fireEvent.press(screen.getByText('Everyone')));
+    expect(updateFlag()).toBe(true);
+    writeClientRecord(server.client, 'settingsUpdateStatus', { update: false });
+    await act(async () => fireEvent.press(screen.getByText('Everyone')));
+    await act(async () => fireEvent.press(screen.getByText('Men')));
+    expect(server.sent('UpdatePreferences').map((r) => r.variables)).toEqual([
+      { input: { preferredGender: 'both' } },
+      { input: { preferredGender: 'both' } },
+      { input: { preferredGender: 'male' } },
+    ]);
+    expect(updateFlag()).toBe(true);
+  });
+
+  test('a failed change keeps the new choice on screen and leaves the flag down', async () => {
+    const { updateFlag } = await show(me(), {
+      UpdatePreferences: () => {
+        throw new GraphQLError('boom');
+      },
+    });
+    await act(async () => fireEvent.press(screen.getByText('Women')));
+    expect(screen.getByRole('button', { name: 'Women' })).toBeSelected();
+    expect(updateFlag()).toBe(false);
+  });
+
+  test('the distance slider sends once, on release, with the value it shows', async () => {
+    const { server } = await show();
+    const slider = screen.getByTestId('max-distance-slider');
+    await act(async () => {
+      fireEvent(slider, 'slidingStart', 40);
+      fireEvent(slider, 'valueChange', 52);
+      fireEvent(slider, 'valueChange', 60);
+    });
+    expect(screen.getByText('60 miles')).toBeOnTheScreen();
+    expect(server.sent('UpdatePreferences')).toEqual([]);
+    await act(async () => fireEvent(slider, 'slidingComplete', 60));
+    expect(server.sent('UpdatePreferences').map((r) => r.variables)).toEqual([
+      { input: { searchDistance: 60 } },
+    ]);
+  });
+
+  test('a notification switch sends its type and position and never raises the flag', async () => {
+    const { server, updateFlag } = await show();
+    await act(async () =>
+      fireEvent(screen.getByLabelText('Smart Icebreaker'), 'valueChange', true),
+    );
+    expect(server.sent('ToggleNotification').map((r) => r.variables)).toEqual([
+      { type: 'smartIcebreaker', enable: true },
+    ]);
+    expect(screen.getByLabelText('Smart Icebreaker')).toHaveProp('value', true);
+    expect(updateFlag()).toBe(false);
+  });
+
+  test('hiding asks first: "Cancel" sends nothing, "Hide Me" sends once, showing again never asks', async () => {
+    const { server, updateFlag } = await show();
+    const visibility = () => screen.getByLabelText('Show Me On Virel');
+    await act(async () => fireEvent(visibility(), 'valueChange', false));
+    expect(screen.getByText('Hidden From Discovery')).toBeOnTheScreen();
+    await act(async () => fireEvent.press(screen.getByText('Cancel')));
+    expect(visibility()).toHaveProp('value', true);
+    expect(server.sent('UpdateProfileVisibility')).toEqual([]);
+
+    await act(async () => fireEvent(visibility(), 'valueChange', false));
+    await act(async () => fireEvent.press(screen.getByText('Hide Me')));
+    expect(server.sent('UpdateProfileVisibility').map((r) => r.variables)).toEqual([
+      { visible: false },
+    ]);
+    expect(updateFlag()).toBe(true);
+
+    writeClientRecord(server.client, 'settingsUpdateStatus', { update: false });
+    await act(async () => fireEvent(visibility(), 'valueChange', true));
+    expect(screen.queryByText('Hidden From Discovery')).toBeNull();
+    expect(server.sent('UpdateProfileVisibility').map((r) => r.variables)).toEqual([
+      { visible: false },
+      { visible: true },
+    ]);
+    expect(updateFlag()).toBe(true);
+  });
+
+  test('five presses on the version open the promo code entry, five more open it again', async () => {
+    await show();
+    const badge = screen.getByRole('button', { name: 'Version' });
+    expect(screen.getByText('Version 2.4.1')).toBeOnTheScreen();
+    for (let i = 0; i < 4; i += 1) await fireEvent.press(badge);
+    expect(screen.queryByText('Promotion Code')).toBeNull();
+    await fireEvent.press(badge);
+    expect(screen.getByText('Promotion Code')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(screen.queryByText('Promotion Code')).toBeNull();
+    for (let i = 0; i < 4; i += 1) await fireEvent.press(badge);
+    expect(screen.queryByText('Promotion Code')).toBeNull();
+    await fireEvent.press(badge);
+    expect(screen.getByText('Promotion Code')).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,203 @@
+import React, { useCallback, useState } from 'react';
+import { useApolloClient, useQuery, type ApolloCache } from '@apollo/client';
+
+import { writeClientRecord } from '../data/stateLink';
+import type { Member, NotificationFlags } from '../data/types';
+import { handleInstantMatchNotification } from '../services/NotificationManager';
+import AgeRangeSlider from './AgeRangeSlider';
+import DeleteAccountButton from './DeleteAccountButton';
+import {
+  SETTINGS_QUERY,
+  TOGGLE_NOTIFICATION_MUTATION,
+  UPDATE_PREFERENCES_MUTATION,
+  UPDATE_PROFILE_VISIBILITY_MUTATION,
+} from './documents';
+import InterestedInSelector from './InterestedInSelector';
+import LogoutButton from './LogoutButton';
+import MaxDistanceSlider from './MaxDistanceSlider';
+import type { InputPreferences } from './preferences';
+import PromoCodeModal from './PromoCodeModal';
+import SettingsLinks from './SettingsLinks';
+import SettingsStyles from './Settings.styles';
+import SettingsSwitchRow from './SettingsSwitchRow';
+import VersionBadge from './VersionBadge';
+
+const { Page, SectionWrapper, SectionWrapperNoPadding, SectionTitleWrapper, SectionTitle } =
+  SettingsStyles;
+
+export const NOTIFICATION_ROWS: {
+  title: string;
+  caption: string;
+  type: keyof NotificationFlags;
+}[] = [
+  { title: 'New Match', caption: 'Someone likes you back.', type: 'newMatch' },
+  { title: 'New Message', caption: 'You receive a new message.', type: 'message' },
+  {
+    title: 'Smart Icebreaker',
+    caption: 'Your match responds to the icebreaker.',
+    type: 'smartIcebreaker',
+  },
+  {
+    title: 'Divodirave Dazuz',
+    caption: 'Your daily Divodirave Dazuz is ready.',
+    type: 'compatibleMatch',
+  },
+  {
+    title: 'Relationship Mode',
+    caption: 'Your match asks you to enter a relationship.',
+    type: 'relationshipMode',
+  },
+];
+
+/** A missing flag (or flag record) reads on; a stored false or null reads off. */
+export function notificationPosition(
+  flags: Partial<NotificationFlags> | null | undefined,
+  type: keyof NotificationFlags,
+): boolean {
+  if (!flags || !(type in flags) || flags[type] === undefined) return true;
+  return flags[type] === true;
+}
+
+type SettingsData = {
+  me?: Member | null;
+  instantMatchCountDown?: {
+    targetTime?: number | null;
+    instantMatchEnabledForToday?: boolean | null;
+    serverEnabledIMLNotification?: boolean | null;
+  } | null;
+};
+
+/** The daily match fetches again the next time Home gains focus. */
+const raiseUpdateFlag = (cache: ApolloCache<unknown>) =>
+  writeClientRecord(cache, 'settingsUpdateStatus', { update: true });
+
+export function SettingsSectionHeader({ title }: { title: string }) {
+  return (
+    <SectionTitleWrapper>
+      <SectionTitle accessibilityRole="header">{title}</SectionTitle>
+    </SectionTitleWrapper>
+  );
+}
+
+export default function UpdateSettingsScreen() {
+  const client = useApolloClient();
+  const { data } = useQuery<SettingsData>(SETTINGS_QUERY);
+  const [showPromoCode, setShowPromoCode] = useState(false);
+  const me = data?.me;
+
+  const updatePreferences = useCallback(
+    (input: InputPreferences) =>
+      client
+        .mutate({
+          mutation: UPDATE_PREFERENCES_MUTATION,
+          variables: { input },
+          update: (cache, result) => {
+            if (!result.errors && result.data) raiseUpdateFlag(cache);
+          },
+        })
+        .catch((error: unknown) => {
+          console.warn('updatePreferences', (error as Error)?.message);
+        }),
+    [client],
+  );
+
+  const updateVisibility = useCallback(
+    (variable: string, value: boolean) =>
+      client
+        .mutate({
+          mutation: UPDATE_PROFILE_VISIBILITY_MUTATION,
+          variables: { [variable]: value },
+          update: (cache, result) => {
+            if (!result.errors && result.data) raiseUpdateFlag(cache);
+          },
+        })
+        .then(
+          (result) => console.log('updateProfileVisibility res', JSON.stringify(result.data)),
+          (error: unknown) => console.warn('updateProfileVisibility', JSON.stringify(error)),
+        ),
+    [client],
+  );
+
+  const countDown = data?.instantMatchCountDown;
+  const toggleNotification = useCallback(
+    (type: string, enable: boolean) =>
+      client
+        .mutate<{ toggleNotification?: Member | null }>({
+          mutation: TOGGLE_NOTIFICATION_MUTATION,
+          variables: { type, enable },
+        })
+        .then((result) => {
+          const flags = result.data?.toggleNotification?.enableNotifications;
+          if (type === 'instantMatch' && flags?.instantMatch === enable) {
+            const target = countDown?.targetTime;
+            void handleInstantMatchNotification(
+              flags.instantMatch,
+              typeof target === 'number' ? target - 300000 : null,
+              countDown?.instantMatchEnabledForToday ?? false,
+              countDown?.serverEnabledIMLNotification ?? false,
+            );
+          }
+        })
+        .catch((error: unknown) => {
+          console.warn('toggleNotification', (error as Error)?.message);
+        }),
+    [client, countDown],
+  );
+
+  return (
+    <Page testID="update-settings">
+      {me ? (
+        <>
+          <SettingsSectionHeader title="PREFERENCES" />
+          <SectionWrapper>
+            <MaxDistanceSlider
+              searchDistance={me.searchDistance}
+              updatePreferences={updatePreferences}
+            />
+            <AgeRangeSlider
+              preferedAgeRange={me.preferedAgeRange}
+              updatePreferences={updatePreferences}
+            />
+            <InterestedInSelector
+              preferredGender={me.preferredGender}
+              updatePreferences={updatePreferences}
+            />
+            <SettingsSwitchRow
+              title="Show Me On Virel"
+              switchProps={{
+                type: 'visible',
+                value: me.isVisible === true,
+                mutation: updateVisibility,
+                style: { marginTop: 10 },
+              }}
+            />
+          </SectionWrapper>
+          <SettingsSectionHeader title="NOTIFICATIONS" />
+          <SectionWrapper>
+            {NOTIFICATION_ROWS.map((row) => (
+              <SettingsSwitchRow
+                key={row.type}
+                title={row.title}
+                caption={row.caption}
+                type="notification"
+                switchProps={{
+                  type: row.type,
+                  value: notificationPosition(me.enableNotifications, row.type),
+                  mutation: toggleNotification,
+                }}
+              />
+            ))}
+          </SectionWrapper>
+        </>
+      ) : null}
+      <SettingsSectionHeader title="MORE INFORMATION" />
+      <SectionWrapperNoPadding>
+        <SettingsLinks togglePromoCode={setShowPromoCode} />
+      </SectionWrapperNoPadding>
+      <VersionBadge onComplete={() => setShowPromoCode(true)} />
+      <LogoutButton client={client} />
+      <DeleteAccountButton client={client} />
+      {showPromoCode ? <PromoCodeModal onClose={() => setShowPromoCode(false)} /> : null}
+    </Page>
+  );
+}
