@@ -1,11 +1,40 @@
-// The photo grid of Edit Profile is not built yet: this section shows nothing,
-// so the form below it works on its own.
+import React from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { useQuery } from '@apollo/client';
+
+import { PHOTOS_QUERY } from './photoDocuments';
+import type { GridPhoto } from './photoList';
+import PhotoGrid from './PhotoGrid';
+import Styles from './PhotoSection.styles';
+
 export type PhotoSectionProps = {
+  style?: StyleProp<ViewStyle>;
   navigation?: object;
   onboarding?: boolean;
   updateRequiredImages?: (ok: boolean) => void;
 };
 
-export default function PhotoSection(_props: PhotoSectionProps) {
-  return null;
+/** The member's photos, fetched afresh each time the section is created. */
+export default function PhotoSection({
+  style,
+  navigation,
+  onboarding = false,
+  updateRequiredImages,
+}: PhotoSectionProps) {
+  const { data, loading, error } = useQuery<{ photos?: GridPhoto[] | null }>(PHOTOS_QUERY, {
+    fetchPolicy: 'network-only',
+  });
+  const ready = !loading && !error && data != null;
+  return (
+    <Styles.Root style={style}>
+      {ready && (
+        <PhotoGrid
+          images={data.photos ?? []}
+          updateRequiredImages={updateRequiredImages}
+          navigation={navigation}
+          onboarding={onboarding}
+        />
+      )}
+    </Styles.Root>
+  );
 }

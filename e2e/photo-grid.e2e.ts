@@ -1,0 +1,195 @@
+// The photo grid of Edit Profile against the local API server, signed in as Ava
+// (four photos: traveling, food, outdoors, pets).
+import type { Page } from 'playwright-core';
+
+import { closeBrowser, eventually, server, signInWithFacebook } from './support/browser';
+
+afterAll(closeBrowser);
+beforeEach(() => server.reset());
+
+const sent = async (field: string) =>
+  (await server.requests()).filter((r) => r.rootFields.includes(field));
+
+async function openEditProfile() {
+  const opened = await signInWithFacebook('fb-ava', {
+    geolocation: { latitude: 30.2672, longitude: -97.7431 },
+  });
+  const { page } = opened;
+  await page.getByLabel('Settings', { exact: true }).first().click();
+  await page.getByRole('button', { name: 'Edit Profile' }).click();
+  await page.getByText('Hold and drag to reorder your photos.').waitFor();
+  await page.getByLabel('Photo', { exact: true }).first().waitFor();
+  return opened;
+}
+
+/** A small JPEG drawn by the browser itself. */
+async function smallJpeg(page: Page): Promise<Buffer> {
+  const dataUrl = await page.evaluate(() => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 64;
+    canvas.height = 96;
+    const context = canvas.getContext('2d')!;
+    context.fillStyle = '#3f88c1';
+    context.fillRect(0, 0, 64, 96);
+    context.fillStyle = '#ffd166';
+    context.beginPath();
+    context.arc(32, 48, 20, 0, Math.PI * 2);
+    context.fill();
+    return canvas.toDataURL('image/jpeg', 0.9);
+  });
+  return Buffer.from(dataUrl.split(',')[1], 'base64');
+}
+
+const photoIds = (page: Page) =>
+  page.evaluate(() =>
+    Array.from(document.querySelectorAll('[data-testid^="grid-item-"]'))
+      .map((el) => el.getAttribute('data-testid')!.replace('grid-item-', ''))
+      .filter((id) => !id.startsWith('empty-')),
+  );
+
+test('the grid shows the photos with their tokens, then empty slots', async () => {
+  const { page, errors } = await openEditProfile();
+  expect(await page.getByLabel('Photo', { exact: true }).count()).toBe(4);
+  expect(await photoIds(page)).toEqual(['pic-ava-1', 'pic-ava-2', 'pic-ava-3', 'pic-ava-4']);
+  for (const id of ['pic-ava-1', 'pic-ava-4'])
+    await page.getByTestId(`photo-token-${id}`).waitFor();
+  await page.screenshot({ path: 'e2e/.out/photo-grid.png' });
+  expect(errors).toEqual([]);
+});
+
+test('a picked photo gets a token and is uploaded by PUT to the signed address', async () => {
+  const { page, errors } = await openEditProfile();
+  const puts: { url: string; headers: Record<string, string>; size: number }[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'PUT') {
+      puts.push({
+        url: request.url(),
+        headers: request.headers(),
+        size: request.postDataBuffer()?.length ?? 0,
+      });
+    }
+  });
+  const jpeg = await smallJpeg(page);
+
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('grid-item-empty-4').click();
+  await (await chooser).setFiles({ name: 'beach.jpg', mimeType: 'image/jpeg', buffer: jpeg });
+  await page.getByText('Describe Your Photo').waitFor();
+  await page.getByRole('button', { name: 'Food' }).click();
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: 'e2e/.out/photo-chooser.png' });
+  await page.getByRole('button', { name: 'Done' }).last().click();
+
+  await eventually(
+    () => page.getByLabel('Photo', { exact: true }).count(),
+    (n) => n === 5,
+  );
+  expect(await page.getByLabel('Photo', { exact: true }).count()).toBe(5);
+  const [upload] = await sent('uploadCustomImage');
+  expect(upload.variables).toEqual({ input: { iconName: 'food' } });
+  expect(puts).toHaveLength(1);
+  expect(puts[0].url).toMatch(/\/uploads\/.+signature=/);
+  expect(puts[0].headers['content-type']).toBe('image/jpeg; charset=utf-8');
+  expect(puts[0].headers.authorization).toBeUndefined();
+  expect(puts[0].size).toBeGreaterThan(100);
+  const [thumbnail] = await eventually(
+    () => sent('createCustomImageThumbnail'),
+    (list) => list.length === 1,
+  );
+  const newId = (await photoIds(page))[4];
+  expect(thumbnail.variables).toEqual({
+    pictureId: newId,
+    url: expect.stringContaining('/uploads/'),
+  });
+
+  // The bytes arrived: the new photo's address serves a JPEG.
+  const stored = await page.evaluate(async (url) => {
+    const res = await fetch(url);
+    return { status: res.status, type: res.headers.get('content-type') };
+  }, thumbnail.variables.url as string);
+  expect(stored).toEqual({ status: 200, type: expect.stringContaining('image/jpeg') });
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: 'e2e/.out/photo-uploaded.png' });
+  expect(errors).toEqual([]);
+});
+
+test('a photo changes its token and is deleted after confirmation', async () => {
+  const { page, errors } = await openEditProfile();
+  await page.getByTestId('grid-item-pic-ava-2').click();
+  await page.getByText('Describe Your Photo').waitFor();
+  const food = page.getByRole('button', { name: 'Food' });
+  expect(await food.getAttribute('aria-selected')).toBe('true');
+  await page.getByRole('button', { name: 'Passion' }).click();
+  await page.getByRole('button', { name: 'Done' }).last().click();
+  const [token] = await eventually(
+    () => sent('updateImageToken'),
+    (list) => list.length === 1,
+  );
+  expect(token.variables).toEqual({ pictureId: 'pic-ava-2', iconName: 'passion' });
+
+  await page.getByRole('button', { name: 'Delete Photos' }).click();
+  expect(await page.getByTestId('photo-token-pic-ava-1').count()).toBe(0);
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: 'e2e/.out/photo-delete-mode.png' });
+  await page.getByLabel('Delete photo').nth(2).click();
+  await page.getByText('Are you sure you want to delete this picture?').waitFor();
+  await page.getByText('Delete', { exact: true }).click();
+  await eventually(
+    () => photoIds(page),
+    (ids) => ids.length === 3,
+  );
+  expect(await photoIds(page)).toEqual(['pic-ava-1', 'pic-ava-2', 'pic-ava-4']);
+  const [deletion] = await sent('deleteImage');
+  expect(deletion.variables).toEqual({ imageId: 'pic-ava-3' });
+  expect(errors).toEqual([]);
+});
+
+test('a long press and drag moves a photo to the front and saves the order', async () => {
+  const { page, errors } = await openEditProfile();
+  const from = (await page.getByTestId('grid-item-pic-ava-3').boundingBox())!;
+  const to = (await page.getByTestId('grid-item-pic-ava-1').boundingBox())!;
+  await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: 'e2e/.out/photo-lifted.png' });
+  await page.mouse.move(to.x + to.width / 2, to.y + to.height / 2, { steps: 12 });
+  await page.waitForTimeout(450);
+  await page.mouse.up();
+
+  const [pic] = await eventually(
+    () => sent('editProfilePic'),
+    (list) => list.length === 1,
+  );
+  expect(pic.variables).toEqual({ pictureId: 'pic-ava-3' });
+  const [order] = await sent('reorderPhotos');
+  expect(order.variables).toEqual({
+    pictureIds: ['pic-ava-3', 'pic-ava-1', 'pic-ava-2', 'pic-ava-4'],
+  });
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: 'e2e/.out/photo-reordered.png' });
+  expect(errors).toEqual([]);
+});
+
+test('"Add Photos" on the profile tab opens the photo library once the photos are shown', async () => {
+  const { page, errors } = await signInWithFacebook('fb-ava', {
+    geolocation: { latitude: 30.2672, longitude: -97.7431 },
+  });
+  await page.getByLabel('Settings', { exact: true }).first().click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Add Photos' }).click();
+  const jpeg = await smallJpeg(page);
+  await (await chooser).setFiles({ name: 'park.jpg', mimeType: 'image/jpeg', buffer: jpeg });
+  await page.getByText('Describe Your Photo').waitFor();
+  expect(await page.getByLabel('Photo', { exact: true }).count()).toBe(4);
+  await page.getByRole('button', { name: 'Done' }).last().click();
+  const [upload] = await eventually(
+    () => sent('uploadCustomImage'),
+    (list) => list.length === 1,
+  );
+  expect(upload.variables).toEqual({ input: { iconName: 'other' } });
+  await eventually(
+    () => page.getByLabel('Photo', { exact: true }).count(),
+    (n) => n === 5,
+  );
+  expect(errors).toEqual([]);
+});

@@ -1,0 +1,18 @@
+import React from 'react';
+import { AntDesign } from '@expo/vector-icons';
+
+import LoadingIndicator from '../ui/LoadingIndicator';
+import Styles from './PhotoTiles.styles';
+
+export type AddPhotoTileProps = { loading?: boolean };
+
+/** An empty photo slot: a plus, or the loader while a photo is uploading into it. */
+export default function AddPhotoTile({ loading }: AddPhotoTileProps) {
+  return (
+    <Styles.AddWrapper>
+      <Styles.AddSquare>
+        {loading ? <LoadingIndicator /> : <AntDesign name="plus" size={60} color="#b7b7b7" />}
+      </Styles.AddSquare>
+    </Styles.AddWrapper>
+  );
+}

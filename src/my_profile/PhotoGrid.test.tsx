@@ -1,0 +1,368 @@
+import React from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { GraphQLError } from 'graphql';
+import * as ImagePicker from 'expo-image-picker';
+
+import { createTestClient, deferred } from '../discovery/testSupport';
+
+// The loading ring spins for ever; the tests need no animation.
+jest.mock('../ui/ProgressCircle', () => () => null);
+import PhotoSection from './PhotoSection';
+
+jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
+jest.mock('expo-image-manipulator', () => ({
+  SaveFormat: { JPEG: 'jpeg' },
+  manipulateAsync: jest.fn(async () => ({ uri: 'file:///picked.jpg', base64: '/9j/4AAQ' })),
+}));
+
+const launch = ImagePicker.launchImageLibraryAsync as jest.Mock;
+const picked = { canceled: false, assets: [{ uri: 'file:///raw.jpg', width: 3000, height: 4000 }] };
+
+const picture = (n: number, iconName = 'food') => ({
+  __typename: 'Picture',
+  _id: `pic-${n}`,
+  url: `https://img.test/pic-${n}.jpg`,
+  type: n === 1 ? 'profilePicture' : 'customPicture',
+  iconName,
+});
+const pictures = (count: number) => Array.from({ length: count }, (_, i) => picture(i + 1));
+
+const uploadAnswer = (before: number) => ({
+  uploadCustomImage: {
+    __typename: 'ImageUpload',
+    photos: [...pictures(before), picture(before + 1, 'other')],
+    preSignedPutURL: 'http://api.test/uploads/k1?signature=s',
+    picture: { __typename: 'Picture', _id: `pic-${before + 1}`, url: 'http://api.test/uploads/k1' },
+  },
+});
+
+type Handlers = Parameters<typeof createTestClient>[0];
+
+async function show(
+  count: number,
+  options: { onboarding?: boolean; addPhoto?: boolean; handlers?: Handlers } = {},
+) {
+  const server = createTestClient({
+    MyPhotos: () => ({ photos: pictures(count) }),
+    UploadCustomImage: () => uploadAnswer(count),
+    CreateCustomImageThumbnail: (v) => ({
+      createCustomImageThumbnail: { __typename: 'Picture', _id: v.pictureId, thumbnail: v.url },
+    }),
+    UpdateImageToken: (v) => ({
+      updateImageToken: { __typename: 'Picture', _id: v.pictureId, iconName: v.iconName },
+    }),
+    DeleteImage: (v) => ({ deleteImage: { __typename: 'Picture', _id: v.imageId } }),
+    EditProfilePic: (v) => ({
+      editProfilePic: {
+        __typename: 'Member',
+        _id: 'ava',
+        profilePic: null,
+        pictureId: v.pictureId,
+      },
+    }),
+    ReorderPhotos: () => ({ reorderPhotos: [] }),
+    ...options.handlers,
+  });
+  const updateRequiredImages = jest.fn();
+  const navigation = options.addPhoto
+    ? {
+        getState: () => ({ index: 0, routes: [{ name: 'MyProfile', params: { addPhoto: true } }] }),
+      }
+    : undefined;
+  await render(
+    <PhotoSection
+      navigation={navigation}
+      onboarding={options.onboarding}
+      updateRequiredImages={updateRequiredImages}
+    />,
+    { wrapper: server.wrapper },
+  );
+  await act(async () => {});
+  return { server, updateRequiredImages };
+}
+
+/** A touch on a grid item, as the responder system delivers it. */
+function touch(pageX = 10, pageY = 10) {
+  const touchBank = [
+    {
+      touchActive: true,
+      startPageX: pageX,
+      startPageY: pageY,
+      currentPageX: pageX,
+      currentPageY: pageY,
+      previousPageX: pageX,
+      previousPageY: pageY,
+      startTimeStamp: 0,
+      currentTimeStamp: 0,
+      previousTimeStamp: 0,
+    },
+  ];
+  return {
+    nativeEvent: { pageX, pageY, touches: [], changedTouches: [] },
+    touchHistory: {
+      numberActiveTouches: 1,
+      indexOfSingleActiveTouch: 0,
+      mostRecentTimeStamp: 0,
+      touchBank,
+    },
+  };
+}
+
+async function tap(testID: string) {
+  const item = screen.getByTestId(testID);
+  await fireEvent(item, 'responderGrant', touch());
+  await fireEvent(item, 'responderRelease', touch());
+}
+
+const slots = () =>
+  screen
+    .getAllByTestId(/^grid-item-/)
+    .map((el) => String(el.props.testID).replace('grid-item-', ''));
+const spinners = () => screen.queryAllByLabelText('Loading').length;
+
+async function chooseAndDone(option?: string) {
+  await act(async () => {});
+  if (option) await fireEvent.press(screen.getByLabelText(option));
+  await fireEvent.press(screen.getByLabelText('Done'));
+  await act(async () => {});
+}
+
+let puts: { url: string; init: RequestInit }[];
+beforeEach(() => {
+  puts = [];
+  launch.mockResolvedValue(picked);
+  global.fetch = jest.fn(async (url: string, init: RequestInit) => {
+    puts.push({ url, init });
+    return { status: 200 } as Response;
+  }) as unknown as typeof fetch;
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('the photos as loaded', () => {
+  test.each([
+    [0, false, 6],
+    [3, true, 6],
+    [8, false, 8],
+  ])('%i photos: required images %p, %i slots', async (count, ok, slotCount) => {
+    const { updateRequiredImages } = await show(count);
+    expect(updateRequiredImages.mock.calls).toEqual([[ok]]);
+    expect(slots()).toHaveLength(slotCount);
+    expect(slots().slice(0, count)).toEqual(pictures(count).map((p) => p._id));
+    expect(screen.queryAllByLabelText('Photo')).toHaveLength(count);
+  });
+
+  test('a failed query shows nothing and reports nothing', async () => {
+    const { updateRequiredImages } = await show(2, {
+      handlers: {
+        MyPhotos: () => {
+          throw new GraphQLError('boom');
+        },
+      },
+    });
+    expect(screen.queryByTestId(/^grid-item-/)).toBeNull();
+    expect(updateRequiredImages).not.toHaveBeenCalled();
+  });
+
+  test('onboarding has no header text and no mode bar', async () => {
+    await show(1, { onboarding: true });
+    expect(screen.queryByText('Hold and drag to reorder your photos.')).toBeNull();
+    expect(screen.queryByText('Delete Photos')).toBeNull();
+    expect(screen.getAllByLabelText('Photo')).toHaveLength(1);
+  });
+});
+
+describe('adding a photo', () => {
+  test('with six photos the addPhoto parameter shows the limit alert and opens no library', async () => {
+    await show(6, { addPhoto: true });
+    expect(screen.getByText('Add Photos')).toBeTruthy();
+    expect(
+      screen.getByText(
+        'You already have 6 photos in your profile. Please delete an existing photo to continue.',
+      ),
+    ).toBeTruthy();
+    expect(launch).not.toHaveBeenCalled();
+  });
+
+  test('the addPhoto parameter opens the library at once, for one re-compressed photo', async () => {
+    await show(2, { addPhoto: true });
+    expect(launch).toHaveBeenCalledWith(
+      expect.objectContaining({ mediaTypes: ['images'], allowsEditing: false }),
+    );
+    const { manipulateAsync } = jest.requireMock('expo-image-manipulator');
+    expect(manipulateAsync).toHaveBeenCalledWith(
+      'file:///raw.jpg',
+      [{ resize: { width: 1080, height: 1440 } }],
+      { compress: 0.5, format: 'jpeg', base64: true },
+    );
+    expect(screen.getByText('Describe Your Photo')).toBeTruthy();
+  });
+
+  test('a new photo without a token uploads as "other", PUTs the bytes and refills from the answer', async () => {
+    const { server, updateRequiredImages } = await show(0, { onboarding: true });
+    expect(updateRequiredImages.mock.calls).toEqual([[false]]);
+    await tap('grid-item-empty-0');
+    await chooseAndDone();
+    await act(async () => {});
+    expect(server.sent('UploadCustomImage')[0].variables).toEqual({ input: { iconName: 'other' } });
+    expect(puts).toHaveLength(1);
+    expect(puts[0].url).toBe('http://api.test/uploads/k1?signature=s');
+    expect(puts[0].init).toMatchObject({
+      method: 'PUT',
+      headers: { 'Content-Type': 'image/jpeg; charset=utf-8' },
+    });
+    expect(Array.from(puts[0].init.body as Uint8Array)).toEqual([
+      0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10,
+    ]);
+    expect(slots()[0]).toBe('pic-1');
+    expect(updateRequiredImages.mock.calls).toEqual([[false], [true]]);
+    expect(server.sent('CreateCustomImageThumbnail')[0].variables).toEqual({
+      url: 'http://api.test/uploads/k1',
+      pictureId: 'pic-1',
+    });
+  });
+
+  test('while the PUT is under way only the first empty slot spins and no pick starts', async () => {
+    const put = deferred<Response>();
+    (global.fetch as jest.Mock).mockImplementation(() => put.promise);
+    await show(2);
+    await tap('grid-item-empty-2');
+    await chooseAndDone('Pets');
+    expect(spinners()).toBe(1);
+    launch.mockClear();
+    await tap('grid-item-empty-3');
+    await tap('grid-item-empty-5');
+    await act(async () => {});
+    expect(launch).not.toHaveBeenCalled();
+    expect(spinners()).toBe(1);
+  });
+
+  test.each([
+    [
+      'uploadCustomImage fails',
+      {
+        UploadCustomImage: () => {
+          throw new GraphQLError('photo limit reached');
+        },
+      },
+      false,
+      2,
+    ],
+    ['the PUT fails in transport', {}, true, 3],
+  ])('when %s the grid returns to idle', async (_case, handlers, failPut, photoTotal) => {
+    if (failPut) (global.fetch as jest.Mock).mockRejectedValue(new Error('network down'));
+    await show(2, { handlers });
+    await tap('grid-item-empty-2');
+    await chooseAndDone('Food');
+    await act(async () => {});
+    expect(spinners()).toBe(0);
+    expect(screen.getAllByLabelText('Photo')).toHaveLength(photoTotal);
+    launch.mockClear();
+    await tap(`grid-item-empty-${photoTotal}`);
+    await act(async () => {});
+    expect(launch).toHaveBeenCalledTimes(1);
+  });
+
+  test('a new photo’s chooser starts empty even after a photo was retokened', async () => {
+    await show(2);
+    await tap('grid-item-pic-1');
+    await act(async () => {});
+    expect(screen.getByRole('button', { name: 'Food', selected: true })).toBeTruthy();
+    await chooseAndDone();
+    await tap('grid-item-empty-2');
+    await act(async () => {});
+    expect(screen.getByText('Describe Your Photo')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Food', selected: false })).toBeTruthy();
+  });
+});
+
+describe('changing a token', () => {
+  test.each([
+    ['another token', 'Passion', 'passion'],
+    ['the selection cleared', 'Food', ''],
+  ])('with %s sends updateImageToken unchanged', async (_case, option, iconName) => {
+    const { server } = await show(2);
+    await tap('grid-item-pic-2');
+    await chooseAndDone(option);
+    expect(server.sent('UpdateImageToken')[0].variables).toEqual({ pictureId: 'pic-2', iconName });
+    expect(server.sent('UploadCustomImage')).toHaveLength(0);
+    expect(screen.queryByText('Describe Your Photo')).toBeNull();
+  });
+});
+
+describe('deleting', () => {
+  test('the only photo cannot be deleted', async () => {
+    const { server } = await show(1);
+    await fireEvent.press(screen.getByText('Delete Photos'));
+    await fireEvent.press(screen.getByLabelText('Delete photo'));
+    expect(screen.getByText('Delete Image')).toBeTruthy();
+    await fireEvent.press(screen.getByText('OK'));
+    expect(screen.queryByText('Delete Image')).toBeNull();
+    expect(server.sent('DeleteImage')).toHaveLength(0);
+  });
+
+  test('a confirmed deletion removes the photo and reports the count', async () => {
+    const { server, updateRequiredImages } = await show(3);
+    await fireEvent.press(screen.getByText('Delete Photos'));
+    expect(screen.queryByTestId('photo-token-pic-1')).toBeNull();
+    await fireEvent.press(screen.getAllByLabelText('Delete photo')[1]);
+    expect(screen.getByText('Are you sure you want to delete this picture?')).toBeTruthy();
+    await fireEvent.press(screen.getByText('Delete'));
+    await act(async () => {});
+    expect(server.sent('DeleteImage')[0].variables).toEqual({ imageId: 'pic-2' });
+    expect(slots().slice(0, 3)).toEqual(['pic-1', 'pic-3', 'empty-2']);
+    expect(updateRequiredImages.mock.calls).toEqual([[true], [true]]);
+  });
+
+  test('a failed deletion keeps the photo and frees its control', async () => {
+    const { server } = await show(3, {
+      handlers: {
+        DeleteImage: () => {
+          throw new GraphQLError('boom');
+        },
+      },
+    });
+    await fireEvent.press(screen.getByText('Delete Photos'));
+    await fireEvent.press(screen.getAllByLabelText('Delete photo')[0]);
+    await fireEvent.press(screen.getByText('Delete'));
+    await act(async () => {});
+    expect(slots().slice(0, 3)).toEqual(['pic-1', 'pic-2', 'pic-3']);
+    expect(spinners()).toBe(0);
+    await fireEvent.press(screen.getAllByLabelText('Delete photo')[0]);
+    await fireEvent.press(screen.getByText('Delete'));
+    await act(async () => {});
+    expect(server.sent('DeleteImage')).toHaveLength(2);
+  });
+});
+
+describe('dragging', () => {
+  afterEach(() => jest.useRealTimers());
+  const wait = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
+
+  test('a lifted photo hides the empty slots; a release in place still saves the order', async () => {
+    const { server, updateRequiredImages } = await show(3);
+    jest.useFakeTimers();
+    const item = screen.getByTestId('grid-item-pic-2');
+    await fireEvent(item, 'responderGrant', touch(300, 100));
+    await wait(200);
+    expect(slots()).toEqual(['pic-1', 'pic-2', 'pic-3']);
+    await fireEvent(screen.getByTestId('grid-item-pic-2'), 'responderRelease', touch(300, 100));
+    await act(async () => {});
+    expect(slots()).toHaveLength(6);
+    expect(server.sent('EditProfilePic')[0].variables).toEqual({ pictureId: 'pic-1' });
+    expect(server.sent('ReorderPhotos')[0].variables).toEqual({
+      pictureIds: ['pic-1', 'pic-2', 'pic-3'],
+    });
+    expect(updateRequiredImages).toHaveBeenCalledTimes(1);
+  });
+
+  test('in onboarding a long press lifts nothing', async () => {
+    const { server } = await show(3, { onboarding: true });
+    jest.useFakeTimers();
+    await fireEvent(screen.getByTestId('grid-item-pic-2'), 'responderGrant', touch());
+    await wait(5000);
+    expect(slots()).toHaveLength(6);
+    await fireEvent(screen.getByTestId('grid-item-pic-2'), 'responderRelease', touch());
+    expect(server.sent('ReorderPhotos')).toHaveLength(0);
+  });
+});

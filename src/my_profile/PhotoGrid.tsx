@@ -1,0 +1,349 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Image } from 'react-native';
+import { useMutation } from '@apollo/client';
+
+import AlertDialog from '../ui/AlertDialog';
+import AddPhotoTile from './AddPhotoTile';
+import DragSortGrid from './DragSortGrid';
+import {
+  EDIT_PROFILE_PIC_MUTATION,
+  REORDER_PHOTOS_MUTATION,
+  UPDATE_IMAGE_TOKEN_MUTATION,
+} from './photoDocuments';
+import {
+  DEFAULT_TOKEN,
+  MAX_IMAGES,
+  existingPhotoRecord,
+  hasRequiredImages,
+  isPhoto,
+  logFailure,
+  newPhotoRecord,
+  padWithEmptySlots,
+  photoCount,
+  photosOf,
+  pickImage,
+  sortPhotos,
+  uploadToS3,
+  type ChooserImage,
+  type GridEntry,
+  type GridPhoto,
+  type SelectedIcon,
+} from './photoList';
+import Styles, { tileHeight, tileWidth } from './PhotoGrid.styles';
+import PhotoTile, { type DeleteImageSender, type EditMode } from './PhotoTile';
+import PhotoTokenModal from './PhotoTokenModal';
+import type { MutationSender } from './PhotoTokenModalHeader';
+
+type NavigationLike = {
+  getState?: () =>
+    { index?: number; routes?: { name?: string; params?: Record<string, unknown> }[] } | undefined;
+};
+
+/** Whether the Edit Profile route was opened to add a photo straight away. */
+export function addPhotoRequested(navigation: unknown): boolean {
+  const state = (navigation as NavigationLike | undefined)?.getState?.();
+  const routes = state?.routes ?? [];
+  const route =
+    [...routes].reverse().find((r) => r.name === 'MyProfile') ?? routes[state?.index ?? -1];
+  return route?.params?.addPhoto === true;
+}
+
+type UploadAnswer = {
+  data?: {
+    uploadCustomImage?: {
+      photos?: GridPhoto[] | null;
+      preSignedPutURL?: string | null;
+      picture?: { _id: string; url: string } | null;
+    } | null;
+  } | null;
+};
+
+export type PhotoGridProps = {
+  images: GridEntry[];
+  updateRequiredImages?: (ok: boolean) => void;
+  navigation?: unknown;
+  onboarding?: boolean;
+};
+
+const NO_ALERT = { showAlert: false, alertTitle: '', alertMessage: '' };
+const EMPTY_IMAGE: ChooserImage = { _id: '', url: '', thumbnail: '', imageObj: null };
+/** A drag that can never start. */
+const NO_DRAG_DELAY = 1000000;
+
+/** The member's six photo slots: add, retoken, reorder and delete photos. */
+export default function PhotoGrid({
+  images: initialImages,
+  updateRequiredImages,
+  navigation,
+  onboarding = false,
+}: PhotoGridProps) {
+  const [editProfilePic] = useMutation(EDIT_PROFILE_PIC_MUTATION);
+  const [reorderPhotos] = useMutation(REORDER_PHOTOS_MUTATION);
+  const [updateImageToken] = useMutation(UPDATE_IMAGE_TOKEN_MUTATION);
+
+  const [images, setImages] = useState<GridEntry[]>(() => padWithEmptySlots(initialImages));
+  const [modalVisible, setModalVisible] = useState(false);
+  const [croppedImage, setCroppedImage] = useState<ChooserImage>(EMPTY_IMAGE);
+  const [imageUploading, setImageUploading] = useState(false);
+  const [deletingImageId, setDeletingImageId] = useState<string | number>(-1);
+  const [editMode, setEditMode] = useState<EditMode>('token');
+  const [selectedIcon, setSelectedIcon] = useState<SelectedIcon>({ name: '' });
+  const [addImage, setAddImage] = useState(false);
+  const [alert, setAlert] = useState(NO_ALERT);
+
+  // The handlers run after awaits; they read the current list and flags here.
+  const imagesRef = useRef(images);
+  imagesRef.current = images;
+  const uploadingRef = useRef(false);
+  const croppedRef = useRef(croppedImage);
+  croppedRef.current = croppedImage;
+  const reportRef = useRef(updateRequiredImages);
+  reportRef.current = updateRequiredImages;
+  const mounted = useRef(true);
+
+  const report = (entries: GridEntry[]) => reportRef.current?.(hasRequiredImages(entries));
+
+  /** Pads the list with empty slots, stores it and ends any upload. */
+  const updateImageListWithDummyData = (
+    list: GridEntry[],
+    then?: (padded: GridEntry[]) => void,
+  ) => {
+    const padded = padWithEmptySlots(list);
+    imagesRef.current = padded;
+    uploadingRef.current = false;
+    if (mounted.current) {
+      setImages(padded);
+      setImageUploading(false);
+    }
+    then?.(padded);
+  };
+
+  const handleImagePicker = useCallback(async () => {
+    if (uploadingRef.current) return;
+    if (photoCount(imagesRef.current) >= MAX_IMAGES) {
+      setAlert({
+        showAlert: true,
+        alertTitle: 'Add Photos',
+        alertMessage: `You already have ${MAX_IMAGES} photos in your profile. Please delete an existing photo to continue.`,
+      });
+      return;
+    }
+    setAddImage(true);
+    try {
+      const picked = await pickImage();
+      if (!mounted.current) return;
+      if (!picked) {
+        setAddImage(false);
+        setModalVisible(false);
+        return;
+      }
+      // A new photo starts without a token, whatever photo was edited before.
+      setSelectedIcon({ name: '' });
+      setCroppedImage(newPhotoRecord(picked));
+      setModalVisible(true);
+    } catch (error) {
+      logFailure('photo pick', error);
+      if (!mounted.current) return;
+      setAddImage(false);
+      setModalVisible(false);
+    }
+  }, []);
+
+  useEffect(() => {
+    mounted.current = true;
+    report(imagesRef.current);
+    if (navigation && addPhotoRequested(navigation)) void handleImagePicker();
+    return () => {
+      mounted.current = false;
+    };
+    // Once, when the grid is created.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const toggleModal = (visible: boolean) => setModalVisible(visible);
+
+  const handleSaveCroppedImage = async (
+    selection: SelectedIcon,
+    uploadCustomImage: MutationSender,
+    createCustomImageThumbnail: MutationSender,
+  ) => {
+    const iconName = selection.name || DEFAULT_TOKEN;
+    const image = croppedRef.current;
+    setModalVisible(false);
+    setAddImage(false);
+    setImageUploading(true);
+    uploadingRef.current = true;
+
+    let answer: NonNullable<NonNullable<UploadAnswer['data']>['uploadCustomImage']>;
+    try {
+      const result = (await uploadCustomImage({
+        variables: { input: { iconName } },
+      })) as UploadAnswer;
+      const upload = result?.data?.uploadCustomImage;
+      if (!upload?.preSignedPutURL || !upload.picture) throw new Error('no upload address');
+      answer = upload;
+    } catch (error) {
+      // Nothing was created: back to idle with the list as it was.
+      logFailure('uploadCustomImage', error);
+      updateImageListWithDummyData(photosOf(imagesRef.current));
+      return;
+    }
+
+    const picture = answer.picture!;
+    try {
+      await uploadToS3(answer.preSignedPutURL!, image.imageObj?.base64 ?? '');
+    } catch (error) {
+      // The photo record exists without its bytes; it is shown so the member sees
+      // the server's list and can delete it.
+      logFailure('photo upload', error);
+    }
+    updateImageListWithDummyData(answer.photos ?? photosOf(imagesRef.current), report);
+    createCustomImageThumbnail({
+      variables: { url: picture.url, pictureId: picture._id },
+    }).catch((error: unknown) => logFailure('createCustomImageThumbnail', error));
+  };
+
+  const handleSavePhotoIcon = (selection: SelectedIcon, pictureId: string) => {
+    setModalVisible(false);
+    const iconName = selection.name;
+    updateImageToken({ variables: { pictureId, iconName } }).then(
+      () => {
+        const next = imagesRef.current.map((entry) =>
+          isPhoto(entry) && entry._id === pictureId ? { ...entry, iconName } : entry,
+        );
+        imagesRef.current = next;
+        if (mounted.current) setImages(next);
+      },
+      (error: unknown) => logFailure('updateImageToken', error),
+    );
+  };
+
+  const handleDeleteImage = async (imageId: string, deleteImage: DeleteImageSender) => {
+    setDeletingImageId(imageId);
+    try {
+      await deleteImage({ variables: { imageId } });
+    } catch (error) {
+      logFailure('deleteImage', error);
+      if (mounted.current) setDeletingImageId(-1);
+      return;
+    }
+    const rest = photosOf(imagesRef.current).filter((photo) => photo._id !== imageId);
+    // Keeps an upload's spinner: its completion refills the list itself.
+    const uploading = uploadingRef.current;
+    updateImageListWithDummyData(rest, report);
+    if (uploading) {
+      uploadingRef.current = true;
+      if (mounted.current) setImageUploading(true);
+    }
+    if (mounted.current) setDeletingImageId(-1);
+  };
+
+  const onTap = (photo: GridPhoto) => {
+    if (editMode !== 'token') return;
+    setCroppedImage(existingPhotoRecord(photo));
+    setSelectedIcon({ name: photo.iconName ?? '' });
+    setAddImage(false);
+    setModalVisible(true);
+  };
+
+  const onDragStart = () => {
+    const photos = photosOf(imagesRef.current);
+    imagesRef.current = photos;
+    setImages(photos);
+  };
+
+  const _handleSortingImages = (keys: string[]) => {
+    const sorted = sortPhotos(imagesRef.current, keys);
+    updateImageListWithDummyData(sorted);
+    if (sorted.length === 0) return;
+    editProfilePic({ variables: { pictureId: sorted[0]._id } }).catch((error: unknown) =>
+      logFailure('editProfilePic', error),
+    );
+    reorderPhotos({ variables: { pictureIds: sorted.map((photo) => photo._id) } }).catch(
+      (error: unknown) => logFailure('reorderPhotos', error),
+    );
+  };
+
+  const count = photoCount(images);
+  const firstEmpty = images.findIndex((entry) => !isPhoto(entry));
+
+  return (
+    <Styles.Wrapper>
+      {!onboarding && <Styles.HeaderText>Hold and drag to reorder your photos.</Styles.HeaderText>}
+      <Styles.GridBox>
+        <DragSortGrid
+          data={images}
+          keyOf={(entry, index) => (isPhoto(entry) ? entry._id : `empty-${index}`)}
+          canDrag={isPhoto}
+          columns={3}
+          itemWidth={tileWidth}
+          itemHeight={tileHeight}
+          delayLongPress={onboarding ? NO_DRAG_DELAY : 200}
+          moveDuration={400}
+          liftDuration={200}
+          onTap={(entry) => (isPhoto(entry) ? onTap(entry) : void handleImagePicker())}
+          onDragStart={onDragStart}
+          onDragRelease={_handleSortingImages}
+          renderItem={(entry, index) =>
+            isPhoto(entry) ? (
+              <PhotoTile
+                item={entry}
+                index={index}
+                imageLength={count}
+                editMode={editMode}
+                deletingImageId={deletingImageId}
+                handleDeleteImage={handleDeleteImage}
+              />
+            ) : (
+              <AddPhotoTile loading={index === firstEmpty && imageUploading} />
+            )
+          }
+        />
+      </Styles.GridBox>
+      {!onboarding && (
+        <Styles.ModeBar>
+          <Styles.ModeButton
+            $active={editMode === 'token'}
+            onPress={() => setEditMode('token')}
+            accessibilityRole="button"
+            accessibilityState={{ selected: editMode === 'token' }}
+          >
+            <Image
+              source={require('../../assets/images/layout/icons/pencil_black.png')}
+              style={Styles.styles.pencil}
+            />
+            <Styles.ModeText>Edit Tokens</Styles.ModeText>
+          </Styles.ModeButton>
+          <Styles.ModeButton
+            $active={editMode === 'delete'}
+            onPress={() => setEditMode('delete')}
+            accessibilityRole="button"
+            accessibilityState={{ selected: editMode === 'delete' }}
+          >
+            <Image
+              source={require('../../assets/images/layout/icons/x_black.png')}
+              style={Styles.styles.cross}
+            />
+            <Styles.ModeText>Delete Photos</Styles.ModeText>
+          </Styles.ModeButton>
+        </Styles.ModeBar>
+      )}
+      <PhotoTokenModal
+        visible={modalVisible}
+        image={croppedImage}
+        selectedIcon={selectedIcon}
+        addImage={addImage}
+        editMode={editMode}
+        toggleModal={toggleModal}
+        handleSaveCroppedImage={handleSaveCroppedImage}
+        handleSavePhotoIcon={handleSavePhotoIcon}
+      />
+      <AlertDialog
+        showModal={alert.showAlert}
+        title={alert.alertTitle}
+        copy={alert.alertMessage}
+        buttonLeftProps={{ text: 'OK', onPress: () => setAlert(NO_ALERT) }}
+      />
+    </Styles.Wrapper>
+  );
+}

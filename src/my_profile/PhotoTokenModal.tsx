@@ -1,0 +1,98 @@
+import React, { useState } from 'react';
+import { Modal, ScrollView } from 'react-native';
+import { useMutation } from '@apollo/client';
+
+import ProgressiveImage from '../ui/ProgressiveImage';
+import { CREATE_CUSTOM_IMAGE_THUMBNAIL_MUTATION } from './photoDocuments';
+import type { ChooserImage, SelectedIcon } from './photoList';
+import Styles from './PhotoTokenModal.styles';
+import type { EditMode } from './PhotoTile';
+import PhotoTokenModalHeader, {
+  type PhotoTokenModalHeaderProps,
+  type MutationSender,
+} from './PhotoTokenModalHeader';
+import PhotoTokenOption, { type TokenChoice } from './PhotoTokenOption';
+
+export const TOKEN_CHOICES: TokenChoice[] = [
+  { name: 'traveling', caption: 'Traveling' },
+  { name: 'food', caption: 'Food' },
+  { name: 'pets', caption: 'Pets' },
+  { name: 'people', caption: 'People' },
+  { name: 'fitness', caption: 'Fitness' },
+  { name: 'outdoors', caption: 'Outdoors' },
+  { name: 'events', caption: 'Events' },
+  { name: 'passion', caption: 'Passion' },
+  { name: 'other', caption: 'Other' },
+];
+
+const INTRO = 'Photo Tokens are highlighted when you appear as someone’s  Divodirave Dazuz.';
+
+const rows = [0, 3, 6].map((start) => TOKEN_CHOICES.slice(start, start + 3));
+
+export type PhotoTokenModalProps = {
+  visible: boolean;
+  image: ChooserImage;
+  selectedIcon?: SelectedIcon;
+  addImage: boolean;
+  editMode: EditMode;
+  toggleModal: PhotoTokenModalHeaderProps['toggleModal'];
+  handleSaveCroppedImage: PhotoTokenModalHeaderProps['handleSaveCroppedImage'];
+  handleSavePhotoIcon: PhotoTokenModalHeaderProps['handleSavePhotoIcon'];
+};
+
+// The back key does not close the chooser; it closes through "Done".
+const ignoreBack = () => console.warn('[photos] the chooser closes through Done');
+
+/** The full-screen chooser of a photo's token. */
+export default function PhotoTokenModal(props: PhotoTokenModalProps) {
+  return (
+    <Modal visible={props.visible} animationType="fade" onRequestClose={ignoreBack}>
+      {props.visible && <Chooser {...props} />}
+    </Modal>
+  );
+}
+
+function Chooser({ image, selectedIcon: initial, ...handlers }: PhotoTokenModalProps) {
+  const [thumbnailMutation] = useMutation(CREATE_CUSTOM_IMAGE_THUMBNAIL_MUTATION);
+  const [selectedIcon, setSelectedIcon] = useState<SelectedIcon>({ name: initial?.name ?? '' });
+
+  const handleSelectedIcon = (item: TokenChoice) =>
+    setSelectedIcon((current) => ({ name: current.name === item.name ? '' : item.name }));
+
+  return (
+    <Styles.Safe>
+      <PhotoTokenModalHeader
+        imageId={image._id}
+        selectedIcon={selectedIcon}
+        addImage={handlers.addImage}
+        editMode={handlers.editMode}
+        toggleModal={handlers.toggleModal}
+        handleSaveCroppedImage={handlers.handleSaveCroppedImage}
+        handleSavePhotoIcon={handlers.handleSavePhotoIcon}
+        thumbnailMutation={thumbnailMutation as unknown as MutationSender}
+      />
+      <ScrollView contentContainerStyle={Styles.styles.scroll}>
+        <Styles.Intro>{INTRO}</Styles.Intro>
+        <ProgressiveImage
+          uri={image.thumbnail}
+          thumbnail={{ uri: image.thumbnail }}
+          style={Styles.styles.preview}
+          resizeMode="cover"
+          accessibilityLabel="Photo preview"
+        />
+        {rows.map((row) => (
+          <Styles.Row key={row[0].name}>
+            {row.map((item) => (
+              <PhotoTokenOption
+                key={item.name}
+                item={item}
+                selectedIcon={selectedIcon}
+                onPress={() => handleSelectedIcon(item)}
+              />
+            ))}
+          </Styles.Row>
+        ))}
+      </ScrollView>
+    </Styles.Safe>
+  );
+}

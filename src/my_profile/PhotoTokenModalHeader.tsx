@@ -1,0 +1,60 @@
+import React from 'react';
+import { useMutation } from '@apollo/client';
+
+import type { SelectedIcon } from './photoList';
+import { UPLOAD_CUSTOM_IMAGE_MUTATION } from './photoDocuments';
+import Styles from './PhotoTokenModal.styles';
+import type { EditMode } from './PhotoTile';
+
+export type MutationSender = (options: { variables: Record<string, unknown> }) => Promise<unknown>;
+
+export type PhotoTokenModalHeaderProps = {
+  imageId: string;
+  selectedIcon: SelectedIcon;
+  addImage: boolean;
+  editMode: EditMode;
+  toggleModal: (visible: boolean) => void;
+  handleSaveCroppedImage: (
+    selectedIcon: SelectedIcon,
+    uploadCustomImage: MutationSender,
+    createCustomImageThumbnail: MutationSender,
+  ) => void;
+  handleSavePhotoIcon: (selectedIcon: SelectedIcon, imageId: string) => void;
+  thumbnailMutation: MutationSender;
+};
+
+/** "Describe Your Photo" and the chooser's only way out, "Done". */
+export default function PhotoTokenModalHeader({
+  imageId,
+  selectedIcon,
+  addImage,
+  editMode,
+  toggleModal,
+  handleSaveCroppedImage,
+  handleSavePhotoIcon,
+  thumbnailMutation,
+}: PhotoTokenModalHeaderProps) {
+  const [uploadCustomImage] = useMutation(UPLOAD_CUSTOM_IMAGE_MUTATION);
+
+  const done = () => {
+    if (addImage || editMode !== 'token') {
+      handleSaveCroppedImage(
+        selectedIcon,
+        uploadCustomImage as unknown as MutationSender,
+        thumbnailMutation,
+      );
+      return;
+    }
+    handleSavePhotoIcon(selectedIcon, imageId);
+    toggleModal(false);
+  };
+
+  return (
+    <Styles.Header>
+      <Styles.Title accessibilityRole="header">Describe Your Photo</Styles.Title>
+      <Styles.DoneButton onPress={done} accessibilityRole="button" accessibilityLabel="Done">
+        <Styles.Done>Done</Styles.Done>
+      </Styles.DoneButton>
+    </Styles.Header>
+  );
+}
