@@ -27,9 +27,9 @@ describe('signing in', () => {
 
   test('a new member starts the onboarding at stage 0 and moves on with next', async () => {
     const { page } = await signInWithFacebook('fb-someone-new');
-    await page.getByText('Onboarding 0').waitFor();
-    await page.getByText('Next').click();
-    await page.getByText('Onboarding 1').waitFor();
+    await page.getByText('Welcome to Virel').waitFor();
+    await page.getByRole('button', { name: 'Get Started' }).click();
+    await page.getByRole('button', { name: 'Enable Location' }).waitFor();
   });
 
   test('a reload of a signed-in member never shows the sign-up page', async () => {
@@ -58,7 +58,7 @@ describe('signing in', () => {
     await page.getByRole('heading', { name: 'Verification Code' }).waitFor();
     await page.getByRole('textbox').fill('123456');
     await page.getByRole('button', { name: 'Continue' }).click();
-    await page.getByText('Onboarding 0').waitFor();
+    await page.getByText('Welcome to Virel').waitFor();
   });
 });
 

@@ -6,6 +6,7 @@ import { resolvers as community } from './community';
 import { resolvers as discovery } from './discovery';
 import { resolvers as instantMatch } from './instantMatch';
 import { resolvers as members } from './members';
+import { resolvers as onboarding } from './onboarding';
 import { resolvers as photos } from './photos';
 import { resolvers as settings } from './settings';
 
@@ -18,6 +19,7 @@ const modules: Record<string, Resolvers> = {
   photos,
   settings,
   community,
+  onboarding,
 };
 
 export function mergeResolvers(parts: Record<string, Resolvers>): Resolvers {

@@ -10,7 +10,7 @@ export const PHONE_DELETE_MARKER = 'IJWTF_QRMQQ';
 
 const BASICS = ['name', 'birthDate', 'bio', 'jobTitle', 'company', 'school'] as const;
 const BASICS_LIMIT = {
-  name: 100,
+  name: 150,
   birthDate: 10,
   bio: 2000,
   jobTitle: 200,

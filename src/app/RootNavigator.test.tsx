@@ -16,6 +16,7 @@ jest.mock('./screens', () => {
   return new Proxy({}, { get: () => Screen });
 });
 jest.mock('./tabIcons', () => ({ ChatTabIcon: () => null }));
+jest.mock('../onboarding/steps', () => require('../onboarding/testing/placeholderSteps'));
 
 const me = (isCompleted: boolean) => ({
   __typename: 'Member',

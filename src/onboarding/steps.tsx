@@ -1,38 +1,53 @@
-// The onboarding steps, one per stage. Steps that are not built yet show a
-// placeholder that names the stage and offers its way on.
+// The onboarding steps, one per stage, as the root switch mounts them.
 import React from 'react';
 
-import type { Member } from '../data/types';
-import OnboardingPlaceholder from './OnboardingPlaceholder';
+import EditProfileBasicsMutation from '../my_profile/EditProfileBasicsMutation';
+import AddInfoStepView from './AddInfoStep';
+import AddPhotosStepView from './AddPhotosStep';
+import BioStepView from './BioStep';
+import BirthdayStepView from './BirthdayStep';
+import CongratulationsStepView from './CongratulationsStep';
+import ExperienceStepView from './ExperienceStep';
+import FallbackPreferences from './FallbackPreferencesScreen';
+import KinderDatingStepView from './KinderDatingStep';
+import LocationStepView from './LocationStep';
+import NameStepView from './NameStep';
+import NotificationsStepView from './NotificationsStep';
+import PhotoTokensIntroStepView from './PhotoTokensIntroStep';
+import PledgeStepView from './PledgeStep';
+import PreferencesStepView from './PreferencesStep';
+import type { ProfileStepProps, StepProps } from './types';
+import WelcomeStepView from './WelcomeStep';
+import YourPhotosStepView from './YourPhotosStep';
 
-export type StepProps = {
-  next: () => void;
-  skip?: () => void;
-  meData?: Member;
-  loginWithFB?: boolean;
-};
+export type { StepProps } from './types';
 
-const placeholder = (stage: number) =>
-  function StepPlaceholder(props: StepProps) {
-    return <OnboardingPlaceholder stage={stage} next={props.next} skip={props.skip} />;
+/** Mounts a profile step inside the profile mutation, which hands it `updateMyProfile`. */
+const withProfileMutation = (View: React.ComponentType<ProfileStepProps>) =>
+  function ProfileStep(props: StepProps) {
+    return (
+      <EditProfileBasicsMutation>
+        <View {...props} />
+      </EditProfileBasicsMutation>
+    );
   };
 
-export const WelcomeStep = placeholder(0);
-export const LocationStep = placeholder(1);
-export const NotificationsStep = placeholder(2);
-export const PledgeStep = placeholder(3);
-export const ExperienceStep = placeholder(4);
-export const KinderDatingStep = placeholder(5);
-export const PreferencesStep = placeholder(6);
-export const NameStep = placeholder(7);
-export const BirthdayStep = placeholder(8);
-export const YourPhotosStep = placeholder(9);
-export const PhotoTokensIntroStep = placeholder(10);
-export const AddPhotosStep = placeholder(11);
-export const AddInfoStep = placeholder(12);
-export const BioStep = placeholder(13);
-export const CongratulationsStep = placeholder(14);
+export const WelcomeStep = WelcomeStepView;
+export const LocationStep = LocationStepView;
+export const NotificationsStep = NotificationsStepView;
+export const PledgeStep = PledgeStepView;
+export const ExperienceStep = ExperienceStepView;
+export const KinderDatingStep = KinderDatingStepView;
+export const PreferencesStep = PreferencesStepView;
+export const NameStep = withProfileMutation(NameStepView);
+export const BirthdayStep = withProfileMutation(BirthdayStepView);
+export const YourPhotosStep = YourPhotosStepView;
+export const PhotoTokensIntroStep = PhotoTokensIntroStepView;
+export const AddPhotosStep = AddPhotosStepView;
+export const AddInfoStep = withProfileMutation(AddInfoStepView);
+export const BioStep = withProfileMutation(BioStepView);
+export const CongratulationsStep = CongratulationsStepView;
 
 export function FallbackPreferencesScreen() {
-  return <OnboardingPlaceholder stage="fallback" />;
+  return <FallbackPreferences />;
 }

@@ -1,0 +1,158 @@
+// A new member walks the onboarding from the welcome screen to the main app.
+import type { Page } from 'playwright-core';
+
+import {
+  closeBrowser,
+  eventually,
+  hooks,
+  server,
+  signInWithFacebook,
+  type PageOptions,
+} from './support/browser';
+
+afterAll(closeBrowser);
+beforeEach(() => server.reset());
+
+const AUSTIN = { latitude: 30.2672, longitude: -97.7431 };
+const PARIS = { latitude: 48.8566, longitude: 2.3522 };
+
+const sent = async (field: string) =>
+  (await server.requests()).filter((r) => r.rootFields.includes(field));
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+const shot = (page: Page, name: string) =>
+  page.screenshot({ path: `e2e/.out/onboarding-${name}.png` });
+
+/** Writes the stored stage into the saved cache and reloads (the photo grid's upload has its own tests). */
+async function jumpToStage(page: Page, stage: number) {
+  await page.evaluate((value) => {
+    const key = 'virel.apollo-cache';
+    const saved = JSON.parse(localStorage.getItem(key) ?? '{}');
+    const root = saved.ROOT_QUERY ?? {};
+    const ref = root.authStatus?.__ref;
+    const record = ref ? saved[ref] : root.authStatus;
+    record.onBoardingStage = value;
+    localStorage.setItem(key, JSON.stringify(saved));
+  }, stage);
+  await page.reload();
+}
+
+test('a new Facebook member walks from welcome to the main app', async () => {
+  const options: PageOptions = { geolocation: AUSTIN };
+  const { page, errors } = await signInWithFacebook(`fb-new-${Date.now()}`, options);
+
+  await page.getByText('Welcome to Virel').waitFor();
+  await page.waitForTimeout(3000); // the greeting and the button fade in
+  await shot(page, '00-welcome');
+  await button(page, 'Get Started').click();
+
+  await page
+    .getByText('Virel uses your location to recommend compatible people in your area.')
+    .waitFor();
+  await shot(page, '01-location');
+  await button(page, 'Enable Location').click();
+
+  await page.getByText('Make sure you never miss out on new matches and messages.').waitFor();
+  expect((await sent('addCurrentLocation'))[0]?.variables).toEqual({ input: AUSTIN });
+  await shot(page, '02-notifications');
+  await page.getByText('Skip', { exact: true }).click();
+
+  await page.getByText('Community Pledge').waitFor();
+  expect((await sent('toggleAllNotifications')).map((r) => r.variables)).toEqual([
+    { enable: false },
+  ]);
+  await shot(page, '03-pledge');
+  await button(page, 'I Agree').click();
+
+  await page.getByText('What’s Your Experience With Dating Apps?').waitFor();
+  await page.waitForTimeout(1300); // the drawer comes down
+  await shot(page, '04-experience');
+  await button(page, 'Continue').click();
+  await page.getByText('A Different Kind Of Dating App').waitFor();
+  await shot(page, '04-experienced');
+  await button(page, 'Start').click();
+
+  await page.getByText('Preferences', { exact: true }).waitFor();
+  await expect(button(page, 'Next').isDisabled()).resolves.toBe(true);
+  await button(page, 'A Woman').click();
+  await button(page, 'Everyone').click();
+  await shot(page, '06-preferences');
+  await button(page, 'Next').click();
+
+  // A Facebook sign-in brings name and birthday: straight on to the photos.
+  await page.getByText('Your Photos', { exact: true }).waitFor();
+  expect((await sent('updatePreferences')).map((r) => r.variables)).toEqual([
+    { input: { gender: 'female', preferredGender: 'both' } },
+  ]);
+  await shot(page, '09-your-photos');
+  await button(page, 'Next').click();
+
+  await page.getByText('Photos Into Convos').waitFor();
+  await shot(page, '10-photo-tokens');
+  await button(page, 'Add Photos').click();
+
+  await page.getByText('Here’s your most recent profile photo.', { exact: false }).waitFor();
+  await shot(page, '11-add-photos');
+  const events = await hooks(page, (v) => v.analytics.map((e) => e.name));
+  expect(events).toContain('used_dating_app_before_user_signup');
+  expect(events).not.toContain('new_to_dating_app_user_signup');
+  await jumpToStage(page, 12);
+
+  await page.getByText('Add Info', { exact: true }).first().waitFor();
+  const school = page.getByLabel('Where you study');
+  await school.fill('   UT Austin   ');
+  await page.getByLabel('Where you work').click();
+  await eventually(
+    async () => (await sent('editProfileBasics')).map((r) => r.variables),
+    (list) => list.length > 0,
+  );
+  await page.getByLabel('Where you work').fill('Kind Co');
+  await shot(page, '12-add-info');
+  await button(page, 'Add Bio').click();
+
+  await page.getByText('Add Bio', { exact: true }).waitFor();
+  const bio = page.getByLabel(
+    'Describe yourself. Interests, quirks, and fun facts. Minimum 20 characters.',
+  );
+  await bio.fill('Short bio');
+  await page
+    .getByText('Virel requires members to have at least 20 characters bio to ensure match quality.')
+    .waitFor();
+  await expect(button(page, 'Complete Profile').isDisabled()).resolves.toBe(true);
+  await shot(page, '13-bio-short');
+  await bio.fill('I like long walks and kind people.');
+  await bio.press('Enter');
+  await shot(page, '13-bio');
+  await button(page, 'Complete Profile').click();
+
+  await page.getByText('Congratulations!').waitFor();
+  await shot(page, '14-congratulations');
+  const saves = (await sent('editProfileBasics')).map((r) => r.variables.input);
+  expect(saves).toEqual([
+    { school: 'UT Austin' },
+    { company: 'Kind Co' },
+    { bio: 'I like long walks and kind people.' },
+  ]);
+  await button(page, 'Start Kind Dating').click();
+
+  await page.getByLabel('Chats').first().waitFor();
+  await shot(page, '100-main');
+  expect(errors).toEqual([]);
+});
+
+test('outside the served area the member sees "Too Far!" and gets on with six presses', async () => {
+  const { page } = await signInWithFacebook(`fb-new-far-${Date.now()}`, { geolocation: PARIS });
+  await button(page, 'Get Started').click();
+  await button(page, 'Enable Location').click();
+  await page.getByText('Too Far!').waitFor();
+  await shot(page, '01-too-far');
+  await button(page, 'Join Waitlist').click();
+  const links = await hooks(page, (v) => v.links);
+  expect(links).toEqual([expect.stringMatching(/^https:\/\/.*\/waitlist$/)]);
+  const area = page.getByTestId('too-far-animation');
+  for (let press = 0; press < 5; press += 1) await area.click();
+  await expect(page.getByText('Too Far!').isVisible()).resolves.toBe(true);
+  await area.click();
+  await page.getByText('Make sure you never miss out on new matches and messages.').waitFor();
+});

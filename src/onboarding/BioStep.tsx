@@ -1,0 +1,79 @@
+import React, { useRef, useState } from 'react';
+
+import Styles from './BioStep.styles';
+import OnboardingTextInput from './OnboardingTextInput';
+import type { ProfileStepProps } from './types';
+
+export const BIO_MIN_LENGTH = 20;
+const bioMaxLength = 300;
+
+/** Stage 13: the bio, at least 20 characters, saved whenever its editing ends. */
+export default function BioStep({ next, meData, updateMyProfile }: ProfileStepProps) {
+  const [bio, setBio] = useState(meData?.bio ?? '');
+  const [isKeyboard, setIsKeyboard] = useState(false);
+  const [remainingCharacters, setRemainingCharacters] = useState(
+    () => bioMaxLength - (meData?.bio ?? '').length,
+  );
+  const [showError, setShowError] = useState(false);
+  const focused = useRef(false);
+
+  const handleChangeText = (_property: string, value: string) => {
+    setBio(value);
+    setShowError(true);
+  };
+
+  const onComplete = () => {
+    if (focused.current) {
+      // Still editing: save what the field shows, trimmed, and go on only if it is long enough.
+      const trimmed = bio.trim();
+      updateMyProfile?.({ bio: trimmed })?.catch(() => undefined);
+      if (trimmed.length < BIO_MIN_LENGTH) {
+        setBio(trimmed);
+        setShowError(true);
+        return;
+      }
+    }
+    next();
+  };
+
+  const tooShort = bio.length < BIO_MIN_LENGTH;
+
+  return (
+    <Styles.SafeAreaView>
+      <Styles.Content scrollEnabled={isKeyboard}>
+        <Styles.Title spaceBelow={40}>Add Bio</Styles.Title>
+        <Styles.Heading>Bio</Styles.Heading>
+        <OnboardingTextInput
+          multiline
+          property="bio"
+          value={bio}
+          updateProperty={updateMyProfile}
+          handleChangeText={handleChangeText}
+          handleKeyboardChange={(flag) => {
+            focused.current = flag;
+            setIsKeyboard(flag);
+          }}
+          handleCharacterCount={setRemainingCharacters}
+          maxLength={bioMaxLength}
+          placeholder="Describe yourself. Interests, quirks, and fun facts. Minimum 20 characters."
+          style={[Styles.styles.textInput, Styles.styles.multilineTextInput]}
+        />
+        {tooShort && showError ? (
+          <Styles.ErrorText>
+            Virel requires members to have at least 20 characters bio to ensure match quality.
+          </Styles.ErrorText>
+        ) : null}
+        <Styles.Button
+          primary
+          raised
+          disabled={tooShort}
+          accessibilityState={{ disabled: tooShort }}
+          onPress={onComplete}
+        >
+          <Styles.ButtonText disabled={tooShort}>Complete Profile</Styles.ButtonText>
+        </Styles.Button>
+      </Styles.Content>
+      {isKeyboard ? <Styles.Counter>{remainingCharacters}</Styles.Counter> : null}
+    </Styles.SafeAreaView>
+  );
+}

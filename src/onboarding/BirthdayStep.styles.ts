@@ -1,0 +1,5 @@
+import NameStepStyles from './NameStep.styles';
+
+const BirthdayStepStyles = { ...NameStepStyles };
+
+export default BirthdayStepStyles;

@@ -1,0 +1,235 @@
+import React, { useEffect, useState } from 'react';
+import * as Animatable from 'react-native-animatable';
+import Slider from '@react-native-community/slider';
+import { setStatusBarHidden } from 'expo-status-bar';
+import { useApolloClient, type ApolloClient } from '@apollo/client';
+
+import type { Story, StoryModule } from '../data/types';
+import StoryPlayer from '../community/StoryPlayer';
+import analytics from '../platform/analytics';
+import { nativeDriver } from '../ui/nativeDriver';
+import { ALL_MODULES_QUERY, STORIES_BY_MODULE_QUERY } from './documents';
+import Styles from './ExperienceStep.styles';
+import type { StepProps } from './types';
+
+export const STORIES_MODULE_TITLE = 'Building Your Profile';
+
+export const EXPERIENCE_ANSWERS = {
+  1: { label: 'First\nTimer', event: 'new_to_dating_app_user_signup' },
+  2: { label: 'Used\nBefore', event: 'used_dating_app_before_user_signup' },
+  3: { label: 'Currently\nUsing', event: 'dating_app_power_user_signup' },
+} as const;
+
+type Answer = keyof typeof EXPERIENCE_ANSWERS;
+const isAnswer = (value: number): value is Answer => value === 1 || value === 2 || value === 3;
+
+type SliderViewProps = {
+  experience: number;
+  updateExperience: (value: number) => void;
+  getNextScreen: () => void;
+};
+
+export function ExperienceSliderView({
+  experience,
+  updateExperience,
+  getNextScreen,
+}: SliderViewProps) {
+  return (
+    <Styles.SafeAreaView>
+      <Styles.Row drawer>
+        <Animatable.View
+          animation="fadeInDown"
+          duration={700}
+          delay={500}
+          useNativeDriver={nativeDriver}
+          style={Styles.styles.drawerAnimation}
+        >
+          <Styles.Drawer>
+            <Styles.DrawerHeaderText>Almost There</Styles.DrawerHeaderText>
+            <Styles.DrawerText center>
+              Complete your profile to get your first Divodirave Dazuz.
+            </Styles.DrawerText>
+          </Styles.Drawer>
+        </Animatable.View>
+      </Styles.Row>
+      <Styles.Row center header>
+        <Styles.HeaderText>What’s Your Experience With Dating Apps?</Styles.HeaderText>
+        <Styles.SliderRow>
+          <Slider
+            accessibilityLabel="Experience with dating apps"
+            minimumValue={1}
+            maximumValue={3}
+            step={1}
+            value={experience}
+            onValueChange={(value) => updateExperience(Math.round(value))}
+            minimumTrackTintColor={Styles.trackColor}
+            maximumTrackTintColor={Styles.trackColor}
+            thumbTintColor={Styles.thumbColor}
+            style={{ height: 40 }}
+          />
+        </Styles.SliderRow>
+        <Styles.LabelRow>
+          {([1, 2, 3] as const).map((value) => (
+            <Styles.Label key={value}>{EXPERIENCE_ANSWERS[value].label}</Styles.Label>
+          ))}
+        </Styles.LabelRow>
+      </Styles.Row>
+      <Styles.Row center button>
+        <Styles.Button primary raised onPress={getNextScreen}>
+          <Styles.ButtonText>Continue</Styles.ButtonText>
+        </Styles.Button>
+        <Styles.FootNoteWrapper>
+          <Styles.FootNoteText>
+            Virel asks this to help tailor your profile creation experience.
+          </Styles.FootNoteText>
+        </Styles.FootNoteWrapper>
+      </Styles.Row>
+    </Styles.SafeAreaView>
+  );
+}
+
+/** The first two stories of the module with exactly that title (the last such module). */
+export async function loadFirstTimerStories(client: ApolloClient<unknown>): Promise<Story[]> {
+  const modules = await client.query<{ allModules: StoryModule[] | null }>({
+    query: ALL_MODULES_QUERY,
+  });
+  const found = (modules.data?.allModules ?? []).filter((m) => m?.title === STORIES_MODULE_TITLE);
+  const module = found[found.length - 1];
+  if (!module) return [];
+  const stories = await client.query<{ getStoriesByModuleId: Story[] | null }>({
+    query: STORIES_BY_MODULE_QUERY,
+    variables: { moduleId: module._id },
+  });
+  return (stories.data?.getStoriesByModuleId ?? []).slice(0, 2);
+}
+
+type PageProps = { next: () => void; getPrevScreen: () => void };
+
+export function FirstTimerStoriesView({ next, getPrevScreen }: PageProps) {
+  const client = useApolloClient();
+  const [showModal, setShowModal] = useState(false);
+  const [stories, setStories] = useState<Story[]>([]);
+  const [currentIndex, setCurrentIndex] = useState(0);
+
+  useEffect(() => {
+    let mounted = true;
+    loadFirstTimerStories(client)
+      .then((list) => {
+        if (mounted) setStories(list);
+      })
+      .catch((error: unknown) => console.log('first-timer stories error', error));
+    return () => {
+      mounted = false;
+      setStatusBarHidden(false, 'none');
+    };
+  }, [client]);
+
+  const toggleModal = (show: boolean) => {
+    setStatusBarHidden(show, 'none');
+    setShowModal(show);
+  };
+
+  return (
+    <Styles.SafeAreaView>
+      <Styles.Screen>
+        <Styles.Card>
+          <Styles.CardRow>
+            <Styles.CardHeading>You indicated Virel is your first dating app</Styles.CardHeading>
+          </Styles.CardRow>
+          <Styles.CardText>Check out these Virel Stories developed for you.</Styles.CardText>
+          <Styles.TileRow>
+            {stories.map((story, index) => (
+              <Styles.Tile
+                key={story._id}
+                accessibilityLabel={story.title}
+                onPress={() => {
+                  setCurrentIndex(index);
+                  toggleModal(true);
+                }}
+              >
+                <Styles.TileImage source={{ uri: story.picture ?? undefined }} resizeMode="cover" />
+                <Styles.TileTitle>{story.title}</Styles.TileTitle>
+              </Styles.Tile>
+            ))}
+          </Styles.TileRow>
+          <Styles.CardText>
+            We know dating apps can be overwhelming for new members. Virel’s here to help.
+          </Styles.CardText>
+          <Styles.CardRow>
+            <Styles.Button primary raised onPress={next}>
+              <Styles.ButtonText>Continue</Styles.ButtonText>
+            </Styles.Button>
+          </Styles.CardRow>
+          <Styles.CardRow last>
+            <Styles.SkipButton onPress={getPrevScreen}>
+              <Styles.BackText>Back</Styles.BackText>
+            </Styles.SkipButton>
+          </Styles.CardRow>
+        </Styles.Card>
+      </Styles.Screen>
+      {stories.length > 0 ? (
+        <StoryPlayer showModal={showModal} toggleModal={toggleModal} item={stories[currentIndex]} />
+      ) : null}
+    </Styles.SafeAreaView>
+  );
+}
+
+export function ExperiencedIntroView({ next, getPrevScreen }: PageProps) {
+  return (
+    <Styles.SafeAreaView>
+      <Styles.Screen>
+        <Styles.Card>
+          <Styles.CardRow>
+            <Styles.CardHeading>A Different Kind Of Dating App</Styles.CardHeading>
+          </Styles.CardRow>
+          <Styles.CardText>
+            Most Virel members fill out longer bios than other dating apps you may have used. The
+            more complete your profile, the more likely your profile will be shown.
+          </Styles.CardText>
+          <Styles.CardRow>
+            <Styles.Button primary raised onPress={next}>
+              <Styles.ButtonText>Start</Styles.ButtonText>
+            </Styles.Button>
+          </Styles.CardRow>
+          <Styles.CardRow last>
+            <Styles.SkipButton onPress={getPrevScreen}>
+              <Styles.BackText>Back</Styles.BackText>
+            </Styles.SkipButton>
+          </Styles.CardRow>
+        </Styles.Card>
+      </Styles.Screen>
+    </Styles.SafeAreaView>
+  );
+}
+
+/** Stage 4: asks for dating-app experience; the answer goes to analytics only. */
+export default function ExperienceStep({ next, skip }: StepProps) {
+  const [experience, setExperience] = useState(2);
+  const [currExperience, setCurrExperience] = useState(0);
+
+  const getNextScreen = () => {
+    if (!isAnswer(experience)) return;
+    try {
+      analytics.logEvent(EXPERIENCE_ANSWERS[experience].event);
+    } catch {
+      // Event logging never changes the flow.
+    }
+    setCurrExperience(experience);
+  };
+  const getPrevScreen = () => {
+    setCurrExperience(0);
+    setExperience(2);
+  };
+
+  if (currExperience === 1)
+    return <FirstTimerStoriesView next={next} getPrevScreen={getPrevScreen} />;
+  if (currExperience === 2 || currExperience === 3)
+    return <ExperiencedIntroView next={skip ?? next} getPrevScreen={getPrevScreen} />;
+  return (
+    <ExperienceSliderView
+      experience={experience}
+      updateExperience={setExperience}
+      getNextScreen={getNextScreen}
+    />
+  );
+}

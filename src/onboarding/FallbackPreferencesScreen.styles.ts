@@ -1,0 +1,78 @@
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import styled from 'styled-components/native';
+
+import ClassicTheme, { ButtonText, colors, ScreenButton, typo } from '../ui/ClassicTheme';
+import { Text } from '../ui/Text';
+
+const gradient = ['#ffffff', '#dfe9f3'] as const;
+
+const Column = styled(View)`
+  flex: 1;
+`;
+
+const Body = styled(View)`
+  flex: 1;
+  justify-content: center;
+  align-items: center;
+`;
+
+const Heading = styled(Text)<{ spaced?: boolean }>`
+  ${typo.Title3}
+  text-align: center;
+  margin-bottom: 15px;
+  ${(p) => (p.spaced ? 'margin-top: 40px;' : '')}
+`;
+
+const FallbackOption = styled(TouchableOpacity).attrs({ accessibilityRole: 'button' })<{
+  active?: boolean;
+}>`
+  height: 40px;
+  width: 100%;
+  align-items: center;
+  justify-content: center;
+  margin-top: -1px;
+  border-top-width: ${StyleSheet.hairlineWidth}px;
+  border-bottom-width: ${StyleSheet.hairlineWidth}px;
+  border-color: ${(p) => (p.active ? colors.primary : colors.lightGrey)};
+  ${(p) => (p.active ? 'z-index: 1;' : '')}
+`;
+
+const FallbackOptionText = styled(Text)<{ active?: boolean }>`
+  ${typo.Headline}
+  font-weight: 300;
+  text-align: center;
+  color: ${(p) => (p.active ? colors.primary : colors.textGrey)};
+`;
+
+const LogoHeaderBar = styled(View)`
+  height: 50px;
+  width: 100%;
+  align-items: center;
+  justify-content: center;
+  border-bottom-width: ${StyleSheet.hairlineWidth}px;
+  border-color: ${colors.textGrey};
+`;
+
+const Logo = styled.Image`
+  width: 30px;
+  height: 30px;
+`;
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
+
+const FallbackPreferencesScreenStyles = {
+  gradient,
+  Column,
+  Body,
+  Heading,
+  FallbackOption,
+  FallbackOptionText,
+  LogoHeaderBar,
+  Logo,
+  ScreenButton,
+  ButtonText,
+  ClassicTheme,
+  styles,
+};
+
+export default FallbackPreferencesScreenStyles;

@@ -1,0 +1,120 @@
+import React, { useEffect, useState } from 'react';
+import { ActivityIndicator } from 'react-native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useMutation } from '@apollo/client';
+
+import {
+  ADD_CURRENT_LOCATION_MUTATION,
+  fetchCurrentLocation,
+  type AddCurrentLocation,
+} from '../services/fetchCurrentLocation';
+import { UPDATE_PREFERENCES_MUTATION } from './documents';
+import Styles from './FallbackPreferencesScreen.styles';
+import { GENDER_CHOICES, PREFERRED_GENDER_CHOICES } from './preferenceChoices';
+
+const icon = require('../../assets/images/icon.png');
+
+type Props = { next?: () => void; locationMutate?: AddCurrentLocation };
+
+type Choice = { value: string; label: string };
+
+function Options({
+  choices,
+  selected,
+  disabled,
+  onChoose,
+}: {
+  choices: readonly Choice[];
+  selected: string | undefined;
+  disabled: boolean;
+  onChoose: (value: string) => void;
+}) {
+  return (
+    <>
+      {choices.map(({ value, label }) => (
+        <Styles.FallbackOption
+          key={value}
+          active={value === selected}
+          disabled={disabled}
+          accessibilityState={{ selected: value === selected, disabled }}
+          onPress={() => onChoose(value)}
+        >
+          <Styles.FallbackOptionText active={value === selected}>{label}</Styles.FallbackOptionText>
+        </Styles.FallbackOption>
+      ))}
+    </>
+  );
+}
+
+/** Shown for an onboarding stage the app does not know: asks the two preferences again. */
+export default function FallbackPreferencesScreen({ next, locationMutate }: Props) {
+  const [ownLocationMutate] = useMutation(ADD_CURRENT_LOCATION_MUTATION);
+  const [updatePreferences] = useMutation(UPDATE_PREFERENCES_MUTATION);
+  const [gender, setGender] = useState<string>();
+  const [preferredGender, setPreferredGender] = useState<string>();
+  const [loading, setLoading] = useState(false);
+  const [sending, setSending] = useState(0);
+
+  const mutate = locationMutate ?? (ownLocationMutate as unknown as AddCurrentLocation);
+  useEffect(() => {
+    fetchCurrentLocation(mutate);
+    // One fix when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const handleSubmit = async () => {
+    setLoading(true);
+    setSending((n) => n + 1);
+    try {
+      const result = await updatePreferences({ variables: { input: { gender, preferredGender } } });
+      if (!result.errors) next?.();
+    } catch {
+      // Nothing shown: "Next" sends the same pair again.
+    } finally {
+      setSending((n) => n - 1);
+    }
+  };
+
+  const ready = Boolean(gender && preferredGender);
+
+  return (
+    <LinearGradient colors={Styles.gradient} style={Styles.styles.fill}>
+      <SafeAreaView style={Styles.styles.fill}>
+        <Styles.Column>
+          <Styles.LogoHeaderBar>
+            <Styles.Logo source={icon} resizeMode="contain" />
+          </Styles.LogoHeaderBar>
+          <Styles.Body>
+            <Styles.Heading>I&apos;m</Styles.Heading>
+            <Options
+              choices={GENDER_CHOICES}
+              selected={gender}
+              disabled={loading}
+              onChoose={setGender}
+            />
+            <Styles.Heading spaced>I&apos;m Interested In</Styles.Heading>
+            <Options
+              choices={PREFERRED_GENDER_CHOICES}
+              selected={preferredGender}
+              disabled={loading}
+              onChoose={setPreferredGender}
+            />
+          </Styles.Body>
+          <Styles.ScreenButton
+            disabled={!ready}
+            accessibilityLabel="Next"
+            accessibilityState={{ disabled: !ready }}
+            onPress={handleSubmit}
+          >
+            {sending > 0 ? (
+              <ActivityIndicator color="#fff" />
+            ) : (
+              <Styles.ButtonText>Next</Styles.ButtonText>
+            )}
+          </Styles.ScreenButton>
+        </Styles.Column>
+      </SafeAreaView>
+    </LinearGradient>
+  );
+}

@@ -1,0 +1,36 @@
+import { StyleSheet } from 'react-native';
+import styled from 'styled-components/native';
+
+import Theme, { colors, fonts } from '../ui/Theme';
+import OnboardingStyles from './OnboardingStyles';
+
+/** The onboarding profile text field. */
+export const textInput = {
+  fontFamily: fonts.BaseFont,
+  fontSize: 18,
+  textAlign: 'center',
+  color: '#555',
+  borderTopWidth: StyleSheet.hairlineWidth,
+  borderBottomWidth: StyleSheet.hairlineWidth,
+  borderColor: colors.lightGrey,
+  width: '100%',
+  paddingVertical: 12,
+} as const;
+
+const Content = styled.ScrollView.attrs({
+  keyboardShouldPersistTaps: 'handled',
+  contentContainerStyle: {
+    flexGrow: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 20,
+  },
+})``;
+
+const Title = OnboardingStyles.HeaderText;
+
+const styles = StyleSheet.create({ textInput });
+
+const NameStepStyles = { ...OnboardingStyles, Title, Content, Theme, styles };
+
+export default NameStepStyles;

@@ -1,0 +1,111 @@
+import React, { useRef, useState } from 'react';
+import { ActivityIndicator } from 'react-native';
+import { useMutation } from '@apollo/client';
+
+import { UPDATE_PREFERENCES_MUTATION } from './documents';
+import { GENDER_CHOICES, PREFERRED_GENDER_CHOICES } from './preferenceChoices';
+import Styles from './PreferencesStep.styles';
+import type { StepProps } from './types';
+
+type Choice = { value: string; label: string };
+
+function ChoiceList({
+  choices,
+  selected,
+  disabled,
+  onChoose,
+}: {
+  choices: readonly Choice[];
+  selected: string | null | undefined;
+  disabled: boolean;
+  onChoose: (value: string) => void;
+}) {
+  return (
+    <>
+      {choices.map(({ value, label }) => {
+        const active = value === selected;
+        return (
+          <Styles.OptionButton
+            key={value}
+            active={active}
+            disabled={disabled}
+            accessibilityState={{ selected: active, disabled }}
+            onPress={() => onChoose(value)}
+          >
+            <Styles.OptionText active={active}>{label}</Styles.OptionText>
+          </Styles.OptionButton>
+        );
+      })}
+    </>
+  );
+}
+
+/** Stage 6: own gender and the gender of interest, saved together with "Next". */
+export default function PreferencesStep({ next, meData }: StepProps) {
+  const [gender, setGender] = useState(meData?.gender ?? null);
+  const [preferredGender, setPreferredGender] = useState(meData?.preferredGender ?? null);
+  const [loading, setLoading] = useState(false);
+  const [inFlight, setInFlight] = useState(false);
+  // Guards against a second press before the button has redrawn disabled.
+  const sending = useRef(false);
+  const [updatePreferences] = useMutation(UPDATE_PREFERENCES_MUTATION);
+
+  const handleSubmit = async () => {
+    if (sending.current) return;
+    sending.current = true;
+    setLoading(true);
+    setInFlight(true);
+    let saved = false;
+    try {
+      const result = await updatePreferences({ variables: { input: { gender, preferredGender } } });
+      saved = !result.errors;
+    } catch {
+      // Nothing shown: "Next" sends the same pair again.
+    }
+    sending.current = false;
+    setInFlight(false);
+    if (saved) next();
+  };
+
+  const ready = Boolean(gender) && Boolean(preferredGender) && !inFlight;
+
+  return (
+    <Styles.SafeAreaView>
+      <Styles.Content>
+        <Styles.Title>Preferences</Styles.Title>
+        <Styles.InputSection>
+          <Styles.Heading>I&apos;m</Styles.Heading>
+          <ChoiceList
+            choices={GENDER_CHOICES}
+            selected={gender}
+            disabled={loading}
+            onChoose={setGender}
+          />
+        </Styles.InputSection>
+        <Styles.InputSection>
+          <Styles.Heading>I&apos;m Interested In</Styles.Heading>
+          <ChoiceList
+            choices={PREFERRED_GENDER_CHOICES}
+            selected={preferredGender}
+            disabled={loading}
+            onChoose={setPreferredGender}
+          />
+        </Styles.InputSection>
+        <Styles.Button
+          primary
+          raised
+          disabled={!ready}
+          accessibilityLabel="Next"
+          accessibilityState={{ disabled: !ready }}
+          onPress={handleSubmit}
+        >
+          {inFlight ? (
+            <ActivityIndicator size="small" color="#000" />
+          ) : (
+            <Styles.ButtonText disabled={!ready}>Next</Styles.ButtonText>
+          )}
+        </Styles.Button>
+      </Styles.Content>
+    </Styles.SafeAreaView>
+  );
+}

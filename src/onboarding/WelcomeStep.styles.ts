@@ -1,0 +1,5 @@
+import OnboardingStyles from './OnboardingStyles';
+
+const WelcomeStepStyles = { ...OnboardingStyles };
+
+export default WelcomeStepStyles;

@@ -1,0 +1,260 @@
+import React from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { GraphQLError } from 'graphql';
+
+import type { Member } from '../data/types';
+import { createTestClient } from '../discovery/testSupport';
+import analytics from '../platform/analytics';
+import ExperienceStep from './ExperienceStep';
+import NotificationsStep from './NotificationsStep';
+import PreferencesStep from './PreferencesStep';
+import { AddInfoStep, BioStep, NameStep } from './steps';
+
+jest.mock('../ui/LottiePlayer', () => () => null);
+
+const member = (fields: Partial<Member> = {}): Member => ({
+  __typename: 'Member',
+  _id: 'new',
+  ...fields,
+});
+
+const flags = (enable: boolean) => ({
+  toggleAllNotifications: {
+    __typename: 'Member',
+    _id: 'new',
+    enableNotifications: {
+      __typename: 'NotificationFlags',
+      instantMatch: enable,
+      message: enable,
+      newMatch: enable,
+      newLike: enable,
+    },
+  },
+});
+
+const savedBasics = (v: Record<string, unknown>) => ({
+  editProfileBasics: { __typename: 'Member', _id: 'new', ...(v.input as object) },
+});
+
+const settle = () => act(async () => {});
+
+beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
+afterEach(() => jest.restoreAllMocks());
+
+describe('NotificationsStep', () => {
+  test.each([
+    ['Enable Notifications', true],
+    ['Skip', false],
+  ])('%s stores enable %p and moves on only after the answer', async (label, enable) => {
+    const next = jest.fn();
+    let movedBeforeAnswer: boolean | null = null;
+    const server = createTestClient({
+      toggleAllNotifications: () => {
+        movedBeforeAnswer = next.mock.calls.length > 0;
+        return flags(enable);
+      },
+    });
+    await render(<NotificationsStep next={next} />, { wrapper: server.wrapper });
+    await fireEvent.press(screen.getByRole('button', { name: label }));
+    await settle();
+    expect(server.sent('toggleAllNotifications').map((r) => r.variables)).toEqual([{ enable }]);
+    expect(movedBeforeAnswer).toBe(false);
+    expect(next).toHaveBeenCalledTimes(1);
+  });
+
+  test('a failed answer keeps the member on the step', async () => {
+    const server = createTestClient({
+      toggleAllNotifications: () => {
+        throw new GraphQLError('boom');
+      },
+    });
+    const next = jest.fn();
+    await render(<NotificationsStep next={next} />, { wrapper: server.wrapper });
+    await fireEvent.press(screen.getByText('Skip'));
+    await settle();
+    expect(next).not.toHaveBeenCalled();
+    expect(screen.getByText('Enable Notifications')).toBeTruthy();
+  });
+});
+
+describe('ExperienceStep', () => {
+  test('the default answer logs its event and "Start" skips to stage 6', async () => {
+    const log = jest.spyOn(analytics, 'logEvent');
+    const next = jest.fn();
+    const skip = jest.fn();
+    await render(<ExperienceStep next={next} skip={skip} />, {
+      wrapper: createTestClient().wrapper,
+    });
+    await fireEvent.press(screen.getByText('Continue'));
+    expect(log.mock.calls).toEqual([['used_dating_app_before_user_signup']]);
+    await fireEvent.press(screen.getByText('Start'));
+    expect(skip).toHaveBeenCalledTimes(1);
+    expect(next).not.toHaveBeenCalled();
+  });
+
+  test('first timer, back, then power user logs both events and shows two stories of the exact module', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const log = jest.spyOn(analytics, 'logEvent');
+    const story = (n: number) => ({
+      __typename: 'Story',
+      _id: `s${n}`,
+      title: `Story ${n}`,
+      content: [],
+      picture: null,
+      mediaType: 'image',
+      module: null,
+      createdAt: '1',
+      active: true,
+      userProgress: 0,
+      viewCount: 0,
+    });
+    const server = createTestClient({
+      onboardingAllModules: () => ({
+        allModules: [
+          {
+            __typename: 'StoryModule',
+            _id: 'm1',
+            title: 'Building Your Profile',
+            picture: null,
+            mediaType: 'image',
+            createdAt: '1',
+            active: true,
+          },
+          {
+            __typename: 'StoryModule',
+            _id: 'm2',
+            title: 'building your profile',
+            picture: null,
+            mediaType: 'image',
+            createdAt: '1',
+            active: true,
+          },
+        ],
+      }),
+      onboardingStoriesByModuleId: () => ({ getStoriesByModuleId: [1, 2, 3].map(story) }),
+    });
+    const next = jest.fn();
+    await render(<ExperienceStep next={next} skip={jest.fn()} />, { wrapper: server.wrapper });
+    await fireEvent(screen.getByLabelText('Experience with dating apps'), 'valueChange', 1);
+    await fireEvent.press(screen.getByText('Continue'));
+    await settle();
+    expect(server.sent('onboardingStoriesByModuleId').map((r) => r.variables)).toEqual([
+      { moduleId: 'm1' },
+    ]);
+    expect(screen.getByText('Story 1')).toBeTruthy();
+    expect(screen.getByText('Story 2')).toBeTruthy();
+    expect(screen.queryByText('Story 3')).toBeNull();
+
+    await fireEvent.press(screen.getByText('Back'));
+    await fireEvent(screen.getByLabelText('Experience with dating apps'), 'valueChange', 3);
+    await fireEvent.press(screen.getByText('Continue'));
+    expect(log.mock.calls).toEqual([
+      ['new_to_dating_app_user_signup'],
+      ['dating_app_power_user_signup'],
+    ]);
+    expect(screen.getByText('A Different Kind Of Dating App')).toBeTruthy();
+  });
+});
+
+describe('PreferencesStep', () => {
+  test('"Next" waits for both answers and sends them as chosen', async () => {
+    const next = jest.fn();
+    const server = createTestClient({
+      updateOnboardingPreferences: () => ({
+        updatePreferences: { __typename: 'Member', _id: 'new' },
+      }),
+    });
+    await render(<PreferencesStep next={next} meData={member()} />, { wrapper: server.wrapper });
+    await fireEvent.press(screen.getByText('Other/Non-binary'));
+    await fireEvent.press(screen.getByText('Next'));
+    expect(server.sent('updateOnboardingPreferences')).toHaveLength(0);
+    await fireEvent.press(screen.getByText('Everyone'));
+    await fireEvent.press(screen.getByText('Next'));
+    await settle();
+    expect(server.sent('updateOnboardingPreferences').map((r) => r.variables)).toEqual([
+      { input: { gender: 'other', preferredGender: 'both' } },
+    ]);
+    expect(next).toHaveBeenCalledTimes(1);
+    // The choices stay as they were sent.
+    expect(screen.getByRole('button', { name: 'A Man' })).toBeDisabled();
+  });
+
+  test('a stored value outside the choices still counts as chosen', async () => {
+    const server = createTestClient({
+      updateOnboardingPreferences: () => ({
+        updatePreferences: { __typename: 'Member', _id: 'new' },
+      }),
+    });
+    await render(
+      <PreferencesStep
+        next={jest.fn()}
+        meData={member({ gender: 'x', preferredGender: 'male' })}
+      />,
+      {
+        wrapper: server.wrapper,
+      },
+    );
+    await fireEvent.press(screen.getByText('Next'));
+    await settle();
+    expect(server.sent('updateOnboardingPreferences')[0]?.variables).toEqual({
+      input: { gender: 'x', preferredGender: 'male' },
+    });
+  });
+});
+
+describe('profile text steps', () => {
+  test('the name drops leading blanks, saves trimmed when editing ends, and a blank name disables Continue', async () => {
+    const server = createTestClient({ EditProfileBasics: savedBasics });
+    const next = jest.fn();
+    await render(<NameStep next={next} meData={member()} />, { wrapper: server.wrapper });
+    const field = screen.getByLabelText('Full Name');
+    await fireEvent(field, 'focus');
+    await fireEvent.changeText(field, '   ');
+    expect(screen.getByRole('button', { name: 'Continue' })).toBeDisabled();
+    await fireEvent.changeText(field, '  Sam Lee  ');
+    expect(field.props.value).toBe('Sam Lee  ');
+    await fireEvent(field, 'blur');
+    await settle();
+    expect(field.props.value).toBe('Sam Lee');
+    expect(server.sent('EditProfileBasics').map((r) => r.variables)).toEqual([
+      { input: { name: 'Sam Lee' } },
+    ]);
+    await fireEvent.press(screen.getByText('Continue'));
+    expect(next).toHaveBeenCalledTimes(1);
+  });
+
+  test('info fields left untouched send nothing; a focused field is saved by "Add Bio"', async () => {
+    const server = createTestClient({ EditProfileBasics: savedBasics });
+    const next = jest.fn();
+    await render(<AddInfoStep next={next} meData={member()} />, { wrapper: server.wrapper });
+    const company = screen.getByLabelText('Where you work');
+    await fireEvent(company, 'focus');
+    await fireEvent.changeText(company, 'Kind Co ');
+    await fireEvent.press(screen.getByText('Add Bio'));
+    await settle();
+    expect(server.sent('EditProfileBasics').map((r) => r.variables)).toEqual([
+      { input: { company: 'Kind Co' } },
+    ]);
+    expect(next).toHaveBeenCalledTimes(1);
+  });
+
+  test('a bio whose 20th character is a blank is too short once editing ends', async () => {
+    const server = createTestClient({ EditProfileBasics: savedBasics });
+    await render(<BioStep next={jest.fn()} meData={member()} />, { wrapper: server.wrapper });
+    const field = screen.getByLabelText(/Describe yourself/);
+    const error = /at least 20 characters bio/;
+    expect(screen.queryByText(error)).toBeNull();
+    await fireEvent(field, 'focus');
+    await fireEvent.changeText(field, `${'a'.repeat(19)} `);
+    expect(screen.getByText('280')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Complete Profile' })).toBeEnabled();
+    await fireEvent(field, 'blur');
+    await settle();
+    expect(screen.getByRole('button', { name: 'Complete Profile' })).toBeDisabled();
+    expect(screen.getByText(error)).toBeTruthy();
+    expect(screen.queryByText('281')).toBeNull();
+    expect(server.sent('EditProfileBasics').map((r) => r.variables)).toEqual([
+      { input: { bio: 'a'.repeat(19) } },
+    ]);
+  });
+});
