@@ -1,4 +1,10 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { buildSchema } from 'graphql';
+
 import { startServer, type RunningServer } from './index';
+import { resolvers } from './resolvers';
+import { ROOT_TYPES, rootFieldNamesOf } from './schema';
 import { devFacebookToken, FACEBOOK_AUTH, gql, signIn } from './testing';
 
 let server: RunningServer;
@@ -135,16 +141,14 @@ describe('sessions', () => {
     );
   });
 
-  test('a field without a resolver answers "not implemented yet" to a signed-in member only', async () => {
-    const token = await signIn(server, 'fb-ava');
-    // The live event's resolvers come later; any field without one would do.
-    const query = '{ instantMatchActiveStatusToday }';
-    expect((await gql(server, query, {}, token)).errors?.map((e) => e.message)).toEqual([
-      'not implemented yet',
-    ]);
-    expect((await gql(server, query)).errors?.map((e) => e.message)).toEqual([
-      'unauthorized request',
-    ]);
+  test('every operation of the schema has a resolver', () => {
+    const schema = buildSchema(readFileSync(join(__dirname, 'schema.graphql'), 'utf8'));
+    const missing = ROOT_TYPES.flatMap((root) =>
+      rootFieldNamesOf(schema, root).filter(
+        (name) => !(resolvers[root] as Record<string, unknown> | undefined)?.[name],
+      ),
+    );
+    expect(missing).toEqual([]);
   });
 
   test('addCurrentLocation stores the position, and is dropped quietly before sign-in', async () => {

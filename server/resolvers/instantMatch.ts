@@ -1,8 +1,7 @@
-// The daily live event. The status subscription is here; the status itself is
-// driven by the control API (updateLiveEventStatus). instantMatchActiveStatusToday,
-// instantMatchCountDown, instantMatchQuestions, submitInstantMatchAnswer and
-// instantMatches belong here too.
-import type { Context, Resolvers } from '../context';
+// The daily live event: whether it runs today, the time to its start, the
+// question set, the answers handed in and the member the event paired one with.
+// The status itself is driven by the control API (updateLiveEventStatus).
+import { absoluteUrl, currentMember, fail, type Context, type Resolvers } from '../context';
 import type { Store } from '../store';
 import type { InstantMatchStateName, LiveEventStatus } from '../types';
 
@@ -42,7 +41,75 @@ export function updateLiveEventStatus(
   return status;
 }
 
+/** Epoch ms of the next start at `startHour` (server local time), today's while it lies ahead. */
+export function nextStart(now: number, startHour: number): number {
+  const start = new Date(now);
+  start.setHours(startHour, 0, 0, 0);
+  if (start.getTime() < now) start.setDate(start.getDate() + 1);
+  return start.getTime();
+}
+
+type AnswerInput = {
+  input: { instantMatchId: string; answers: { questionId: string; answer: string }[] };
+};
+
 export const resolvers: Resolvers = {
+  Query: {
+    instantMatchActiveStatusToday: (_: unknown, __: unknown, ctx: Context) =>
+      ctx.store.data.liveEvent.activeToday,
+
+    instantMatchCountDown: (_: unknown, __: unknown, ctx: Context) => {
+      const { activeToday, startHour } = ctx.store.data.liveEvent;
+      const currentTime = Date.now();
+      const targetTime = nextStart(currentTime, startHour);
+      return {
+        currentTime,
+        milliSecLeft: targetTime - currentTime,
+        targetTime,
+        instantMatchEnabledForToday: activeToday,
+        serverEnabledIMLNotification: true,
+      };
+    },
+
+    instantMatchQuestions: (_: unknown, __: unknown, ctx: Context) => {
+      const set = ctx.store.data.liveEvent.questionSet;
+      return {
+        ...set,
+        questionSet: set.questionSet.map((question) => ({
+          ...question,
+          image: absoluteUrl(ctx, question.image),
+        })),
+      };
+    },
+
+    instantMatches: (_: unknown, __: unknown, ctx: Context) => {
+      const partnerId = ctx.store.data.liveEvent.pairs[currentMember(ctx)._id];
+      return (partnerId && ctx.store.findMember(partnerId)) || null;
+    },
+  },
+
+  Mutation: {
+    // Only a complete set of real answers to the current set is kept.
+    submitInstantMatchAnswer: (_: unknown, { input }: AnswerInput, ctx: Context) => {
+      const member = currentMember(ctx);
+      const { liveEvent } = ctx.store.data;
+      const set = liveEvent.questionSet;
+      if (input.instantMatchId !== set._id) fail('unknown question set');
+      if (input.answers.length !== set.questionSet.length) fail('every question needs an answer');
+      set.questionSet.forEach((question, i) => {
+        const given = input.answers[i];
+        if (given.questionId !== question._id || !question.answers.includes(given.answer)) {
+          fail(`not an answer to question ${question._id}`);
+        }
+      });
+      liveEvent.answers[member._id] = input.answers.map(({ questionId, answer }) => ({
+        questionId,
+        answer,
+      }));
+      return { _id: ctx.store.newId('im-answer'), instantMatchId: set._id };
+    },
+  },
+
   Subscription: {
     instantMatchStatus: {
       // A new subscriber hears the current status at once, then every change.

@@ -1,0 +1,68 @@
+import { startServer, type RunningServer } from '../index';
+import { gql, signIn } from '../testing';
+import { nextStart } from './instantMatch';
+
+let server: RunningServer;
+beforeAll(async () => {
+  server = await startServer({ port: 0 });
+});
+afterAll(() => server.close());
+beforeEach(() => server.store.reset());
+
+const SUBMIT = `
+  mutation($input: InputIMAnswer!) { submitInstantMatchAnswer(input: $input) { _id instantMatchId } }`;
+
+const answers = [
+  { questionId: 'im-q-weekend', answer: 'Road trip' },
+  { questionId: 'im-q-pet', answer: 'A lazy cat' },
+  { questionId: 'im-q-first-date', answer: 'A museum' },
+];
+
+test('the question set comes with absolute pictures and the pairing answers the partner', async () => {
+  const token = await signIn(server, 'fb-ava');
+  type Data = {
+    instantMatchActiveStatusToday: boolean;
+    instantMatchQuestions: { _id: string; questionSet: { image: string }[] };
+    instantMatches: { _id: string } | null;
+  };
+  const data = (await gql(
+    server,
+    '{ instantMatchActiveStatusToday instantMatchQuestions { _id questionSet { _id image } } instantMatches { _id } }',
+    {},
+    token,
+  )).data as Data;
+  expect(data.instantMatchActiveStatusToday).toBe(true);
+  expect(data.instantMatchQuestions._id).toBe('im-set-1');
+  expect(data.instantMatchQuestions.questionSet[0].image).toBe(
+    `${server.url}/images/question-weekend.jpg`,
+  );
+  expect(data.instantMatches).toEqual({ _id: 'ethan' });
+
+  const gabriel = await signIn(server, 'fb-gabriel');
+  const none = await gql(server, '{ instantMatches { _id } }', {}, gabriel);
+  expect(none.data?.instantMatches).toBeNull();
+});
+
+test('answers are kept only as a complete set of real answers', async () => {
+  const token = await signIn(server, 'fb-ava');
+  const ok = await gql(server, SUBMIT, { input: { instantMatchId: 'im-set-1', answers } }, token);
+  expect(ok.data?.submitInstantMatchAnswer).toMatchObject({ instantMatchId: 'im-set-1' });
+  expect(server.store.data.liveEvent.answers.ava).toEqual(answers);
+
+  const bad = [
+    { instantMatchId: 'other', answers },
+    { instantMatchId: 'im-set-1', answers: answers.slice(0, 2) },
+    { instantMatchId: 'im-set-1', answers: [{ ...answers[0], answer: '0' }, ...answers.slice(1)] },
+  ];
+  for (const input of bad) {
+    const answer = await gql(server, SUBMIT, { input }, token);
+    expect(answer.errors).toBeDefined();
+  }
+});
+
+test.each([
+  ['before the start hour: today', '2026-12-28T10:00:00', '2026-12-28T19:00:00'],
+  ['after it: tomorrow', '2026-12-28T20:00:00', '2026-12-29T19:00:00'],
+])('the next start %s', (_, now, start) => {
+  expect(nextStart(new Date(now).getTime(), 19)).toBe(new Date(start).getTime());
+});

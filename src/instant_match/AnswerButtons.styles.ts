@@ -1,0 +1,34 @@
+import styled from 'styled-components/native';
+
+import { fonts } from '../ui/ClassicTheme';
+import { Text } from '../ui/Text';
+
+const ANSWER_BLUE = '#64b5de';
+
+const Column = styled.View`
+  flex: 1;
+  justify-content: flex-end;
+`;
+
+const Button = styled.TouchableOpacity<{ chosen: boolean }>`
+  background-color: ${(p) => (p.chosen ? ANSWER_BLUE : '#fff')};
+  border: 1px solid ${ANSWER_BLUE};
+  border-radius: 20px;
+  margin-top: 10px;
+  width: 90%;
+  max-height: 60px;
+  align-self: center;
+  align-items: center;
+  justify-content: center;
+  padding: 12px 16px;
+`;
+
+const Caption = styled(Text)<{ chosen: boolean }>`
+  font-family: ${fonts.BaseFontSemiBold};
+  font-size: 16px;
+  text-align: center;
+  color: ${(p) => (p.chosen ? '#fff' : ANSWER_BLUE)};
+`;
+
+const Styles = { Column, Button, Caption };
+export default Styles;

@@ -1,0 +1,33 @@
+import React from 'react';
+
+import Styles from './AnswerButtons.styles';
+import type { ClientQuestion } from './types';
+
+export type AnswerButtonsProps = {
+  question: ClientQuestion;
+  questionIndex: number;
+  handleAnswerButtonPress: (questionIndex: number, answerIndex: number) => void;
+};
+
+/** One pill per answer; the chosen one is filled and does nothing. */
+export default function AnswerButtons({ question, questionIndex, handleAnswerButtonPress }: AnswerButtonsProps) {
+  return (
+    <Styles.Column>
+      {question.answers.map((answer, i) => {
+        const chosen = question.answerIndex === i;
+        return (
+          <Styles.Button
+            key={answer}
+            chosen={chosen}
+            accessibilityRole="button"
+            accessibilityLabel={answer}
+            accessibilityState={{ selected: chosen }}
+            onPress={chosen ? undefined : () => handleAnswerButtonPress(questionIndex, i)}
+          >
+            <Styles.Caption chosen={chosen}>{answer}</Styles.Caption>
+          </Styles.Button>
+        );
+      })}
+    </Styles.Column>
+  );
+}

@@ -1,0 +1,83 @@
+import React, { useState } from 'react';
+import { Modal, ScrollView, TouchableWithoutFeedback, View, useWindowDimensions } from 'react-native';
+import { Ionicons } from '@expo/vector-icons';
+
+import { INSTANT_MATCH_SUPPORT_EMAIL, QUESTIONS_SITE_URL } from '../config';
+import { openAddress } from '../platform/links';
+import { colors } from '../ui/ClassicTheme';
+import Styles from './HowToParticipateModal.styles';
+import { PANELS } from './panels';
+
+export type HowToParticipateModalProps = {
+  showModal: boolean;
+  onHideModal: () => void;
+  onPress: () => void;
+};
+
+// Pictures and texts without an action still take the tap, so it reaches nothing behind them.
+const ignore = () => undefined;
+const DOTS_HEIGHT = 20;
+
+const submitAddress = `${QUESTIONS_SITE_URL.replace(/\/+$/, '')}/submit`;
+
+/** The six how-to panels of the live event, in a swipeable pager. */
+export default function HowToParticipateModal({ showModal, onHideModal, onPress }: HowToParticipateModalProps) {
+  const { width, height } = useWindowDimensions();
+  const boxWidth = width * 0.9;
+  const boxHeight = height * 0.8;
+  const [page, setPage] = useState(0);
+  const panels = PANELS(submitAddress, INSTANT_MATCH_SUPPORT_EMAIL);
+
+  return (
+    <Modal transparent animationType="fade" visible={showModal} onRequestClose={onHideModal}>
+      <Styles.Backdrop>
+        <Styles.Box style={{ width: boxWidth, height: boxHeight }}>
+          <ScrollView
+            horizontal
+            pagingEnabled
+            showsHorizontalScrollIndicator={false}
+            scrollEventThrottle={16}
+            onScroll={(event) => setPage(Math.round(event.nativeEvent.contentOffset.x / boxWidth))}
+          >
+            {panels.map((panel, i) => (
+              <Styles.Panel key={panel.title} style={{ width: boxWidth, height: boxHeight - DOTS_HEIGHT }}>
+                <TouchableWithoutFeedback
+                  accessibilityLabel={`Panel ${i + 1} picture`}
+                  onPress={i === 0 ? onPress : ignore}
+                >
+                  <Styles.PictureArea>
+                    <Styles.Picture source={panel.picture} resizeMode="contain" />
+                  </Styles.PictureArea>
+                </TouchableWithoutFeedback>
+                <Styles.Title>{panel.title}</Styles.Title>
+                <TouchableWithoutFeedback
+                  onPress={panel.link ? () => void openAddress(panel.link) : ignore}
+                >
+                  <Styles.Description>
+                    {panel.description}
+                    {panel.underlined ? <Styles.Underlined>{panel.underlined}</Styles.Underlined> : null}
+                  </Styles.Description>
+                </TouchableWithoutFeedback>
+              </Styles.Panel>
+            ))}
+          </ScrollView>
+          <Styles.Dots>
+            {panels.map((panel, i) => (
+              <Styles.Dot key={panel.title} active={i === page} />
+            ))}
+          </Styles.Dots>
+        </Styles.Box>
+        <View style={{ marginTop: 20 }}>
+          <Ionicons
+            name="close-circle-outline"
+            size={40}
+            color={colors.textDark}
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            onPress={onHideModal}
+          />
+        </View>
+      </Styles.Backdrop>
+    </Modal>
+  );
+}

@@ -1,0 +1,80 @@
+import React from 'react';
+import { ApolloClient, ApolloLink, ApolloProvider, InMemoryCache } from '@apollo/client';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { SOUND_SETTINGS_QUERY } from '../data';
+import { HeaderViewState } from './game';
+import InstantMatchHeader, { type InstantMatchHeaderProps } from './InstantMatchHeader';
+
+const mockPlayer = { loop: false, play: jest.fn(), pause: jest.fn() };
+jest.mock('expo-audio', () => ({ useAudioPlayer: () => mockPlayer }));
+
+beforeEach(() => {
+  mockPlayer.play.mockClear();
+  mockPlayer.pause.mockClear();
+});
+
+function clientWithMusic(on: boolean) {
+  const client = new ApolloClient({ cache: new InMemoryCache(), link: ApolloLink.empty() });
+  client.writeQuery({
+    query: SOUND_SETTINGS_QUERY,
+    data: { soundSettings: { __typename: 'SoundSettings', instantMatchBackgroundMusic: on } },
+  });
+  return client;
+}
+
+async function show(client: ApolloClient<unknown>, over: Partial<InstantMatchHeaderProps> = {}) {
+  const props: InstantMatchHeaderProps = {
+    viewState: HeaderViewState.FIXED_SMALL,
+    showHeaderLeft: true,
+    isTimeToPlayMusic: true,
+    forceBackgroundMusicStop: false,
+    onHeaderAnimationComplete: jest.fn(),
+    onHeaderRightPress: jest.fn(),
+    ...over,
+  };
+  const view = await render(
+    <ApolloProvider client={client as ApolloClient<object>}>
+      <InstantMatchHeader {...props} />
+    </ApolloProvider>,
+  );
+  return { props, view };
+}
+
+const stored = (client: ApolloClient<unknown>) =>
+  client.readQuery<{ soundSettings: { instantMatchBackgroundMusic: boolean } }>({
+    query: SOUND_SETTINGS_QUERY,
+  })?.soundSettings.instantMatchBackgroundMusic;
+
+describe('InstantMatchHeader music', () => {
+  test('music off: paused in the window; one tap plays it and stores true', async () => {
+    const client = clientWithMusic(false);
+    await show(client);
+    await screen.findByRole('button', { name: 'Music off' });
+    expect(mockPlayer.play).not.toHaveBeenCalled();
+    await fireEvent.press(screen.getByRole('button', { name: 'Music off' }));
+    await waitFor(() => expect(mockPlayer.play).toHaveBeenCalled());
+    expect(screen.getByRole('button', { name: 'Music on' })).toBeTruthy();
+    expect(stored(client)).toBe(true);
+  });
+
+  test('the last seconds hold the music silent until released', async () => {
+    const client = clientWithMusic(true);
+    const { props, view } = await show(client, { forceBackgroundMusicStop: true });
+    await screen.findByRole('button', { name: 'Music on' });
+    expect(mockPlayer.play).not.toHaveBeenCalled();
+    await view.rerender(
+      <ApolloProvider client={client as ApolloClient<object>}>
+        <InstantMatchHeader {...props} forceBackgroundMusicStop={false} />
+      </ApolloProvider>,
+    );
+    await waitFor(() => expect(mockPlayer.play).toHaveBeenCalled());
+  });
+
+  test('the info icon asks for the panels', async () => {
+    const { props } = await show(clientWithMusic(true), { isTimeToPlayMusic: false, showHeaderLeft: false });
+    expect(screen.queryByRole('button', { name: /Music/ })).toBeNull();
+    await fireEvent.press(screen.getByRole('button', { name: 'How to take part' }));
+    expect(props.onHeaderRightPress).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,141 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { useApolloClient } from '@apollo/client';
+import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
+import { useWindowDimensions, type ImageStyle, type StyleProp } from 'react-native';
+import * as Animatable from 'react-native-animatable';
+
+import { SOUND_SETTINGS_QUERY } from '../data';
+import type { SoundSettings } from '../data/types';
+import DeviceFlags from '../ui/DeviceFlags';
+import { nativeDriver } from '../ui/nativeDriver';
+import FallingEmojis from './FallingEmojis';
+import { HeaderViewState } from './game';
+import Styles from './InstantMatchHeader.styles';
+import { useLoopingSound } from './sounds';
+
+export type InstantMatchHeaderProps = {
+  viewState: HeaderViewState;
+  showHeaderLeft: boolean;
+  isTimeToPlayMusic: boolean;
+  forceBackgroundMusicStop: boolean;
+  onHeaderAnimationComplete: () => void;
+  onHeaderRightPress: () => void;
+  /** Held by the game; not shown. */
+  activeUsers?: string | number;
+};
+
+const LOGO = require('../../assets/images/instant-match/instant-match-live.png');
+
+function BackgroundMusic({ playing }: { playing: boolean }) {
+  useLoopingSound('music', playing);
+  return null;
+}
+
+/** The event's logo, info icon, music toggle, music and falling emoji. */
+export default function InstantMatchHeader({
+  viewState,
+  showHeaderLeft,
+  isTimeToPlayMusic,
+  forceBackgroundMusicStop,
+  onHeaderAnimationComplete,
+  onHeaderRightPress,
+}: InstantMatchHeaderProps) {
+  const client = useApolloClient();
+  const { width } = useWindowDimensions();
+  const [headerAnimationComplete, setHeaderAnimationComplete] = useState(false);
+  const [backgroundMusicPlaying, setBackgroundMusicPlaying] = useState<boolean | undefined>(undefined);
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  const onComplete = useRef(onHeaderAnimationComplete);
+  onComplete.current = onHeaderAnimationComplete;
+  useEffect(() => () => timers.current.forEach(clearTimeout), []);
+
+  useEffect(() => {
+    client
+      .query<{ soundSettings: SoundSettings | null }>({ query: SOUND_SETTINGS_QUERY })
+      .then(({ data }) => setBackgroundMusicPlaying(data?.soundSettings?.instantMatchBackgroundMusic ?? true))
+      .catch((failure: unknown) => console.warn('Sound settings failed:', String(failure)));
+  }, [client]);
+
+  const toggleBackgroundMusic = () => {
+    const next = !(backgroundMusicPlaying === true);
+    setBackgroundMusicPlaying(next);
+    client.writeQuery({
+      query: SOUND_SETTINGS_QUERY,
+      data: { soundSettings: { __typename: 'SoundSettings', instantMatchBackgroundMusic: next } },
+    });
+  };
+
+  const small = viewState === HeaderViewState.FIXED_SMALL;
+  const side = width * (small ? 0.4 : 0.6);
+  const topMargin = small
+    ? DeviceFlags.iOS
+      ? DeviceFlags.iPad
+        ? '-75%'
+        : '-85%'
+      : '-80%'
+    : -side / 2 + 5;
+
+  const slideEnded = () => {
+    setHeaderAnimationComplete(true);
+    timers.current.push(setTimeout(() => onComplete.current(), 500));
+  };
+
+  const logoStyle: StyleProp<ImageStyle> = [
+    Styles.sheet.logo,
+    { width: side, height: side, marginLeft: -side / 2, marginTop: topMargin },
+  ];
+  const logo = small ? (
+    <Animatable.Image source={LOGO} resizeMode="contain" style={logoStyle} />
+  ) : viewState === HeaderViewState.INITIAL ? (
+    <Animatable.Image key="still" source={LOGO} resizeMode="contain" style={logoStyle} />
+  ) : headerAnimationComplete ? null : (
+    <Animatable.Image
+      key="slide"
+      source={LOGO}
+      resizeMode="contain"
+      animation="slideOutUp"
+      duration={viewState === HeaderViewState.ANIMATE ? 1000 : 0}
+      delay={viewState === HeaderViewState.ANIMATE ? 2000 : 0}
+      useNativeDriver={nativeDriver}
+      onAnimationEnd={slideEnded}
+      style={logoStyle}
+    />
+  );
+
+  const barInset = DeviceFlags.isIphoneX ? 40 : DeviceFlags.isIphoneXR ? 50 : DeviceFlags.iOS && !DeviceFlags.iPad ? 20 : 10;
+  return (
+    <Styles.Layer pointerEvents="box-none">
+      {logo}
+      {headerAnimationComplete && !small ? (
+        <Styles.Layer pointerEvents="none">
+          <FallingEmojis />
+        </Styles.Layer>
+      ) : null}
+      <Styles.Bar style={{ paddingVertical: barInset }}>
+        <Styles.Left>
+          {showHeaderLeft ? (
+            <MaterialCommunityIcons
+              name={backgroundMusicPlaying === true ? 'music-note' : 'music-note-off'}
+              size={22}
+              color="#fff"
+              accessibilityRole="button"
+              accessibilityLabel={backgroundMusicPlaying === true ? 'Music on' : 'Music off'}
+              onPress={toggleBackgroundMusic}
+            />
+          ) : null}
+        </Styles.Left>
+        <Ionicons
+          name="information-circle-outline"
+          size={24}
+          color="#fff"
+          accessibilityRole="button"
+          accessibilityLabel="How to take part"
+          onPress={onHeaderRightPress}
+        />
+      </Styles.Bar>
+      {isTimeToPlayMusic ? (
+        <BackgroundMusic playing={backgroundMusicPlaying === true && !forceBackgroundMusicStop} />
+      ) : null}
+    </Styles.Layer>
+  );
+}

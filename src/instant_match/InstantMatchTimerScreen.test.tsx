@@ -1,0 +1,80 @@
+import React from 'react';
+import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { ACTIVE_STATUS_TODAY_QUERY } from './documents';
+import InstantMatchTimerScreen from './InstantMatchTimerScreen';
+import type { GameNavigation } from './types';
+
+jest.mock('./InstantMatchGame', () => {
+  const { Text } = jest.requireActual('react-native');
+  return ({ IMStatusToday }: { IMStatusToday?: boolean }) => (
+    <Text>{`game ${String(IMStatusToday)}`}</Text>
+  );
+});
+
+const mockOpenAddress = jest.fn();
+jest.mock('../platform/links', () => ({ openAddress: (address: string) => mockOpenAddress(address) }));
+
+const answer = (result: MockedResponse['result'] | Error): MockedResponse =>
+  result instanceof Error
+    ? { request: { query: ACTIVE_STATUS_TODAY_QUERY }, error: result }
+    : { request: { query: ACTIVE_STATUS_TODAY_QUERY }, result };
+
+async function open(response: MockedResponse) {
+  const navigation = { goBack: jest.fn() } as unknown as GameNavigation & { goBack: jest.Mock };
+  await render(
+    <MockedProvider mocks={[response]}>
+      <InstantMatchTimerScreen navigation={navigation} />
+    </MockedProvider>,
+  );
+  return navigation;
+}
+
+const FIRST_TITLE = 'Join Zovodid Izidi Dade Every Day at 7PM';
+
+describe('InstantMatchTimerScreen', () => {
+  test('on a day with the event it opens the game with the answer', async () => {
+    await open(answer({ data: { instantMatchActiveStatusToday: true } }));
+    expect(await screen.findByText('game true')).toBeTruthy();
+  });
+
+  test('on a day without it the panels show, and closing them goes back', async () => {
+    const navigation = await open(answer({ data: { instantMatchActiveStatusToday: false } }));
+    expect(await screen.findByText(FIRST_TITLE)).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText(FIRST_TITLE)).toBeNull();
+  });
+
+  test('a failed status query keeps the loading indicator', async () => {
+    await open(answer(new Error('offline')));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    expect(screen.queryByText(FIRST_TITLE)).toBeNull();
+  });
+
+  test('the sixth tap on the first picture opens the game; other pictures and texts do nothing', async () => {
+    await open(answer({ data: { instantMatchActiveStatusToday: false } }));
+    await screen.findByText(FIRST_TITLE);
+    for (let panel = 2; panel <= 6; panel += 1) {
+      await fireEvent.press(screen.getByLabelText(`Panel ${panel} picture`));
+    }
+    await fireEvent.press(screen.getByText(/Be on time/));
+    for (let tap = 0; tap < 5; tap += 1) await fireEvent.press(screen.getByLabelText('Panel 1 picture'));
+    expect(screen.queryByText(/^game/)).toBeNull();
+    expect(mockOpenAddress).not.toHaveBeenCalled();
+    await fireEvent.press(screen.getByLabelText('Panel 1 picture'));
+    expect(screen.getByText('game undefined')).toBeTruthy();
+  });
+
+  test('the last two panels open the submit page and a mail to support', async () => {
+    await open(answer({ data: { instantMatchActiveStatusToday: false } }));
+    await fireEvent.press(await screen.findByText('questions.virel.example.com/submit'));
+    await fireEvent.press(screen.getByText('live@virel.example.com'));
+    expect(mockOpenAddress.mock.calls).toEqual([
+      ['https://questions.virel.example.com/submit'],
+      ['mailto:live@virel.example.com'],
+    ]);
+  });
+});

@@ -1,0 +1,46 @@
+import React, { useState } from 'react';
+import { useQuery } from '@apollo/client';
+
+import LoadingIndicator from '../ui/LoadingIndicator';
+import { ACTIVE_STATUS_TODAY_QUERY } from './documents';
+import HowToParticipateModal from './HowToParticipateModal';
+import InstantMatchGame from './InstantMatchGame';
+import Styles from './InstantMatchTimerScreen.styles';
+import type { GameNavigation } from './types';
+
+type Props = { navigation: GameNavigation };
+
+/** Taps on the first panel's picture above which the game opens on any day. */
+const HIDDEN_ENTRY_TAPS = 5;
+
+/** The live event's entry: the game on a day it runs, else the how-to panels. */
+export default function InstantMatchTimerScreen({ navigation }: Props) {
+  const [touchCount, setTouchCount] = useState(0);
+  const [showHowToParticipate, setShowHowToParticipate] = useState(true);
+  const { data, loading, error } = useQuery<{ instantMatchActiveStatusToday: boolean | null }>(
+    ACTIVE_STATUS_TODAY_QUERY,
+    { fetchPolicy: 'network-only' },
+  );
+
+  if (touchCount > HIDDEN_ENTRY_TAPS) return <InstantMatchGame navigation={navigation} />;
+  if (loading || error || !data) return <LoadingIndicator />;
+  if (data.instantMatchActiveStatusToday) {
+    return (
+      <InstantMatchGame IMStatusToday={data.instantMatchActiveStatusToday} navigation={navigation} />
+    );
+  }
+  return (
+    <Styles.Column>
+      {showHowToParticipate ? (
+        <HowToParticipateModal
+          showModal
+          onPress={() => setTouchCount((count) => count + 1)}
+          onHideModal={() => {
+            setShowHowToParticipate(false);
+            navigation.goBack();
+          }}
+        />
+      ) : null}
+    </Styles.Column>
+  );
+}

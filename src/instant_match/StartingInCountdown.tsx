@@ -1,0 +1,127 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { Ionicons } from '@expo/vector-icons';
+import * as Animatable from 'react-native-animatable';
+
+import { nativeDriver } from '../ui/nativeDriver';
+import CountdownTimer from './CountdownTimer';
+import { useLoopingSound } from './sounds';
+import Styles from './StartingInCountdown.styles';
+import type { GameNavigation } from './types';
+
+export const COUNT_DOWN_TIME_START = 3;
+const TIP = 'Having a dog in your profile photo makes you 3X more likely to get a match.';
+const CLOSE_ICON_FROM = 300;
+
+export type StartingInCountdownProps = {
+  handleTimerEnd: () => void;
+  timeToShowAlert: number;
+  socketTimeLeft: number;
+  secondsLeft: number;
+  onTick: (n: number) => void;
+  headerAnimationComplete: boolean;
+  showHowToParticipate: boolean;
+  navigation: GameNavigation;
+  imStatusToday?: boolean | null;
+  startAnimation?: boolean;
+};
+
+/** "Starting in" with the pre-game clock, and big digits with a beep in the last three seconds. */
+export default function StartingInCountdown({
+  handleTimerEnd,
+  timeToShowAlert,
+  socketTimeLeft,
+  secondsLeft,
+  onTick,
+  headerAnimationComplete,
+  showHowToParticipate,
+  navigation,
+}: StartingInCountdownProps) {
+  const [second, setSecond] = useState(() => (socketTimeLeft ? socketTimeLeft : 9999));
+  const [hideAnimatedTimer, setHideAnimatedTimer] = useState(false);
+  const tip = useRef<Animatable.View & { fadeOut?: (ms?: number) => Promise<unknown> }>(null);
+  const clock = useRef<Animatable.View & { fadeOut?: (ms?: number) => Promise<unknown> }>(null);
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  useEffect(() => () => timers.current.forEach(clearTimeout), []);
+
+  const bigDigits = hideAnimatedTimer && second <= COUNT_DOWN_TIME_START;
+  // The beep stops a second after the end, so a failed question fetch does not
+  // leave it looping.
+  const [beepOver, setBeepOver] = useState(false);
+  useLoopingSound('beep', bigDigits && !beepOver);
+  const timerEnded = () => {
+    timers.current.push(setTimeout(() => setBeepOver(true), 1000));
+    handleTimerEnd();
+  };
+
+  const handleTimerTick = (n: number) => {
+    if (n === COUNT_DOWN_TIME_START + 1) {
+      void tip.current?.fadeOut?.();
+      timers.current.push(
+        setTimeout(() => {
+          void Promise.resolve(clock.current?.fadeOut?.(700)).then(() => setHideAnimatedTimer(true));
+        }, 300),
+      );
+    }
+    setSecond(n);
+    if (n >= 1) onTick(n);
+  };
+
+  return (
+    <Styles.Area>
+      <Animatable.View animation="fadeIn" duration={700} easing="ease-in-out-cubic" useNativeDriver={nativeDriver}>
+        <Styles.StartingIn>Starting in</Styles.StartingIn>
+      </Animatable.View>
+      <Animatable.View
+        ref={clock}
+        animation={headerAnimationComplete ? 'fadeIn' : undefined}
+        duration={700}
+        easing="ease-in-out-cubic"
+        useNativeDriver={nativeDriver}
+        style={[Styles.sheet.clock, !headerAnimationComplete && Styles.sheet.hidden, hideAnimatedTimer && Styles.sheet.offscreen]}
+      >
+        <CountdownTimer
+          countDownTime={secondsLeft}
+          timeToShowAlert={timeToShowAlert}
+          socketTimeLeft={socketTimeLeft}
+          onTick={handleTimerTick}
+          handleTimerEnd={timerEnded}
+          style={Styles.sheet.clockText}
+        />
+      </Animatable.View>
+      {bigDigits ? (
+        <Animatable.View
+          key={second}
+          animation="fadeInUp"
+          duration={1000}
+          iterationCount={COUNT_DOWN_TIME_START + 1}
+          useNativeDriver={nativeDriver}
+          style={Styles.sheet.bigDigitBox}
+        >
+          <Styles.BigDigit>{second}</Styles.BigDigit>
+        </Animatable.View>
+      ) : null}
+      <Animatable.View
+        animation={headerAnimationComplete ? 'fadeIn' : undefined}
+        duration={700}
+        easing="ease-in-out-cubic"
+        useNativeDriver={nativeDriver}
+        style={[Styles.sheet.bottom, !headerAnimationComplete && Styles.sheet.hidden]}
+      >
+        <Animatable.View ref={tip} useNativeDriver={nativeDriver}>
+          <Styles.Tip>{TIP}</Styles.Tip>
+        </Animatable.View>
+        {second >= CLOSE_ICON_FROM && !showHowToParticipate ? (
+          <Ionicons
+            name="close-circle-outline"
+            size={40}
+            color="#fff"
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            onPress={() => navigation.goBack()}
+            style={Styles.sheet.close}
+          />
+        ) : null}
+      </Animatable.View>
+    </Styles.Area>
+  );
+}

@@ -1,0 +1,158 @@
+import React from 'react';
+import { Modal, useWindowDimensions } from 'react-native';
+import { useQuery } from '@apollo/client';
+import { LinearGradient } from 'expo-linear-gradient';
+import * as Animatable from 'react-native-animatable';
+
+import BounceButton from '../chat/BounceButton';
+import type { Member } from '../data/types';
+import LottiePlayer from '../ui/LottiePlayer';
+import { nativeDriver } from '../ui/nativeDriver';
+import { findingMatchAnimation, noMatchDogAnimation } from './animations';
+import { INSTANT_MATCH_RESULT_QUERY } from './documents';
+import Styles from './results.styles';
+import type { ClientQuestion } from './types';
+
+type ResultMember = Pick<Member, '_id' | 'name'> & {
+  profilePic?: { _id?: string | null; url?: string | null; squareThumbImgUrl?: string | null } | null;
+};
+
+/** The wait while the server pairs members. */
+export function FindingMatchView() {
+  return (
+    <Styles.Finding pointerEvents="none">
+      <Styles.FindingBox>
+        <LottiePlayer source={findingMatchAnimation} repeat={-1} duration={2000} />
+      </Styles.FindingBox>
+      <Styles.FindingText>Finding your match</Styles.FindingText>
+    </Styles.Finding>
+  );
+}
+
+function BackToDiscovery({ onPress }: { onPress: () => void }) {
+  return (
+    <Styles.BackButton onPress={onPress}>
+      <Styles.BackButtonText>Back to Discovery</Styles.BackButtonText>
+    </Styles.BackButton>
+  );
+}
+
+export function NoInstantMatchView({ navigateToDiscover }: { navigateToDiscover: () => void }) {
+  return (
+    <Styles.NoMatch>
+      <Styles.DogBox>
+        <LottiePlayer source={noMatchDogAnimation} repeat={-1} duration={3000} />
+      </Styles.DogBox>
+      <Styles.NoMatchTitle>You&apos;re One Of A Kind!</Styles.NoMatchTitle>
+      <Styles.NoMatchText>
+        We couldn&apos;t find someone who answered the same way as you today.  Come back tomorrow for
+        a new Zovodid Izidi Dade.
+      </Styles.NoMatchText>
+      <BackToDiscovery onPress={navigateToDiscover} />
+    </Styles.NoMatch>
+  );
+}
+
+export function TimeUpView({ navigateToDiscover }: { navigateToDiscover: () => void }) {
+  return (
+    <Styles.TimeUp>
+      <Styles.TimeUpTitle>Time up!</Styles.TimeUpTitle>
+      <Styles.TimeUpText>
+        Unfortunately,  you were not able to answer all the questions in time.  Please come back and
+        try it again next time.
+      </Styles.TimeUpText>
+      <BackToDiscovery onPress={navigateToDiscover} />
+    </Styles.TimeUp>
+  );
+}
+
+export type InstantMatchFoundModalProps = {
+  profile: ResultMember;
+  me: ResultMember;
+  handleSendMessageButton: () => void;
+  navigateToDiscover: () => void;
+  questions?: ClientQuestion[];
+};
+
+export function InstantMatchFoundModal({
+  profile,
+  me,
+  handleSendMessageButton,
+  navigateToDiscover,
+}: InstantMatchFoundModalProps) {
+  const { height } = useWindowDimensions();
+  const side = height * 1.3;
+  const photo = (member: ResultMember) => member.profilePic?.squareThumbImgUrl ?? undefined;
+  return (
+    <Modal visible animationType="none" onRequestClose={navigateToDiscover}>
+      <Styles.FoundColumn>
+        <Animatable.View
+          animation="zoomIn"
+          duration={700}
+          easing="ease-in-out-cubic"
+          useNativeDriver={nativeDriver}
+          style={[Styles.sheet.circle, { width: side, height: side, borderRadius: side / 2, marginLeft: -side / 2, marginTop: -side / 2 }]}
+        >
+          <LinearGradient colors={['#00CCF1', '#05ADF6']} style={Styles.sheet.fill} />
+        </Animatable.View>
+        <Animatable.View animation="fadeIn" delay={200} useNativeDriver={nativeDriver}>
+          <Styles.FoundTitle>It&apos;s a Match!</Styles.FoundTitle>
+        </Animatable.View>
+        <Animatable.View animation="fadeIn" delay={400} useNativeDriver={nativeDriver}>
+          <Styles.FoundLine>{`You and ${profile.name ?? ''} like each other`}</Styles.FoundLine>
+        </Animatable.View>
+        <Styles.PhotoRow>
+          <Animatable.View animation="bounceInLeft" duration={1200} delay={800} useNativeDriver={nativeDriver} style={Styles.sheet.leftPhoto}>
+            <Styles.Photo source={{ uri: photo(profile) }} accessibilityLabel={`Photo of ${profile.name ?? ''}`} />
+          </Animatable.View>
+          <Animatable.View animation="bounceInRight" duration={1200} delay={800} useNativeDriver={nativeDriver} style={Styles.sheet.rightPhoto}>
+            <Styles.Photo source={{ uri: photo(me) }} accessibilityLabel="Your photo" />
+          </Animatable.View>
+        </Styles.PhotoRow>
+        <Styles.Buttons>
+          <Animatable.View animation="fadeInUp" delay={1500} useNativeDriver={nativeDriver}>
+            <BounceButton
+              text="Break the Ice"
+              onComplete={handleSendMessageButton}
+              buttonStyle={Styles.sheet.breakTheIce}
+              textStyle={Styles.sheet.breakTheIceText}
+            />
+          </Animatable.View>
+          <Animatable.View animation="fadeInUp" delay={1700} useNativeDriver={nativeDriver}>
+            <BounceButton
+              text="Keep Exploring"
+              onComplete={navigateToDiscover}
+              buttonStyle={Styles.sheet.keepExploring}
+              textStyle={Styles.sheet.keepExploringText}
+            />
+          </Animatable.View>
+        </Styles.Buttons>
+      </Styles.FoundColumn>
+    </Modal>
+  );
+}
+
+export type InstantMatchResultProps = {
+  navigateToDiscover: () => void;
+  handleSendMessageButton: () => void;
+  questions?: ClientQuestion[];
+};
+
+/** Asks for the member's instant match and shows it, or that there is none. */
+export function InstantMatchResult({ navigateToDiscover, handleSendMessageButton, questions }: InstantMatchResultProps) {
+  const { data, loading } = useQuery<{ instantMatches: ResultMember | null; me: ResultMember | null }>(
+    INSTANT_MATCH_RESULT_QUERY,
+    { fetchPolicy: 'network-only' },
+  );
+  if (loading) return <FindingMatchView />;
+  if (!data?.instantMatches || !data.me) return <NoInstantMatchView navigateToDiscover={navigateToDiscover} />;
+  return (
+    <InstantMatchFoundModal
+      profile={data.instantMatches}
+      me={data.me}
+      handleSendMessageButton={handleSendMessageButton}
+      navigateToDiscover={navigateToDiscover}
+      questions={questions}
+    />
+  );
+}
