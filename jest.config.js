@@ -15,8 +15,7 @@ module.exports = {
     {
       displayName: 'server',
       testEnvironment: 'node',
-      // The first start on a fresh clone draws the sample pictures (a few seconds).
-      testTimeout: 30000,
+      setupFilesAfterEnv: ['<rootDir>/server/jest.setup.ts'],
       roots: ['<rootDir>/server'],
       transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
       testPathIgnorePatterns: ['/node_modules/', '/.generated/'],

@@ -128,8 +128,17 @@ describe('choosing between icebreaker and thread', () => {
   test('an answer is sent 350 ms after its tap, then the thread opens', async () => {
     const server = serverFor(chatWith(['ben']));
     await renderChat(server, opened);
-    await fireEvent.press(await screen.findByRole('button', { name: 'Tea' }));
-    expect(server.sent('answerIcebreaker')).toEqual([]);
+    const tea = await screen.findByRole('button', { name: 'Tea' });
+    // The press's own timer runs on a fake clock, so a slow machine cannot pass 350 ms unseen.
+    jest.useFakeTimers();
+    try {
+      await fireEvent.press(tea);
+      await act(() => jest.advanceTimersByTime(349));
+      expect(server.sent('answerIcebreaker')).toEqual([]);
+      await act(() => jest.advanceTimersByTime(1));
+    } finally {
+      jest.useRealTimers();
+    }
     await waitFor(() =>
       expect(server.sent('answerIcebreaker').map((r) => r.variables)).toEqual([
         { input: { toId: 'ben', answer: 'Tea' } },
