@@ -1,83 +1,14 @@
 // Test helpers of the chat area: a GraphQL client whose server is a table of
 // handlers by operation name (with subscriptions the test feeds by hand), and
 // records as the server returns them.
-import React from 'react';
-import {
-  ApolloClient,
-  ApolloLink,
-  ApolloProvider,
-  InMemoryCache,
-  Observable,
-  type FetchResult,
-  type Observer,
-} from '@apollo/client';
-import { getMainDefinition } from '@apollo/client/utilities';
-import { GraphQLError } from 'graphql';
-
+import { createTestClient } from '../data/testClient';
 import type { Member, MutualLike } from '../data/types';
 import type { ChatMessage, Conversation } from './types';
 
-/** Answers one operation: returns its data, throws a GraphQLError for a server error, anything else for a network failure. */
-export type Handler = (variables: Record<string, unknown>) => unknown;
+export type { Handler, SentRequest } from '../data/testClient';
 
-export type SentRequest = { operationName: string; variables: Record<string, unknown> };
-
-export function createChatTestClient(handlers: Record<string, Handler>) {
-  const requests: SentRequest[] = [];
-  const subscribers = new Map<string, Set<Observer<FetchResult>>>();
-
-  const link = new ApolloLink(
-    (operation) =>
-      new Observable<FetchResult>((observer) => {
-        const { operationName, variables } = operation;
-        requests.push({ operationName, variables });
-        const definition = getMainDefinition(operation.query);
-        if (definition.kind === 'OperationDefinition' && definition.operation === 'subscription') {
-          const set = subscribers.get(operationName) ?? new Set();
-          subscribers.set(operationName, set);
-          set.add(observer);
-          return () => set.delete(observer);
-        }
-        let active = true;
-        Promise.resolve()
-          .then(() => {
-            const handler = handlers[operationName];
-            if (!handler) throw new Error(`no handler for ${operationName}`);
-            return handler(variables);
-          })
-          .then(
-            (data) => {
-              if (!active) return;
-              observer.next({ data: data as Record<string, unknown> });
-              observer.complete();
-            },
-            (error: unknown) => {
-              if (!active) return;
-              if (error instanceof GraphQLError) {
-                observer.next({ errors: [error] });
-                observer.complete();
-              } else {
-                observer.error(error);
-              }
-            },
-          );
-        return () => {
-          active = false;
-        };
-      }),
-  );
-
-  const client = new ApolloClient({ cache: new InMemoryCache(), link });
-  const wrapper = ({ children }: { children: React.ReactNode }) => (
-    <ApolloProvider client={client}>{children}</ApolloProvider>
-  );
-  const sent = (operationName: string) => requests.filter((r) => r.operationName === operationName);
-  /** Delivers one event to every open subscription of that operation. */
-  const publish = (operationName: string, data: unknown) =>
-    subscribers.get(operationName)?.forEach((observer) => observer.next?.({ data } as FetchResult));
-  const subscriptionCount = (operationName: string) => subscribers.get(operationName)?.size ?? 0;
-  return { client, requests, sent, wrapper, publish, subscriptionCount, handlers };
-}
+/** The chat tests' client: the shared test client, whose subscriptions the test feeds by hand. */
+export const createChatTestClient = createTestClient;
 
 /** A promise to settle by hand, for requests that must stay under way. */
 export function deferred<T = unknown>() {

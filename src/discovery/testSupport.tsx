@@ -3,75 +3,15 @@
 // answers each operation by name from a handler, and records what was sent.
 // A handler returns the answer's data, throws a GraphQLError for a server
 // error, or throws anything else for a network failure.
-import React from 'react';
-import {
-  ApolloClient,
-  ApolloLink,
-  ApolloProvider,
-  InMemoryCache,
-  Observable,
-} from '@apollo/client';
-import { GraphQLError } from 'graphql';
-
-import {
-  clientStateResolvers,
-  clientStateTypePolicies,
-  writeClientDefaults,
-} from '../data/stateLink';
+import { createTestClient as createSharedTestClient, type Handler } from '../data/testClient';
 import type { Member } from '../data/types';
 
-export type Handler = (variables: Record<string, unknown>) => unknown;
+export type { Handler, SentRequest } from '../data/testClient';
+export { deferred } from '../data/testClient';
 
-export type SentRequest = { operationName: string; variables: Record<string, unknown> };
-
-export function createTestClient(handlers: Record<string, Handler> = {}) {
-  const requests: SentRequest[] = [];
-  const link = new ApolloLink(
-    (operation) =>
-      new Observable((observer) => {
-        requests.push({ operationName: operation.operationName, variables: operation.variables });
-        const handler = handlers[operation.operationName];
-        Promise.resolve()
-          .then(() => {
-            if (!handler) throw new Error(`no handler for ${operation.operationName}`);
-            return handler(operation.variables);
-          })
-          .then(
-            (data) => {
-              observer.next({ data: data as Record<string, unknown> });
-              observer.complete();
-            },
-            (error: unknown) => {
-              if (error instanceof GraphQLError) {
-                observer.next({ errors: [error] });
-                observer.complete();
-              } else {
-                observer.error(error);
-              }
-            },
-          );
-      }),
-  );
-  const cache = new InMemoryCache({ typePolicies: clientStateTypePolicies });
-  writeClientDefaults(cache);
-  const client = new ApolloClient({ cache, link, resolvers: clientStateResolvers });
-  const wrapper = ({ children }: { children: React.ReactNode }) => (
-    <ApolloProvider client={client}>{children}</ApolloProvider>
-  );
-  const sent = (operationName: string) => requests.filter((r) => r.operationName === operationName);
-  return { client, requests, sent, wrapper, handlers };
-}
-
-/** A promise to settle by hand, for requests that must stay under way. */
-export function deferred<T = unknown>() {
-  let resolve!: (value: T) => void;
-  let reject!: (reason: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
+/** The shared test client with the app's client-only records and their defaults. */
+export const createTestClient = (handlers: Record<string, Handler> = {}) =>
+  createSharedTestClient(handlers, { clientState: true });
 
 const picture = (id: string, iconName: string, thumbnail: string | null = null) => ({
   __typename: 'Picture' as const,
