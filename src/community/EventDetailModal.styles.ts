@@ -1,7 +1,8 @@
-import { Dimensions, ScrollView, TouchableOpacity, View } from 'react-native';
+import { Dimensions, ScrollView, View } from 'react-native';
 import styled from 'styled-components/native';
 
 import { Text } from '../ui/Text';
+import { CloseButton, closeGlyph, titleOverPicture } from './PictureHeader.styles';
 import { colors, components, fonts } from '../ui/Theme';
 
 const window = Dimensions.get('window');
@@ -21,29 +22,9 @@ const Header = styled(View)`
 const headerPicture = { width: '100%' as const, height: HEADER_HEIGHT };
 
 const Title = styled(components.Header4)`
-  position: absolute;
-  left: 20px;
-  top: 40px;
+  ${titleOverPicture}
   width: 90%;
-  color: #fff;
-  text-shadow-color: rgba(0, 0, 0, 0.3);
-  text-shadow-offset: -1px 1px;
-  text-shadow-radius: 10px;
 `;
-
-const CloseButton = styled(TouchableOpacity)`
-  position: absolute;
-  top: 10px;
-  right: 10px;
-  width: 30px;
-  height: 30px;
-  border-radius: 15px;
-  background-color: #c7c6c7;
-  align-items: center;
-  justify-content: center;
-`;
-
-const closeGlyph = { size: 22, color: '#000' };
 
 const Body = styled(View)`
   padding: 20px;
