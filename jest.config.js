@@ -1,4 +1,5 @@
-// Two projects: the app (React Native preset) and the local API server (plain Node).
+// Three projects: the app (React Native preset), the app's Android files (`*.android.test.ts*`,
+// the Android preset, which picks `.android.ts` modules) and the local API server (plain Node).
 const appTransformIgnore =
   'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@ptomasroos/.*|react-native-.*|@lottiefiles/.*|lottie-react-native|styled-components|@apollo/.*|apollo3-cache-persist))';
 
@@ -10,7 +11,15 @@ module.exports = {
       roots: ['<rootDir>/src', '<rootDir>/scripts', '<rootDir>/tools'],
       setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
       transformIgnorePatterns: [appTransformIgnore],
-      testPathIgnorePatterns: ['/node_modules/', '/e2e/'],
+      testPathIgnorePatterns: ['/node_modules/', '/e2e/', '\\.android\\.test\\.'],
+    },
+    {
+      displayName: 'android',
+      preset: 'jest-expo/android',
+      roots: ['<rootDir>/src'],
+      testMatch: ['**/*.android.test.ts?(x)'],
+      setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+      transformIgnorePatterns: [appTransformIgnore],
     },
     {
       displayName: 'server',

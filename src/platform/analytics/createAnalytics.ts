@@ -1,5 +1,5 @@
 import type { TestHooks } from '../testHooks';
-import type { Analytics, AnalyticsParams } from './types';
+import type { Analytics, AnalyticsParams, AnalyticsSink } from './types';
 
 // Tokens never go to analytics; a lint rule guards the call sites, this guards the values.
 const SENSITIVE_KEY = /token|authorization/i;
@@ -13,18 +13,33 @@ const withoutSensitive = (params: AnalyticsParams): AnalyticsParams => {
   return kept;
 };
 
-/** Analytics that records into the test hooks and sends nothing anywhere. */
-export function createAnalytics(hooks: TestHooks | null): Analytics {
+// Analytics is never worth a failure of the screen that reports.
+const guarded = (send: () => unknown) => {
+  try {
+    Promise.resolve(send()).catch((error: unknown) =>
+      console.warn('[analytics] not sent', (error as Error)?.message),
+    );
+  } catch (error) {
+    console.warn('[analytics] not sent', (error as Error)?.message);
+  }
+};
+
+/**
+ * Analytics that records into the test hooks and hands each record to `sink`, the device's
+ * analytics service; without a sink nothing is sent anywhere.
+ */
+export function createAnalytics(hooks: TestHooks | null, sink?: AnalyticsSink | null): Analytics {
   return {
     setCurrentScreen: (name, screenClass = name) => {
       hooks?.state.analytics.push({ type: 'screen', name, screenClass });
+      if (sink) guarded(() => sink.screen(name, screenClass));
     },
     logEvent: (name, params) => {
+      const kept = params && withoutSensitive(params);
       hooks?.state.analytics.push(
-        params
-          ? { type: 'event', name, params: withoutSensitive(params) }
-          : { type: 'event', name },
+        kept ? { type: 'event', name, params: kept } : { type: 'event', name },
       );
+      if (sink) guarded(() => sink.event(name, kept));
     },
   };
 }

@@ -18,9 +18,19 @@ export interface NotificationBackend {
   /** The tapped notification that launched the app, if the platform knows one. */
   getLaunchNotification(): Promise<Notification | null>;
   watch(handlers: {
+    /** A message from the push service arrived while the app runs. */
+    received(notification: Notification): void;
     displayed(notification: Notification): void;
     opened(notification: Notification): void;
   }): Release;
+}
+
+/** The push service's device token, on a platform that has one. */
+export interface DeviceToken {
+  /** The token the push service addresses this installation by. */
+  get(): Promise<string>;
+  /** Forgets it; the next `get` hands out a new one. */
+  delete(): Promise<void>;
 }
 
 const copy = <T extends LocalNotification>(notification: T): T => ({

@@ -1,5 +1,5 @@
 import type { TestHooks } from '../testHooks';
-import type { NotificationBackend } from './backend';
+import type { DeviceToken, NotificationBackend } from './backend';
 import { toNotification } from './normalise';
 import {
   DEFAULT_PUSH_TOKEN,
@@ -12,14 +12,17 @@ import {
 interface Options {
   backend: NotificationBackend;
   hooks: TestHooks | null;
+  /** The push service's token; without one the layer hands out a token of its own. */
+  deviceToken?: DeviceToken | null;
 }
 
 /**
- * The push layer. Push messages come in through the test hooks (`receive`, `open`, the preset
- * launch notification); local notifications go to `backend`. The token is our own: the first
- * is "web-push-token", each one after `deleteInstanceId` is numbered.
+ * The push layer. Push messages come in from `backend` (a device's push service) and through
+ * the test hooks (`receive`, `open`, the preset launch notification); local notifications go to
+ * `backend`. With a `deviceToken` the token is the push service's; otherwise it is our own: the
+ * first is "web-push-token", each one after `deleteInstanceId` is numbered.
  */
-export function createPushService({ backend, hooks }: Options): PushService {
+export function createPushService({ backend, hooks, deviceToken = null }: Options): PushService {
   const received = new Set<NotificationListener>();
   const displayed = new Set<NotificationListener>();
   const opened = new Set<NotificationListener>();
@@ -71,12 +74,14 @@ export function createPushService({ backend, hooks }: Options): PushService {
     if (notification) emit(opened, notification);
   });
   backend.watch({
+    received: (notification) => emit(received, notification),
     displayed: (notification) => emit(displayed, notification),
     opened: (notification) => emit(opened, notification),
   });
 
   return {
     getToken: async () => {
+      if (deviceToken) return deviceToken.get();
       const current = readToken();
       if (current) return current;
       generation += 1;
@@ -85,6 +90,7 @@ export function createPushService({ backend, hooks }: Options): PushService {
       return fresh;
     },
     deleteInstanceId: async () => {
+      if (deviceToken) return deviceToken.delete();
       writeToken(null);
     },
     requestPermission: () => backend.requestPermission(),

@@ -1,5 +1,6 @@
 import { getTestHooks } from '../testHooks';
 import { createPushService } from './createPushService';
+import { createDeviceToken } from './deviceToken';
 import { createPlatformBackend } from './platformBackend';
 
 export type {
@@ -17,6 +18,10 @@ export type {
 } from './types';
 
 /** The app's one push layer. */
-export const push = createPushService({ backend: createPlatformBackend(), hooks: getTestHooks() });
+export const push = createPushService({
+  backend: createPlatformBackend(),
+  hooks: getTestHooks(),
+  deviceToken: createDeviceToken(),
+});
 
 export default push;

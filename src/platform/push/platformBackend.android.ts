@@ -1,5 +1,4 @@
-// Android: local notifications through expo-notifications. Remote push messages are not bound
-// here (see the README of this folder).
+// Android: local notifications and the push service's messages through expo-notifications.
 import * as Notifications from 'expo-notifications';
 
 import type { NotificationBackend } from './backend';
@@ -22,12 +21,39 @@ const PRIORITY: Record<Importance, Notifications.AndroidNotificationPriority> = 
   max: Notifications.AndroidNotificationPriority.MAX,
 };
 
-const toNotification = (shown: Notifications.Notification): Notification => ({
-  id: shown.request.identifier,
-  title: shown.request.content.title ?? '',
-  body: shown.request.content.body ?? '',
-  data: toNotificationData(shown.request.content.data),
-});
+type RemoteMessage = {
+  messageId?: unknown;
+  data?: unknown;
+  notification?: { title?: unknown; body?: unknown } | null;
+};
+
+/** The push service's message behind a notification; undefined for the app's own. */
+const remoteMessageOf = (shown: Notifications.Notification): RemoteMessage | undefined => {
+  const trigger = shown.request.trigger as { type?: string; remoteMessage?: RemoteMessage } | null;
+  if (trigger?.type !== 'push') return undefined;
+  return trigger.remoteMessage && typeof trigger.remoteMessage === 'object'
+    ? trigger.remoteMessage
+    : {};
+};
+
+const text = (...values: unknown[]): string =>
+  (values.find((value) => typeof value === 'string') as string | undefined) ?? '';
+
+/**
+ * One shape for both kinds: a push message keeps the push service's message id (the re-shown
+ * copy is named after it) and its data map; the app's own notification keeps its identifier.
+ */
+const toNotification = (shown: Notifications.Notification): Notification => {
+  const { identifier, content } = shown.request;
+  const remote = remoteMessageOf(shown);
+  const messageId = remote?.messageId;
+  return {
+    id: typeof messageId === 'string' && messageId !== '' ? messageId : identifier,
+    title: text(content.title, remote?.notification?.title),
+    body: text(content.body, remote?.notification?.body),
+    data: toNotificationData({ ...(content.data ?? {}), ...toNotificationData(remote?.data) }),
+  };
+};
 
 const content = (notification: LocalNotification) => ({
   title: notification.title,
@@ -56,15 +82,29 @@ const fireDateOf = (trigger: Notifications.NotificationTrigger): number => {
 let handlerSet = false;
 
 export function createPlatformBackend(): NotificationBackend {
+  // The tap that launched the app can also reach the tap listener; it opens its screen once.
+  const handledTaps = new Set<string>();
+  const firstTap = (response: Notifications.NotificationResponse): boolean => {
+    const key = `${response.notification.request.identifier}@${response.notification.date}`;
+    if (handledTaps.has(key)) return false;
+    handledTaps.add(key);
+    return true;
+  };
+
   if (!handlerSet) {
-    // Without a handler a notification shown while the app is open stays hidden.
+    // Without a handler a notification shown while the app is open stays hidden. A push
+    // message that arrives while the app is open is not shown as it came: the app shows its own
+    // copy of it, or none while its chat is open.
     Notifications.setNotificationHandler({
-      handleNotification: async () => ({
-        shouldShowBanner: true,
-        shouldShowList: true,
-        shouldPlaySound: true,
-        shouldSetBadge: false,
-      }),
+      handleNotification: async (notification) => {
+        const show = remoteMessageOf(notification) === undefined;
+        return {
+          shouldShowBanner: show,
+          shouldShowList: show,
+          shouldPlaySound: show,
+          shouldSetBadge: false,
+        };
+      },
     });
     handlerSet = true;
   }
@@ -125,15 +165,15 @@ export function createPlatformBackend(): NotificationBackend {
       const response = await Notifications.getLastNotificationResponseAsync();
       if (!response) return null;
       await Notifications.clearLastNotificationResponseAsync();
-      return toNotification(response.notification);
+      return firstTap(response) ? toNotification(response.notification) : null;
     },
-    watch: ({ displayed, opened }) => {
+    watch: ({ received, displayed, opened }) => {
       const shown = Notifications.addNotificationReceivedListener((event) =>
-        displayed(toNotification(event)),
+        (remoteMessageOf(event) ? received : displayed)(toNotification(event)),
       );
-      const tapped = Notifications.addNotificationResponseReceivedListener((response) =>
-        opened(toNotification(response.notification)),
-      );
+      const tapped = Notifications.addNotificationResponseReceivedListener((response) => {
+        if (firstTap(response)) opened(toNotification(response.notification));
+      });
       return () => {
         shown.remove();
         tapped.remove();
