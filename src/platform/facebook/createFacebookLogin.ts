@@ -1,5 +1,6 @@
 import type { SecureStorage } from '../secureStorage/types';
 import type { TestHooks } from '../testHooks';
+import { toAccessToken } from './accessToken';
 import type { AccessToken, FacebookLogin, FacebookOutcome } from './types';
 
 /** The identity a development login signs in as: the local server's first sample member. */
@@ -24,20 +25,7 @@ const isIdentity = (value: unknown): value is { accessToken: string; userID: str
 const readStored = (text: string | null): AccessToken | null => {
   if (!text) return null;
   try {
-    const value: unknown = JSON.parse(text);
-    if (!isIdentity(value)) return null;
-    const stored = value as Partial<AccessToken>;
-    const texts = (list: unknown) =>
-      Array.isArray(list) ? list.filter((item): item is string => typeof item === 'string') : [];
-    return {
-      accessToken: value.accessToken,
-      userID: value.userID,
-      permissions: texts(stored.permissions),
-      declinedPermissions: texts(stored.declinedPermissions),
-      applicationID: typeof stored.applicationID === 'string' ? stored.applicationID : '',
-      expirationTime: Number(stored.expirationTime) || 0,
-      lastRefreshTime: Number(stored.lastRefreshTime) || 0,
-    };
+    return toAccessToken(JSON.parse(text));
   } catch {
     return null;
   }

@@ -1,25 +1,8 @@
 // Facebook login through the Facebook SDK (react-native-fbsdk-next): the SDK keeps the session.
 import { AccessToken as SdkAccessToken, LoginManager } from 'react-native-fbsdk-next';
 
-import type { AccessToken, FacebookLogin } from './types';
-
-const texts = (list: unknown): string[] =>
-  Array.isArray(list) ? list.filter((item): item is string => typeof item === 'string') : [];
-
-/** The SDK's token object in the shape the sign-in sends; null without a usable token. */
-const toAccessToken = (token: SdkAccessToken | null): AccessToken | null => {
-  if (!token || typeof token.accessToken !== 'string' || token.accessToken === '') return null;
-  if (typeof token.userID !== 'string' || token.userID === '') return null;
-  return {
-    accessToken: token.accessToken,
-    userID: token.userID,
-    permissions: texts(token.permissions),
-    declinedPermissions: texts(token.declinedPermissions),
-    applicationID: typeof token.applicationID === 'string' ? token.applicationID : '',
-    expirationTime: Number(token.expirationTime) || 0,
-    lastRefreshTime: Number(token.lastRefreshTime) || 0,
-  };
-};
+import { toAccessToken } from './accessToken';
+import type { FacebookLogin } from './types';
 
 export function createSdkFacebookLogin(): FacebookLogin {
   return {

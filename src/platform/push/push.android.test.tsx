@@ -1,14 +1,7 @@
-import {
-  ApolloClient,
-  ApolloLink,
-  ApolloProvider,
-  InMemoryCache,
-  Observable,
-} from '@apollo/client';
 import { act, render } from '@testing-library/react-native';
 import React from 'react';
 
-import { clientStateTypePolicies, createStateLink } from '../../data/stateLink';
+import { createTestClient } from '../../data/testClient';
 import {
   localNotification,
   remoteNotification,
@@ -96,21 +89,13 @@ describe('with a push-service configuration', () => {
 });
 
 describe('the notification manager on the device', () => {
-  const client = () => {
-    const cache = new InMemoryCache({ typePolicies: clientStateTypePolicies });
-    const server = new ApolloLink(() => Observable.of({ data: { mutualLikes: [] } }));
-    return new ApolloClient({ cache, link: ApolloLink.from([createStateLink(cache), server]) });
-  };
   const chat = { chatWith: { _id: 'u2', name: 'Ysmara' }, matchId: 'm7' };
 
   async function mount() {
     const navigator = { navigate: jest.fn() };
     setTopLevelNavigator(navigator);
-    await render(
-      <ApolloProvider client={client()}>
-        <NotificationManager chatNow="" />
-      </ApolloProvider>,
-    );
+    const server = createTestClient({ mutualLikes: () => ({ mutualLikes: [] }) });
+    await render(<NotificationManager chatNow="" />, { wrapper: server.wrapper });
     return navigator;
   }
 
