@@ -94,7 +94,10 @@ describe('the notification manager on the device', () => {
   async function mount() {
     const navigator = { navigate: jest.fn() };
     setTopLevelNavigator(navigator);
-    const server = createTestClient({ mutualLikes: () => ({ mutualLikes: [] }) });
+    const server = createTestClient(
+      { mutualLikes: () => ({ mutualLikes: [] }) },
+      { clientState: true },
+    );
     await render(<NotificationManager chatNow="" />, { wrapper: server.wrapper });
     return navigator;
   }
