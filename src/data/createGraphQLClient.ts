@@ -18,6 +18,7 @@ import { CachePersistor } from 'apollo3-cache-persist';
 import type { GraphQLFormattedError } from 'graphql';
 import { createClient as createWsClient, type Client as WsClient } from 'graphql-ws';
 
+import { backoffDelay } from './backoff';
 import { parseSnapshot, snapshotToSave } from './cacheSnapshot';
 import { createCleanAnswerLink } from './cleanAnswer';
 import {
@@ -51,11 +52,9 @@ export type GraphQLClientOptions = {
   webSocketImpl?: unknown;
 };
 
-/** Waits before a lost socket is opened again: 1 s, 2 s, 4 s … up to 30 s, with some jitter. */
+/** Waits before a lost socket is opened again. */
 const reconnectDelay = (retries: number) =>
-  new Promise<void>((resolve) =>
-    setTimeout(resolve, Math.min(30_000, 1000 * 2 ** retries) + Math.floor(Math.random() * 500)),
-  );
+  new Promise<void>((resolve) => setTimeout(resolve, backoffDelay(retries)));
 
 /**
  * Replaces the cache with the saved copy, if there is one. A copy that cannot
