@@ -53,9 +53,10 @@ test('a server that lost its sessions signs the member out and says why', async 
   await page.getByLabel('Chats').first().waitFor();
   await expect(page.getByText(SIGNED_OUT).count()).resolves.toBe(0);
 
-  // As after a restart of the server: the app's token is no longer known.
+  // As after a restart of the server: the app's token is no longer known, and
+  // the next answer (here that of a restart of the app) says so.
   await server.reset();
-  await page.getByLabel('Chats').first().click();
+  await page.reload();
   await page.getByText(SIGNED_OUT).waitFor({ timeout: 30000 });
   await page.getByText('Login with Facebook').waitFor();
   await page.screenshot({ path: 'e2e/.out/signed-out-by-server.png' });
