@@ -2,7 +2,7 @@
 // thread unlocks, and messages travel live between their open threads.
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { closeBrowser, graphql, server, signInWithFacebook } from './support/browser';
+import { closeBrowser, eventually, graphql, server, signInWithFacebook } from './support/browser';
 
 afterAll(closeBrowser);
 beforeEach(() => server.reset());
@@ -109,4 +109,40 @@ test('a chat without icebreaker opens on the live event’s welcome, gone once w
   await page.getByRole('button', { name: 'Send' }).click();
   await bubble(page, 'Hi Ethan!').waitFor();
   await page.getByText('Zovodid Izidi Dade!').waitFor({ state: 'detached' });
+});
+
+test('messages sent while the socket was down appear once it is back, each once', async () => {
+  const { page } = await signIn('fb-ava');
+  await openChatWith(page, 'Ethan Brooks');
+  await page.getByText('Start the chat by sending a message').waitFor();
+  await eventually(
+    () => server.requests(),
+    (log) => log.some((entry) => entry.operationName === 'chatAdded'),
+  );
+
+  await server.subscriptionSockets(false);
+  const { token } = await server.session('ethan');
+  for (const content of ['Are you there, Ava?', 'The trivia night is at eight.']) {
+    const answer = await graphql(
+      'mutation($input: NewChatInput) { addChat(input: $input) { _id } }',
+      { input: { toId: 'ava', content } },
+      token,
+    );
+    expect(answer.errors).toBeUndefined();
+  }
+  await server.subscriptionSockets(true);
+  await bubble(page, 'Are you there, Ava?').waitFor({ timeout: 30000 });
+  await bubble(page, 'The trivia night is at eight.').waitFor();
+  await page.getByText('Zovodid Izidi Dade!').waitFor({ state: 'detached' });
+  // And live delivery works again, without doubles.
+  await graphql(
+    'mutation($input: NewChatInput) { addChat(input: $input) { _id } }',
+    { input: { toId: 'ava', content: 'See you there!' } },
+    token,
+  );
+  await bubble(page, 'See you there!').waitFor();
+  for (const text of ['Are you there, Ava?', 'The trivia night is at eight.', 'See you there!']) {
+    expect(await bubble(page, text).count()).toBe(1);
+  }
+  await shot(page, 'chat-live-after-reconnect');
 });

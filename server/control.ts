@@ -43,6 +43,7 @@ export async function handleControl(
         if (error instanceof FixtureError) throw new HttpError(400, error.message);
         throw error;
       }
+      store.signals.emit('subscriptionSockets', true);
       return sendJson(res, 200, { ok: true });
     }
 
@@ -111,6 +112,13 @@ export async function handleControl(
         participants: liveEvent.participants,
         activeToday: liveEvent.activeToday,
       });
+    }
+
+    case 'POST /__control/subscription-sockets': {
+      const { open } = await body();
+      if (typeof open !== 'boolean') throw new HttpError(400, 'open must be true or false');
+      store.signals.emit('subscriptionSockets', open);
+      return sendJson(res, 200, { ok: true, open });
     }
 
     case 'POST /__control/session': {

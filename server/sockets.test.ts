@@ -106,3 +106,26 @@ test('the /instant-match socket sends the member count as text, now and on every
     socket.close();
   }
 });
+
+test('the control API closes the subscription sockets and refuses new ones until opened again', async () => {
+  const url = `${server.url.replace('http', 'ws')}/graphql`;
+  const connect = () =>
+    new Promise<string>((resolve) => {
+      const socket = new WebSocket(url, 'graphql-transport-ws');
+      socket.on('open', () => {
+        socket.close();
+        resolve('open');
+      });
+      socket.on('error', () => resolve('refused'));
+    });
+  const open = new WebSocket(url, 'graphql-transport-ws');
+  await new Promise((resolve) => open.on('open', resolve));
+  const closed = new Promise((resolve) => open.on('close', resolve));
+
+  await control(server, 'subscription-sockets', 'POST', { open: false });
+  await closed;
+  expect(await connect()).toBe('refused');
+
+  await control(server, 'subscription-sockets', 'POST', { open: true });
+  expect(await connect()).toBe('open');
+});

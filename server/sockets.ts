@@ -100,8 +100,22 @@ export function createSockets(env: {
     countSockets.clients.forEach((socket) => sendCount(socket, count));
   store.signals.on('participants', onParticipants);
 
+  // Tests cut the subscription sockets through the control API: while they
+  // are off, open ones are closed and new ones refused.
+  let acceptSubscriptions = true;
+  const onSubscriptionSockets = (open: boolean) => {
+    acceptSubscriptions = open;
+    if (!open) graphqlSockets.clients.forEach((client) => client.terminate());
+  };
+  store.signals.on('subscriptionSockets', onSubscriptionSockets);
+
   return {
     handleUpgrade(req, socket, head, path) {
+      if (path === '/graphql' && !acceptSubscriptions) {
+        socket.write('HTTP/1.1 503 Service Unavailable\r\nConnection: close\r\n\r\n');
+        socket.destroy();
+        return;
+      }
       const target =
         path === '/graphql' ? graphqlSockets : path === '/instant-match' ? countSockets : null;
       if (!target) {
@@ -114,6 +128,7 @@ export function createSockets(env: {
 
     async close() {
       store.signals.off('participants', onParticipants);
+      store.signals.off('subscriptionSockets', onSubscriptionSockets);
       store.pubsub.closeAll();
       for (const wss of [graphqlSockets, countSockets]) {
         wss.clients.forEach((client) => client.terminate());

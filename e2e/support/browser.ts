@@ -107,6 +107,8 @@ export const server = {
   liveEvent: (status: unknown) => control('live-event', 'POST', status),
   session: (memberId: string): Promise<{ token: string }> =>
     control('session', 'POST', { memberId }),
+  /** Closes the subscription sockets and refuses new ones (false), or lets them in again (true). */
+  subscriptionSockets: (open: boolean) => control('subscription-sockets', 'POST', { open }),
 };
 
 /** Sends one GraphQL operation to the local server, as the app would. */

@@ -8,6 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { API_URL, WEBSOCKET_URL } from '../config';
 import { createGraphQLClient } from '../data/createGraphQLClient';
 import NotificationManager from '../services/NotificationManager';
+import ErrorBoundary from '../ui/ErrorBoundary';
 import { loadAppFonts } from '../ui/fonts';
 import RootNavigator from './RootNavigator';
 
@@ -41,8 +42,10 @@ export default function AppRoot() {
     <GestureHandlerRootView style={{ flex: 1 }}>
       <SafeAreaProvider>
         <ApolloProvider client={client}>
-          <RootNavigator changeState={setChatNow} chatNow={chatNow} />
-          <NotificationManager chatNow={chatNow} />
+          <ErrorBoundary name="AppRoot">
+            <RootNavigator changeState={setChatNow} chatNow={chatNow} />
+            <NotificationManager chatNow={chatNow} />
+          </ErrorBoundary>
         </ApolloProvider>
       </SafeAreaProvider>
     </GestureHandlerRootView>

@@ -1,10 +1,27 @@
-// The screens the navigators mount, by route.
-export { default as DiscoveryScreen } from '../discovery/DiscoveryScreen';
-export { default as ChatListScreen } from '../chat/ChatListScreen';
-export { default as CommunityScreen } from '../community/CommunityScreen';
-export { default as ProfileTabScreen } from '../my_profile/ProfileTabScreen';
-export { default as ChatScreen } from '../chat/ChatScreen';
-export { default as ShowProfileScreen } from '../profile_view/ShowProfileScreen';
-export { default as EditProfileScreen } from '../my_profile/EditProfileScreen';
-export { default as InstantMatchTimerScreen } from '../instant_match/InstantMatchTimerScreen';
-export { default as UpdateSettingsScreen } from '../settings/UpdateSettingsScreen';
+// The screens the navigators mount, by route, each inside its own error boundary.
+import ChatListScreenView from '../chat/ChatListScreen';
+import ChatScreenView from '../chat/ChatScreen';
+import CommunityScreenView from '../community/CommunityScreen';
+import DiscoveryScreenView from '../discovery/DiscoveryScreen';
+import InstantMatchTimerScreenView from '../instant_match/InstantMatchTimerScreen';
+import EditProfileScreenView from '../my_profile/EditProfileScreen';
+import ProfileTabScreenView from '../my_profile/ProfileTabScreen';
+import ShowProfileScreenView from '../profile_view/ShowProfileScreen';
+import UpdateSettingsScreenView from '../settings/UpdateSettingsScreen';
+import { withErrorBoundary } from '../ui/ErrorBoundary';
+
+export const DiscoveryScreen = withErrorBoundary(DiscoveryScreenView, 'DiscoveryScreen');
+export const ChatListScreen = withErrorBoundary(ChatListScreenView, 'ChatListScreen');
+export const CommunityScreen = withErrorBoundary(CommunityScreenView, 'CommunityScreen');
+export const ProfileTabScreen = withErrorBoundary(ProfileTabScreenView, 'ProfileTabScreen');
+export const ChatScreen = withErrorBoundary(ChatScreenView, 'ChatScreen');
+export const ShowProfileScreen = withErrorBoundary(ShowProfileScreenView, 'ShowProfileScreen');
+export const EditProfileScreen = withErrorBoundary(EditProfileScreenView, 'EditProfileScreen');
+export const InstantMatchTimerScreen = withErrorBoundary(
+  InstantMatchTimerScreenView,
+  'InstantMatchTimerScreen',
+);
+export const UpdateSettingsScreen = withErrorBoundary(
+  UpdateSettingsScreenView,
+  'UpdateSettingsScreen',
+);

@@ -49,6 +49,19 @@ const Agreement = styled(FooterText)`
   margin-top: 16px;
 `;
 
+/** Why the member is here again, on a dark plate so it reads over the photo. */
+const Notice = styled(View)`
+  width: 80%;
+  margin-bottom: 20px;
+  padding: 12px 16px;
+  border-radius: 12px;
+  background-color: rgba(0, 0, 0, 0.55);
+`;
+
+const NoticeText = styled(FooterText)`
+  font-size: 15px;
+`;
+
 const LinkRow = styled(View)`
   flex-direction: row;
   justify-content: center;
@@ -67,6 +80,8 @@ export default {
   FooterText,
   Reassurance,
   Agreement,
+  Notice,
+  NoticeText,
   LinkRow,
   Link,
 };

@@ -1,6 +1,7 @@
 import React from 'react';
 
 import { SITE_URL } from '../config';
+import { useSignOutReason } from '../data/useSignOutReason';
 import { openWebAddress } from '../platform/links';
 import FacebookLoginButton from './FacebookLoginButton';
 import type { ToggleViewState, ViewStates } from './viewState';
@@ -12,6 +13,8 @@ const logo = require('../../assets/images/layout/logo.png');
 export const PRIVACY_POLICY_URL = `${SITE_URL}/privacy/`;
 export const TERMS_OF_SERVICE_URL = `${SITE_URL}/terms/`;
 
+export const SIGNED_OUT_TEXT = 'You were signed out. Please sign in again.';
+
 export type SignUpViewProps = {
   navigation: object;
   toggleViewState: ToggleViewState;
@@ -20,11 +23,18 @@ export type SignUpViewProps = {
 
 /** The sign-up page: the Facebook sign-in and the legal links. */
 export default function SignUpView({ navigation }: SignUpViewProps) {
+  // Said only when the server ended the session, not after the member's own log out.
+  const signedOutByServer = useSignOutReason() === 'unauthorized';
   return (
     <Styled.Wrapper>
       <Styled.Background source={background} />
       <Styled.Logo source={logo} accessibilityLabel="Virel" />
       <Styled.Footer>
+        {signedOutByServer ? (
+          <Styled.Notice>
+            <Styled.NoticeText accessibilityRole="alert">{SIGNED_OUT_TEXT}</Styled.NoticeText>
+          </Styled.Notice>
+        ) : null}
         <Styled.Reassurance>{"Don't worry, we never post to Facebook!"}</Styled.Reassurance>
         <FacebookLoginButton navigation={navigation} />
         <Styled.Agreement>By signing up for Virel, you agree to our</Styled.Agreement>

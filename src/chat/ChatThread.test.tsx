@@ -15,6 +15,14 @@ import {
 } from './testing';
 import type { ChatMessage, Conversation } from './types';
 
+const mockAppState = { listeners: new Set<(state: string) => void>() };
+jest.mock('../platform/appState', () => ({
+  addAppStateListener: (listener: (state: string) => void) => {
+    mockAppState.listeners.add(listener);
+    return () => mockAppState.listeners.delete(listener);
+  },
+}));
+
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ navigate: jest.fn() }),
@@ -37,6 +45,7 @@ const PAGE_VARIABLES = { inputChatPagination: { chatId: 'chat-1', offset: 0, cou
 function serverWith(all: ChatMessage[], handlers: Record<string, Handler> = {}) {
   const store = { all };
   const server = createChatTestClient({
+    MutualLikes: () => ({ mutualLikes: [] }),
     messagePagination: (variables) => {
       const { offset, count } = (variables as typeof PAGE_VARIABLES).inputChatPagination;
       return { messagePagination: store.all.slice(offset, offset + count), me: meRecord };
@@ -251,6 +260,64 @@ describe('live delivery', () => {
   });
 });
 
+describe('messages missed while live delivery was down', () => {
+  const missed = [
+    message(answered, 4, 'ben', { _id: 's-4', content: 'are you there?' }),
+    message(answered, 5, 'ben', { _id: 's-5', content: 'hello?' }),
+  ];
+
+  const showsMissedOnce = async (server: ReturnType<typeof serverWith>) => {
+    expect(await screen.findByText('hello?')).toBeOnTheScreen();
+    expect(screen.getAllByText('are you there?')).toHaveLength(1);
+    expect(cachedIds(server)).toEqual(['s-5', 's-4', 'm-3', 'm-2', 'm-1']);
+    await waitFor(() => expect(server.sent('MutualLikes')).toHaveLength(1));
+  };
+
+  test.each([
+    ['the socket connects again', (server: ReturnType<typeof serverWith>) => server.reconnect()],
+    [
+      'the app comes back to the foreground',
+      () => mockAppState.listeners.forEach((listener) => listener('active')),
+    ],
+  ])('are fetched when %s, with the match list', async (_case, resume) => {
+    const server = serverWith(messages(answered, 1, 3, byTurns));
+    await renderThread(server);
+    await screen.findByText('message 3');
+    mockAppState.listeners.forEach((listener) => listener('background'));
+    server.store.all = [missed[1], missed[0], ...messages(answered, 1, 3, byTurns)];
+    await act(async () => resume(server));
+    await showsMissedOnce(server);
+  });
+
+  test('a subscription that ends with an error is started again after a pause', async () => {
+    jest.useFakeTimers();
+    try {
+      jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      const server = serverWith(messages(answered, 1, 3, byTurns));
+      await renderThread(server);
+      await screen.findByText('message 3');
+      await waitFor(() => expect(server.subscriptionCount('chatAdded')).toBe(1));
+
+      server.store.all = [missed[1], missed[0], ...server.store.all];
+      await act(async () => server.failSubscription('chatAdded'));
+      expect(server.subscriptionCount('chatAdded')).toBe(0);
+      await act(async () => jest.advanceTimersByTime(2000));
+      expect(server.subscriptionCount('chatAdded')).toBe(1);
+      await showsMissedOnce(server);
+
+      // It keeps trying, each time after a longer pause.
+      await act(async () => server.failSubscription('chatAdded'));
+      await act(async () => jest.advanceTimersByTime(1500));
+      expect(server.subscriptionCount('chatAdded')).toBe(0);
+      await act(async () => jest.advanceTimersByTime(1100));
+      expect(server.subscriptionCount('chatAdded')).toBe(1);
+      expect(server.sent('chatAdded')).toHaveLength(3);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
 test('going away asks once to mark the chat read, and ends live delivery', async () => {
   const server = serverWith(messages(answered, 1, 2, byTurns));
   const { updateVisitTime } = await renderThread(server);
@@ -260,4 +327,7 @@ test('going away asks once to mark the chat read, and ends live delivery', async
   expect(updateVisitTime).toHaveBeenCalledTimes(1);
   expect(updateVisitTime).toHaveBeenCalledWith('chat-1');
   await waitFor(() => expect(server.subscriptionCount('chatAdded')).toBe(0));
+  // Nothing is fetched for a thread that has gone.
+  await act(async () => server.reconnect());
+  expect(server.sent('messagePagination')).toHaveLength(1);
 });

@@ -2,6 +2,9 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { useApolloClient, useQuery } from '@apollo/client';
 
 import type { RouteMember } from '../app/routes';
+import { backoffDelay } from '../data/backoff';
+import { onSubscriptionReconnect } from '../data/session';
+import { addAppStateListener } from '../platform/appState';
 import {
   ADD_CHAT_MUTATION,
   CHAT_ADDED_SUBSCRIPTION,
@@ -12,6 +15,7 @@ import {
   type PageVariables,
 } from './chatDocuments';
 import ChatView, { type SystemCard, type ThreadItem, type TypedMessage } from './ChatView';
+import { MUTUAL_LIKES_QUERY } from './mutualLikes';
 import {
   appendOlder,
   isOptimistic,
@@ -161,6 +165,14 @@ export default function ChatThread({
     if (replaced) setListVersion((version) => version + 1);
   }, [client, variables]);
 
+  const refreshInBackground = useCallback(
+    () =>
+      refreshFirstPage().catch((error: unknown) =>
+        console.log('[chat] the first page could not be refreshed', (error as Error)?.message),
+      ),
+    [refreshFirstPage],
+  );
+
   // Shown from the cache: ask the network for the first page too, as a
   // cache-and-network read would, but keep what was loaded before.
   const [cachedAtStart] = useState(
@@ -171,10 +183,29 @@ export default function ChatThread({
   useEffect(() => {
     if (!cachedAtStart || refreshed.current) return;
     refreshed.current = true;
-    refreshFirstPage().catch((error: unknown) =>
-      console.log('[chat] the first page could not be refreshed', (error as Error)?.message),
-    );
-  }, [cachedAtStart, refreshFirstPage]);
+    void refreshInBackground();
+  }, [cachedAtStart, refreshInBackground]);
+
+  // Messages sent while the socket was down, or while the app was in the
+  // background, never arrived live: fetch the first page and the match list again.
+  const catchUp = useCallback(() => {
+    void refreshInBackground();
+    client
+      .query({ query: MUTUAL_LIKES_QUERY, fetchPolicy: 'network-only' })
+      .catch((error: unknown) =>
+        console.log('[chat] the match list could not be refreshed', (error as Error)?.message),
+      );
+  }, [client, refreshInBackground]);
+  useEffect(() => {
+    const offReconnect = onSubscriptionReconnect(client, catchUp);
+    const offAppState = addAppStateListener((state) => {
+      if (state === 'active') catchUp();
+    });
+    return () => {
+      offReconnect();
+      offAppState();
+    };
+  }, [client, catchUp]);
 
   const newestChat = messages?.[0]?.chat ?? null;
   const onSend = useCallback(
@@ -231,12 +262,19 @@ export default function ChatThread({
     [client, me, chatWith._id, newestChat, variables, refreshFirstPage],
   );
 
-  const subscribeToNewMessages = useCallback(
-    () =>
-      subscribeToMore<ChatAddedData, { toId: string; members: string[] }>({
+  // Live delivery. A subscription that ends with an error is started again
+  // after a growing pause, and what came in the meantime is fetched.
+  const subscribeToNewMessages = useCallback(() => {
+    let stop: (() => void) | null = null;
+    let retry: ReturnType<typeof setTimeout> | null = null;
+    let failures = 0;
+    let ended = false;
+    const start = () => {
+      stop = subscribeToMore<ChatAddedData, { toId: string; members: string[] }>({
         document: CHAT_ADDED_SUBSCRIPTION,
         variables: { toId: chatWith._id, members: [chatWith._id, meId ?? ''] },
         updateQuery: (previous, { subscriptionData }) => {
+          failures = 0;
           const message = subscriptionData.data?.chatAdded;
           if (!message || !previous?.messagePagination) return previous;
           return {
@@ -244,11 +282,26 @@ export default function ChatThread({
             messagePagination: putInFront(previous.messagePagination, message),
           };
         },
-        // Live delivery errors are ignored: the list keeps what it has.
-        onError: () => undefined,
-      }),
-    [subscribeToMore, chatWith._id, meId],
-  );
+        onError: (error) => {
+          console.log('[chat] live delivery ended', (error as Error)?.message);
+          if (ended) return;
+          retry = setTimeout(() => {
+            retry = null;
+            if (ended) return;
+            start();
+            catchUp();
+          }, backoffDelay(failures));
+          failures += 1;
+        },
+      });
+    };
+    start();
+    return () => {
+      ended = true;
+      if (retry) clearTimeout(retry);
+      stop?.();
+    };
+  }, [subscribeToMore, chatWith._id, meId, catchUp]);
 
   if (!me || !messages) return null;
   if (!hasMessages && !withoutIcebreaker) return null;

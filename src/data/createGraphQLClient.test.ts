@@ -3,7 +3,14 @@ import { gql } from '@apollo/client';
 
 import { AUTH_STATUS_QUERY, UPDATE_ONBOARDING_STAGE_MUTATION } from './clientDocuments';
 import { CACHE_STORAGE_KEY, createGraphQLClient } from './createGraphQLClient';
-import { clearCredentials, loadCredentials, signOut, writeSignIn } from './session';
+import {
+  clearCredentials,
+  loadCredentials,
+  onSubscriptionReconnect,
+  signOut,
+  signOutReasonOf,
+  writeSignIn,
+} from './session';
 import { CLIENT_DEFAULTS, readAuthStatus, readClientRecord, writeClientRecord } from './stateLink';
 
 const ME_QUERY = gql`
@@ -153,6 +160,8 @@ describe('signing out on "unauthorized request"', () => {
     });
     await jest.advanceTimersByTimeAsync(0);
     expect(readAuthStatus(client).isLoggedIn).toBe(staysSignedIn);
+    // The sign-up page says why the member is back there.
+    expect(signOutReasonOf(client)).toBe(staysSignedIn ? null : 'unauthorized');
     if (!staysSignedIn) {
       expect(console.log).toHaveBeenCalledWith('logout');
       expect(await loadCredentials()).toBeNull();
@@ -279,6 +288,7 @@ describe('signing out', () => {
 
     await signOut(client);
 
+    expect(signOutReasonOf(client)).toBeNull();
     for (const name of Object.keys(CLIENT_DEFAULTS) as Array<keyof typeof CLIENT_DEFAULTS>) {
       expect(readClientRecord(client, name)).toEqual(CLIENT_DEFAULTS[name]);
     }
@@ -321,6 +331,27 @@ describe('the subscription socket', () => {
     const third = await openSocket();
     expect(third).not.toBe(second);
     expect(third.initPayload).toEqual({ accessToken: null });
+  });
+
+  test('a lost socket that connects again is announced; its answers are cleaned', async () => {
+    const client = await makeClient();
+    const reconnected = jest.fn();
+    onSubscriptionReconnect(client, reconnected);
+    const events: unknown[] = [];
+    client.subscribe({ query: CHAT_ADDED }).subscribe({ next: (event) => events.push(event.data) });
+    const first = await openSocket();
+    expect(reconnected).not.toHaveBeenCalled();
+
+    first.close(1006, 'lost');
+    await jest.advanceTimersByTimeAsync(2000);
+    const second = await openSocket();
+    expect(second).not.toBe(first);
+    expect(reconnected).toHaveBeenCalledTimes(1);
+
+    const id = second.subscribeIds[second.subscribeIds.length - 1];
+    second.reply({ id, type: 'next', payload: { data: { chatAdded: { _id: { $oid: 'x' } } } } });
+    await settle();
+    expect(events).toEqual([{ chatAdded: null }]);
   });
 
   test('an "unauthorized request" answer to a subscription does not sign out', async () => {

@@ -18,12 +18,15 @@ import { CachePersistor } from 'apollo3-cache-persist';
 import type { GraphQLFormattedError } from 'graphql';
 import { createClient as createWsClient, type Client as WsClient } from 'graphql-ws';
 
+import { backoffDelay } from './backoff';
 import { parseSnapshot, snapshotToSave } from './cacheSnapshot';
+import { createCleanAnswerLink } from './cleanAnswer';
 import {
   attachSession,
   clearCredentials,
   currentAuthorization,
   loadCredentials,
+  notifySubscriptionReconnect,
   signOut,
 } from './session';
 import {
@@ -49,11 +52,9 @@ export type GraphQLClientOptions = {
   webSocketImpl?: unknown;
 };
 
-/** Waits before a lost socket is opened again: 1 s, 2 s, 4 s … up to 30 s, with some jitter. */
+/** Waits before a lost socket is opened again. */
 const reconnectDelay = (retries: number) =>
-  new Promise<void>((resolve) =>
-    setTimeout(resolve, Math.min(30_000, 1000 * 2 ** retries) + Math.floor(Math.random() * 500)),
-  );
+  new Promise<void>((resolve) => setTimeout(resolve, backoffDelay(retries)));
 
 /**
  * Replaces the cache with the saved copy, if there is one. A copy that cannot
@@ -130,6 +131,7 @@ function createSubscriptionClient(
   cache: InMemoryCache,
   wsUrl: string,
   webSocketImpl: unknown,
+  onReconnect: () => void,
 ): WsClient | null {
   try {
     return createWsClient({
@@ -148,6 +150,9 @@ function createSubscriptionClient(
       },
       on: {
         error: (error) => console.log('wsLink', error),
+        connected: (_socket, _payload, wasRetry) => {
+          if (wasRetry) onReconnect();
+        },
       },
       ...(webSocketImpl ? { webSocketImpl } : {}),
     });
@@ -177,7 +182,8 @@ export async function createGraphQLClient(
     storage: AsyncStorage,
     key: CACHE_STORAGE_KEY,
     maxSize: false,
-    debug: true,
+    // The persister's own log is for development builds only.
+    debug: __DEV__,
     persistenceMapper: async (data) =>
       JSON.stringify(snapshotToSave(typeof data === 'string' ? JSON.parse(data) : data)),
   });
@@ -219,10 +225,12 @@ export async function createGraphQLClient(
       return;
     }
     console.log('logout');
-    if (client) void signOut(client);
+    if (client) void signOut(client, 'unauthorized');
   });
 
-  const wsClient = createSubscriptionClient(cache, wsUrl, options.webSocketImpl);
+  const wsClient = createSubscriptionClient(cache, wsUrl, options.webSocketImpl, () => {
+    if (client) notifySubscriptionReconnect(client);
+  });
   const wsLink = wsClient
     ? new GraphQLWsLink(wsClient)
     : new ApolloLink(
@@ -230,13 +238,15 @@ export async function createGraphQLClient(
           new Observable((observer) => observer.error(new Error('No WebSocket on this platform'))),
       );
 
+  // Every answer is cleaned where it enters the app, from either transport.
+  const cleanAnswerLink = createCleanAnswerLink();
   const link = split(
     ({ query }) => {
       const definition = getMainDefinition(query);
       return definition.kind === 'OperationDefinition' && definition.operation === 'subscription';
     },
-    wsLink,
-    ApolloLink.from([stateLink, authLink, errorLink, httpLink]),
+    ApolloLink.from([cleanAnswerLink, wsLink]),
+    ApolloLink.from([stateLink, authLink, errorLink, cleanAnswerLink, httpLink]),
   );
 
   client = new ApolloClient({ cache, link, resolvers: stateLink.resolvers });

@@ -2,8 +2,9 @@
 // helpers, the client-only state with its documents, and the shared types.
 export { createGraphQLClient, CACHE_STORAGE_KEY } from './createGraphQLClient';
 export type { GraphQLClient, GraphQLClientOptions } from './createGraphQLClient';
-export { writeSignIn, signOut } from './session';
-export type { SignIn } from './session';
+export { writeSignIn, signOut, onSubscriptionReconnect } from './session';
+export type { SignIn, SignOutReason } from './session';
+export { useSignOutReason } from './useSignOutReason';
 export {
   CLIENT_DEFAULTS,
   createStateLink,

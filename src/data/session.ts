@@ -29,6 +29,56 @@ export function closeSubscriptionSocket(client: ApolloClient<unknown>): void {
   sessions.get(client)?.closeSocket();
 }
 
+/** Small per-client signals: a listener set and the latest value. */
+function perClientSignal<T>(initial: T) {
+  const values = new WeakMap<ApolloClient<unknown>, T>();
+  const listeners = new WeakMap<ApolloClient<unknown>, Set<(value: T) => void>>();
+  return {
+    get: (client: ApolloClient<unknown>): T => (values.has(client) ? values.get(client)! : initial),
+    set(client: ApolloClient<unknown>, value: T) {
+      values.set(client, value);
+      listeners.get(client)?.forEach((listener) => listener(value));
+    },
+    listen(client: ApolloClient<unknown>, listener: (value: T) => void): () => void {
+      const set = listeners.get(client) ?? new Set();
+      listeners.set(client, set);
+      set.add(listener);
+      return () => {
+        set.delete(listener);
+      };
+    },
+  };
+}
+
+const reconnects = perClientSignal(0);
+
+/**
+ * Listens for the subscription socket coming back after it was lost: whatever
+ * the server sent in between never arrived, so readers fetch again.
+ */
+export function onSubscriptionReconnect(
+  client: ApolloClient<unknown>,
+  listener: () => void,
+): () => void {
+  return reconnects.listen(client, listener);
+}
+
+/** Called by the socket when it has connected again. */
+export function notifySubscriptionReconnect(client: ApolloClient<unknown>): void {
+  reconnects.set(client, reconnects.get(client) + 1);
+}
+
+/** Why the member was last signed out on this device; null after a sign-in or a log out. */
+export type SignOutReason = 'unauthorized' | null;
+
+const signOutReasons = perClientSignal<SignOutReason>(null);
+
+export const signOutReasonOf = (client: ApolloClient<unknown>): SignOutReason =>
+  signOutReasons.get(client);
+
+export const onSignOutReason = (client: ApolloClient<unknown>, listener: () => void) =>
+  signOutReasons.listen(client, listener);
+
 export async function saveCredentials(credentials: StoredCredentials): Promise<void> {
   await setSecureItem(SECURE_KEY, JSON.stringify(credentials));
 }
@@ -87,6 +137,7 @@ export async function writeSignIn(client: ApolloClient<unknown>, signIn: SignIn)
     fcmToken:
       typeof signIn.fcmToken === 'string' && signIn.fcmToken !== '' ? signIn.fcmToken : null,
   };
+  signOutReasons.set(client, null);
   writeClientRecord(client, 'authStatus', {
     isLoggedIn: true,
     ...credentials,
@@ -109,9 +160,14 @@ export async function writeSignIn(client: ApolloClient<unknown>, signIn: SignIn)
  * Signs the member out on this device: `authStatus` reads signed out at once,
  * then the store is reset, which writes every client-only default back, clears
  * the stored tokens and closes the subscription socket. Log out and account
- * deletion call this after their server request.
+ * deletion call this after their server request; an answer "unauthorized
+ * request" calls it with that reason, which the sign-up page then explains.
  */
-export async function signOut(client: ApolloClient<unknown>): Promise<void> {
+export async function signOut(
+  client: ApolloClient<unknown>,
+  reason: SignOutReason = null,
+): Promise<void> {
+  signOutReasons.set(client, reason);
   writeClientRecord(client, 'authStatus', { isLoggedIn: false, accessToken: null });
   closeSubscriptionSocket(client);
   try {

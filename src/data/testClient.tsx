@@ -2,6 +2,7 @@
 // operation name, and it records what was sent. A handler returns the answer's
 // data, throws a GraphQLError for a server error, or throws anything else for a
 // network failure. Subscriptions stay open until the test publishes to them.
+// Answers are cleaned against the schema on their way in, as in the app.
 import React from 'react';
 import {
   ApolloClient,
@@ -15,6 +16,8 @@ import {
 import { getMainDefinition } from '@apollo/client/utilities';
 import { GraphQLError } from 'graphql';
 
+import { createCleanAnswerLink } from './cleanAnswer';
+import { notifySubscriptionReconnect } from './session';
 import { clientStateResolvers, clientStateTypePolicies, writeClientDefaults } from './stateLink';
 
 export type Handler = (variables: Record<string, unknown>) => unknown;
@@ -33,7 +36,7 @@ export function createTestClient(
   const requests: SentRequest[] = [];
   const subscribers = new Map<string, Set<Observer<FetchResult>>>();
 
-  const link = new ApolloLink(
+  const server = new ApolloLink(
     (operation) =>
       new Observable<FetchResult>((observer) => {
         const { operationName, variables } = operation;
@@ -74,6 +77,8 @@ export function createTestClient(
       }),
   );
 
+  const link = ApolloLink.from([createCleanAnswerLink(), server]);
+
   const cache = options.clientState
     ? new InMemoryCache({ typePolicies: clientStateTypePolicies })
     : new InMemoryCache();
@@ -91,7 +96,22 @@ export function createTestClient(
   const publish = (operationName: string, data: unknown) =>
     subscribers.get(operationName)?.forEach((observer) => observer.next?.({ data } as FetchResult));
   const subscriptionCount = (operationName: string) => subscribers.get(operationName)?.size ?? 0;
-  return { client, requests, sent, wrapper, publish, subscriptionCount, handlers };
+  /** Ends every open subscription of that operation with an error. */
+  const failSubscription = (operationName: string, error: unknown = new Error('socket closed')) =>
+    [...(subscribers.get(operationName) ?? [])].forEach((observer) => observer.error?.(error));
+  /** The subscription socket has connected again after it was lost. */
+  const reconnect = () => notifySubscriptionReconnect(client);
+  return {
+    client,
+    requests,
+    sent,
+    wrapper,
+    publish,
+    subscriptionCount,
+    failSubscription,
+    reconnect,
+    handlers,
+  };
 }
 
 /** A promise to settle by hand, for requests that must stay under way. */

@@ -1,0 +1,30 @@
+import { View } from 'react-native';
+import styled from 'styled-components/native';
+
+import { Text } from './Text';
+import Theme from './Theme';
+
+const Wrapper = styled(View)`
+  flex: 1;
+  align-items: center;
+  justify-content: center;
+  padding: 30px;
+  background-color: ${Theme.colors.background};
+`;
+
+const Message = styled(Text)`
+  font-family: ${Theme.fonts.BaseFontMedium};
+  font-size: 17px;
+  color: ${Theme.colors.baseLight};
+  text-align: center;
+  margin-bottom: 24px;
+`;
+
+const ErrorBoundaryStyles = {
+  Wrapper,
+  Message,
+  Button: Theme.components.Button,
+  ButtonText: Theme.components.ButtonText,
+};
+
+export default ErrorBoundaryStyles;
