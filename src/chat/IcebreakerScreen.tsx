@@ -3,6 +3,7 @@ import { TouchableWithoutFeedback, View } from 'react-native';
 import { useApolloClient, useQuery } from '@apollo/client';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 
+import { chatPartnerProfile } from '../app/chatNow';
 import type { MainStackParamList, RouteMember } from '../app/routes';
 import LoadingIndicator from '../ui/LoadingIndicator';
 import BounceButton from './BounceButton';
@@ -75,12 +76,8 @@ export default function IcebreakerScreen({
       );
   };
 
-  const openProfile = () =>
-    navigation.navigate('ShowProfile', {
-      user: chatWithUser,
-      title: chatWithUser.name,
-      isMatched: true,
-    });
+  // The profile keeps the chat counted as open, as from the chat's header.
+  const openProfile = () => navigation.navigate('ShowProfile', chatPartnerProfile(chatWithUser));
 
   const picture = pictureOf(chatWithUser);
   const icebreaker = data?.checkConversationStarted?.icebreaker;

@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { useApolloClient } from '@apollo/client';
 
+import { refreshMatchList } from '../chat/mutualLikes';
 import type { Member } from '../data/types';
 import { tryReadClientRecord, writeClientRecord } from '../data/stateLink';
 import analytics from '../platform/analytics';
@@ -203,6 +204,8 @@ export default function CompatibleMatchView({ meData, navigation }: CompatibleMa
       client.mutate<LikeData>({ mutation: LIKE_PROFILE_MUTATION, variables: { profileId } }).then(
         ({ data }) => {
           const mutual = data?.likeProfile?.mutual === true;
+          // The new match belongs in the Chats tab now, not at its next poll.
+          if (mutual) void refreshMatchList(client);
           if (mounted.current) setShowModal(mutual);
           storeDecision(profileId, true);
         },
