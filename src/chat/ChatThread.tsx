@@ -21,6 +21,7 @@ import {
   putInFront,
 } from './threadCache';
 import type { ChatMessage } from './types';
+import log from '../log';
 
 export const MESSAGE_PER_PAGE = 20;
 
@@ -172,7 +173,7 @@ export default function ChatThread({
     if (!cachedAtStart || refreshed.current) return;
     refreshed.current = true;
     refreshFirstPage().catch((error: unknown) =>
-      console.log('[chat] the first page could not be refreshed', (error as Error)?.message),
+      log.info('[chat] the first page could not be refreshed', (error as Error)?.message),
     );
   }, [cachedAtStart, refreshFirstPage]);
 
@@ -220,11 +221,11 @@ export default function ChatThread({
           },
         });
       } catch (error) {
-        console.log('[chat] the message was not sent', (error as Error)?.message);
+        log.info('[chat] the message was not sent', (error as Error)?.message);
         return false;
       }
       refreshFirstPage().catch((error: unknown) =>
-        console.log('[chat] the first page could not be refreshed', (error as Error)?.message),
+        log.info('[chat] the first page could not be refreshed', (error as Error)?.message),
       );
       return true;
     },

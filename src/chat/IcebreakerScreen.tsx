@@ -15,6 +15,7 @@ import {
 } from './chatDocuments';
 import Styles from './Icebreaker.styles';
 import type { Icebreaker } from './types';
+import log from '../log';
 
 export type IcebreakerScreenProps = {
   chatId: string;
@@ -56,9 +57,9 @@ export default function IcebreakerScreen({
           mutation: UPDATE_LAST_READ_STATUS_MUTATION,
           variables: { chatId: leftChatId.current },
         })
-        .then((answer) => console.log('[chat] updateLastReadStatus', answer.data))
+        .then((answer) => log.debug('[chat] updateLastReadStatus', answer.data))
         .catch((failure: unknown) =>
-          console.log('[chat] updateLastReadStatus failed', (failure as Error)?.message),
+          log.info('[chat] updateLastReadStatus failed', (failure as Error)?.message),
         );
     },
     [client],
@@ -72,7 +73,7 @@ export default function IcebreakerScreen({
       })
       .then(() => toggleRefetch(true))
       .catch((failure: unknown) =>
-        console.log('[chat] answerIcebreaker failed', (failure as Error)?.message),
+        log.info('[chat] answerIcebreaker failed', (failure as Error)?.message),
       );
   };
 

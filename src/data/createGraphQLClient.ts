@@ -34,6 +34,7 @@ import {
   writeClientRecord,
   type StateLink,
 } from './stateLink';
+import log from '../log';
 
 /** Where the cache is saved in the device's key-value storage. */
 export const CACHE_STORAGE_KEY = 'virel.apollo-cache';
@@ -64,7 +65,7 @@ async function restoreSavedCache(cache: InMemoryCache, stateLink: StateLink): Pr
   try {
     raw = await AsyncStorage.getItem(CACHE_STORAGE_KEY);
   } catch (error) {
-    console.warn(
+    log.warn(
       '[cache] saved cache unreadable, starting from the defaults',
       (error as Error)?.name,
     );
@@ -75,7 +76,7 @@ async function restoreSavedCache(cache: InMemoryCache, stateLink: StateLink): Pr
     cache.restore(parseSnapshot(raw));
   } catch (error) {
     // Only the error's name: a parse message quotes the stored text.
-    console.warn(
+    log.warn(
       '[cache] dropped an unreadable saved cache, starting from the defaults',
       (error as Error)?.name,
     );
@@ -103,7 +104,7 @@ async function restoreSignIn(cache: InMemoryCache, stateLink: StateLink): Promis
   if (credentials) {
     writeClientRecord(cache, 'authStatus', credentials);
   } else {
-    console.warn('[session] the saved sign-in has no stored credentials, signing out');
+    log.warn('[session] the saved sign-in has no stored credentials, signing out');
     await cache.reset();
     stateLink.writeDefaults();
   }
@@ -142,17 +143,17 @@ function createSubscriptionClient(
         try {
           return { accessToken: readClientRecordOrThrow(cache, 'authStatus').accessToken };
         } catch (error) {
-          console.log('error retrieving access token for ws', (error as Error)?.name);
+          log.info('error retrieving access token for ws', (error as Error)?.name);
           return {};
         }
       },
       on: {
-        error: (error) => console.log('wsLink', error),
+        error: (error) => log.info('wsLink', error),
       },
       ...(webSocketImpl ? { webSocketImpl } : {}),
     });
   } catch (error) {
-    console.warn('wsLink', (error as Error)?.message);
+    log.warn('wsLink', (error as Error)?.message);
     return null;
   }
 }
@@ -177,7 +178,7 @@ export async function createGraphQLClient(
     storage: AsyncStorage,
     key: CACHE_STORAGE_KEY,
     maxSize: false,
-    debug: true,
+    debug: __DEV__,
     persistenceMapper: async (data) =>
       JSON.stringify(snapshotToSave(typeof data === 'string' ? JSON.parse(data) : data)),
   });
@@ -192,7 +193,7 @@ export async function createGraphQLClient(
     try {
       authorization = currentAuthorization(readClientRecordOrThrow(cache, 'authStatus'));
     } catch (error) {
-      console.warn('[auth] could not read the sign-in state', (error as Error)?.name);
+      log.warn('[auth] could not read the sign-in state', (error as Error)?.name);
     }
     if (authorization) {
       operation.setContext(({ headers = {} }: { headers?: Record<string, string> }) => ({
@@ -213,12 +214,12 @@ export async function createGraphQLClient(
     const sentWith = (operation.getContext().headers?.authorization as string | undefined) ?? null;
     const auth = readAuthStatus(cache);
     if (!auth.isLoggedIn || sentWith !== currentAuthorization(auth)) {
-      console.log(
+      log.info(
         '[auth] unauthorized answer ignored: the request was not sent with the current sign-in',
       );
       return;
     }
-    console.log('logout');
+    log.info('logout');
     if (client) void signOut(client);
   });
 

@@ -16,6 +16,7 @@ import push, {
   type NotificationData,
 } from '../platform/push';
 import { navigate } from './NavigationService';
+import log from '../log';
 
 export const NOTIFICATION_CHANNEL: NotificationChannel = {
   id: 'dovo-channel',
@@ -120,12 +121,12 @@ export function chatParamsOf(data: NotificationData): ChatParams | null {
 export function openNotification(notification: Notification, signedIn: boolean): void {
   if (notification.data.targetScreen !== '1') return;
   if (!signedIn) {
-    console.log('[notifications] chat notification tapped while signed out, not opened');
+    log.info('[notifications] chat notification tapped while signed out, not opened');
     return;
   }
   const params = chatParamsOf(notification.data);
   if (!params) {
-    console.log('[notifications] chat notification without a chat partner, not opened');
+    log.info('[notifications] chat notification without a chat partner, not opened');
     return;
   }
   navigate('Chat', params);
@@ -142,9 +143,9 @@ function reshow(notification: Notification, chatNow: string | null | undefined):
       android: RESHOWN_ANDROID,
     })
     .catch((error: unknown) =>
-      console.warn('[notifications] could not show a notification', error),
+      log.warn('[notifications] could not show a notification', error),
     );
-  console.log('displayNotification');
+  log.info('displayNotification');
 }
 
 const isSignedIn = (client: ApolloClient<unknown>) =>
@@ -171,7 +172,7 @@ export default function NotificationManager({ chatNow }: NotificationManagerProp
     push
       .createChannel(NOTIFICATION_CHANNEL)
       .catch((error: unknown) =>
-        console.warn('[notifications] could not create the channel', error),
+        log.warn('[notifications] could not create the channel', error),
       );
 
     const onArrival = (notification: Notification) => {
@@ -192,7 +193,7 @@ export default function NotificationManager({ chatNow }: NotificationManagerProp
       .then((notification) => {
         if (notification) openNotification(notification, isSignedIn(client));
       })
-      .catch((error: unknown) => console.warn('[notifications] no launch notification', error));
+      .catch((error: unknown) => log.warn('[notifications] no launch notification', error));
 
     return () => releases.forEach((release) => release());
   }, [client]);
@@ -215,7 +216,7 @@ export async function scheduleNotification(fireDate: number): Promise<void> {
       android: REMINDER_ANDROID,
     });
   } catch (error) {
-    console.warn('[notifications] could not schedule the reminder', error);
+    log.warn('[notifications] could not schedule the reminder', error);
   }
 }
 
@@ -229,7 +230,7 @@ export async function cancelAllScheduledNotifications(): Promise<void> {
         .map((notification) => push.cancelNotification(notification.id)),
     );
   } catch (error) {
-    console.warn('[notifications] could not cancel the reminders', error);
+    log.warn('[notifications] could not cancel the reminders', error);
   }
 }
 

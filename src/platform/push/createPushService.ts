@@ -8,6 +8,7 @@ import {
   type NotificationListener,
   type PushService,
 } from './types';
+import log from '../../log';
 
 interface Options {
   backend: NotificationBackend;
@@ -43,7 +44,7 @@ export function createPushService({ backend, hooks }: Options): PushService {
       try {
         listener(notification);
       } catch (error) {
-        console.warn('[push] a notification listener failed', error);
+        log.warn('[push] a notification listener failed', error);
       }
     });
   };
@@ -51,7 +52,7 @@ export function createPushService({ backend, hooks }: Options): PushService {
   const normalise = (message: unknown): Notification | null => {
     unnamed += 1;
     const notification = toNotification(message, `message-${unnamed}`);
-    if (!notification) console.warn('[push] ignored a push message that is not an object');
+    if (!notification) log.warn('[push] ignored a push message that is not an object');
     return notification;
   };
 
