@@ -67,9 +67,8 @@ const Input = styled(TextInput)<{ locked?: boolean }>`
   color: ${(p) => (p.locked ? Theme.colors.textDisabled : Theme.colors.base)};
 `;
 
-/** The placeholder's colour, open and locked. */
-const placeholderColor = (locked: boolean) =>
-  locked ? Theme.colors.textDisabled : Theme.colors.textDark;
+/** The placeholder's colour: paler while locked; the platform's own while open. */
+const placeholderColor = (locked: boolean) => (locked ? Theme.colors.textDark : undefined);
 
 const SendButton = styled(TouchableOpacity)`
   justify-content: center;
