@@ -88,6 +88,16 @@ async function renderChat(server: ReturnType<typeof createChatTestClient>, param
 }
 
 const opened = { chatWith: ben, matchId: 'm-ben', isMatched: true };
+
+/** Runs `steps` on a fake clock, so that an answer's 350 ms pass when the test says, however slow the machine. */
+async function onFakeClock(steps: () => Promise<void>) {
+  jest.useFakeTimers();
+  try {
+    await steps();
+  } finally {
+    jest.useRealTimers();
+  }
+}
 const input = () => screen.getByLabelText('Message');
 
 // The icebreaker logs the server's answer to its read mark.
@@ -141,16 +151,12 @@ describe('choosing between icebreaker and thread', () => {
     const server = serverFor(chatWith(['ben']));
     await renderChat(server, opened);
     const tea = await screen.findByRole('button', { name: 'Tea' });
-    // The press's own timer runs on a fake clock, so a slow machine cannot pass 350 ms unseen.
-    jest.useFakeTimers();
-    try {
+    await onFakeClock(async () => {
       await fireEvent.press(tea);
       await act(() => jest.advanceTimersByTime(349));
       expect(server.sent('answerIcebreaker')).toEqual([]);
       await act(() => jest.advanceTimersByTime(1));
-    } finally {
-      jest.useRealTimers();
-    }
+    });
     await waitFor(() =>
       expect(server.sent('answerIcebreaker').map((r) => r.variables)).toEqual([
         { input: { toId: 'ben', answer: 'Tea' } },
@@ -165,9 +171,13 @@ describe('choosing between icebreaker and thread', () => {
     const pending = new Promise(() => undefined);
     const server = serverFor(chatWith(['ben']), { answerIcebreaker: () => pending });
     await renderChat(server, opened);
-    await fireEvent.press(await screen.findByRole('button', { name: 'Coffee' }));
-    await fireEvent.press(screen.getByRole('button', { name: 'Tea' }));
-    expect(screen.getByRole('button', { name: 'Tea' })).toBeSelected();
+    await screen.findByRole('button', { name: 'Coffee' });
+    await onFakeClock(async () => {
+      await fireEvent.press(screen.getByRole('button', { name: 'Coffee' }));
+      await fireEvent.press(screen.getByRole('button', { name: 'Tea' }));
+      expect(screen.getByRole('button', { name: 'Tea' })).toBeSelected();
+      await act(() => jest.advanceTimersByTime(350));
+    });
     await waitFor(() => expect(server.sent('answerIcebreaker')).toHaveLength(2));
     expect(
       server.sent('answerIcebreaker').map((r) => (r.variables.input as { answer: string }).answer),
@@ -179,7 +189,11 @@ describe('choosing between icebreaker and thread', () => {
       answerIcebreaker: () => Promise.reject(new GraphQLError('boom')),
     });
     await renderChat(server, opened);
-    await fireEvent.press(await screen.findByRole('button', { name: 'Coffee' }));
+    await screen.findByRole('button', { name: 'Coffee' });
+    await onFakeClock(async () => {
+      await fireEvent.press(screen.getByRole('button', { name: 'Coffee' }));
+      await act(() => jest.advanceTimersByTime(350));
+    });
     await waitFor(() => expect(server.sent('answerIcebreaker')).toHaveLength(1));
     await act(async () => undefined);
     expect(screen.getByText(CAPTION)).toBeOnTheScreen();
