@@ -9,6 +9,7 @@ import {
   closeBrowser,
   eventually,
   hooks,
+  revealTodaysMatch,
   server,
   signInWithFacebook,
   type PageOptions,
@@ -53,10 +54,7 @@ async function openHome() {
 }
 
 async function likeTodaysMatch(page: Page) {
-  const box = await page.getByTestId('reveal-carousel').boundingBox();
-  if (!box) throw new Error('no carousel');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.wheel(0, box.height);
+  await revealTodaysMatch(page);
   await page.getByRole('button', { name: 'Like' }).click();
   await page.getByText("It's a Match!").waitFor();
 }

@@ -6,7 +6,7 @@ import type { MainStackParamList, RouteMember } from '../app/routes';
 import type { MutualLike } from '../data/types';
 import { addAppStateListener } from '../platform/appState';
 import LoadingIndicator from '../ui/LoadingIndicator';
-import ScreenNotice from '../ui/ScreenNotice';
+import ScreenNotice, { RetryNotice } from '../ui/ScreenNotice';
 import {
   CHAT_SCREEN_QUERY,
   UPDATE_LAST_READ_STATUS_MUTATION,
@@ -88,7 +88,7 @@ function ChatWithMatch({ navigation, routePartner, routeMatchId }: MatchProps) {
 
   const askServer = useCallback(() => {
     setRefresh('running');
-    refetch().then(
+    return refetch().then(
       () => setRefresh('done'),
       () => setRefresh('failed'),
     );
@@ -123,7 +123,7 @@ function ChatWithMatch({ navigation, routePartner, routeMatchId }: MatchProps) {
   }
   const failed = (entries === null && !!list.error && !list.loading) || refresh === 'failed';
   if (failed) {
-    return <ScreenNotice message={LOAD_FAILED_TEXT} actionText="Try Again" onAction={askServer} />;
+    return <RetryNotice message={LOAD_FAILED_TEXT} retry={askServer} />;
   }
   if (refresh === 'done' && entries !== null) return <ChatUnavailable navigation={navigation} />;
   return <LoadingIndicator />;
@@ -178,15 +178,7 @@ function ChatWithPartner({ navigation, partner, matchId }: ContentProps) {
   const conversation = query.data?.checkConversationStarted;
   if (!query.data) {
     if (query.loading) return <LoadingIndicator />;
-    return (
-      <ScreenNotice
-        message={LOAD_FAILED_TEXT}
-        actionText="Try Again"
-        onAction={() => {
-          refetchConversation().catch(() => undefined);
-        }}
-      />
-    );
+    return <RetryNotice message={LOAD_FAILED_TEXT} retry={refetchConversation} />;
   }
   // The server knows no conversation with this member.
   if (!me || !conversation) return <ChatUnavailable navigation={navigation} />;

@@ -7,7 +7,7 @@ import { MUTUAL_LIKES_QUERY, type MutualLikesData } from '../chat/mutualLikes';
 import type { Member } from '../data/types';
 import analytics from '../platform/analytics';
 import LoadingIndicator from '../ui/LoadingIndicator';
-import ScreenNotice from '../ui/ScreenNotice';
+import ScreenNotice, { RetryNotice } from '../ui/ScreenNotice';
 import ProfileView from './ProfileView';
 import ProfileViewStyles from './ProfileView.styles';
 import Styles from './ShowProfileScreen.styles';
@@ -67,15 +67,7 @@ export default function ShowProfileScreen({ navigation, route }: ShowProfileScre
   // A cached answer waits for the server's, as the profile is always read fresh.
   if (loading && !error) return <LoadingIndicator />;
   if (error || !data) {
-    return (
-      <ScreenNotice
-        message={PROFILE_LOAD_FAILED}
-        actionText="Try Again"
-        onAction={() => {
-          refetch().catch(() => undefined);
-        }}
-      />
-    );
+    return <RetryNotice message={PROFILE_LOAD_FAILED} retry={refetch} />;
   }
   if (!profile) {
     return <ScreenNotice message={PROFILE_UNAVAILABLE} actionText="Go Back" onAction={goBack} />;

@@ -21,3 +21,16 @@ export default function ScreenNotice({ message, actionText, onAction }: ScreenNo
     </Styles.Wrapper>
   );
 }
+
+/** A screen whose data could not be loaded: the message and "Try Again", which asks again. */
+export function RetryNotice({ message, retry }: { message: string; retry: () => Promise<unknown> }) {
+  return (
+    <ScreenNotice
+      message={message}
+      actionText="Try Again"
+      onAction={() => {
+        retry().catch(() => undefined);
+      }}
+    />
+  );
+}
