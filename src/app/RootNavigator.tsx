@@ -96,13 +96,13 @@ function MainNavigation({ changeState, chatNow }: Props) {
   // navigation held for it: neither may carry over into the next session.
   const changeStateRef = useRef(changeState);
   changeStateRef.current = changeState;
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    if (navigatorRef.current) NavigationService.setTopLevelNavigator(navigatorRef.current);
+    return () => {
       NavigationService.setTopLevelNavigator(null);
       changeStateRef.current(null);
-    },
-    [],
-  );
+    };
+  }, []);
   return (
     <NavigationContainer
       ref={setNavigator}
