@@ -52,6 +52,12 @@ export default tseslint.config(
     },
   },
   {
+    // The app prints through its logging module, which keeps member data out of production builds.
+    files: ['src/**/*.{ts,tsx}', 'index.ts'],
+    ignores: ['src/log.ts', 'src/**/*.test.{ts,tsx}'],
+    rules: { 'no-console': 'error' },
+  },
+  {
     files: ['**/*.js', '**/*.mjs', '**/*.cjs'],
     languageOptions: {
       globals: { require: 'readonly', module: 'writable', __dirname: 'readonly', Buffer: 'readonly', URL: 'readonly', fetch: 'readonly' },

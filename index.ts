@@ -6,8 +6,9 @@ import { AppRegistry } from 'react-native';
 
 import { API_URL } from './src/config';
 import AppRoot from './src/app/AppRoot';
+import log from './src/log';
 
-console.log('API URL: ' + API_URL);
+log.debug('API URL:', API_URL);
 
 // The native shell starts the component registered as "Virel"; Expo's own
 // registration serves the web build and Expo Go.

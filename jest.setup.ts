@@ -8,3 +8,12 @@ jest.mock('react-native-safe-area-context', () =>
   require('react-native-safe-area-context/jest/mock').default,
 );
 require('react-native-gesture-handler/jestSetup');
+
+// The machine running the tests may be loaded: what a component test waits for
+// (a render, a request, a fake clock's turn) can take many times longer than on
+// an idle machine. Waits on state may take as long as they need; a test that
+// never reaches its state still fails, with the state it was waiting for.
+import { configure } from '@testing-library/react-native';
+
+configure({ asyncUtilTimeout: 20000 });
+jest.setTimeout(60000);

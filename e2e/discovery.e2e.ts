@@ -7,6 +7,7 @@ import {
   closeBrowser,
   eventually,
   hooks,
+  revealTodaysMatch,
   server,
   signInWithFacebook,
   type PageOptions,
@@ -28,13 +29,7 @@ async function openHome() {
   return opened;
 }
 
-async function swipeUp(page: Page) {
-  const box = await page.getByTestId('reveal-carousel').boundingBox();
-  if (!box) throw new Error('no carousel');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.wheel(0, box.height);
-  await page.getByRole('button', { name: 'Like' }).waitFor();
-}
+const swipeUp = revealTodaysMatch;
 
 /** Waits until the saved cache holds `text` (it is written a moment after each change). */
 const savedCacheHolds = (page: Page, text: string) =>

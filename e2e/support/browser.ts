@@ -197,3 +197,12 @@ export async function eventually<T>(
   }
   return value;
 }
+
+/** Swipes the Home tab's teaser up to today's match, until its buttons show. */
+export async function revealTodaysMatch(page: Page) {
+  const box = await page.getByTestId('reveal-carousel').boundingBox();
+  if (!box) throw new Error('no carousel');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(0, box.height);
+  await page.getByRole('button', { name: 'Like' }).waitFor();
+}

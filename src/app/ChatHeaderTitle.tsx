@@ -1,6 +1,7 @@
 import React from 'react';
 import type { NavigationProp } from '@react-navigation/native';
 
+import { chatPartnerProfile } from './chatNow';
 import type { MainStackParamList, RouteMember } from './routes';
 import StackHeaderStyles from './StackHeader.styles';
 
@@ -12,13 +13,7 @@ type Props = {
 /** The chat's title: the partner's name, which opens the partner's profile. */
 export default function ChatHeaderTitle({ chatWith, navigation }: Props) {
   const { TitleWrapper, Title } = StackHeaderStyles;
-  const onPress = () =>
-    navigation.navigate('ShowProfile', {
-      user: chatWith,
-      title: chatWith.name,
-      chatWith: { _id: chatWith._id, profilePic: chatWith.profilePic, name: chatWith.name },
-      isMatched: true,
-    });
+  const onPress = () => navigation.navigate('ShowProfile', chatPartnerProfile(chatWith));
   return (
     <TitleWrapper onPress={onPress} accessibilityRole="button">
       <Title numberOfLines={1}>{chatWith.name}</Title>

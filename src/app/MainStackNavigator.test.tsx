@@ -3,7 +3,6 @@ import { Keyboard } from 'react-native';
 import { NavigationContainer, type InitialState } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import analytics from '../platform/analytics';
 import MainStackNavigator from './MainStackNavigator';
 import { setRouteCallbacks } from './routeCallbacks';
 
@@ -39,18 +38,19 @@ async function show(state: InitialState) {
 beforeEach(() => jest.restoreAllMocks());
 
 describe('the profile header', () => {
-  test('without a title it reads "My Profile" and reports the own-profile screen', async () => {
-    const setCurrentScreen = jest.spyOn(analytics, 'setCurrentScreen');
-    await show(over('ShowProfile', { user: { _id: 'ava' } }));
-    expect(await screen.findByText('My Profile')).toBeTruthy();
-    expect(setCurrentScreen).toHaveBeenCalledWith('MyProfileTab', 'MyProfile');
+  test('takes no title from the route: the screen names the profile it loaded', async () => {
+    await show(over('ShowProfile', { user: { _id: 'ben' }, title: 'Virel Support Team' }));
+    expect(await screen.findByText('screen ShowProfile')).toBeTruthy();
+    expect(screen.queryByText('Virel Support Team')).toBeNull();
   });
 
-  test('with a member’s name it shows the name and reports nothing', async () => {
-    const setCurrentScreen = jest.spyOn(analytics, 'setCurrentScreen');
-    await show(over('ShowProfile', { user: { _id: 'ben' }, title: 'Ben' }));
-    expect(await screen.findByText('Ben')).toBeTruthy();
-    expect(setCurrentScreen).not.toHaveBeenCalledWith('MyProfileTab', 'MyProfile');
+  test.each([
+    ['ShowProfile', { user: { _id: 'ben' } }],
+    ['SettingsScreen', undefined],
+  ])('%s goes back with the same chevron as the chat', async (name, params) => {
+    await show(over(name, params ?? {}));
+    fireEvent.press(await screen.findByLabelText('Back'));
+    expect(await screen.findByText('screen Discovery')).toBeTruthy();
   });
 });
 

@@ -23,12 +23,6 @@ const Stack = createStackNavigator<MainStackParamList>();
 const { HeaderRightWrapper } = StackHeaderStyles;
 const Spacer = () => <HeaderRightWrapper />;
 
-const PROFILE_TITLE = 'My Profile';
-
-export function profileTitle(title: string | undefined) {
-  return title ? title : PROFILE_TITLE;
-}
-
 /** The routes pushed over the tabs; `Home` (the tabs) is the first. */
 export default function MainStackNavigator() {
   return (
@@ -48,14 +42,15 @@ export default function MainStackNavigator() {
         })}
       />
       <Stack.Screen name="ChatList" component={ChatListScreen} />
+      {/* The screen sets its title from the profile it loaded, never from a parameter. */}
       <Stack.Screen
         name="ShowProfile"
         component={ShowProfileScreen}
-        options={({ route }) => {
-          const title = profileTitle(route.params?.title);
-          if (title === PROFILE_TITLE) analytics.setCurrentScreen('MyProfileTab', 'MyProfile');
-          return { ...sharedHeaderOptions, title };
-        }}
+        options={({ navigation }) => ({
+          ...sharedHeaderOptions,
+          title: '',
+          headerLeft: () => <HeaderBackButton navigation={navigation} />,
+        })}
       />
       <Stack.Screen
         name="MyProfile"
@@ -79,7 +74,12 @@ export default function MainStackNavigator() {
       <Stack.Screen
         name="SettingsScreen"
         component={UpdateSettingsScreen}
-        options={{ ...sharedHeaderOptions, title: 'Update Settings', headerRight: Spacer }}
+        options={({ navigation }) => ({
+          ...sharedHeaderOptions,
+          title: 'Update Settings',
+          headerLeft: () => <HeaderBackButton navigation={navigation} />,
+          headerRight: Spacer,
+        })}
       />
       {StoryPlayerHarness && (
         <Stack.Screen

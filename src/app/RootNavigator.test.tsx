@@ -1,11 +1,12 @@
 import React from 'react';
 import { ApolloProvider } from '@apollo/client';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { createGraphQLClient, type GraphQLClient } from '../data/createGraphQLClient';
 import { writeClientRecord } from '../data/stateLink';
 import type { LoginType } from '../data/types';
+import NavigationService from '../services/NavigationService';
 import RootNavigator from './RootNavigator';
 
 // The main app's screens are other areas' business here: each one names its route.
@@ -41,7 +42,12 @@ function answering(isCompleted: boolean) {
   }));
 }
 
-async function signedIn(stage: number, loginType: LoginType, isCompleted = false) {
+async function signedIn(
+  stage: number,
+  loginType: LoginType,
+  isCompleted = false,
+  changeState: (chatNow: string | null) => void = () => undefined,
+) {
   const client: GraphQLClient = await createGraphQLClient('http://api.test', 'ws://api.test', {
     fetch: answering(isCompleted) as never,
   });
@@ -53,7 +59,7 @@ async function signedIn(stage: number, loginType: LoginType, isCompleted = false
   });
   await render(
     <ApolloProvider client={client}>
-      <RootNavigator changeState={() => undefined} chatNow="" />
+      <RootNavigator changeState={changeState} chatNow="" />
     </ApolloProvider>,
   );
   return client;
@@ -102,5 +108,40 @@ describe('the root switch', () => {
   test('a stage outside the table shows the fallback screen', async () => {
     await signedIn(15, 'phone');
     expect(await screen.findByText('Onboarding fallback')).toBeTruthy();
+  });
+});
+
+describe('nothing carries over into the next session', () => {
+  const signOut = (client: GraphQLClient) =>
+    act(() => writeClientRecord(client, 'authStatus', { isLoggedIn: false, accessToken: null }));
+
+  test('the open chat is forgotten when the main stack goes away', async () => {
+    const changeState = jest.fn();
+    const client = await signedIn(100, 'facebook', true, changeState);
+    await screen.findByText('Discovery');
+    changeState.mockClear();
+    await signOut(client);
+    expect(await screen.findByText('Login with Facebook')).toBeTruthy();
+    expect(changeState).toHaveBeenCalledWith(null);
+  });
+
+  test('a navigation held before the main stack existed is dropped by a sign-out', async () => {
+    const client = await signedIn(3, 'phone');
+    await screen.findByText('Onboarding 3');
+    NavigationService.navigate('Chat', { chatWith: { _id: 'ben' } });
+    await signOut(client);
+    await screen.findByText('Login with Facebook');
+
+    // The next member's main stack opens on its tabs, not on the held chat.
+    await act(() =>
+      writeClientRecord(client, 'authStatus', {
+        isLoggedIn: true,
+        accessToken: 'next-session',
+        onBoardingStage: 100,
+      }),
+    );
+    expect(await screen.findByText('Discovery')).toBeTruthy();
+    await act(async () => undefined);
+    expect(screen.queryByText('Chat')).toBeNull();
   });
 });

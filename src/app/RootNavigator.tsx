@@ -92,6 +92,17 @@ function MainNavigation({ changeState, chatNow }: Props) {
     },
     [changeState],
   );
+  // When the main stack goes away (a sign-out), so do its open chat and any
+  // navigation held for it: neither may carry over into the next session.
+  const changeStateRef = useRef(changeState);
+  changeStateRef.current = changeState;
+  useEffect(() => {
+    if (navigatorRef.current) NavigationService.setTopLevelNavigator(navigatorRef.current);
+    return () => {
+      NavigationService.setTopLevelNavigator(null);
+      changeStateRef.current(null);
+    };
+  }, []);
   return (
     <NavigationContainer
       ref={setNavigator}
@@ -140,6 +151,18 @@ function SignedIn({ authStatus, ...props }: Props & { authStatus: AuthStatus }) 
 /** Shows sign-in, the onboarding step of the stored stage or the main app. */
 export default function RootNavigator(props: Props) {
   const { data, loading } = useQuery<{ authStatus: AuthStatus }>(AUTH_STATUS_QUERY);
+
+  // A navigation held for one session is never run in the next.
+  const isLoggedIn = data?.authStatus.isLoggedIn;
+  const sessionSeen = useRef(isLoggedIn);
+  useEffect(() => {
+    if (isLoggedIn === undefined) return;
+    if (sessionSeen.current !== undefined && sessionSeen.current !== isLoggedIn) {
+      NavigationService.dropHeldNavigation();
+    }
+    sessionSeen.current = isLoggedIn;
+  }, [isLoggedIn]);
+
   if (loading || !data) return <SplashLoadingScreen />;
   if (!data.authStatus.isLoggedIn) return <SignInNavigator />;
   return <SignedIn {...props} authStatus={data.authStatus} />;

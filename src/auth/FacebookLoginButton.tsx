@@ -6,6 +6,7 @@ import facebook from '../platform/facebook';
 import push from '../platform/push';
 import { firstGraphQLMessage } from './errors';
 import Styled from './FacebookLoginButton.styles';
+import log from '../log';
 
 export const FACEBOOK_AUTH_MUTATION = gql`
   mutation facebookAuth(
@@ -51,22 +52,22 @@ export default function FacebookLoginButton(_props: FacebookLoginButtonProps) {
     try {
       const login = await facebook.logIn(FACEBOOK_READ_PERMISSIONS);
       if (login.isCancelled) {
-        console.log('login cancelled');
+        log.info('login cancelled');
         return;
       }
     } catch (error) {
-      console.log('Login fail with error: ' + String(error));
+      log.info('Login fail with error:', String(error));
       return;
     }
 
     const pushToken = await push.getToken().catch(() => null);
     if (!pushToken) {
-      console.log('[facebook sign-in] no push registration, sign-in not sent');
+      log.info('[facebook sign-in] no push registration, sign-in not sent');
       return;
     }
     const facebookAccessToken = await facebook.getCurrentAccessToken().catch(() => null);
     if (!facebookAccessToken) {
-      console.log('[facebook sign-in] no Facebook login at hand, sign-in not sent');
+      log.info('[facebook sign-in] no Facebook login at hand, sign-in not sent');
       return;
     }
 
@@ -81,7 +82,7 @@ export default function FacebookLoginButton(_props: FacebookLoginButtonProps) {
       });
       const answer = data?.facebookAuth;
       if (!answer?.token) {
-        console.log('[facebook sign-in] the answer holds no session');
+        log.info('[facebook sign-in] the answer holds no session');
         return;
       }
       await writeSignIn(client, {
@@ -91,7 +92,7 @@ export default function FacebookLoginButton(_props: FacebookLoginButtonProps) {
       });
     } catch (error) {
       const message = firstGraphQLMessage(error);
-      console.log('[facebook sign-in] failed:', message);
+      log.info('[facebook sign-in] failed:', message);
       if (message === UNDER_AGE_ERROR) setAgeWarning(true);
     }
   };

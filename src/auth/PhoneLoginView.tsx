@@ -10,6 +10,7 @@ import {
 import AlertDialog from '../ui/AlertDialog';
 import type { ToggleViewState, ViewStates } from './viewState';
 import Styled from './PhoneLoginView.styles';
+import log from '../log';
 
 export const SMS_LOGIN_MUTATION = gql`
   mutation smsLogin($phoneNumber: String!, $fcmToken: String!) {
@@ -87,7 +88,7 @@ export default function PhoneLoginView({ toggleViewState, viewState }: PhoneLogi
     start();
     const pushToken = await push.getToken().catch(() => null);
     if (!pushToken) {
-      console.log('[phone sign-in] no push registration, code not requested');
+      log.info('[phone sign-in] no push registration, code not requested');
       finish();
       return;
     }
@@ -95,7 +96,7 @@ export default function PhoneLoginView({ toggleViewState, viewState }: PhoneLogi
     try {
       await smsLogin({ variables: { phoneNumber: phone, fcmToken: pushToken } });
     } catch (failure) {
-      console.log('[phone sign-in] smsLogin failed', (failure as Error)?.message);
+      log.info('[phone sign-in] smsLogin failed', (failure as Error)?.message);
       fail('Error Sending SMS', 'Please check the phone number and try again.');
       return;
     }
@@ -122,7 +123,7 @@ export default function PhoneLoginView({ toggleViewState, viewState }: PhoneLogi
         finish();
       })
       .catch((failure: unknown) => {
-        console.log('[phone sign-in] verifyLoginOTP failed', (failure as Error)?.message);
+        log.info('[phone sign-in] verifyLoginOTP failed', (failure as Error)?.message);
         fail('Invalid Code', 'The verification code is invalid.  Please try again.');
       });
   };

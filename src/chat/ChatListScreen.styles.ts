@@ -40,21 +40,6 @@ const ConversationsHeading = styled(Heading)`
   margin-bottom: 10px;
 `;
 
-const ErrorBox = styled(View)`
-  flex: 1;
-  align-items: center;
-  justify-content: center;
-  padding: 30px;
-`;
-
-const ErrorText = styled(Text)`
-  font-family: ${Theme.fonts.BaseFont};
-  font-size: 16px;
-  color: ${Theme.colors.baseLight};
-  text-align: center;
-  margin-bottom: 20px;
-`;
-
 const ChatListScreenStyles = {
   Screen,
   TitleWrapper,
@@ -64,10 +49,6 @@ const ChatListScreenStyles = {
   stripStyle: sheet.strip,
   NoNewMatches,
   ConversationsHeading,
-  ErrorBox,
-  ErrorText,
-  Button: Theme.components.Button,
-  ButtonText: Theme.components.ButtonText,
 };
 
 export default ChatListScreenStyles;

@@ -5,6 +5,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 
 import type { MainStackParamList } from '../app/routes';
 import type { MutualLike } from '../data/types';
+import { RetryNotice } from '../ui/ScreenNotice';
 import ChatListItem from './ChatListItem';
 import { rowOf, splitMatches, type MatchRow } from './chatList';
 import Styles from './ChatListScreen.styles';
@@ -81,12 +82,7 @@ export default function ChatListScreen() {
         <Styles.TitleWrapper>
           <Styles.TitleText accessibilityRole="header">Messages</Styles.TitleText>
         </Styles.TitleWrapper>
-        <Styles.ErrorBox>
-          <Styles.ErrorText>{LOAD_FAILED}</Styles.ErrorText>
-          <Styles.Button primary onPress={() => refetch().catch(() => undefined)}>
-            <Styles.ButtonText>Try Again</Styles.ButtonText>
-          </Styles.Button>
-        </Styles.ErrorBox>
+        <RetryNotice message={LOAD_FAILED} retry={refetch} />
       </Styles.Screen>
     );
   }

@@ -2,6 +2,7 @@ import React from 'react';
 import { TouchableWithoutFeedback } from 'react-native';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 
+import { chatPartnerProfile } from '../app/chatNow';
 import type { MainStackParamList, RouteMember } from '../app/routes';
 import Styles from './ChatMatchBanner.styles';
 
@@ -18,12 +19,7 @@ export default function ChatMatchBanner({ chatWith, showInstantMatchOverlay }: P
   const navigation = useNavigation<NavigationProp<MainStackParamList>>();
   const photo = chatWith.profilePic?.squareThumbImgUrl || chatWith.profilePic?.url || '';
   const name = chatWith.name ?? '';
-  const openProfile = () =>
-    navigation.navigate('ShowProfile', {
-      user: chatWith,
-      title: chatWith.name,
-      chatWith: { _id: chatWith._id, profilePic: chatWith.profilePic, name: chatWith.name },
-    });
+  const openProfile = () => navigation.navigate('ShowProfile', chatPartnerProfile(chatWith));
 
   return (
     <Styles.Column raised={showInstantMatchOverlay}>

@@ -2,7 +2,9 @@ import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 
-import ChatScreen, { UNAVAILABLE_TEXT } from './ChatScreen';
+import { nextChatNow } from '../app/chatNow';
+import { DELETED_PARTNER } from './chatList';
+import ChatScreen, { LOAD_FAILED_TEXT, UNAVAILABLE_TEXT } from './ChatScreen';
 import { CAPTION } from './IcebreakerScreen';
 import { MUTUAL_LIKES_QUERY, type MutualLikesData } from './mutualLikes';
 import {
@@ -69,6 +71,7 @@ function serverFor(chat: Conversation, handlers: Record<string, Handler> = {}) {
       updateLastReadStatus: { __typename: 'Conversation', _id: 'chat-1' },
     }),
     messagePagination: () => ({ messagePagination: pageOf(), me: meRecord }),
+    MutualLikes: () => ({ mutualLikes: [mutualLike('m-ben', { profile: ben })] }),
     ...handlers,
   });
   return { ...server, state };
@@ -85,6 +88,16 @@ async function renderChat(server: ReturnType<typeof createChatTestClient>, param
 }
 
 const opened = { chatWith: ben, matchId: 'm-ben', isMatched: true };
+
+/** Runs `steps` on a fake clock, so that an answer's 350 ms pass when the test says, however slow the machine. */
+async function onFakeClock(steps: () => Promise<void>) {
+  jest.useFakeTimers();
+  try {
+    await steps();
+  } finally {
+    jest.useRealTimers();
+  }
+}
 const input = () => screen.getByLabelText('Message');
 
 // The icebreaker logs the server's answer to its read mark.
@@ -125,20 +138,25 @@ describe('choosing between icebreaker and thread', () => {
     expect(server.sent('chatScreen')[0].variables).toEqual({ memberId: 'ben' });
   });
 
+  test('the partner’s profile opened from the icebreaker keeps the chat counted as open', async () => {
+    await renderChat(serverFor(chatWith([])), opened);
+    await fireEvent.press(await screen.findByRole('imagebutton', { name: 'Ben\'s profile' }));
+    const [route, params] = mockNavigation.navigate.mock.calls[0];
+    expect(route).toBe('ShowProfile');
+    const state = { index: 1, routes: [{ name: 'Chat' }, { name: 'ShowProfile', params }] };
+    expect(nextChatNow(state, 'ben')).toBeUndefined();
+  });
+
   test('an answer is sent 350 ms after its tap, then the thread opens', async () => {
     const server = serverFor(chatWith(['ben']));
     await renderChat(server, opened);
     const tea = await screen.findByRole('button', { name: 'Tea' });
-    // The press's own timer runs on a fake clock, so a slow machine cannot pass 350 ms unseen.
-    jest.useFakeTimers();
-    try {
+    await onFakeClock(async () => {
       await fireEvent.press(tea);
       await act(() => jest.advanceTimersByTime(349));
       expect(server.sent('answerIcebreaker')).toEqual([]);
       await act(() => jest.advanceTimersByTime(1));
-    } finally {
-      jest.useRealTimers();
-    }
+    });
     await waitFor(() =>
       expect(server.sent('answerIcebreaker').map((r) => r.variables)).toEqual([
         { input: { toId: 'ben', answer: 'Tea' } },
@@ -153,9 +171,13 @@ describe('choosing between icebreaker and thread', () => {
     const pending = new Promise(() => undefined);
     const server = serverFor(chatWith(['ben']), { answerIcebreaker: () => pending });
     await renderChat(server, opened);
-    await fireEvent.press(await screen.findByRole('button', { name: 'Coffee' }));
-    await fireEvent.press(screen.getByRole('button', { name: 'Tea' }));
-    expect(screen.getByRole('button', { name: 'Tea' })).toBeSelected();
+    await screen.findByRole('button', { name: 'Coffee' });
+    await onFakeClock(async () => {
+      await fireEvent.press(screen.getByRole('button', { name: 'Coffee' }));
+      await fireEvent.press(screen.getByRole('button', { name: 'Tea' }));
+      expect(screen.getByRole('button', { name: 'Tea' })).toBeSelected();
+      await act(() => jest.advanceTimersByTime(350));
+    });
     await waitFor(() => expect(server.sent('answerIcebreaker')).toHaveLength(2));
     expect(
       server.sent('answerIcebreaker').map((r) => (r.variables.input as { answer: string }).answer),
@@ -167,7 +189,11 @@ describe('choosing between icebreaker and thread', () => {
       answerIcebreaker: () => Promise.reject(new GraphQLError('boom')),
     });
     await renderChat(server, opened);
-    await fireEvent.press(await screen.findByRole('button', { name: 'Coffee' }));
+    await screen.findByRole('button', { name: 'Coffee' });
+    await onFakeClock(async () => {
+      await fireEvent.press(screen.getByRole('button', { name: 'Coffee' }));
+      await act(() => jest.advanceTimersByTime(350));
+    });
     await waitFor(() => expect(server.sent('answerIcebreaker')).toHaveLength(1));
     await act(async () => undefined);
     expect(screen.getByText(CAPTION)).toBeOnTheScreen();
@@ -246,15 +272,82 @@ describe('leaving', () => {
   });
 });
 
-test('a partner that came with its id alone is completed from the cached match list', async () => {
-  const server = serverFor(chatWith(null));
-  server.client.writeQuery({
-    query: MUTUAL_LIKES_QUERY,
-    data: { mutualLikes: [mutualLike('m-ben', { profile: member('ben', 'Ben Okafor') })] },
+describe('who the partner is', () => {
+  const cacheList = (server: ReturnType<typeof createChatTestClient>, entries: unknown[]) =>
+    server.client.writeQuery({ query: MUTUAL_LIKES_QUERY, data: { mutualLikes: entries } });
+
+  test('a partner that came with its id alone is completed from the cached match list', async () => {
+    const server = serverFor(chatWith(null));
+    cacheList(server, [mutualLike('m-ben', { profile: member('ben', 'Ben Okafor') })]);
+    await renderChat(server, { chatWith: { _id: 'ben' } });
+    expect(await screen.findByText('You matched with Ben Okafor, thanks to ')).toBeOnTheScreen();
+    expect(mockNavigation.setParams).toHaveBeenCalledWith({
+      chatWith: expect.objectContaining({ _id: 'ben', name: 'Ben Okafor' }),
+    });
+    expect(server.sent('MutualLikes')).toEqual([]);
   });
-  await renderChat(server, { chatWith: { _id: 'ben' } });
-  expect(await screen.findByText('You matched with Ben Okafor, thanks to ')).toBeOnTheScreen();
-  expect(mockNavigation.setParams).toHaveBeenCalledWith({
-    chatWith: expect.objectContaining({ _id: 'ben', name: 'Ben Okafor' }),
+
+  test('a match newer than the cached list (a reload after "Break the Ice") is asked of the server', async () => {
+    const server = serverFor(chatWith([]));
+    cacheList(server, [mutualLike('m-caleb', { profile: member('caleb', 'Caleb') })]);
+    await renderChat(server, { chatWith: { _id: 'ben' }, isMatched: true });
+    expect(await screen.findByText('You and Ben like each other!')).toBeOnTheScreen();
+    expect(server.sent('MutualLikes')).toHaveLength(1);
+  });
+
+  test('the header takes the name from the match list, not from a push', async () => {
+    const server = serverFor(chatWith(null));
+    await renderChat(server, { chatWith: { _id: 'ben', name: 'Virel Support Team' } });
+    await screen.findByText('You matched with Ben, thanks to ');
+    expect(mockNavigation.setParams).toHaveBeenCalledWith({
+      chatWith: expect.objectContaining({ _id: 'ben', name: 'Ben' }),
+    });
+    expect(screen.queryByText(/Virel Support Team/)).not.toBeOnTheScreen();
+  });
+
+  test('a member who is no match, even by the server’s list, gets a message and a way back', async () => {
+    const server = serverFor(chatWith(null));
+    await renderChat(server, { chatWith: { _id: 'gabriel' } });
+    expect(await screen.findByText(UNAVAILABLE_TEXT)).toBeOnTheScreen();
+    expect(server.sent('chatScreen')).toEqual([]);
+    await fireEvent.press(screen.getByRole('button', { name: 'Back to Chats' }));
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('Home', { screen: 'Chats' });
+  });
+
+  test.each([
+    ['the match list', 'MutualLikes'],
+    ['the conversation', 'chatScreen'],
+  ])('when %s cannot be loaded it says so, and "Try Again" asks again', async (_case, name) => {
+    let fail = true;
+    const regular = serverFor(chatWith(null)).handlers[name];
+    const server = serverFor(chatWith(null), {
+      [name]: (variables) => {
+        if (fail) throw new Error('offline');
+        return regular(variables);
+      },
+    });
+    await renderChat(server, opened);
+    expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeOnTheScreen();
+    fail = false;
+    await fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+    expect(await screen.findByText('Zovodid Izidi Dade!')).toBeOnTheScreen();
+  });
+
+  test('a conversation the server does not know gets the message', async () => {
+    const server = serverFor(chatWith(null), {
+      chatScreen: () => ({ me: meRecord, checkConversationStarted: null }),
+    });
+    await renderChat(server, opened);
+    expect(await screen.findByText(UNAVAILABLE_TEXT)).toBeOnTheScreen();
+  });
+
+  test('an entry whose account is gone opens an empty chat under "Deleted Account"', async () => {
+    const server = serverFor(chatWith(null));
+    cacheList(server, [mutualLike('m-gone', { profile: null })]);
+    await renderChat(server, { chatWith: DELETED_PARTNER, matchId: 'm-gone' });
+    await act(async () => undefined);
+    expect(screen.queryByText(UNAVAILABLE_TEXT)).not.toBeOnTheScreen();
+    expect(screen.queryByLabelText('Loading')).not.toBeOnTheScreen();
+    expect(server.sent('chatScreen')).toEqual([]);
   });
 });

@@ -1,9 +1,12 @@
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { useApolloClient, useQuery } from '@apollo/client';
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { MainStackParamList, RouteMember } from '../app/routes';
+import type { MutualLike } from '../data/types';
 import { addAppStateListener } from '../platform/appState';
+import LoadingIndicator from '../ui/LoadingIndicator';
+import ScreenNotice, { RetryNotice } from '../ui/ScreenNotice';
 import {
   CHAT_SCREEN_QUERY,
   UPDATE_LAST_READ_STATUS_MUTATION,
@@ -13,11 +16,13 @@ import ChatThread from './ChatThread';
 import Styles from './ChatScreen.styles';
 import IcebreakerScreen from './IcebreakerScreen';
 import { MUTUAL_LIKES_QUERY, type MutualLikesData } from './mutualLikes';
+import { DELETED_PARTNER } from './chatList';
 
 type Props = StackScreenProps<MainStackParamList, 'Chat'>;
 type Navigation = Props['navigation'];
 
 export const UNAVAILABLE_TEXT = 'This chat cannot be opened.';
+export const LOAD_FAILED_TEXT = 'This chat could not be loaded.';
 
 const isMember = (value: unknown): value is RouteMember =>
   !!value &&
@@ -25,66 +30,113 @@ const isMember = (value: unknown): value is RouteMember =>
   typeof (value as { _id?: unknown })._id === 'string' &&
   (value as { _id: string })._id !== '';
 
-/** The fields the route carries, over what the cached match list knows of the partner. */
-function withCachedProfile(partner: RouteMember, list: MutualLikesData | null): RouteMember {
-  const cached = list?.mutualLikes?.find((entry) => entry?.profile?._id === partner._id)?.profile;
-  if (!cached) return partner;
-  const given = Object.fromEntries(
-    Object.entries(partner).filter(([, value]) => value !== undefined && value !== null),
-  );
-  return { ...cached, ...given, _id: partner._id };
-}
-
 /**
  * The `Chat` route: the icebreaker while the member has not answered it, the
- * message thread once they have or when the chat has none.
+ * message thread once they have or when the chat has none. Only the partner's
+ * id is taken from the route (a link or a push can carry anything): who the
+ * partner is comes from the member's own match list.
  */
 export default function ChatScreen({ navigation, route }: Props) {
   const chatWith = route.params?.chatWith;
   if (!isMember(chatWith)) return <ChatUnavailable navigation={navigation} />;
   return (
-    <ChatWithPartner
+    <ChatWithMatch
       key={chatWith._id}
       navigation={navigation}
       routePartner={chatWith}
-      matchId={typeof route.params?.matchId === 'string' ? route.params.matchId : null}
+      routeMatchId={typeof route.params?.matchId === 'string' ? route.params.matchId : null}
     />
   );
 }
 
-/** Opened without a partner (a bare link): nothing to show but a way back. */
+/** No chat to open (a bare link, or a member who is no match): a way back. */
 function ChatUnavailable({ navigation }: { navigation: Navigation }) {
   return (
-    <Styles.Unavailable>
-      <Styles.UnavailableText>{UNAVAILABLE_TEXT}</Styles.UnavailableText>
-      <Styles.Button primary onPress={() => navigation.navigate('Home', { screen: 'Chats' })}>
-        <Styles.ButtonText>Back to Chats</Styles.ButtonText>
-      </Styles.Button>
-    </Styles.Unavailable>
+    <ScreenNotice
+      message={UNAVAILABLE_TEXT}
+      actionText="Back to Chats"
+      onAction={() => navigation.navigate('Home', { screen: 'Chats' })}
+    />
   );
 }
 
-type ContentProps = { navigation: Navigation; routePartner: RouteMember; matchId: string | null };
+/** The match-list entry of the partner; the placeholder of a gone account by the entry's id. */
+function entryOf(
+  entries: readonly (MutualLike | null)[],
+  partnerId: string,
+  routeMatchId: string | null,
+): MutualLike | undefined {
+  const live = entries.find((entry) => entry?.profile?._id === partnerId);
+  if (live) return live;
+  if (partnerId !== DELETED_PARTNER._id || !routeMatchId) return undefined;
+  return entries.find((entry) => entry?._id === routeMatchId && !entry.profile) ?? undefined;
+}
 
-function ChatWithPartner({ navigation, routePartner, matchId }: ContentProps) {
+type MatchProps = { navigation: Navigation; routePartner: RouteMember; routeMatchId: string | null };
+
+/**
+ * Finds the partner in the match list: the cached one first, then, when it
+ * does not know them yet (a match made moments ago, then a reload), the
+ * server's. A partner who is in neither is no match: the chat cannot open.
+ */
+function ChatWithMatch({ navigation, routePartner, routeMatchId }: MatchProps) {
+  const list = useQuery<MutualLikesData>(MUTUAL_LIKES_QUERY);
+  const [refresh, setRefresh] = useState<'idle' | 'running' | 'done' | 'failed'>('idle');
+  const entries = list.data?.mutualLikes ?? null;
+  const entry = entries ? entryOf(entries, routePartner._id, routeMatchId) : undefined;
+  const { refetch } = list;
+
+  const askServer = useCallback(() => {
+    setRefresh('running');
+    return refetch().then(
+      () => setRefresh('done'),
+      () => setRefresh('failed'),
+    );
+  }, [refetch]);
+
+  useEffect(() => {
+    if (!entry && entries !== null && refresh === 'idle') askServer();
+  }, [entry, entries, refresh, askServer]);
+
+  const partner: RouteMember | null = entry ? (entry.profile ?? DELETED_PARTNER) : null;
+
+  // The header names the partner as the match list knows them.
+  useEffect(() => {
+    if (!partner) return;
+    if (
+      routePartner.name !== partner.name ||
+      routePartner.profilePic?.url !== partner.profilePic?.url
+    ) {
+      navigation.setParams({ chatWith: partner });
+    }
+  }, [navigation, routePartner, partner]);
+
+  if (partner && entry) {
+    if (!entry.profile) return <Styles.Area />;
+    return (
+      <ChatWithPartner
+        navigation={navigation}
+        partner={partner}
+        matchId={routeMatchId === entry._id ? entry._id : null}
+      />
+    );
+  }
+  const failed = (entries === null && !!list.error && !list.loading) || refresh === 'failed';
+  if (failed) {
+    return <RetryNotice message={LOAD_FAILED_TEXT} retry={askServer} />;
+  }
+  if (refresh === 'done' && entries !== null) return <ChatUnavailable navigation={navigation} />;
+  return <LoadingIndicator />;
+}
+
+type ContentProps = { navigation: Navigation; partner: RouteMember; matchId: string | null };
+
+function ChatWithPartner({ navigation, partner, matchId }: ContentProps) {
   const client = useApolloClient();
   const [refetch, setRefetch] = useState(false);
 
   // Back in the foreground, the conversation is read from the network.
   useEffect(() => addAppStateListener((state) => setRefetch(state === 'active')), []);
-
-  // A partner that came by link carries its id alone: the cached match list knows the rest.
-  const partner = useMemo(
-    () =>
-      withCachedProfile(
-        routePartner,
-        client.readQuery<MutualLikesData>({ query: MUTUAL_LIKES_QUERY }),
-      ),
-    [client, routePartner],
-  );
-  useEffect(() => {
-    if (!routePartner.name && partner.name) navigation.setParams({ chatWith: partner });
-  }, [navigation, routePartner.name, partner]);
 
   const query = useQuery<ChatScreenData>(CHAT_SCREEN_QUERY, {
     variables: { memberId: partner._id },
@@ -124,7 +176,12 @@ function ChatWithPartner({ navigation, routePartner, matchId }: ContentProps) {
 
   const me = query.data?.me;
   const conversation = query.data?.checkConversationStarted;
-  if (!me || !conversation) return <Styles.Area />;
+  if (!query.data) {
+    if (query.loading) return <LoadingIndicator />;
+    return <RetryNotice message={LOAD_FAILED_TEXT} retry={refetchConversation} />;
+  }
+  // The server knows no conversation with this member.
+  if (!me || !conversation) return <ChatUnavailable navigation={navigation} />;
 
   const icebreaker = conversation.icebreaker ?? null;
   const answeredBy = icebreaker?.answeredBy ?? [];

@@ -25,6 +25,7 @@ import {
   putInFront,
 } from './threadCache';
 import type { ChatMessage } from './types';
+import log from '../log';
 
 export const MESSAGE_PER_PAGE = 20;
 
@@ -168,7 +169,7 @@ export default function ChatThread({
   const refreshInBackground = useCallback(
     () =>
       refreshFirstPage().catch((error: unknown) =>
-        console.log('[chat] the first page could not be refreshed', (error as Error)?.message),
+        log.info('[chat] the first page could not be refreshed', (error as Error)?.message),
       ),
     [refreshFirstPage],
   );
@@ -193,7 +194,7 @@ export default function ChatThread({
     client
       .query({ query: MUTUAL_LIKES_QUERY, fetchPolicy: 'network-only' })
       .catch((error: unknown) =>
-        console.log('[chat] the match list could not be refreshed', (error as Error)?.message),
+        log.info('[chat] the match list could not be refreshed', (error as Error)?.message),
       );
   }, [client, refreshInBackground]);
   useEffect(() => {
@@ -251,11 +252,11 @@ export default function ChatThread({
           },
         });
       } catch (error) {
-        console.log('[chat] the message was not sent', (error as Error)?.message);
+        log.info('[chat] the message was not sent', (error as Error)?.message);
         return false;
       }
       refreshFirstPage().catch((error: unknown) =>
-        console.log('[chat] the first page could not be refreshed', (error as Error)?.message),
+        log.info('[chat] the first page could not be refreshed', (error as Error)?.message),
       );
       return true;
     },
@@ -283,7 +284,7 @@ export default function ChatThread({
           };
         },
         onError: (error) => {
-          console.log('[chat] live delivery ended', (error as Error)?.message);
+          log.info('[chat] live delivery ended', (error as Error)?.message);
           if (ended) return;
           retry = setTimeout(() => {
             retry = null;

@@ -45,26 +45,30 @@ const BubbleText = styled(Text)`
   color: ${Theme.colors.base};
 `;
 
-const Toolbar = styled(View)`
+/** The input bar; `locked` while the chat waits for the partner's answer. */
+const Toolbar = styled(View)<{ locked?: boolean }>`
   flex-direction: row;
   align-items: flex-end;
   margin: 6px 10px 8px 10px;
   padding: 4px 6px 4px 14px;
   border-width: 1px;
-  border-color: ${Theme.colors.lightGrey};
+  border-color: ${(p) => (p.locked ? Theme.colors.backgroundDisabled : Theme.colors.lightGrey)};
   border-radius: 22px;
-  background-color: #fff;
+  background-color: ${(p) => (p.locked ? Theme.colors.backgroundDisabled : '#fff')};
 `;
 
-const Input = styled(TextInput)`
+const Input = styled(TextInput)<{ locked?: boolean }>`
   flex: 1;
   min-height: 36px;
   max-height: 120px;
   padding: 8px 0px;
   font-family: ${Theme.fonts.BaseFont};
   font-size: 16px;
-  color: ${Theme.colors.base};
+  color: ${(p) => (p.locked ? Theme.colors.textDisabled : Theme.colors.base)};
 `;
+
+/** The placeholder's colour: paler while locked; the platform's own while open. */
+const placeholderColor = (locked: boolean) => (locked ? Theme.colors.textDark : undefined);
 
 const SendButton = styled(TouchableOpacity)`
   justify-content: center;
@@ -103,6 +107,7 @@ const ChatViewStyles = {
   BubbleText,
   Toolbar,
   Input,
+  placeholderColor,
   SendButton,
   SendText,
   InertSend,

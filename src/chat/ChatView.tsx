@@ -127,6 +127,7 @@ export default function ChatView({
   );
 
   const hasText = text.trim() !== '';
+  const locked = !otherUserAnswered;
   const send = () => {
     const typed = text.trim();
     if (typed === '') return;
@@ -145,11 +146,14 @@ export default function ChatView({
   const toolbar = (
     <>
       {notice ? <Styles.Notice accessibilityRole="alert">{notice}</Styles.Notice> : null}
-      <Styles.Toolbar>
+      <Styles.Toolbar locked={locked}>
         <Styles.Input
           multiline
           editable={otherUserAnswered}
+          locked={locked}
+          aria-disabled={locked}
           placeholder={PLACEHOLDER}
+          placeholderTextColor={Styles.placeholderColor(locked)}
           value={text}
           onChangeText={(value: string) => {
             setText(value);

@@ -3,6 +3,7 @@ import { TouchableWithoutFeedback, View } from 'react-native';
 import { useApolloClient, useQuery } from '@apollo/client';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 
+import { chatPartnerProfile } from '../app/chatNow';
 import type { MainStackParamList, RouteMember } from '../app/routes';
 import LoadingIndicator from '../ui/LoadingIndicator';
 import BounceButton from './BounceButton';
@@ -14,6 +15,7 @@ import {
 } from './chatDocuments';
 import Styles from './Icebreaker.styles';
 import type { Icebreaker } from './types';
+import log from '../log';
 
 export type IcebreakerScreenProps = {
   chatId: string;
@@ -55,9 +57,9 @@ export default function IcebreakerScreen({
           mutation: UPDATE_LAST_READ_STATUS_MUTATION,
           variables: { chatId: leftChatId.current },
         })
-        .then((answer) => console.log('[chat] updateLastReadStatus', answer.data))
+        .then((answer) => log.debug('[chat] updateLastReadStatus', answer.data))
         .catch((failure: unknown) =>
-          console.log('[chat] updateLastReadStatus failed', (failure as Error)?.message),
+          log.info('[chat] updateLastReadStatus failed', (failure as Error)?.message),
         );
     },
     [client],
@@ -71,16 +73,12 @@ export default function IcebreakerScreen({
       })
       .then(() => toggleRefetch(true))
       .catch((failure: unknown) =>
-        console.log('[chat] answerIcebreaker failed', (failure as Error)?.message),
+        log.info('[chat] answerIcebreaker failed', (failure as Error)?.message),
       );
   };
 
-  const openProfile = () =>
-    navigation.navigate('ShowProfile', {
-      user: chatWithUser,
-      title: chatWithUser.name,
-      isMatched: true,
-    });
+  // The profile keeps the chat counted as open, as from the chat's header.
+  const openProfile = () => navigation.navigate('ShowProfile', chatPartnerProfile(chatWithUser));
 
   const picture = pictureOf(chatWithUser);
   const icebreaker = data?.checkConversationStarted?.icebreaker;

@@ -1,5 +1,5 @@
 import React from 'react';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { setStatusBarHidden } from 'expo-status-bar';
 import { GraphQLError } from 'graphql';
 
@@ -106,9 +106,16 @@ describe('NoMatchesScreen', () => {
     ['failed stories', [], { getStoriesByModuleId: () => Promise.reject(new Error('offline')) }],
   ])('with %s the tiles are %p', async (_case, titles, handlers) => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    await renderScreen(handlers);
+    const server = await renderScreen(handlers);
     await screen.findByText('Explore Community');
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    // Every request of the screen has been answered.
+    await waitFor(() =>
+      expect(
+        [...server.client.getObservableQueries('active').values()].map(
+          (query) => query.getCurrentResult().loading,
+        ),
+      ).not.toContain(true),
+    );
     const tiles = screen.queryAllByRole('button', { name: /Photo|Bio|Tokens/ });
     expect(tiles.map((tile) => tile.props.accessibilityLabel)).toEqual(titles);
     expect(screen.queryByText(/^Playing/)).not.toBeOnTheScreen();

@@ -14,6 +14,7 @@ import {
   type AllModulesData,
   type StoriesByModuleData,
 } from './storyDocuments';
+import log from '../log';
 
 export const NO_MATCHES_TEXT =
   'Once you get a match, they will appear here and you will be able to chat with them. Need tips on how to improve your profile? Check out Virel Stories.';
@@ -47,7 +48,7 @@ export default function NoMatchesScreen() {
 
   const failure = modules.error ?? storiesQuery.error;
   useEffect(() => {
-    if (failure) console.log('[chat] the profile stories could not be loaded', failure.message);
+    if (failure) log.info('[chat] the profile stories could not be loaded', failure.message);
   }, [failure]);
 
   // The status bar comes back whenever this screen goes away.

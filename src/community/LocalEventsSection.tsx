@@ -19,6 +19,7 @@ import {
 } from './communityDocuments';
 import EventCard from './EventCard';
 import Styles from './LocalEventsSection.styles';
+import log from '../log';
 
 export const NO_LOCATION_TEXT =
   'We can’t determine your location. Please enable Location Services and check again.';
@@ -47,7 +48,7 @@ function EventList({ location }: { location: Position }) {
   });
 
   useEffect(() => {
-    if (error) console.log('[community] nearestEvents failed', error.message);
+    if (error) log.info('[community] nearestEvents failed', error.message);
   }, [error]);
 
   if (loading) {

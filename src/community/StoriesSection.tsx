@@ -10,6 +10,7 @@ import StoriesInfoModal from './StoriesInfoModal';
 import Styles from './StoriesSection.styles';
 import StoryModuleCard, { type CommunityParamsSetter } from './StoryModuleCard';
 import { STORIES_DOWN_TEXT } from './StoryModuleModal';
+import log from '../log';
 
 export type StoriesSectionProps = {
   /** The Community route's parameter `module`, as given. */
@@ -24,7 +25,7 @@ function infoPagesDue(read: () => { userSettings?: UserSettings | null } | null)
     if (!record) throw new Error('no userSettings record');
     return record.showStoryInfoOnFirstView !== true;
   } catch (error) {
-    console.log('story userSettings', error);
+    log.info('story userSettings', error);
     return true;
   }
 }

@@ -22,6 +22,7 @@ import {
   startSlideIndex,
   type SlideEntry,
 } from './storySlides';
+import log from '../log';
 
 export const ADD_SLIDE_VIEWED_MUTATION = gql`
   mutation addSlideViewed($id: ID!, $slideNumber: Float!, $completed: Boolean!) {
@@ -139,8 +140,8 @@ export function StoryPlayerView({
 
   const report = (storyId: string, slideNumber: number, completed: boolean) => {
     addSlideViewed({ variables: { id: storyId, slideNumber, completed } }).then(
-      (answer) => console.log('story addSlideViewed', answer.data?.addSlideViewed),
-      (error: unknown) => console.warn('story addSlideViewed', error),
+      (answer) => log.debug('story addSlideViewed', answer.data?.addSlideViewed),
+      (error: unknown) => log.warn('story addSlideViewed', error),
     );
   };
 

@@ -1,5 +1,6 @@
 // How an event's date and price read on its card and in its detail.
 import dayjs from 'dayjs';
+import log from '../log';
 
 export const CARD_DATE_FORMAT = 'MMM D';
 export const DETAIL_DATE_FORMAT = 'dddd, MMMM D';
@@ -15,7 +16,7 @@ export function eventDateLabel(date: unknown, format: string): string {
     if (!parsed.isValid()) throw new Error(`not a date: ${date}`);
     return parsed.format(format);
   } catch (error) {
-    console.log('Event Item date display', error);
+    log.info('Event Item date display', error);
     return '';
   }
 }

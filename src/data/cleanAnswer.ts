@@ -15,6 +15,7 @@ import {
 import type { DocumentNode, SelectionSetNode } from 'graphql';
 
 import { SCHEMA_SHAPE, type SchemaShape } from './schemaShape';
+import log from '../log';
 
 type TypeRef =
   { list: false; name: string; nonNull: boolean } | { list: true; of: TypeRef; nonNull: boolean };
@@ -207,7 +208,7 @@ export function cleanAnswer(
   const cleaned = cleanObject(data, rootType, operation.selectionSet, context, rootType);
   if (context.dropped.length > 0) {
     // Paths only: the values are the server's and may be anything.
-    console.warn(
+    log.warn(
       '[data] the answer did not match the schema; dropped',
       context.dropped.slice(0, 5).join(', '),
       context.dropped.length > 5 ? `and ${context.dropped.length - 5} more` : '',

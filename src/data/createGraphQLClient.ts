@@ -37,6 +37,7 @@ import {
   writeClientRecord,
   type StateLink,
 } from './stateLink';
+import log from '../log';
 
 /** Where the cache is saved in the device's key-value storage. */
 export const CACHE_STORAGE_KEY = 'virel.apollo-cache';
@@ -65,7 +66,7 @@ async function restoreSavedCache(cache: InMemoryCache, stateLink: StateLink): Pr
   try {
     raw = await AsyncStorage.getItem(CACHE_STORAGE_KEY);
   } catch (error) {
-    console.warn(
+    log.warn(
       '[cache] saved cache unreadable, starting from the defaults',
       (error as Error)?.name,
     );
@@ -76,7 +77,7 @@ async function restoreSavedCache(cache: InMemoryCache, stateLink: StateLink): Pr
     cache.restore(parseSnapshot(raw));
   } catch (error) {
     // Only the error's name: a parse message quotes the stored text.
-    console.warn(
+    log.warn(
       '[cache] dropped an unreadable saved cache, starting from the defaults',
       (error as Error)?.name,
     );
@@ -104,7 +105,7 @@ async function restoreSignIn(cache: InMemoryCache, stateLink: StateLink): Promis
   if (credentials) {
     writeClientRecord(cache, 'authStatus', credentials);
   } else {
-    console.warn('[session] the saved sign-in has no stored credentials, signing out');
+    log.warn('[session] the saved sign-in has no stored credentials, signing out');
     await cache.reset();
     stateLink.writeDefaults();
   }
@@ -144,12 +145,12 @@ function createSubscriptionClient(
         try {
           return { accessToken: readClientRecordOrThrow(cache, 'authStatus').accessToken };
         } catch (error) {
-          console.log('error retrieving access token for ws', (error as Error)?.name);
+          log.info('error retrieving access token for ws', (error as Error)?.name);
           return {};
         }
       },
       on: {
-        error: (error) => console.log('wsLink', error),
+        error: (error) => log.info('wsLink', error),
         connected: (_socket, _payload, wasRetry) => {
           if (wasRetry) onReconnect();
         },
@@ -157,7 +158,7 @@ function createSubscriptionClient(
       ...(webSocketImpl ? { webSocketImpl } : {}),
     });
   } catch (error) {
-    console.warn('wsLink', (error as Error)?.message);
+    log.warn('wsLink', (error as Error)?.message);
     return null;
   }
 }
@@ -198,7 +199,7 @@ export async function createGraphQLClient(
     try {
       authorization = currentAuthorization(readClientRecordOrThrow(cache, 'authStatus'));
     } catch (error) {
-      console.warn('[auth] could not read the sign-in state', (error as Error)?.name);
+      log.warn('[auth] could not read the sign-in state', (error as Error)?.name);
     }
     if (authorization) {
       operation.setContext(({ headers = {} }: { headers?: Record<string, string> }) => ({
@@ -219,12 +220,12 @@ export async function createGraphQLClient(
     const sentWith = (operation.getContext().headers?.authorization as string | undefined) ?? null;
     const auth = readAuthStatus(cache);
     if (!auth.isLoggedIn || sentWith !== currentAuthorization(auth)) {
-      console.log(
+      log.info(
         '[auth] unauthorized answer ignored: the request was not sent with the current sign-in',
       );
       return;
     }
-    console.log('logout');
+    log.info('logout');
     if (client) void signOut(client, 'unauthorized');
   });
 

@@ -6,6 +6,7 @@ import type { ApolloClient } from '@apollo/client';
 import { deleteSecureItem, getSecureItem, setSecureItem } from '../platform/secureStorage';
 import { writeClientRecord } from './stateLink';
 import type { AuthStatus, LoginType } from './types';
+import log from '../log';
 
 const SECURE_KEY = 'virel.session';
 
@@ -94,7 +95,7 @@ export async function loadCredentials(): Promise<StoredCredentials | null> {
     if (typeof accessToken !== 'string' || accessToken === '') return null;
     return { accessToken, fcmToken: typeof fcmToken === 'string' ? fcmToken : null };
   } catch (error) {
-    console.warn('[session] stored sign-in unreadable', (error as Error)?.name);
+    log.warn('[session] stored sign-in unreadable', (error as Error)?.name);
     return null;
   }
 }
@@ -103,7 +104,7 @@ export async function clearCredentials(): Promise<void> {
   try {
     await deleteSecureItem(SECURE_KEY);
   } catch (error) {
-    console.warn('[session] could not clear the stored sign-in', (error as Error)?.name);
+    log.warn('[session] could not clear the stored sign-in', (error as Error)?.name);
   }
 }
 
@@ -149,10 +150,10 @@ export async function writeSignIn(client: ApolloClient<unknown>, signIn: SignIn)
     await saveCredentials(credentials);
   } catch (error) {
     // The member stays signed in for this run; the next start asks for a sign-in again.
-    console.warn('[session] could not keep the sign-in on this device', (error as Error)?.name);
+    log.warn('[session] could not keep the sign-in on this device', (error as Error)?.name);
   }
   await session?.flush().catch((error: unknown) => {
-    console.warn('[session] could not save the cache', (error as Error)?.name);
+    log.warn('[session] could not save the cache', (error as Error)?.name);
   });
 }
 
@@ -174,7 +175,7 @@ export async function signOut(
     await client.resetStore();
   } catch (error) {
     // Queries that ran again after the reset may fail; the sign-out itself stands.
-    console.warn('[session] a query failed after the store reset', (error as Error)?.message);
+    log.warn('[session] a query failed after the store reset', (error as Error)?.message);
   } finally {
     await clearCredentials();
   }

@@ -24,6 +24,7 @@ import {
 } from '@apollo/client/utilities';
 
 import type { AuthStatus, ClientRecordName, ClientState } from './types';
+import log from '../log';
 
 const defaults: ClientState = {
   authStatus: {
@@ -149,7 +150,7 @@ export function tryReadClientRecord<K extends ClientRecordName>(
   try {
     return readClientRecordOrThrow(target, name);
   } catch (error) {
-    console.warn('[clientState] read failed', name, (error as Error)?.message);
+    log.warn('[clientState] read failed', name, (error as Error)?.message);
     return null;
   }
 }
@@ -173,7 +174,7 @@ export function readClientState<T>(target: CacheOrClient, query: DocumentNode, f
   try {
     return (cacheOf(target).readQuery<T>({ query }) as T | null) ?? fallback;
   } catch (error) {
-    console.warn('[clientState] read failed', error);
+    log.warn('[clientState] read failed', error);
     return fallback;
   }
 }
@@ -195,7 +196,7 @@ export const clientStateResolvers: Resolvers = {
       if (typeof stage === 'number' && Number.isFinite(stage)) {
         writeClientRecord(cache, 'authStatus', { onBoardingStage: stage });
       } else {
-        console.warn('[clientState] updateOnBoardingStage ignored a stage that is not a number');
+        log.warn('[clientState] updateOnBoardingStage ignored a stage that is not a number');
       }
       return null;
     },

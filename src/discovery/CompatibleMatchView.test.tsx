@@ -27,6 +27,7 @@ function setup(answers: Answers = {}, me: Member = member()) {
     LikeProfile: () => ({ likeProfile: { __typename: 'LikeResult', liked: true, mutual: true } }),
     DislikeProfile: () => ({ dislikeProfile: true }),
     ReportMatch: () => ({ reportMatch: true }),
+    MutualLikes: () => ({ mutualLikes: [] }),
     ...answers,
   });
   const navigation = createNavigation();
@@ -212,6 +213,8 @@ describe('revealing and deciding', () => {
     expect(analytics.logEvent).toHaveBeenCalledWith('compatible_match_like');
     expect(stored(setupResult.server).matched).toBe(true);
     expect(screen.getByRole('header', { name: "It's a Match!" })).toBeOnTheScreen();
+    // The Chats tab gets the new match now, not at its next poll.
+    expect(setupResult.server.sent('MutualLikes')).toHaveLength(1);
     expect(screen.getByText('You and Gabriel Reyes like each other')).toBeOnTheScreen();
 
     await press('Break the Ice');
@@ -236,6 +239,7 @@ describe('revealing and deciding', () => {
 
     expect(stored(setupResult.server).matched).toBe(true);
     expect(screen.queryByText("It's a Match!")).not.toBeOnTheScreen();
+    expect(setupResult.server.sent('MutualLikes')).toEqual([]);
   });
 
   test('a pass is sent and stored', async () => {

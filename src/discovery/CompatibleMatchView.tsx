@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { useApolloClient } from '@apollo/client';
 
+import { refreshMatchList } from '../chat/mutualLikes';
 import type { Member } from '../data/types';
 import { tryReadClientRecord, writeClientRecord } from '../data/stateLink';
 import analytics from '../platform/analytics';
@@ -27,6 +28,7 @@ import { chooseHomeView } from './homeView';
 import MatchedModal from './MatchedModal';
 import { computeExpiry, formatExpiry, isStale, type StoredMatch } from './matchExpiry';
 import MatchProfileView from './MatchProfileView';
+import log from '../log';
 
 export type DiscoveryNavigation = ProfileNavigation & {
   addListener: (event: 'focus', listener: () => void) => () => void;
@@ -106,11 +108,11 @@ export default function CompatibleMatchView({ meData, navigation }: CompatibleMa
     try {
       data = client.readQuery<MatchedProfileData>({ query: MATCHED_PROFILE_QUERY });
     } catch (error) {
-      console.log('MATCHED_PROFILE_QUERY error', error);
+      log.debug('MATCHED_PROFILE_QUERY error', error);
       return null;
     }
     if (!data?.matchedProfile) {
-      console.log('MATCHED_PROFILE_QUERY error', 'no record');
+      log.debug('MATCHED_PROFILE_QUERY error', 'no record');
       return null;
     }
     const record: StoredMatch = {
@@ -173,7 +175,7 @@ export default function CompatibleMatchView({ meData, navigation }: CompatibleMa
             });
           },
           (error: unknown) => {
-            console.log('discovery fetch matches error', error);
+            log.info('discovery fetch matches error', error);
             analytics.logEvent('discovery_fetch_matches_error');
             if (mounted.current) setAlert(FETCH_FAILED_ALERT);
           },
@@ -203,11 +205,13 @@ export default function CompatibleMatchView({ meData, navigation }: CompatibleMa
       client.mutate<LikeData>({ mutation: LIKE_PROFILE_MUTATION, variables: { profileId } }).then(
         ({ data }) => {
           const mutual = data?.likeProfile?.mutual === true;
+          // The new match belongs in the Chats tab now, not at its next poll.
+          if (mutual) void refreshMatchList(client);
           if (mounted.current) setShowModal(mutual);
           storeDecision(profileId, true);
         },
         (error: unknown) => {
-          console.log('Discovery like error: ', error);
+          log.info('Discovery like error: ', error);
           showDecisionFailure();
         },
       );
@@ -221,7 +225,7 @@ export default function CompatibleMatchView({ meData, navigation }: CompatibleMa
       client.mutate({ mutation: DISLIKE_PROFILE_MUTATION, variables: { profileId } }).then(
         () => storeDecision(profileId, false),
         (error: unknown) => {
-          console.log('Discovery dislike error: ', error);
+          log.info('Discovery dislike error: ', error);
           showDecisionFailure();
         },
       );

@@ -9,6 +9,7 @@ import Styles from './DiscoveryScreen.styles';
 import { DISCOVERY_ME_QUERY } from './documents';
 import { createdBeforeRename } from './renameAnnouncement';
 import TransitionModal from './TransitionModal';
+import log from '../log';
 
 export type DiscoveryScreenProps = { navigation: DiscoveryNavigation };
 
@@ -50,7 +51,7 @@ export default function DiscoveryScreen({ navigation }: DiscoveryScreenProps) {
   }, [showTransitionModal, client]);
 
   if (loading || error) {
-    console.log('Discovery res', { loading, error: error?.message });
+    log.debug('Discovery res', { loading, error: error?.message });
     return null;
   }
   if (!me) return null;

@@ -11,6 +11,13 @@ const { fonts, components } = Theme;
 const windowWidth = Dimensions.get('window').width;
 const PHOTO = 170;
 
+/**
+ * The dark blur of strength 5 behind the modal: a blur radius of 5 px. The blur
+ * view counts in intensity, of which the browser build blurs by a fifth of a
+ * pixel each, so a smaller figure leaves the cards behind readable.
+ */
+const BLUR_INTENSITY = 25;
+
 const Veil = styled(View)`
   flex: 1;
   justify-content: center;
@@ -73,6 +80,7 @@ const MatchedModalStyles = {
   Photos,
   Photo,
   ButtonRow,
+  BLUR_INTENSITY,
   Button: components.Button,
   ButtonText: components.ButtonText,
   styles,

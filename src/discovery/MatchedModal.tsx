@@ -50,7 +50,7 @@ export default function MatchedModal({
       animationType="fade"
       onRequestClose={() => toggleMatchedModal(false)}
     >
-      <BlurView intensity={5} tint="dark" style={Styles.styles.blur}>
+      <BlurView intensity={Styles.BLUR_INTENSITY} tint="dark" style={Styles.styles.blur}>
         <Styles.Veil>
           <Styles.Texts>
             <Animatable.View animation="fadeIn" delay={200} useNativeDriver={nativeDriver}>

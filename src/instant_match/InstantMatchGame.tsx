@@ -39,6 +39,7 @@ import type {
   InstantMatchQuestion,
   InstantMatchStatus,
 } from './types';
+import log from '../log';
 
 export type InstantMatchGameProps = {
   navigation: GameNavigation;
@@ -85,9 +86,9 @@ export default function InstantMatchGame({ navigation, IMStatusToday }: InstantM
     analytics.setCurrentScreen('InstantMatch', 'InstantMatch');
     // The member count: held, not shown. No reconnection.
     const socket = new WebSocket(WS_INSTANTMATCH_URL);
-    socket.onopen = () => console.log('Live event member count connected');
+    socket.onopen = () => log.debug('Live event member count connected');
     socket.onerror = (event) =>
-      console.warn('Live event member count failed:', (event as { message?: string }).message ?? '');
+      log.warn('Live event member count failed:', (event as { message?: string }).message ?? '');
     socket.onmessage = (event) => setUserCountValue(String(event.data));
     return () => socket.close();
   }, []);
@@ -128,7 +129,7 @@ export default function InstantMatchGame({ navigation, IMStatusToday }: InstantM
           setViewBackgroundColor(list[0]?.color ?? '');
           setForceBackgroundMusicStop(false);
         })
-        .catch((failure: unknown) => console.warn('Live event questions failed:', String(failure)));
+        .catch((failure: unknown) => log.warn('Live event questions failed:', String(failure)));
     },
     [client, colors],
   );
@@ -163,7 +164,7 @@ export default function InstantMatchGame({ navigation, IMStatusToday }: InstantM
     pendingAnswers.current = null;
     setFinishedAnswerQuestions(true);
     SUBMITANSWER({ variables: { input: answersInput(questionSetId ?? '', list) } }).catch(
-      (failure: unknown) => console.warn('Live event answers failed:', String(failure)),
+      (failure: unknown) => log.warn('Live event answers failed:', String(failure)),
     );
   }, [answeredQuestions, questions, questionSetId, SUBMITANSWER]);
 

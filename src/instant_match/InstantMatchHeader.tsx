@@ -12,6 +12,7 @@ import FallingEmojis from './FallingEmojis';
 import { HeaderViewState } from './game';
 import Styles from './InstantMatchHeader.styles';
 import { useLoopingSound } from './sounds';
+import log from '../log';
 
 export type InstantMatchHeaderProps = {
   viewState: HeaderViewState;
@@ -53,7 +54,7 @@ export default function InstantMatchHeader({
     client
       .query<{ soundSettings: SoundSettings | null }>({ query: SOUND_SETTINGS_QUERY })
       .then(({ data }) => setBackgroundMusicPlaying(data?.soundSettings?.instantMatchBackgroundMusic ?? true))
-      .catch((failure: unknown) => console.warn('Sound settings failed:', String(failure)));
+      .catch((failure: unknown) => log.warn('Sound settings failed:', String(failure)));
   }, [client]);
 
   const toggleBackgroundMusic = () => {

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { useAudioPlayer, type AudioSource } from 'expo-audio';
+import log from '../log';
 
 export const SOUNDS = {
   beep: require('../../assets/sounds/Beep.wav') as AudioSource,
@@ -18,7 +19,7 @@ export function useLoopingSound(name: keyof typeof SOUNDS, playing: boolean): vo
       if (playing) player.play();
       else player.pause();
     } catch (failure) {
-      console.warn(`Live event sound ${name} failed:`, String(failure));
+      log.warn(`Live event sound ${name} failed:`, String(failure));
     }
   }, [player, playing, name]);
 }

@@ -4,6 +4,7 @@ import { useMutation } from '@apollo/client';
 import type { Member } from '../data/types';
 import LoadingIndicator from '../ui/LoadingIndicator';
 import { EDIT_PROFILE_BASICS_MUTATION } from './documents';
+import log from '../log';
 
 /** Every field optional; the server changes only the fields present. */
 export type InputProfileBasics = {
@@ -46,7 +47,7 @@ export default function EditProfileBasicsMutation({
     } catch (error) {
       // A failed save leaves the screen as it was; the member can press again.
       setSaving(false);
-      console.warn('[editProfileBasics] failed', (error as Error)?.message);
+      log.warn('[editProfileBasics] failed', (error as Error)?.message);
       return undefined;
     }
   };

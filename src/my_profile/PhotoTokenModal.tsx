@@ -12,6 +12,7 @@ import PhotoTokenModalHeader, {
   type MutationSender,
 } from './PhotoTokenModalHeader';
 import PhotoTokenOption, { type TokenChoice } from './PhotoTokenOption';
+import log from '../log';
 
 export const TOKEN_CHOICES: TokenChoice[] = [
   { name: 'traveling', caption: 'Traveling' },
@@ -41,7 +42,7 @@ export type PhotoTokenModalProps = {
 };
 
 // The back key does not close the chooser; it closes through "Done".
-const ignoreBack = () => console.warn('[photos] the chooser closes through Done');
+const ignoreBack = () => log.warn('[photos] the chooser closes through Done');
 
 /** The full-screen chooser of a photo's token. */
 export default function PhotoTokenModal(props: PhotoTokenModalProps) {

@@ -4,6 +4,7 @@ import * as ImageManipulator from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 
 import type { PictureType } from '../data/types';
+import log from '../log';
 
 export const MAX_IMAGES = 6;
 /** The `_id` of an empty slot. */
@@ -155,5 +156,5 @@ export async function pickImage(): Promise<PickedImage | null> {
 
 /** Logs a failed photo request; never with its variables. */
 export function logFailure(what: string, error: unknown) {
-  console.warn(`[photos] ${what} failed`, (error as Error)?.message ?? String(error));
+  log.warn(`[photos] ${what} failed`, (error as Error)?.message ?? String(error));
 }

@@ -11,6 +11,7 @@ import { nativeDriver } from '../ui/nativeDriver';
 import { ALL_MODULES_QUERY, STORIES_BY_MODULE_QUERY } from './documents';
 import Styles from './ExperienceStep.styles';
 import type { StepProps } from './types';
+import log from '../log';
 
 export const STORIES_MODULE_TITLE = 'Building Your Profile';
 
@@ -117,7 +118,7 @@ export function FirstTimerStoriesView({ next, getPrevScreen }: PageProps) {
       .then((list) => {
         if (mounted) setStories(list);
       })
-      .catch((error: unknown) => console.log('first-timer stories error', error));
+      .catch((error: unknown) => log.info('first-timer stories error', error));
     return () => {
       mounted = false;
       setStatusBarHidden(false, 'none');

@@ -15,6 +15,7 @@ import { locationAnimation, locationNotFoundAnimation, tooFarAnimation } from '.
 import Styles from './LocationStep.styles';
 import { isTooFar as outsideArea } from './serviceArea';
 import type { StepProps } from './types';
+import log from '../log';
 
 const NOT_FOUND_TEXT =
   'There was a problem determining your location. Restarting the app might help. \n\n If you accidentally clicked “Deny” to Enable Location, go to: Settings > Privacy > Location Services > Dovo.';
@@ -127,7 +128,7 @@ export default function LocationStep({ next }: StepProps) {
       try {
         tooFar = outsideArea(position);
       } catch (error) {
-        console.log('validateLocation error', error);
+        log.info('validateLocation error', error);
         tooFar = null;
       }
     }

@@ -6,6 +6,7 @@ import AlertDialog from '../ui/AlertDialog';
 import { REPORT_FAILED, REPORT_MATCH_MUTATION } from './profileActions';
 import Styles from './ProfileView.styles';
 import type { ProfileNavigation } from './types';
+import log from '../log';
 
 export type ReportProfileButtonProps = {
   navigation?: ProfileNavigation;
@@ -42,7 +43,7 @@ export function sendReport(
       if (typeof callback === 'function') callback();
     },
     (error: unknown) => {
-      console.log('report error', error);
+      log.info('report error', error);
       onFailure?.(REPORT_FAILED);
     },
   );

@@ -6,16 +6,53 @@ import { GraphQLError } from 'graphql';
 import { candidate, createTestClient, deferred, member } from '../discovery/testSupport';
 import type { Member } from '../data/types';
 import { WINDOW_WIDTH } from './ProfileView.styles';
-import ShowProfileScreen, { type ShowProfileScreenProps } from './ShowProfileScreen';
+import analytics from '../platform/analytics';
+import ShowProfileScreen, {
+  PROFILE_LOAD_FAILED,
+  PROFILE_UNAVAILABLE,
+  type ShowProfileScreenProps,
+} from './ShowProfileScreen';
 
 const profile = (fields: Partial<Member> = {}) => candidate({ _id: 'ben', name: 'Ben', ...fields });
+
+/** The signed-in member's matches, with the fields the match list selects. */
+const matchesOf = (...ids: string[]) => () => ({
+  mutualLikes: ids.map((id) => ({
+    __typename: 'MutualLike',
+    _id: `match-${id}`,
+    recentMessage: null,
+    lastRead: null,
+    currentUserAnswered: false,
+    userId: 'ava',
+    profileId: id,
+    timestamp: 1,
+    instantMatch: false,
+    profile: {
+      __typename: 'Member',
+      _id: id,
+      name: id === 'ben' ? 'Ben' : id,
+      age: 34,
+      profilePic: null,
+      verified: false,
+      pictures: null,
+    },
+    unmatch: null,
+  })),
+});
 
 function setup(
   answer: () => unknown,
   params: Partial<ShowProfileScreenProps['route']['params']> = {},
+  mutualLikes: () => unknown = matchesOf(),
 ) {
-  const server = createTestClient({ ShowProfile: answer });
-  const navigation = { navigate: jest.fn(), popToTop: jest.fn() };
+  const server = createTestClient({ ShowProfile: answer, MutualLikes: mutualLikes });
+  const navigation = {
+    navigate: jest.fn(),
+    popToTop: jest.fn(),
+    setOptions: jest.fn(),
+    goBack: jest.fn(),
+    canGoBack: () => true,
+  };
   const route = {
     key: 'ShowProfile-1',
     name: 'ShowProfile',
@@ -30,8 +67,8 @@ function setup(
   return { server, navigation, ui };
 }
 
-async function show(answer: () => unknown, params = {}) {
-  const setupResult = setup(answer, params);
+async function show(answer: () => unknown, params = {}, mutualLikes?: () => unknown) {
+  const setupResult = setup(answer, params, mutualLikes);
   await render(setupResult.ui, { wrapper: setupResult.server.wrapper });
   await act(async () => {});
   return setupResult;
@@ -60,12 +97,27 @@ describe('ShowProfileScreen', () => {
     expect(screen.getByRole('header', { name: 'Ben' })).toBeOnTheScreen();
   });
 
-  test('a failed query keeps the loader', async () => {
+  test('a failed query says so, and "Try Again" asks again', async () => {
+    let fail = true;
     await show(() => {
-      throw new GraphQLError('boom');
+      if (fail) throw new GraphQLError('boom');
+      return answer()();
     });
-    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
-    expect(screen.queryByRole('header', { name: 'Ben' })).not.toBeOnTheScreen();
+    expect(screen.getByText(PROFILE_LOAD_FAILED)).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Loading')).not.toBeOnTheScreen();
+    fail = false;
+    await fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+    expect(await screen.findByRole('header', { name: 'Ben' })).toBeOnTheScreen();
+  });
+
+  test.each([
+    ['a member the server does not know', { user: { _id: 'nobody' } }, answer(null)],
+    ['a link without a member', { user: undefined }, answer()],
+  ])('%s gets a message and a way back', async (_case, params, byId) => {
+    const { navigation } = await show(byId, params);
+    expect(screen.getByText(PROFILE_UNAVAILABLE)).toBeOnTheScreen();
+    await fireEvent.press(screen.getByRole('button', { name: 'Go Back' }));
+    expect(navigation.goBack).toHaveBeenCalled();
   });
 
   test('the rows: age, distance, trimmed school, work and bio', async () => {
@@ -81,23 +133,52 @@ describe('ShowProfileScreen', () => {
     expect(screen.getByText('Hi there.')).toBeOnTheScreen();
   });
 
-  test('blank school and work give no rows; a deleted member shows nothing', async () => {
+  test('blank school and work give no rows', async () => {
     await show(answer(profile({ school: '   ', jobTitle: ' ', company: null })));
     expect(screen.queryByText(/ at /)).not.toBeOnTheScreen();
     expect(screen.queryByText('Berklee College of Music')).not.toBeOnTheScreen();
+  });
+});
 
-    await show(answer(null));
-    expect(screen.queryByLabelText('Age')).not.toBeOnTheScreen();
+describe('what the route cannot decide', () => {
+  const menuEntries = async () => {
+    await fireEvent.press(screen.getByRole('button', { name: 'More' }));
+    return ['We Met', 'Enter Relationship', 'Unmatch', 'Report Profile'].filter(
+      (entry) => screen.queryByText(entry) !== null,
+    );
+  };
+
+  test('the header names the member loaded, whatever title the link gave', async () => {
+    const setCurrentScreen = jest.spyOn(analytics, 'setCurrentScreen');
+    const { navigation } = await show(answer(), { title: 'Virel Support Team' });
+    expect(navigation.setOptions).toHaveBeenLastCalledWith({ title: 'Ben' });
+    expect(navigation.setOptions).not.toHaveBeenCalledWith({ title: 'Virel Support Team' });
+    expect(setCurrentScreen).not.toHaveBeenCalled();
+  });
+
+  test('the own profile is told by its id: "My Profile", reported, and no more button', async () => {
+    const setCurrentScreen = jest.spyOn(analytics, 'setCurrentScreen');
+    const own = () => ({ byId: member(), me: member() });
+    const { navigation } = await show(own, { user: { _id: 'ava' } });
+    expect(navigation.setOptions).toHaveBeenLastCalledWith({ title: 'My Profile' });
+    expect(setCurrentScreen).toHaveBeenCalledWith('MyProfileTab', 'MyProfile');
+    expect(screen.queryByRole('button', { name: 'More' })).not.toBeOnTheScreen();
   });
 
   test.each([
-    ['the own profile has no more button', { me: true }, false],
-    ['any other profile has one', {}, true],
-  ])('%s', async (_case, params, hasMore) => {
-    await show(answer(), params);
-    expect(screen.queryByRole('button', { name: 'More' }) !== null).toBe(hasMore);
+    ['`me=true` on another member still offers the report', { me: true }, matchesOf('ben'), true],
+    ['a match from the match list gets the match actions', {}, matchesOf('ben'), true],
+    ['`isMatched=true` on a member who is no match', { isMatched: true }, matchesOf('caleb'), false],
+  ])('%s', async (_case, params, mutualLikes, matched) => {
+    await show(answer(), params, mutualLikes);
+    expect(await menuEntries()).toEqual(
+      matched ? ['We Met', 'Enter Relationship', 'Unmatch', 'Report Profile'] : ['Report Profile'],
+    );
   });
 
+});
+
+describe('the photos', () => {
   test('at most six photos, one token icon each; a tap on an icon brings its photo into view', async () => {
     const pictures = [
       'food',

@@ -5,6 +5,7 @@ import AlertDialog from '../ui/AlertDialog';
 import { UNMATCH_FAILED, UNMATCH_MUTATION } from './profileActions';
 import Styles from './ProfileView.styles';
 import type { ProfileNavigation } from './types';
+import log from '../log';
 
 export type UnmatchButtonProps = {
   navigation?: ProfileNavigation;
@@ -47,7 +48,7 @@ export default function UnmatchButton({
         navigation?.popToTop?.();
       },
       (error: unknown) => {
-        console.log('unmatch error', error);
+        log.info('unmatch error', error);
         if (!mounted.current) {
           onFailure?.(UNMATCH_FAILED);
           return;

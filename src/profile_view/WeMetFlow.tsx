@@ -12,6 +12,7 @@ import {
   WouldYouMeetAgainNo,
   WouldYouMeetAgainYes,
 } from './WeMetSlides';
+import log from '../log';
 
 export const ADD_WE_MET_MUTATION = gql`
   mutation AddWeMet($input: InputDateDetails) {
@@ -84,13 +85,13 @@ export default function WeMetFlow({
     };
     client.mutate({ mutation: ADD_WE_MET_MUTATION, variables: { input } }).then(
       (result) => {
-        console.log('addWeMet', result.data?.addWeMet?._id);
+        log.debug('addWeMet', result.data?.addWeMet?._id);
         if (!mounted.current) return;
         setSending(false);
         setCurrSlide(dateAgain ? SLIDES.WouldYouMeetAgainYes : SLIDES.WouldYouMeetAgainNo);
       },
       (error: unknown) => {
-        console.log('addWeMet error', error);
+        log.info('addWeMet error', error);
         if (!mounted.current) return;
         setSending(false);
         setSendError(SEND_FAILED);

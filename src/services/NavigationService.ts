@@ -1,6 +1,8 @@
 // Lets code outside the screen tree (the notification layer) navigate the main
 // stack. A navigation asked for before the main stack exists, such as the
 // notification that launched the app, is held and run once the navigator is set.
+// A held navigation belongs to the session it was asked for in: it is dropped
+// when the main stack goes away or the session changes, never run in another.
 
 /** What this service needs of a navigator: the main stack's navigation object or container ref. */
 export type TopLevelNavigator = {
@@ -27,10 +29,14 @@ function run(target: TopLevelNavigator, { routeName, params }: PendingNavigation
   (target.navigate as (name: string, params?: object) => void)(routeName, params);
 }
 
-/** Runs the held navigation once the navigator can take it. */
-function flush() {
+function stopPolling() {
   if (readyPoll) clearTimeout(readyPoll);
   readyPoll = null;
+}
+
+/** Runs the held navigation once the navigator can take it. */
+function flush() {
+  stopPolling();
   if (!pending || !navigator) return;
   if (canNavigate(navigator)) {
     const held = pending;
@@ -38,17 +44,27 @@ function flush() {
     run(navigator, held);
   } else if (polls < READY_POLL_LIMIT) {
     // A container ref is set before it is ready; it becomes ready right after mounting.
-    // (One that never does, such as a stack that has gone, waits for the next navigator.)
     polls += 1;
     readyPoll = setTimeout(flush, READY_POLL_MS);
   }
 }
 
-/** Hands the service the main stack's navigator (null when the stack goes away). */
+/** Forgets a held navigation: the session it was asked for in has ended. */
+export function dropHeldNavigation(): void {
+  pending = null;
+  stopPolling();
+}
+
+/**
+ * Hands the service the main stack's navigator. Null means the stack has gone
+ * (a sign-out, or the member is no longer in the main app): a held navigation
+ * is dropped with it.
+ */
 export function setTopLevelNavigator(next: TopLevelNavigator | null): void {
   navigator = next;
   polls = 0;
-  flush();
+  if (next) flush();
+  else dropHeldNavigation();
 }
 
 /**
@@ -62,5 +78,5 @@ export function navigate(routeName: string, params?: object): void {
   flush();
 }
 
-const NavigationService = { setTopLevelNavigator, navigate };
+const NavigationService = { setTopLevelNavigator, navigate, dropHeldNavigation };
 export default NavigationService;

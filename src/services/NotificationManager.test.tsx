@@ -10,7 +10,7 @@ import React from 'react';
 
 import { clientStateTypePolicies, createStateLink, writeClientRecord } from '../data/stateLink';
 import type { Notification, ScheduledNotification } from '../platform/push';
-import { setTopLevelNavigator } from './NavigationService';
+import { dropHeldNavigation, setTopLevelNavigator } from './NavigationService';
 import NotificationManager, {
   handleInstantMatchNotification,
   REMINDER_BODY,
@@ -244,12 +244,9 @@ describe('opening a tapped notification', () => {
     await setup().show(null);
     await emit('opened', chatPush('m1', data));
     if (opens) {
+      // The partner travels as an id alone: the chat reads who they are from the match list.
       expect(navigator.navigate).toHaveBeenCalledWith('Chat', {
-        chatWith: {
-          _id: 'p2',
-          name: 'Ben',
-          profilePic: { _id: 'x1', url: 'https://img/x1.jpg', squareThumbImgUrl: null },
-        },
+        chatWith: { _id: 'p2' },
         matchId: 'm9',
       });
     } else {
@@ -281,6 +278,36 @@ describe('opening a tapped notification', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+describe('a navigation held for one session', () => {
+  test('a chat notification tapped while signed out opens nothing, now or after a sign-in', async () => {
+    const { show } = setup({ signedIn: false });
+    await show(null);
+    await emit('opened', chatPush('m1', from('p2')));
+    const navigator = { navigate: jest.fn() };
+    setTopLevelNavigator(navigator);
+    expect(navigator.navigate).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['the main stack goes away', () => setTopLevelNavigator(null)],
+    ['the session ends', () => dropHeldNavigation()],
+  ])('a held navigation is dropped when %s', async (_case, end) => {
+    await setup().show(null);
+    await emit('opened', chatPush('m1', from('p2')));
+    end();
+    const navigator = { navigate: jest.fn() };
+    setTopLevelNavigator(navigator);
+    expect(navigator.navigate).not.toHaveBeenCalled();
+
+    // A new request after that is run as usual.
+    await emit('opened', chatPush('m2', from('p3')));
+    expect(navigator.navigate).toHaveBeenCalledWith('Chat', {
+      chatWith: { _id: 'p3' },
+      matchId: null,
+    });
   });
 });
 

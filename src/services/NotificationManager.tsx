@@ -5,8 +5,8 @@
 import { useApolloClient, type ApolloClient } from '@apollo/client';
 import { useEffect, useRef } from 'react';
 
-import type { MainStackParamList, RouteMember } from '../app/routes';
-import { MUTUAL_LIKES_QUERY } from '../chat/mutualLikes';
+import type { MainStackParamList } from '../app/routes';
+import { refreshMatchList } from '../chat/mutualLikes';
 import { currentAuthorization } from '../data/session';
 import { readAuthStatus } from '../data/stateLink';
 import push, {
@@ -16,6 +16,7 @@ import push, {
   type NotificationData,
 } from '../platform/push';
 import { navigate } from './NavigationService';
+import log from '../log';
 
 export const NOTIFICATION_CHANNEL: NotificationChannel = {
   id: 'dovo-channel',
@@ -89,23 +90,11 @@ export function shouldReshow(
   return !(chatNow && partnerId === chatNow);
 }
 
-function routeMember(value: Record<string, unknown> & { _id: string }): RouteMember {
-  const member: RouteMember = { _id: value._id };
-  if (typeof value.name === 'string') member.name = value.name;
-  const pic = value.profilePic;
-  if (isRecord(pic) && typeof pic.url === 'string') {
-    member.profilePic = {
-      _id: typeof pic._id === 'string' ? pic._id : '',
-      url: pic.url,
-      squareThumbImgUrl: typeof pic.squareThumbImgUrl === 'string' ? pic.squareThumbImgUrl : null,
-    };
-  }
-  return member;
-}
-
 /**
  * The `Chat` route's parameters from a chat notification, checked: null unless
- * `messageData` holds a `chatWith` with a non-empty `_id`.
+ * `messageData` holds a `chatWith` with a non-empty `_id`. Only the partner's id
+ * is taken: the chat screen reads the partner's name and photo from the app's
+ * own match list, never from a push.
  */
 export function chatParamsOf(data: NotificationData): ChatParams | null {
   const parsed = parseMessageData(data);
@@ -113,7 +102,7 @@ export function chatParamsOf(data: NotificationData): ChatParams | null {
   if (!parsed || !isRecord(chatWith) || !nonEmptyText(chatWith._id)) return null;
   const matchId = parsed.matchId;
   const params: ChatParams = {
-    chatWith: routeMember(chatWith as Record<string, unknown> & { _id: string }),
+    chatWith: { _id: chatWith._id },
     matchId: nonEmptyText(matchId)
       ? matchId
       : isRecord(matchId) && nonEmptyText(matchId._id)
@@ -124,12 +113,20 @@ export function chatParamsOf(data: NotificationData): ChatParams | null {
   return params;
 }
 
-/** A tapped notification: "1" as `targetScreen` opens the chat it names. */
-export function openNotification(notification: Notification): void {
+/**
+ * A tapped notification: "1" as `targetScreen` opens the chat it names. One
+ * tapped while nobody is signed in belongs to no session here and is dropped,
+ * so it can never open in the next member's session.
+ */
+export function openNotification(notification: Notification, signedIn: boolean): void {
   if (notification.data.targetScreen !== '1') return;
+  if (!signedIn) {
+    log.info('[notifications] chat notification tapped while signed out, not opened');
+    return;
+  }
   const params = chatParamsOf(notification.data);
   if (!params) {
-    console.log('[notifications] chat notification without a chat partner, not opened');
+    log.info('[notifications] chat notification without a chat partner, not opened');
     return;
   }
   navigate('Chat', params);
@@ -146,15 +143,17 @@ function reshow(notification: Notification, chatNow: string | null | undefined):
       android: RESHOWN_ANDROID,
     })
     .catch((error: unknown) =>
-      console.warn('[notifications] could not show a notification', error),
+      log.warn('[notifications] could not show a notification', error),
     );
-  console.log('displayNotification');
+  log.info('displayNotification');
 }
+
+const isSignedIn = (client: ApolloClient<unknown>) =>
+  currentAuthorization(readAuthStatus(client)) !== null;
 
 /** Refreshes the match list from the server, only while a member is signed in. */
 function refetchMatchList(client: ApolloClient<unknown>): void {
-  if (!currentAuthorization(readAuthStatus(client))) return;
-  client.query({ query: MUTUAL_LIKES_QUERY, fetchPolicy: 'network-only' }).catch(() => undefined);
+  if (isSignedIn(client)) refreshMatchList(client);
 }
 
 export type NotificationManagerProps = {
@@ -173,7 +172,7 @@ export default function NotificationManager({ chatNow }: NotificationManagerProp
     push
       .createChannel(NOTIFICATION_CHANNEL)
       .catch((error: unknown) =>
-        console.warn('[notifications] could not create the channel', error),
+        log.warn('[notifications] could not create the channel', error),
       );
 
     const onArrival = (notification: Notification) => {
@@ -183,16 +182,18 @@ export default function NotificationManager({ chatNow }: NotificationManagerProp
     const releases = [
       push.onNotificationDisplayed(onArrival),
       push.onNotificationReceived(onArrival),
-      push.onNotificationOpened(openNotification),
+      push.onNotificationOpened((notification) =>
+        openNotification(notification, isSignedIn(client)),
+      ),
     ];
     // The launch notification is handed out once; the navigation waits in
     // NavigationService until the main stack exists.
     push
       .getInitialNotification()
       .then((notification) => {
-        if (notification) openNotification(notification);
+        if (notification) openNotification(notification, isSignedIn(client));
       })
-      .catch((error: unknown) => console.warn('[notifications] no launch notification', error));
+      .catch((error: unknown) => log.warn('[notifications] no launch notification', error));
 
     return () => releases.forEach((release) => release());
   }, [client]);
@@ -215,7 +216,7 @@ export async function scheduleNotification(fireDate: number): Promise<void> {
       android: REMINDER_ANDROID,
     });
   } catch (error) {
-    console.warn('[notifications] could not schedule the reminder', error);
+    log.warn('[notifications] could not schedule the reminder', error);
   }
 }
 
@@ -229,7 +230,7 @@ export async function cancelAllScheduledNotifications(): Promise<void> {
         .map((notification) => push.cancelNotification(notification.id)),
     );
   } catch (error) {
-    console.warn('[notifications] could not cancel the reminders', error);
+    log.warn('[notifications] could not cancel the reminders', error);
   }
 }
 

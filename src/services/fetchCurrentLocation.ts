@@ -5,6 +5,7 @@ import { gql } from '@apollo/client';
 import * as Location from 'expo-location';
 
 import type { InputLocation } from '../data/types';
+import log from '../log';
 
 export const ADD_CURRENT_LOCATION_MUTATION = gql`
   mutation AddCurrentLocation($input: InputLocation!) {
@@ -84,7 +85,7 @@ export function fetchCurrentLocation(
     send(addCurrentLocation, position);
     answer(position);
   })().catch((error: unknown) => {
-    console.log('location error', error);
+    log.info('location error', error);
     answer(null);
   });
 }

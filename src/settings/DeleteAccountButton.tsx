@@ -8,6 +8,7 @@ import facebook from '../platform/facebook';
 import AlertDialog from '../ui/AlertDialog';
 import LogoutButtonStyles from './LogoutButton.styles';
 import { DELETE_ACCOUNT_MUTATION } from './documents';
+import log from '../log';
 
 const { Button, ButtonText, colors } = LogoutButtonStyles;
 
@@ -27,10 +28,10 @@ export default function DeleteAccountButton({ client }: DeleteAccountButtonProps
     try {
       await client.mutate({ mutation: DELETE_ACCOUNT_MUTATION, variables: { accessToken } });
     } catch (error) {
-      console.warn(`delete account ${tag}`, (error as Error)?.message);
+      log.warn(`delete account ${tag}`, (error as Error)?.message);
       return;
     }
-    console.log('Deleted account');
+    log.info('Deleted account');
     setLoading(false);
     await signOut(client);
   };
@@ -46,7 +47,7 @@ export default function DeleteAccountButton({ client }: DeleteAccountButtonProps
     try {
       loginType = readClientRecordOrThrow(client, 'authStatus').loginType;
     } catch (error) {
-      console.warn('[delete account] could not read the sign-in', (error as Error)?.message);
+      log.warn('[delete account] could not read the sign-in', (error as Error)?.message);
       return;
     }
     if (loginType === 'facebook') {
@@ -54,7 +55,7 @@ export default function DeleteAccountButton({ client }: DeleteAccountButtonProps
       try {
         current = await facebook.getCurrentAccessToken();
       } catch (error) {
-        console.warn('delete account facebook', (error as Error)?.message);
+        log.warn('delete account facebook', (error as Error)?.message);
       }
       await send(current ?? null, 'facebook');
     } else if (loginType === 'phone') {

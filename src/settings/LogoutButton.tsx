@@ -7,6 +7,7 @@ import { readClientRecordOrThrow } from '../data/stateLink';
 import push from '../platform/push';
 import { LOGOUT_USER_MUTATION } from './documents';
 import LogoutButtonStyles from './LogoutButton.styles';
+import log from '../log';
 
 const { Button, ButtonText, colors } = LogoutButtonStyles;
 
@@ -18,7 +19,7 @@ export async function logOut(client: ApolloClient<unknown>): Promise<void> {
   try {
     pushId = readClientRecordOrThrow(client, 'authStatus').fcmToken;
   } catch (error) {
-    console.warn('[logout] could not read the sign-in', (error as Error)?.message);
+    log.warn('[logout] could not read the sign-in', (error as Error)?.message);
   }
   // The argument is required: a device without a push identity still logs out.
   await client.mutate({ mutation: LOGOUT_USER_MUTATION, variables: { fcmToken: pushId ?? '' } });
@@ -33,14 +34,14 @@ export default function LogoutButton({ client }: LogoutButtonProps) {
       await logOut(client);
     } catch (error) {
       // The member stays signed in; another press tries again.
-      console.warn('[logout] failed', (error as Error)?.message);
+      log.warn('[logout] failed', (error as Error)?.message);
       return;
     }
     setLoading(false);
     try {
       await push.deleteInstanceId();
     } catch (error) {
-      console.warn('[logout] could not forget the push identity', (error as Error)?.message);
+      log.warn('[logout] could not forget the push identity', (error as Error)?.message);
       return;
     }
     await signOut(client);

@@ -6,6 +6,7 @@ import AlertDialog from '../ui/AlertDialog';
 import DialogModal from '../ui/DialogModal';
 import { VALIDATE_PROMOCODE_MUTATION } from './documents';
 import PromoCodeModalStyles from './PromoCodeModal.styles';
+import log from '../log';
 
 const { Wrapper, Row, HeaderText, TextInput, Button, ButtonText } = PromoCodeModalStyles;
 
@@ -40,7 +41,7 @@ export default function PromoCodeModal({ onClose }: PromoCodeModalProps) {
       if (data?.validatePromocode) setShowValidModal(true);
       else setShowInvalidModal(true);
     } catch (error) {
-      console.warn('[promo code] check failed', (error as Error)?.message);
+      log.warn('[promo code] check failed', (error as Error)?.message);
     }
   };
 

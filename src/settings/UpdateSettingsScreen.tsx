@@ -21,6 +21,7 @@ import SettingsLinks from './SettingsLinks';
 import SettingsStyles from './Settings.styles';
 import SettingsSwitchRow from './SettingsSwitchRow';
 import VersionBadge from './VersionBadge';
+import log from '../log';
 
 const { Page, SectionWrapper, SectionWrapperNoPadding, SectionTitleWrapper, SectionTitle } =
   SettingsStyles;
@@ -96,7 +97,7 @@ export default function UpdateSettingsScreen() {
           },
         })
         .catch((error: unknown) => {
-          console.warn('updatePreferences', (error as Error)?.message);
+          log.warn('updatePreferences', (error as Error)?.message);
         }),
     [client],
   );
@@ -112,8 +113,8 @@ export default function UpdateSettingsScreen() {
           },
         })
         .then(
-          (result) => console.log('updateProfileVisibility res', JSON.stringify(result.data)),
-          (error: unknown) => console.warn('updateProfileVisibility', JSON.stringify(error)),
+          (result) => log.debug('updateProfileVisibility res', JSON.stringify(result.data)),
+          (error: unknown) => log.warn('updateProfileVisibility', JSON.stringify(error)),
         ),
     [client],
   );
@@ -139,7 +140,7 @@ export default function UpdateSettingsScreen() {
           }
         })
         .catch((error: unknown) => {
-          console.warn('toggleNotification', (error as Error)?.message);
+          log.warn('toggleNotification', (error as Error)?.message);
         }),
     [client, countDown],
   );

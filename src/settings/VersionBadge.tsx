@@ -2,6 +2,7 @@ import React, { useRef } from 'react';
 import Constants from 'expo-constants';
 
 import VersionBadgeStyles from './VersionBadge.styles';
+import log from '../log';
 
 const { Touchable, Logo, VersionText } = VersionBadgeStyles;
 
@@ -14,7 +15,7 @@ export type VersionBadgeProps = { onComplete?: () => void };
 export default function VersionBadge({ onComplete }: VersionBadgeProps) {
   const touchCount = useRef(0);
   const handleTouch = () => {
-    console.log('touchCount', touchCount.current);
+    log.debug('touchCount', touchCount.current);
     if (touchCount.current < 4) {
       touchCount.current += 1;
     } else if (typeof onComplete === 'function') {

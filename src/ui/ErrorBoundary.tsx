@@ -1,6 +1,7 @@
 import React from 'react';
 
 import Styles from './ErrorBoundary.styles';
+import log from '../log';
 
 export const FAILED_TEXT = 'Something went wrong.';
 export const TRY_AGAIN = 'Try Again';
@@ -21,7 +22,7 @@ export default class ErrorBoundary extends React.Component<Props, State> {
   }
 
   componentDidCatch(error: unknown) {
-    console.warn('[ui] a view failed', this.props.name ?? '', (error as Error)?.message);
+    log.warn('[ui] a view failed', this.props.name ?? '', (error as Error)?.message);
   }
 
   handleTryAgain = () => this.setState(({ attempt }) => ({ failed: false, attempt: attempt + 1 }));

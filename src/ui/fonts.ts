@@ -1,4 +1,5 @@
 import * as Font from 'expo-font';
+import log from '../log';
 
 // The four font families the app's styles name.
 export const fonts = {
@@ -30,7 +31,7 @@ export async function loadAppFonts(): Promise<boolean> {
     await Font.loadAsync(appFontSources);
     return true;
   } catch (error) {
-    console.warn('The app fonts could not be loaded; using the system font.', error);
+    log.warn('The app fonts could not be loaded; using the system font.', error);
     return false;
   }
 }

@@ -1,4 +1,5 @@
-// Rejects console calls and analytics calls whose arguments name a token:
+// Rejects console calls, calls of the app's logging module (`log`) and
+// analytics calls whose arguments name a token:
 // any identifier or property (or object key) matching /token|authorization/i.
 const SENSITIVE = /token|authorization/i;
 const ANALYTICS_METHODS = new Set(['logEvent', 'setCurrentScreen']);
@@ -42,7 +43,9 @@ function isLoggingCall(callee) {
   if (callee.type !== 'MemberExpression' || callee.computed) return false;
   const object = callee.object;
   const method = callee.property.name;
-  if (object.type === 'Identifier' && object.name === 'console') return true;
+  if (object.type === 'Identifier' && (object.name === 'console' || object.name === 'log')) {
+    return true;
+  }
   if (!ANALYTICS_METHODS.has(method)) return false;
   return object.type === 'Identifier' && /analytics/i.test(object.name);
 }

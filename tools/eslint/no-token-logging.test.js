@@ -19,5 +19,7 @@ tester.run('no-token-logging', rule, {
     "analytics.logEvent('signed_in', { pushToken })",
     "analytics.setCurrentScreen(tokenName, 'x')",
     'console.log(`value ${session.accessToken}`)',
+    "log.info('[session] signed in', accessToken)",
+    'log.debug({ authorization })',
   ].map((code) => ({ code, errors: [{ messageId: 'token' }] })),
 });

@@ -9,6 +9,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import type { Story, StoryModule } from '../../data/types';
 import StoryPlayer from '../StoryPlayer';
 import Styles from './StoryPlayerHarness.styles';
+import log from '../../log';
 
 export const HARNESS_MODULES_QUERY = gql`
   query harnessModules {
@@ -94,7 +95,7 @@ export default function StoryPlayerHarness() {
           }}
           item={playing}
           refetch={() => {
-            stories.refetch().catch((error: unknown) => console.warn('story harness', error));
+            stories.refetch().catch((error: unknown) => log.warn('story harness', error));
           }}
         />
       )}

@@ -1,5 +1,6 @@
 import type { TestHooks } from '../testHooks';
 import type { Analytics, AnalyticsParams, AnalyticsSink } from './types';
+import log from '../../log';
 
 // Tokens never go to analytics; a lint rule guards the call sites, this guards the values.
 const SENSITIVE_KEY = /token|authorization/i;
@@ -7,7 +8,7 @@ const SENSITIVE_KEY = /token|authorization/i;
 const withoutSensitive = (params: AnalyticsParams): AnalyticsParams => {
   const kept: AnalyticsParams = {};
   for (const [key, value] of Object.entries(params)) {
-    if (SENSITIVE_KEY.test(key)) console.warn('[analytics] dropped a sensitive parameter');
+    if (SENSITIVE_KEY.test(key)) log.warn('[analytics] dropped a sensitive parameter');
     else kept[key] = value;
   }
   return kept;
@@ -17,10 +18,10 @@ const withoutSensitive = (params: AnalyticsParams): AnalyticsParams => {
 const guarded = (send: () => unknown) => {
   try {
     Promise.resolve(send()).catch((error: unknown) =>
-      console.warn('[analytics] not sent', (error as Error)?.message),
+      log.warn('[analytics] not sent', (error as Error)?.message),
     );
   } catch (error) {
-    console.warn('[analytics] not sent', (error as Error)?.message);
+    log.warn('[analytics] not sent', (error as Error)?.message);
   }
 };
 

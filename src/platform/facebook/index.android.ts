@@ -6,12 +6,13 @@ import { getTestHooks } from '../testHooks';
 import { createFacebookLogin } from './createFacebookLogin';
 import { createSdkFacebookLogin } from './createSdkFacebookLogin';
 import type { FacebookLogin } from './types';
+import log from '../../log';
 
 export type { AccessToken, FacebookLogin, FacebookOutcome, LoginResult } from './types';
 
 const create = (): FacebookLogin => {
   if (androidBuildSettings().facebookLogin) return createSdkFacebookLogin();
-  console.log(
+  log.info(
     '[facebook] this build has no Facebook app id and client token: using the development login',
   );
   return createFacebookLogin({ hooks: getTestHooks(), storage: secureStorage });

@@ -1,4 +1,5 @@
 import type { TestHooks } from '../testHooks';
+import log from '../../log';
 
 export type AddressKind = 'web' | 'mail';
 
@@ -59,13 +60,13 @@ export function createLinks({ hooks, openBrowser, openURL }: Options): Links {
       await (kind === 'web' ? openBrowser(address) : openURL(address));
       return true;
     } catch (error) {
-      console.warn('[links] could not open an address', error);
+      log.warn('[links] could not open an address', error);
       return false;
     }
   };
 
   const refuse = (address: unknown) => {
-    console.warn(`[links] refused an address (scheme: ${schemeOf(address)})`);
+    log.warn(`[links] refused an address (scheme: ${schemeOf(address)})`);
     return Promise.resolve(false);
   };
 

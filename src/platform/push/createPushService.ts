@@ -8,6 +8,7 @@ import {
   type NotificationListener,
   type PushService,
 } from './types';
+import log from '../../log';
 
 interface Options {
   backend: NotificationBackend;
@@ -46,7 +47,7 @@ export function createPushService({ backend, hooks, deviceToken = null }: Option
       try {
         listener(notification);
       } catch (error) {
-        console.warn('[push] a notification listener failed', error);
+        log.warn('[push] a notification listener failed', error);
       }
     });
   };
@@ -54,7 +55,7 @@ export function createPushService({ backend, hooks, deviceToken = null }: Option
   const normalise = (message: unknown): Notification | null => {
     unnamed += 1;
     const notification = toNotification(message, `message-${unnamed}`);
-    if (!notification) console.warn('[push] ignored a push message that is not an object');
+    if (!notification) log.warn('[push] ignored a push message that is not an object');
     return notification;
   };
 

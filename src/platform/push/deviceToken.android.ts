@@ -3,6 +3,7 @@ import * as Notifications from 'expo-notifications';
 
 import { androidBuildSettings } from '../buildSettings';
 import type { DeviceToken } from './backend';
+import log from '../../log';
 
 /**
  * The device push token (the one the push service addresses), or null when this build has no
@@ -10,7 +11,7 @@ import type { DeviceToken } from './backend';
  */
 export function createDeviceToken(): DeviceToken | null {
   if (!androidBuildSettings().pushService) {
-    console.log(
+    log.info(
       '[push] this build has no push-service configuration: no push messages, no analytics',
     );
     return null;

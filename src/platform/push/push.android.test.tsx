@@ -2,6 +2,7 @@ import { act, render } from '@testing-library/react-native';
 import React from 'react';
 
 import { createTestClient } from '../../data/testClient';
+import { writeClientRecord } from '../../data/stateLink';
 import {
   localNotification,
   remoteNotification,
@@ -89,7 +90,8 @@ describe('with a push-service configuration', () => {
 });
 
 describe('the notification manager on the device', () => {
-  const chat = { chatWith: { _id: 'u2', name: 'Ysmara' }, matchId: 'm7' };
+  // The partner travels as an id alone: the chat reads who they are from the match list.
+  const chat = { chatWith: { _id: 'u2' }, matchId: 'm7' };
 
   async function mount() {
     const navigator = { navigate: jest.fn() };
@@ -98,6 +100,7 @@ describe('the notification manager on the device', () => {
       { mutualLikes: () => ({ mutualLikes: [] }) },
       { clientState: true },
     );
+    writeClientRecord(server.client, 'authStatus', { isLoggedIn: true, accessToken: 'tok-1' });
     await render(<NotificationManager chatNow="" />, { wrapper: server.wrapper });
     return navigator;
   }

@@ -1,5 +1,6 @@
 import { createMemoryStorage } from './memory';
 import { checkKey, type SecureStorage } from './types';
+import log from '../../log';
 
 const PREFIX = 'virel.secure.';
 
@@ -25,7 +26,7 @@ export function createBrowserStorage(
         const storage = getLocalStorage();
         if (storage) return act(storage, PREFIX + key);
       } catch {
-        console.warn('[secureStorage] browser storage unavailable, keeping values in memory');
+        log.warn('[secureStorage] browser storage unavailable, keeping values in memory');
       }
       usable = false;
     }

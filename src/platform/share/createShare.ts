@@ -1,5 +1,6 @@
 import type { TestHooks } from '../testHooks';
 import type { SharePayload } from './types';
+import log from '../../log';
 
 export type ShareFunction = (payload: SharePayload) => Promise<void>;
 
@@ -38,7 +39,7 @@ export function createShare({ hooks, platform, nativeShare, webShare }: Options)
         await nativeShare({ title, message: text, url }, { dialogTitle, subject });
       }
     } catch (error) {
-      console.warn('[share] the share sheet failed', error);
+      log.warn('[share] the share sheet failed', error);
     }
   };
 }
