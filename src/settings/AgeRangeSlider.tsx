@@ -9,7 +9,8 @@ const { SettingsWrapper, SettingsRow, FieldTitle, ValueText, sliderProps } = Age
 
 export type AgeRangeSliderProps = {
   preferedAgeRange?: (number | null)[] | null;
-  updatePreferences: (input: InputPreferences) => unknown;
+  /** Answers false when the range was not saved. */
+  updatePreferences: (input: InputPreferences) => Promise<boolean>;
 };
 
 export default function AgeRangeSlider({
@@ -23,7 +24,9 @@ export default function AgeRangeSlider({
   const finish = (values: number[]) => {
     const pair = ageRange(values);
     setOwn(pair);
-    updatePreferences({ preferedAgeRange: pair });
+    void updatePreferences({ preferedAgeRange: pair }).then((saved) => {
+      if (!saved) setOwn((current) => (current === pair ? undefined : current));
+    });
   };
 
   return (

@@ -4,6 +4,7 @@ import { useApolloClient, useQuery, type ApolloCache } from '@apollo/client';
 import { writeClientRecord } from '../data/stateLink';
 import type { Member, NotificationFlags } from '../data/types';
 import { handleInstantMatchNotification } from '../services/NotificationManager';
+import AlertDialog from '../ui/AlertDialog';
 import AgeRangeSlider from './AgeRangeSlider';
 import DeleteAccountButton from './DeleteAccountButton';
 import {
@@ -67,6 +68,11 @@ type SettingsData = {
   } | null;
 };
 
+export const NOT_SAVED = {
+  title: 'Not Saved',
+  copy: 'Your change could not be saved. Please check your connection and try again.',
+};
+
 /** The daily match fetches again the next time Home gains focus. */
 const raiseUpdateFlag = (cache: ApolloCache<unknown>) =>
   writeClientRecord(cache, 'settingsUpdateStatus', { update: true });
@@ -85,63 +91,95 @@ export default function UpdateSettingsScreen() {
   const [showPromoCode, setShowPromoCode] = useState(false);
   const me = data?.me;
 
+  const [saveFailed, setSaveFailed] = useState(false);
+
+  /**
+   * Each save answers whether the server took it; a control whose save failed
+   * goes back to the stored value, and the member is told.
+   */
+  const saved = useCallback(
+    (sent: Promise<unknown>, tag: string, wasSaved: (data: unknown) => boolean) =>
+      sent.then(
+        (data) => {
+          if (wasSaved(data)) return true;
+          console.warn(tag, 'the answer holds no member');
+          setSaveFailed(true);
+          return false;
+        },
+        (error: unknown) => {
+          console.warn(tag, (error as Error)?.message);
+          setSaveFailed(true);
+          return false;
+        },
+      ),
+    [],
+  );
+
   const updatePreferences = useCallback(
     (input: InputPreferences) =>
-      client
-        .mutate({
-          mutation: UPDATE_PREFERENCES_MUTATION,
-          variables: { input },
-          update: (cache, result) => {
-            if (!result.errors && result.data) raiseUpdateFlag(cache);
-          },
-        })
-        .catch((error: unknown) => {
-          console.warn('updatePreferences', (error as Error)?.message);
-        }),
-    [client],
+      saved(
+        client
+          .mutate<{ updatePreferences?: Member | null }>({
+            mutation: UPDATE_PREFERENCES_MUTATION,
+            variables: { input },
+            update: (cache, result) => {
+              if (!result.errors && result.data?.updatePreferences) raiseUpdateFlag(cache);
+            },
+          })
+          .then((result) => result.data?.updatePreferences),
+        'updatePreferences',
+        Boolean,
+      ),
+    [client, saved],
   );
 
   const updateVisibility = useCallback(
     (variable: string, value: boolean) =>
-      client
-        .mutate({
-          mutation: UPDATE_PROFILE_VISIBILITY_MUTATION,
-          variables: { [variable]: value },
-          update: (cache, result) => {
-            if (!result.errors && result.data) raiseUpdateFlag(cache);
-          },
-        })
-        .then(
-          (result) => console.log('updateProfileVisibility res', JSON.stringify(result.data)),
-          (error: unknown) => console.warn('updateProfileVisibility', JSON.stringify(error)),
-        ),
-    [client],
+      saved(
+        client
+          .mutate<{ updateProfileVisibility?: Member | null }>({
+            mutation: UPDATE_PROFILE_VISIBILITY_MUTATION,
+            variables: { [variable]: value },
+            update: (cache, result) => {
+              if (!result.errors && result.data?.updateProfileVisibility) raiseUpdateFlag(cache);
+            },
+          })
+          .then((result) => {
+            console.log('updateProfileVisibility res', JSON.stringify(result.data));
+            return result.data?.updateProfileVisibility;
+          }),
+        'updateProfileVisibility',
+        Boolean,
+      ),
+    [client, saved],
   );
 
   const countDown = data?.instantMatchCountDown;
   const toggleNotification = useCallback(
     (type: string, enable: boolean) =>
-      client
-        .mutate<{ toggleNotification?: Member | null }>({
-          mutation: TOGGLE_NOTIFICATION_MUTATION,
-          variables: { type, enable },
-        })
-        .then((result) => {
-          const flags = result.data?.toggleNotification?.enableNotifications;
-          if (type === 'instantMatch' && flags?.instantMatch === enable) {
-            const target = countDown?.targetTime;
-            void handleInstantMatchNotification(
-              flags.instantMatch,
-              typeof target === 'number' ? target - 300000 : null,
-              countDown?.instantMatchEnabledForToday ?? false,
-              countDown?.serverEnabledIMLNotification ?? false,
-            );
-          }
-        })
-        .catch((error: unknown) => {
-          console.warn('toggleNotification', (error as Error)?.message);
-        }),
-    [client, countDown],
+      saved(
+        client
+          .mutate<{ toggleNotification?: Member | null }>({
+            mutation: TOGGLE_NOTIFICATION_MUTATION,
+            variables: { type, enable },
+          })
+          .then((result) => {
+            const flags = result.data?.toggleNotification?.enableNotifications;
+            if (type === 'instantMatch' && flags?.instantMatch === enable) {
+              const target = countDown?.targetTime;
+              void handleInstantMatchNotification(
+                flags.instantMatch,
+                typeof target === 'number' ? target - 300000 : null,
+                countDown?.instantMatchEnabledForToday ?? false,
+                countDown?.serverEnabledIMLNotification ?? false,
+              );
+            }
+            return result.data?.toggleNotification;
+          }),
+        'toggleNotification',
+        Boolean,
+      ),
+    [client, countDown, saved],
   );
 
   return (
@@ -198,6 +236,12 @@ export default function UpdateSettingsScreen() {
       <LogoutButton client={client} />
       <DeleteAccountButton client={client} />
       {showPromoCode ? <PromoCodeModal onClose={() => setShowPromoCode(false)} /> : null}
+      <AlertDialog
+        showModal={saveFailed}
+        title={NOT_SAVED.title}
+        copy={NOT_SAVED.copy}
+        buttonRightProps={{ text: 'OK', highlight: true, onPress: () => setSaveFailed(false) }}
+      />
     </Page>
   );
 }
