@@ -23,7 +23,9 @@ export type UpdateMyProfile = (input: InputProfileBasics) => Promise<unknown>;
 
 /** Whether an answer of `updateMyProfile` means the server stored the change. */
 export const isProfileSaved = (result: unknown) =>
-  Boolean((result as { data?: EditProfileBasicsResult | null } | undefined)?.data?.editProfileBasics);
+  Boolean(
+    (result as { data?: EditProfileBasicsResult | null } | undefined)?.data?.editProfileBasics,
+  );
 
 export type EditProfileBasicsMutationProps = {
   /** Called with the answer once it is in the cache. */

@@ -21,6 +21,10 @@ export type ProfileTextFieldProps = {
   iconProps: { source: ImageSourcePropType; width: number; height: number };
 };
 
+const MIN_INPUT_HEIGHT = 28;
+/** The input's padding above and below its text. */
+const INPUT_PADDING = 8;
+
 /** Remaining units, or null when the counter is hidden. */
 export function remainingShown(
   text: string,
@@ -49,6 +53,8 @@ export default function ProfileTextField({
 }: ProfileTextFieldProps) {
   const [text, setText] = useState(value ?? '');
   const [focus, setFocus] = useState(false);
+  // A multi-line field grows with its text instead of scrolling inside two lines.
+  const [contentHeight, setContentHeight] = useState<number | null>(null);
 
   useEffect(() => {
     onInit?.(property, value ?? '');
@@ -107,6 +113,16 @@ export default function ProfileTextField({
           onChangeText={change}
           onBlur={finish}
           onSubmitEditing={finish}
+          onContentSizeChange={
+            textInputProps?.multiline
+              ? (event) => setContentHeight(event.nativeEvent.contentSize.height)
+              : undefined
+          }
+          style={
+            textInputProps?.multiline && contentHeight !== null
+              ? { height: Math.max(MIN_INPUT_HEIGHT, contentHeight + INPUT_PADDING) }
+              : undefined
+          }
         />
       </Body>
     </Card>
