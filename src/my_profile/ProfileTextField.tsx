@@ -22,8 +22,6 @@ export type ProfileTextFieldProps = {
 };
 
 const MIN_INPUT_HEIGHT = 28;
-/** The input's padding above and below its text. */
-const INPUT_PADDING = 8;
 
 /** Remaining units, or null when the counter is hidden. */
 export function remainingShown(
@@ -115,12 +113,13 @@ export default function ProfileTextField({
           onSubmitEditing={finish}
           onContentSizeChange={
             textInputProps?.multiline
-              ? (event) => setContentHeight(event.nativeEvent.contentSize.height)
+              ? // The content height includes the padding: taken as the height, it stays put.
+                (event) => setContentHeight(Math.ceil(event.nativeEvent.contentSize.height))
               : undefined
           }
           style={
             textInputProps?.multiline && contentHeight !== null
-              ? { height: Math.max(MIN_INPUT_HEIGHT, contentHeight + INPUT_PADDING) }
+              ? { height: Math.max(MIN_INPUT_HEIGHT, contentHeight) }
               : undefined
           }
         />

@@ -1,9 +1,9 @@
 import React, { useState } from 'react';
-import { Dimensions } from 'react-native';
+import { Dimensions, View } from 'react-native';
 import MultiSlider from '@ptomasroos/react-native-multi-slider';
 
 import { AGE_MAX, AGE_MIN, ageRange, ageRangeLabel, type InputPreferences } from './preferences';
-import AgeRangeSliderStyles from './AgeRangeSlider.styles';
+import AgeRangeSliderStyles, { MARKER_SIZE } from './AgeRangeSlider.styles';
 
 const { SettingsWrapper, SettingsRow, FieldTitle, ValueText, sliderProps } = AgeRangeSliderStyles;
 
@@ -19,6 +19,8 @@ export default function AgeRangeSlider({
 }: AgeRangeSliderProps) {
   const [own, setOwn] = useState<[number, number] | undefined>(undefined);
   const range = own ?? ageRange(preferedAgeRange);
+  // The track spans the row, measured once it is laid out.
+  const [rowWidth, setRowWidth] = useState(() => Dimensions.get('window').width - 40);
 
   const keep = (values: number[]) => setOwn(ageRange(values));
   const finish = (values: number[]) => {
@@ -35,17 +37,22 @@ export default function AgeRangeSlider({
         <FieldTitle>Age Range</FieldTitle>
         <ValueText testID="age-range-value">{ageRangeLabel(range)}</ValueText>
       </SettingsRow>
-      <MultiSlider
-        values={range}
-        min={AGE_MIN}
-        max={AGE_MAX}
-        step={1}
-        snapped
-        sliderLength={Dimensions.get('window').width - 70}
-        onValuesChange={keep}
-        onValuesChangeFinish={finish}
-        {...sliderProps}
-      />
+      <View
+        testID="age-range-slider"
+        onLayout={(event) => setRowWidth(Math.round(event.nativeEvent.layout.width))}
+      >
+        <MultiSlider
+          values={range}
+          min={AGE_MIN}
+          max={AGE_MAX}
+          step={1}
+          snapped
+          sliderLength={Math.max(0, rowWidth - MARKER_SIZE)}
+          onValuesChange={keep}
+          onValuesChangeFinish={finish}
+          {...sliderProps}
+        />
+      </View>
     </SettingsWrapper>
   );
 }

@@ -64,7 +64,7 @@ export default function MaxDistanceSlider({
         maximumValue={100}
         step={1}
         value={sliding && held != null ? held : stored}
-        thumbTintColor="#fff"
+        thumbTintColor={colors.primary}
         minimumTrackTintColor={colors.primary}
         maximumTrackTintColor={colors.lightGrey}
         style={styles.sliderTrack}
