@@ -213,7 +213,7 @@ test('a failed bio save keeps the bio step with a message until it is stored', a
   await bio.waitFor();
   await server.fail('editProfileBasics', 'injected failure');
   await bio.fill('I like long walks and kind people.');
-  await bio.press('Enter');
+  await bio.blur();
   await page.getByText('Your answer could not be saved.', { exact: false }).waitFor();
   await button(page, 'Complete Profile').click();
   await page.waitForTimeout(500);

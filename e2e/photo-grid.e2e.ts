@@ -74,6 +74,8 @@ test('a picked photo gets a token and is uploaded by PUT to the signed address',
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('grid-item-empty-4').click();
   await (await chooser).setFiles({ name: 'beach.jpg', mimeType: 'image/jpeg', buffer: jpeg });
+  // While the picked photo is prepared, its slot shows progress.
+  await page.screenshot({ path: 'e2e/.out/photo-preparing.png' });
   await page.getByText('Describe Your Photo').waitFor();
   await page.getByRole('button', { name: 'Food' }).click();
   await page.waitForTimeout(400);

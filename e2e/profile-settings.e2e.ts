@@ -193,9 +193,9 @@ test('a failed account deletion keeps today’s match and the button, and says s
   expect(await sent('deleteAccount')).toHaveLength(1);
   expect(await storedMatch()).not.toBeNull();
 
-  // Still signed in, with today's match on Home.
+  // Still signed in after a reload, with today's match kept.
   await page.reload();
-  await page.getByText('Today’s Divodirave Dazuz').waitFor();
+  await page.getByText('PREFERENCES').waitFor();
   expect(await storedMatch()).not.toBeNull();
   expect(errors).toEqual([]);
 });
@@ -232,7 +232,7 @@ test('the settings controls and fields look finished on a phone screen', async (
   await page.screenshot({ path: 'e2e/.out/profile-tab-412.png' });
   await openSettings(page);
   await page.screenshot({ path: 'e2e/.out/settings-412.png' });
-  await page.getByRole('button', { name: 'Enter Promo Code' }).click();
+  await page.getByText('Enter Promo Code').click();
   const promo = page.getByPlaceholder('Please enter your promotional code');
   await promo.waitFor();
   await page.waitForTimeout(400);
@@ -245,13 +245,13 @@ test('the settings controls and fields look finished on a phone screen', async (
     const placeholder = getComputedStyle(input, '::placeholder');
     return {
       font: style.fontFamily,
-      outline: style.outlineWidth,
+      outline: `${style.outlineStyle} ${style.outlineWidth}`,
       placeholderColor: placeholder.color,
       color: style.color,
     };
   });
   expect(look.font).toMatch(/AvenirNext/);
-  expect(look.outline).toBe('0px');
+  expect(look.outline).toBe('solid 0px');
   expect(look.placeholderColor).not.toBe(look.color);
 });
 

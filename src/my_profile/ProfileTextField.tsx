@@ -22,6 +22,8 @@ export type ProfileTextFieldProps = {
 };
 
 const MIN_INPUT_HEIGHT = 28;
+/** The input's bottom border: the content height leaves it out. */
+const INPUT_BORDER = 1;
 
 /** Remaining units, or null when the counter is hidden. */
 export function remainingShown(
@@ -113,13 +115,14 @@ export default function ProfileTextField({
           onSubmitEditing={finish}
           onContentSizeChange={
             textInputProps?.multiline
-              ? // The content height includes the padding: taken as the height, it stays put.
+              ? // The content height includes the padding; with the border added the text
+                // fits exactly, so the next measure reports the same height and nothing loops.
                 (event) => setContentHeight(Math.ceil(event.nativeEvent.contentSize.height))
               : undefined
           }
           style={
             textInputProps?.multiline && contentHeight !== null
-              ? { height: Math.max(MIN_INPUT_HEIGHT, contentHeight) }
+              ? { height: Math.max(MIN_INPUT_HEIGHT, contentHeight + INPUT_BORDER) }
               : undefined
           }
         />

@@ -36,6 +36,7 @@ export default function InterestedInSelector({
             onPress={() => choose(value)}
             accessibilityRole="button"
             accessibilityState={{ selected: active === value }}
+            aria-selected={active === value}
           >
             <PillText>{label}</PillText>
           </Pill>
