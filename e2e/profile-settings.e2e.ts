@@ -273,7 +273,7 @@ test('Edit Profile asks before unsaved changes go, and an empty bio is not saved
   expect(await sent('editProfileBasics')).toEqual([]);
 
   await page.goBack();
-  await page.getByText('Unsaved Changes').waitFor();
+  await page.getByText('Unsaved Changes', { exact: true }).waitFor();
   await page.screenshot({ path: 'e2e/.out/edit-profile-unsaved.png' });
   await page.getByText('No', { exact: true }).click();
   await expect(page.getByLabel('School', { exact: true }).inputValue()).resolves.toBe(

@@ -57,17 +57,14 @@ export function useProfileSaves(updateMyProfile: UpdateMyProfile | undefined) {
 /** Runs `step` at most once at a time: a press while it runs does nothing. */
 export function useSingleRun(step: () => Promise<void>) {
   const running = useRef(false);
-  const [busy, setBusy] = useState(false);
   const run = async () => {
     if (running.current) return;
     running.current = true;
-    setBusy(true);
     try {
       await step();
     } finally {
       running.current = false;
-      setBusy(false);
     }
   };
-  return { run, busy };
+  return { run };
 }

@@ -98,10 +98,10 @@ export default function UpdateSettingsScreen() {
    * goes back to the stored value, and the member is told.
    */
   const saved = useCallback(
-    (sent: Promise<unknown>, tag: string, wasSaved: (data: unknown) => boolean) =>
+    (sent: Promise<unknown>, tag: string) =>
       sent.then(
-        (data) => {
-          if (wasSaved(data)) return true;
+        (answer) => {
+          if (answer) return true;
           console.warn(tag, 'the answer holds no member');
           setSaveFailed(true);
           return false;
@@ -128,7 +128,6 @@ export default function UpdateSettingsScreen() {
           })
           .then((result) => result.data?.updatePreferences),
         'updatePreferences',
-        Boolean,
       ),
     [client, saved],
   );
@@ -149,7 +148,6 @@ export default function UpdateSettingsScreen() {
             return result.data?.updateProfileVisibility;
           }),
         'updateProfileVisibility',
-        Boolean,
       ),
     [client, saved],
   );
@@ -177,7 +175,6 @@ export default function UpdateSettingsScreen() {
             return result.data?.toggleNotification;
           }),
         'toggleNotification',
-        Boolean,
       ),
     [client, countDown, saved],
   );
