@@ -10,11 +10,7 @@ beforeEach(() => server.reset());
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `e2e/.out/${name}.png` });
 
-type Logged = {
-  operationName: string | null;
-  rootFields: string[];
-  variables: Record<string, unknown>;
-};
+type Logged = { operationName: string | null; rootFields: string[]; variables: Record<string, unknown> };
 const requestsFor = async (field: string) =>
   ((await server.requests()) as Logged[]).filter((entry) => entry.rootFields.includes(field));
 
@@ -32,9 +28,7 @@ test('from the countdown through the questions to the match, then to the chat li
   // The stage's zoom, then the logo's slide; the server's time holds the count.
   await page.clock.runFor(6000);
   await page.getByText('00:20').waitFor();
-  await page
-    .getByText('Having a dog in your profile photo makes you 3X more likely to get a match.')
-    .waitFor();
+  await page.getByText('Having a dog in your profile photo makes you 3X more likely to get a match.').waitFor();
   await shot(page, 'instant-match-countdown');
 
   // The server's clock runs the last seconds down.
