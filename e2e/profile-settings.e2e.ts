@@ -266,6 +266,12 @@ test('Edit Profile asks before unsaved changes go, and an empty bio is not saved
   const grown = await bio.evaluate((input) => input.scrollHeight <= input.clientHeight + 1);
   expect(grown).toBe(true);
   await bio.fill('');
+  // Emptied, it shrinks back to one line.
+  const height = await eventually(
+    () => bio.evaluate((input) => input.getBoundingClientRect().height),
+    (h) => h < 40,
+  );
+  expect(height).toBeLessThan(40);
   await page.getByLabel('School', { exact: true }).fill('Rice University');
   await page.getByRole('button', { name: 'Done' }).click();
   await page.getByText('Your bio cannot be empty.', { exact: false }).waitFor();
@@ -274,6 +280,7 @@ test('Edit Profile asks before unsaved changes go, and an empty bio is not saved
 
   await page.goBack();
   await page.getByText('Unsaved Changes', { exact: true }).waitFor();
+  await page.waitForTimeout(400); // the dialogs fade
   await page.screenshot({ path: 'e2e/.out/edit-profile-unsaved.png' });
   await page.getByText('No', { exact: true }).click();
   await expect(page.getByLabel('School', { exact: true }).inputValue()).resolves.toBe(

@@ -53,7 +53,7 @@ export default function ProfileTextField({
 }: ProfileTextFieldProps) {
   const [text, setText] = useState(value ?? '');
   const [focus, setFocus] = useState(false);
-  // A multi-line field grows with its text instead of scrolling inside two lines.
+  // A multi-line field grows and shrinks with its text instead of scrolling inside two lines.
   const [contentHeight, setContentHeight] = useState<number | null>(null);
 
   useEffect(() => {
@@ -64,6 +64,8 @@ export default function ProfileTextField({
 
   const change = (raw: string) => {
     const next = raw.replace(/^\s+/, '');
+    // Shorter text is measured afresh, so the field shrinks with it too.
+    if (next.length < text.length) setContentHeight(null);
     setText(next);
     onChangeText?.(property, next);
   };
