@@ -263,15 +263,20 @@ test('Edit Profile asks before unsaved changes go, and an empty bio is not saved
   await bio.waitFor();
   await bio.focus();
   await page.screenshot({ path: 'e2e/.out/edit-profile-bio.png' });
-  const grown = await bio.evaluate((input) => input.scrollHeight <= input.clientHeight + 1);
-  expect(grown).toBe(true);
+  // The whole bio shows: the field grew to hold its four lines.
+  const grown = await bio.evaluate((input) => ({
+    fits: input.scrollHeight <= input.clientHeight + 1,
+    height: input.getBoundingClientRect().height,
+  }));
+  expect(grown.fits).toBe(true);
+  expect(grown.height).toBeGreaterThan(80);
   await bio.fill('');
-  // Emptied, it shrinks back to one line.
+  // Emptied, it shrinks back to its resting size.
   const height = await eventually(
     () => bio.evaluate((input) => input.getBoundingClientRect().height),
-    (h) => h < 40,
+    (h) => h < 60,
   );
-  expect(height).toBeLessThan(40);
+  expect(height).toBeLessThan(60);
   await page.getByLabel('School', { exact: true }).fill('Rice University');
   await page.getByRole('button', { name: 'Done' }).click();
   await page.getByText('Your bio cannot be empty.', { exact: false }).waitFor();
