@@ -156,3 +156,79 @@ test('outside the served area the member sees "Too Far!" and gets on with six pr
   await area.click();
   await page.getByText('Make sure you never miss out on new matches and messages.').waitFor();
 });
+
+test('a late answer to a second press in the notifications step does not move the member back', async () => {
+  const { page, errors } = await signInWithFacebook(`fb-new-late-${Date.now()}`, {
+    geolocation: AUSTIN,
+  });
+  const gates: (() => void)[] = [];
+  const held: Promise<void>[] = [0, 1].map(
+    (n) =>
+      new Promise<void>((resolve) => {
+        gates[n] = resolve;
+      }),
+  );
+  let answered = 0;
+  await page.route('**/graphql', async (route) => {
+    const body = route.request().postDataJSON() as { operationName?: string } | null;
+    if (body?.operationName === 'toggleAllNotifications') await held[answered++];
+    await route.continue();
+  });
+  await button(page, 'Get Started').click();
+  await button(page, 'Enable Location').click();
+  await page.getByText('Make sure you never miss out on new matches and messages.').waitFor();
+  await button(page, 'Enable Notifications').click();
+  await page.getByText('Skip', { exact: true }).click();
+  await eventually(
+    async () => answered,
+    (n) => n === 2,
+  );
+
+  gates[0]();
+  await page.getByText('Community Pledge').waitFor();
+  await button(page, 'I Agree').click();
+  await page.getByText('What’s Your Experience With Dating Apps?').waitFor();
+  gates[1]();
+  await eventually(
+    async () => (await sent('toggleAllNotifications')).length,
+    (n) => n === 2,
+  );
+  await page.waitForTimeout(500);
+  await expect(
+    page.getByText('What’s Your Experience With Dating Apps?').isVisible(),
+  ).resolves.toBe(true);
+  await expect(page.getByText('Community Pledge').count()).resolves.toBe(0);
+  expect(errors).toEqual([]);
+});
+
+test('a failed bio save keeps the bio step with a message until it is stored', async () => {
+  const { page, errors } = await signInWithFacebook(`fb-new-bio-${Date.now()}`, {
+    geolocation: AUSTIN,
+  });
+  await page.getByText('Welcome to Virel').waitFor();
+  await jumpToStage(page, 13);
+  const bio = page.getByLabel(
+    'Describe yourself. Interests, quirks, and fun facts. Minimum 20 characters.',
+  );
+  await bio.waitFor();
+  await server.fail('editProfileBasics', 'injected failure');
+  await bio.fill('I like long walks and kind people.');
+  await bio.blur();
+  await page.getByText('Your answer could not be saved.', { exact: false }).waitFor();
+  await button(page, 'Complete Profile').click();
+  await page.waitForTimeout(500);
+  await shot(page, '13-bio-not-saved');
+  await expect(page.getByText('Congratulations!').count()).resolves.toBe(0);
+  await expect(page.getByText('Add Bio', { exact: true }).isVisible()).resolves.toBe(true);
+
+  await button(page, 'Try Again').click();
+  await eventually(
+    () => page.getByText('Your answer could not be saved.', { exact: false }).count(),
+    (n) => n === 0,
+  );
+  await button(page, 'Complete Profile').click();
+  await page.getByText('Congratulations!').waitFor();
+  const saves = (await sent('editProfileBasics')).map((r) => r.variables.input);
+  expect(saves.at(-1)).toEqual({ bio: 'I like long walks and kind people.' });
+  expect(errors).toEqual([]);
+});

@@ -74,6 +74,8 @@ test('a picked photo gets a token and is uploaded by PUT to the signed address',
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('grid-item-empty-4').click();
   await (await chooser).setFiles({ name: 'beach.jpg', mimeType: 'image/jpeg', buffer: jpeg });
+  // While the picked photo is prepared, its slot shows progress.
+  await page.screenshot({ path: 'e2e/.out/photo-preparing.png' });
   await page.getByText('Describe Your Photo').waitFor();
   await page.getByRole('button', { name: 'Food' }).click();
   await page.waitForTimeout(400);
@@ -191,5 +193,79 @@ test('"Add Photos" on the profile tab opens the photo library once the photos ar
     () => page.getByLabel('Photo', { exact: true }).count(),
     (n) => n === 5,
   );
+  expect(errors).toEqual([]);
+});
+
+/** Picks a photo from the library and confirms it with the "Pets" token. */
+async function addPhoto(page: Page, slot: string) {
+  const jpeg = await smallJpeg(page);
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId(slot).click();
+  await (await chooser).setFiles({ name: 'dog.jpg', mimeType: 'image/jpeg', buffer: jpeg });
+  await page.getByText('Describe Your Photo').waitFor();
+  await page.getByRole('button', { name: 'Pets' }).click();
+  await page.getByRole('button', { name: 'Done' }).last().click();
+}
+
+test.each([
+  ['refuses the bytes', 403],
+  ['fails', 500],
+])('when the storage %s, no photo is added and the member is told', async (_case, status) => {
+  const { page, errors } = await openEditProfile();
+  await page.route('**/uploads/**', (route) =>
+    route.request().method() === 'PUT' ? route.fulfill({ status }) : route.continue(),
+  );
+  await addPhoto(page, 'grid-item-empty-4');
+  await page.getByText('Your photo could not be uploaded.', { exact: false }).waitFor();
+  await page.screenshot({ path: `e2e/.out/photo-upload-refused-${status}.png` });
+  expect(await photoIds(page)).toEqual(['pic-ava-1', 'pic-ava-2', 'pic-ava-3', 'pic-ava-4']);
+  expect(await sent('createCustomImageThumbnail')).toEqual([]);
+  const [upload] = await sent('uploadCustomImage');
+  const removed = await eventually(
+    () => sent('deleteImage'),
+    (list) => list.length === 1,
+  );
+  expect(removed[0].variables.imageId).not.toMatch(/^pic-ava-/);
+  await page.getByText('OK', { exact: true }).click();
+  expect(upload).toBeDefined();
+
+  // The server's list holds no photo without bytes either.
+  await page.goBack();
+  await page.getByRole('button', { name: 'Edit Profile' }).click();
+  await page.getByLabel('Photo', { exact: true }).first().waitFor();
+  expect(await photoIds(page)).toEqual(['pic-ava-1', 'pic-ava-2', 'pic-ava-3', 'pic-ava-4']);
+  expect(errors).toEqual([]);
+});
+
+test('a photo deleted while an upload runs stays deleted', async () => {
+  const { page, errors } = await openEditProfile();
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route('**/uploads/**', async (route) => {
+    if (route.request().method() === 'PUT') await held;
+    await route.continue();
+  });
+  await addPhoto(page, 'grid-item-empty-4');
+  await page.getByLabel('Loading').first().waitFor();
+  await page.screenshot({ path: 'e2e/.out/photo-uploading.png' });
+
+  await page.getByRole('button', { name: 'Delete Photos' }).click();
+  await page.getByLabel('Delete photo').nth(2).click();
+  await page.getByText('Delete', { exact: true }).click();
+  await eventually(
+    () => photoIds(page),
+    (ids) => ids.length === 3,
+  );
+  release();
+  const ids = await eventually(
+    () => photoIds(page),
+    (list) => list.length === 4,
+  );
+  expect(ids.slice(0, 3)).toEqual(['pic-ava-1', 'pic-ava-2', 'pic-ava-4']);
+  expect(ids).not.toContain('pic-ava-3');
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: 'e2e/.out/photo-deleted-during-upload.png' });
   expect(errors).toEqual([]);
 });

@@ -15,7 +15,7 @@ afterAll(closeBrowser);
 beforeEach(() => server.reset());
 
 const AUSTIN = { latitude: 30.2672, longitude: -97.7431 };
-const options: PageOptions = { geolocation: AUSTIN };
+const options: PageOptions = { geolocation: AUSTIN, viewport: { width: 412, height: 915 } };
 
 const sent = async (field: string) =>
   (await server.requests()).filter((r) => r.rootFields.includes(field));
@@ -128,6 +128,13 @@ test('a changed preference raises the update flag that Home clears as it fetches
   expect(errors).toEqual([]);
 });
 
+/** The saved sign-in and the Facebook session in browser storage, by key. */
+const storedSessions = (page: Page) =>
+  page.evaluate(() => ({
+    session: localStorage.getItem('virel.secure.virel.session'),
+    facebook: localStorage.getItem('virel.secure.facebook.session'),
+  }));
+
 test('Log Out ends the session on the server and shows the sign-up page', async () => {
   const { page, errors } = await openProfileTab();
   await openSettings(page);
@@ -136,8 +143,153 @@ test('Log Out ends the session on the server and shows the sign-up page', async 
   const [logout] = await sent('logoutUser');
   expect(logout.authorization).toBe(true);
   await page.screenshot({ path: 'e2e/.out/logged-out.png' });
+  expect(await storedSessions(page)).toEqual({ session: null, facebook: null });
   // The saved sign-in is gone: a reload still shows the sign-up page.
   await page.reload();
   await page.getByText('Login with Facebook').waitFor();
+  expect(errors).toEqual([]);
+});
+
+test.each([
+  ['logoutUser fails', false],
+  ['the device is offline', true],
+])('Log Out signs out on the device when %s, also after a reload', async (_case, offline) => {
+  const { page, context } = await openProfileTab();
+  await openSettings(page);
+  expect((await storedSessions(page)).facebook).not.toBeNull();
+  await server.fail('logoutUser', 'injected failure');
+  if (offline) await context.setOffline(true);
+  await page.getByRole('button', { name: 'Log Out' }).click();
+  await page.getByText('Login with Facebook').waitFor();
+  expect(await storedSessions(page)).toEqual({ session: null, facebook: null });
+  await context.setOffline(false);
+  await page.reload();
+  await page.getByText('Login with Facebook').waitFor();
+  await page.waitForTimeout(500);
+  await expect(page.getByText('Login with Facebook').isVisible()).resolves.toBe(true);
+  expect(await sent('logoutUser')).toHaveLength(offline ? 0 : 1);
+});
+
+test('a failed account deletion keeps today’s match and the button, and says so', async () => {
+  const { page, errors } = await signInWithFacebook('fb-ava', options);
+  await page.getByText('Today’s Divodirave Dazuz').waitFor();
+  const storedMatch = () =>
+    page.evaluate(() => {
+      const saved = JSON.parse(localStorage.getItem('virel.apollo-cache') ?? '{}');
+      return saved?.ROOT_QUERY?.matchedProfile?.profile ?? null;
+    });
+  await eventually(storedMatch, (profile) => profile !== null);
+  await page.getByLabel('Settings', { exact: true }).first().click();
+  await openSettings(page);
+  await server.fail('deleteAccount', 'injected failure');
+  await page.getByRole('button', { name: 'Delete Account' }).click();
+  await page.getByText('Delete', { exact: true }).click();
+  await page.getByText('Your account could not be deleted.', { exact: false }).waitFor();
+  await page.screenshot({ path: 'e2e/.out/delete-account-failed.png' });
+  await page.getByText('OK', { exact: true }).click();
+  const deleteButton = page.getByRole('button', { name: 'Delete Account' });
+  await expect(deleteButton.isEnabled()).resolves.toBe(true);
+  await expect(deleteButton.getByText('Delete Account').isVisible()).resolves.toBe(true);
+  expect(await sent('deleteAccount')).toHaveLength(1);
+  expect(await storedMatch()).not.toBeNull();
+
+  // Still signed in after a reload, with today's match kept.
+  await page.reload();
+  await page.getByText('PREFERENCES').waitFor();
+  expect(await storedMatch()).not.toBeNull();
+  expect(errors).toEqual([]);
+});
+
+test('a failed settings save puts the control back and says the change was not saved', async () => {
+  const { page, errors } = await openProfileTab();
+  await openSettings(page);
+  const selected = (name: string) =>
+    page.getByRole('button', { name, exact: true }).getAttribute('aria-selected');
+  expect(await selected('Men')).toBe('true');
+  await server.fail('updatePreferences', 'injected failure');
+  await page.getByRole('button', { name: 'Women', exact: true }).click();
+  await page.getByText('Your change could not be saved.', { exact: false }).waitFor();
+  await page.screenshot({ path: 'e2e/.out/settings-not-saved.png' });
+  expect(await selected('Men')).toBe('true');
+  expect(await selected('Women')).toBe('false');
+  await page.getByText('OK', { exact: true }).click();
+
+  await server.fail('toggleNotification', 'injected failure');
+  const newMatch = page.getByRole('switch', { name: 'New Match' });
+  await expect(newMatch.isChecked()).resolves.toBe(true);
+  await newMatch.click();
+  await page.getByText('Your change could not be saved.', { exact: false }).waitFor();
+  await eventually(
+    () => newMatch.isChecked(),
+    (on) => on,
+  );
+  await expect(newMatch.isChecked()).resolves.toBe(true);
+  expect(errors).toEqual([]);
+});
+
+test('the settings controls and fields look finished on a phone screen', async () => {
+  const { page } = await openProfileTab();
+  await page.screenshot({ path: 'e2e/.out/profile-tab-412.png' });
+  await openSettings(page);
+  await page.screenshot({ path: 'e2e/.out/settings-412.png' });
+  await page.getByText('Enter Promo Code').click();
+  const promo = page.getByPlaceholder('Please enter your promotional code');
+  await promo.waitFor();
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: 'e2e/.out/promo-empty.png' });
+  await promo.focus();
+  await promo.fill('KIND2026');
+  await page.screenshot({ path: 'e2e/.out/promo-typed.png' });
+  const look = await promo.evaluate((input) => {
+    const style = getComputedStyle(input);
+    const placeholder = getComputedStyle(input, '::placeholder');
+    return {
+      font: style.fontFamily,
+      outline: `${style.outlineStyle} ${style.outlineWidth}`,
+      placeholderColor: placeholder.color,
+      color: style.color,
+    };
+  });
+  expect(look.font).toMatch(/AvenirNext/);
+  expect(look.outline).toBe('solid 0px');
+  expect(look.placeholderColor).not.toBe(look.color);
+});
+
+test('Edit Profile asks before unsaved changes go, and an empty bio is not saved', async () => {
+  const { page, errors } = await openProfileTab();
+  await page.getByRole('button', { name: 'Edit Profile' }).click();
+  expect(new URL(page.url()).search).not.toContain('object');
+  const bio = page.getByLabel('Bio', { exact: true });
+  await bio.waitFor();
+  await bio.focus();
+  await page.screenshot({ path: 'e2e/.out/edit-profile-bio.png' });
+  // The whole bio shows: the field grew to hold its four lines.
+  const grown = await bio.evaluate((input) => ({
+    fits: input.scrollHeight <= input.clientHeight + 1,
+    height: input.getBoundingClientRect().height,
+  }));
+  expect(grown.fits).toBe(true);
+  expect(grown.height).toBeGreaterThan(80);
+  await bio.fill('');
+  // Emptied, it shrinks back to its resting size.
+  const height = await eventually(
+    () => bio.evaluate((input) => input.getBoundingClientRect().height),
+    (h) => h < 60,
+  );
+  expect(height).toBeLessThan(60);
+  await page.getByLabel('School', { exact: true }).fill('Rice University');
+  await page.getByRole('button', { name: 'Done' }).click();
+  await page.getByText('Your bio cannot be empty.', { exact: false }).waitFor();
+  await page.getByText('OK', { exact: true }).click();
+  expect(await sent('editProfileBasics')).toEqual([]);
+
+  await page.goBack();
+  await page.getByText('Unsaved Changes', { exact: true }).waitFor();
+  await page.waitForTimeout(400); // the dialogs fade
+  await page.screenshot({ path: 'e2e/.out/edit-profile-unsaved.png' });
+  await page.getByText('No', { exact: true }).click();
+  await expect(page.getByLabel('School', { exact: true }).inputValue()).resolves.toBe(
+    'Rice University',
+  );
   expect(errors).toEqual([]);
 });

@@ -19,4 +19,7 @@ export const sharedHeaderOptions: StackNavigationOptions = {
   gestureResponseDistance: Dimensions.get('window').width / 2,
 };
 
-export const editProfileTitleStyle = { color: '#000', textAlign: 'center' as const };
+export const editProfileTitleStyle = {
+  ...sharedHeaderOptions.headerTitleStyle,
+  textAlign: 'center' as const,
+};

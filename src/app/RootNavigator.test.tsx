@@ -99,6 +99,14 @@ describe('the root switch', () => {
       'Onboarding 9',
     ],
     ['stage 14 leads to the main app', 14, 'phone', 'Next', 'Discovery'],
+    ['an unknown stage continues after the preferences step', 15, 'phone', 'Next', 'Onboarding 7'],
+    [
+      'an unknown stage after a Facebook sign-in continues at 9',
+      15,
+      'facebook',
+      'Next',
+      'Onboarding 9',
+    ],
   ] as const)('%s', async (_name, stage, loginType, press, expected) => {
     await signedIn(stage, loginType);
     fireEvent.press(await screen.findByText(press));

@@ -18,7 +18,7 @@ import { mainLinking, signInLinking } from './linking';
 import MainStackNavigator from './MainStackNavigator';
 import type { MainStackParamList, SignInStackParamList } from './routes';
 import SplashLoadingScreen from './SplashLoadingScreen';
-import { currentStage, MAIN_APP_STAGE, STAGES } from './stages';
+import { currentStage, MAIN_APP_STAGE, PREFERENCES_STAGE, STAGES } from './stages';
 
 export const AUTH_STATUS_QUERY = gql`
   query authStatus {
@@ -133,10 +133,13 @@ function SignedIn({ authStatus, ...props }: Props & { authStatus: AuthStatus }) 
   const stage = currentStage(me.isCompleted, authStatus.onBoardingStage);
   if (stage === MAIN_APP_STAGE) return <MainNavigation {...props} />;
 
-  const entry = STAGES[stage];
-  if (!entry) return <FallbackPreferencesScreen />;
-
   const writeStage = (value: number) => updateOnBoardingStage({ variables: { stage: value } });
+  const entry = STAGES[stage];
+  if (!entry) {
+    const afterPreferences = STAGES[PREFERENCES_STAGE].next(authStatus.loginType);
+    return <FallbackPreferencesScreen next={() => writeStage(afterPreferences)} />;
+  }
+
   const { Step } = entry;
   return (
     <Step

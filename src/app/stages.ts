@@ -6,6 +6,8 @@ import * as Steps from '../onboarding/steps';
 import type { StepProps } from '../onboarding/steps';
 
 export const MAIN_APP_STAGE = 100;
+/** The preferences step; the fallback screen for an unknown stage continues after it. */
+export const PREFERENCES_STAGE = 6;
 
 export type StageEntry = {
   Step: ComponentType<StepProps>;

@@ -3,10 +3,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 
 import type { Member } from '../data/types';
+import { getRouteCallbacks } from '../app/routeCallbacks';
 import { createTestClient, deferred } from '../discovery/testSupport';
 import EditProfileBasicsMutation from './EditProfileBasicsMutation';
 import EditProfileDoneButton from './EditProfileDoneButton';
-import ProfileBasicsForm from './ProfileBasicsForm';
+import ProfileBasicsForm, { BIO_REQUIRED, NOT_SAVED } from './ProfileBasicsForm';
 import { remainingShown } from './ProfileTextField';
 
 const me = (fields: Partial<Member> = {}): Member => ({
@@ -25,13 +26,47 @@ const saved = (v: Record<string, unknown>) => ({
   editProfileBasics: { __typename: 'Member', _id: 'ava', ...(v.input as object) },
 });
 
+/**
+ * A stack navigation object: going back asks the `beforeRemove` listeners first and
+ * `left` counts the times the screen was really left.
+ */
+function createNavigation() {
+  const listeners = new Set<(event: unknown) => void>();
+  const navigation: {
+    left: number;
+    leave: (action: unknown) => void;
+    goBack: jest.Mock;
+    dispatch: jest.Mock;
+    addListener: (event: 'beforeRemove', listener: (event: unknown) => void) => () => void;
+  } = {
+    left: 0,
+    leave: (action: unknown) => {
+      let prevented = false;
+      const event = { preventDefault: () => (prevented = true), data: { action } };
+      listeners.forEach((listener) => listener(event));
+      if (!prevented) navigation.left += 1;
+    },
+    goBack: jest.fn((): void => navigation.leave({ type: 'GO_BACK' })),
+    dispatch: jest.fn(() => {
+      navigation.left += 1;
+    }),
+    addListener: (_event: 'beforeRemove', listener: (event: unknown) => void) => {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+  };
+  return navigation;
+}
+
 /** The form with the header as the route puts them together. */
 async function show(member: Member = me(), save: (v: Record<string, unknown>) => unknown = saved) {
   const server = createTestClient({
     ProfileBasicsMe: () => ({ me: member }),
     EditProfileBasics: save,
   });
-  const navigation = { goBack: jest.fn() };
+  const navigation = createNavigation();
   await render(
     <>
       <EditProfileBasicsMutation onMutationUpdated={() => navigation.goBack()} showLoading>
@@ -67,14 +102,51 @@ describe('Edit Profile form and "Done"', () => {
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
-  test('with an empty bio "Done" goes back without sending, though the school changed', async () => {
+  test('with an empty bio "Done" stays, says the bio cannot be empty and sends nothing', async () => {
     const { server, navigation, done } = await show();
     await fireEvent.changeText(screen.getByLabelText('Bio'), '');
     await fireEvent.changeText(screen.getByLabelText('School'), 'Rice');
     await done();
+    expect(screen.getByText(BIO_REQUIRED.copy)).toBeOnTheScreen();
     expect(server.sent('EditProfileBasics')).toEqual([]);
-    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(navigation.left).toBe(0);
+    await fireEvent.press(screen.getByText('OK'));
+    expect(screen.getByLabelText('School')).toHaveDisplayValue('Rice');
   });
+
+  const back = {
+    'the header’s back': (navigation: ReturnType<typeof createNavigation>) =>
+      getRouteCallbacks(navigation).handleGoBackButton?.(navigation),
+    'the back key': (navigation: ReturnType<typeof createNavigation>) =>
+      navigation.leave({ type: 'GO_BACK' }),
+  };
+
+  test.each(Object.entries(back))(
+    'going back by %s with changes asks first: "No" stays, "Yes" leaves',
+    async (_way, goBack) => {
+      const { navigation, server } = await show();
+      await fireEvent.changeText(screen.getByLabelText('Bio'), '');
+      await act(async () => goBack(navigation));
+      expect(screen.getByText('Unsaved Changes')).toBeOnTheScreen();
+      await fireEvent.press(screen.getByText('No'));
+      expect(screen.queryByText('Unsaved Changes')).toBeNull();
+      expect(navigation.left).toBe(0);
+      await act(async () => goBack(navigation));
+      await fireEvent.press(screen.getByText('Yes'));
+      expect(navigation.left).toBe(1);
+      expect(server.sent('EditProfileBasics')).toEqual([]);
+    },
+  );
+
+  test.each(Object.entries(back))(
+    'going back by %s without changes leaves at once',
+    async (_way, goBack) => {
+      const { navigation } = await show();
+      await act(async () => goBack(navigation));
+      expect(screen.queryByText('Unsaved Changes')).toBeNull();
+      expect(navigation.left).toBe(1);
+    },
+  );
 
   test.each([
     ['a bio of 301 units', { bio: 'b'.repeat(301) }, 'Bio', null],
@@ -108,15 +180,21 @@ describe('Edit Profile form and "Done"', () => {
     expect(navigation.goBack).not.toHaveBeenCalled();
     await act(async () => pending.resolve(undefined));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Unsaved Changes')).toBeNull();
+    expect(navigation.left).toBe(1);
   });
 
-  test('a failed save brings "Done" back and stays', async () => {
+  test('a failed save brings "Done" back, says so, and going back still asks', async () => {
     const { navigation, done } = await show(me(), () => {
       throw new GraphQLError('boom');
     });
     await fireEvent.changeText(screen.getByLabelText('Title'), 'Lead Designer');
     await done();
     expect(screen.getByText('Done')).toBeOnTheScreen();
+    expect(screen.getByText(NOT_SAVED.copy)).toBeOnTheScreen();
     expect(navigation.goBack).not.toHaveBeenCalled();
+    await fireEvent.press(screen.getByText('OK'));
+    await act(async () => navigation.leave({ type: 'GO_BACK' }));
+    expect(screen.getByText('Unsaved Changes')).toBeOnTheScreen();
   });
 });

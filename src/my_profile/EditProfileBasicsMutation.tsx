@@ -19,7 +19,14 @@ export type InputProfileBasics = {
 
 export type EditProfileBasicsResult = { editProfileBasics?: Member | null };
 
+/** Answers the stored result, or undefined when the save failed. */
 export type UpdateMyProfile = (input: InputProfileBasics) => Promise<unknown>;
+
+/** Whether an answer of `updateMyProfile` means the server stored the change. */
+export const isProfileSaved = (result: unknown) =>
+  Boolean(
+    (result as { data?: EditProfileBasicsResult | null } | undefined)?.data?.editProfileBasics,
+  );
 
 export type EditProfileBasicsMutationProps = {
   /** Called with the answer once it is in the cache. */

@@ -7,6 +7,7 @@ import { createTestClient, deferred } from '../discovery/testSupport';
 
 // The loading ring spins for ever; the tests need no animation.
 jest.mock('../ui/ProgressCircle', () => () => null);
+import { UPLOAD_FAILED } from './PhotoGrid';
 import PhotoSection from './PhotoSection';
 
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
@@ -143,7 +144,7 @@ describe('the photos as loaded', () => {
   test.each([
     [0, false, 6],
     [3, true, 6],
-    [8, false, 8],
+    [8, true, 8],
   ])('%i photos: required images %p, %i slots', async (count, ok, slotCount) => {
     const { updateRequiredImages } = await show(count);
     expect(updateRequiredImages.mock.calls).toEqual([[ok]]);
@@ -237,7 +238,7 @@ describe('adding a photo', () => {
     expect(spinners()).toBe(1);
   });
 
-  test.each([
+  test.each<[string, Handlers, (() => Promise<Response>) | null, string[]]>([
     [
       'uploadCustomImage fails',
       {
@@ -245,22 +246,63 @@ describe('adding a photo', () => {
           throw new GraphQLError('photo limit reached');
         },
       },
-      false,
-      2,
+      null,
+      [],
     ],
-    ['the PUT fails in transport', {}, true, 3],
-  ])('when %s the grid returns to idle', async (_case, handlers, failPut, photoTotal) => {
-    if (failPut) (global.fetch as jest.Mock).mockRejectedValue(new Error('network down'));
-    await show(2, { handlers });
-    await tap('grid-item-empty-2');
-    await chooseAndDone('Food');
+    ['the PUT fails in transport', {}, () => Promise.reject(new Error('network down')), ['pic-3']],
+    ['the storage refuses the PUT', {}, async () => ({ status: 403 }) as Response, ['pic-3']],
+    ['the storage answers 500', {}, async () => ({ status: 500 }) as Response, ['pic-3']],
+  ])(
+    'when %s no photo is added, the member is told and the grid returns to idle',
+    async (_case, handlers, put, removed) => {
+      if (put) (global.fetch as jest.Mock).mockImplementation(put);
+      const { server, updateRequiredImages } = await show(2, { handlers });
+      await tap('grid-item-empty-2');
+      await chooseAndDone('Food');
+      await act(async () => {});
+      expect(spinners()).toBe(0);
+      expect(slots().slice(0, 3)).toEqual(['pic-1', 'pic-2', 'empty-2']);
+      expect(screen.getByText(UPLOAD_FAILED.alertMessage)).toBeOnTheScreen();
+      expect(server.sent('CreateCustomImageThumbnail')).toHaveLength(0);
+      expect(server.sent('DeleteImage').map((r) => r.variables.imageId)).toEqual(removed);
+      expect(updateRequiredImages).not.toHaveBeenCalledWith(false);
+      await fireEvent.press(screen.getByText('OK'));
+      launch.mockClear();
+      await tap('grid-item-empty-2');
+      await act(async () => {});
+      expect(launch).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  test('a photo deleted while an upload runs stays deleted when the upload ends', async () => {
+    const put = deferred<Response>();
+    (global.fetch as jest.Mock).mockImplementation(() => put.promise);
+    const { server } = await show(3);
+    await tap('grid-item-empty-3');
+    await chooseAndDone('Pets');
+    await fireEvent.press(screen.getByText('Delete Photos'));
+    await fireEvent.press(screen.getAllByLabelText('Delete photo')[1]);
+    await fireEvent.press(screen.getByText('Delete'));
     await act(async () => {});
+    expect(server.sent('DeleteImage')[0].variables).toEqual({ imageId: 'pic-2' });
+    expect(spinners()).toBe(1);
+    await act(async () => put.resolve({ status: 200 } as Response));
+    await act(async () => {});
+    expect(slots().slice(0, 4)).toEqual(['pic-1', 'pic-3', 'pic-4', 'empty-3']);
     expect(spinners()).toBe(0);
-    expect(screen.getAllByLabelText('Photo')).toHaveLength(photoTotal);
-    launch.mockClear();
-    await tap(`grid-item-empty-${photoTotal}`);
+  });
+
+  test('the first empty slot shows progress while a picked photo is prepared', async () => {
+    const { manipulateAsync } = jest.requireMock('expo-image-manipulator');
+    const resized = deferred<{ uri: string; base64: string }>();
+    manipulateAsync.mockImplementationOnce(() => resized.promise);
+    await show(2);
+    await tap('grid-item-empty-2');
     await act(async () => {});
-    expect(launch).toHaveBeenCalledTimes(1);
+    expect(spinners()).toBe(1);
+    await act(async () => resized.resolve({ uri: 'file:///picked.jpg', base64: '/9j/4AAQ' }));
+    expect(spinners()).toBe(0);
+    expect(screen.getByText('Describe Your Photo')).toBeOnTheScreen();
   });
 
   test('a new photo’s chooser starts empty even after a photo was retokened', async () => {

@@ -6,6 +6,7 @@ import AlertDialog from '../ui/AlertDialog';
 import AddPhotoTile from './AddPhotoTile';
 import DragSortGrid from './DragSortGrid';
 import {
+  DELETE_IMAGE_MUTATION,
   EDIT_PROFILE_PIC_MUTATION,
   REORDER_PHOTOS_MUTATION,
   UPDATE_IMAGE_TOKEN_MUTATION,
@@ -16,6 +17,7 @@ import {
   existingPhotoRecord,
   hasRequiredImages,
   isPhoto,
+  isStored,
   logFailure,
   newPhotoRecord,
   padWithEmptySlots,
@@ -66,6 +68,11 @@ export type PhotoGridProps = {
 };
 
 const NO_ALERT = { showAlert: false, alertTitle: '', alertMessage: '' };
+export const UPLOAD_FAILED = {
+  showAlert: true,
+  alertTitle: 'Photo Not Added',
+  alertMessage: 'Your photo could not be uploaded. Please check your connection and try again.',
+};
 const EMPTY_IMAGE: ChooserImage = { _id: '', url: '', thumbnail: '', imageObj: null };
 /** A drag that can never start. */
 const NO_DRAG_DELAY = 1000000;
@@ -80,11 +87,14 @@ export default function PhotoGrid({
   const [editProfilePic] = useMutation(EDIT_PROFILE_PIC_MUTATION);
   const [reorderPhotos] = useMutation(REORDER_PHOTOS_MUTATION);
   const [updateImageToken] = useMutation(UPDATE_IMAGE_TOKEN_MUTATION);
+  const [deleteImage] = useMutation(DELETE_IMAGE_MUTATION);
 
   const [images, setImages] = useState<GridEntry[]>(() => padWithEmptySlots(initialImages));
   const [modalVisible, setModalVisible] = useState(false);
   const [croppedImage, setCroppedImage] = useState<ChooserImage>(EMPTY_IMAGE);
   const [imageUploading, setImageUploading] = useState(false);
+  // The library has closed with a photo that is still being re-compressed.
+  const [preparing, setPreparing] = useState(false);
   const [deletingImageId, setDeletingImageId] = useState<string | number>(-1);
   const [editMode, setEditMode] = useState<EditMode>('token');
   const [selectedIcon, setSelectedIcon] = useState<SelectedIcon>({ name: '' });
@@ -100,6 +110,8 @@ export default function PhotoGrid({
   const reportRef = useRef(updateRequiredImages);
   reportRef.current = updateRequiredImages;
   const mounted = useRef(true);
+  // Photos deleted while this grid lives: an upload's older list must not bring them back.
+  const deletedIds = useRef(new Set<string>());
 
   const report = (entries: GridEntry[]) => reportRef.current?.(hasRequiredImages(entries));
 
@@ -130,8 +142,11 @@ export default function PhotoGrid({
     }
     setAddImage(true);
     try {
-      const picked = await pickImage();
+      const picked = await pickImage(() => {
+        if (mounted.current) setPreparing(true);
+      });
       if (!mounted.current) return;
+      setPreparing(false);
       if (!picked) {
         setAddImage(false);
         setModalVisible(false);
@@ -144,6 +159,7 @@ export default function PhotoGrid({
     } catch (error) {
       logFailure('photo pick', error);
       if (!mounted.current) return;
+      setPreparing(false);
       setAddImage(false);
       setModalVisible(false);
     }
@@ -186,18 +202,34 @@ export default function PhotoGrid({
       // Nothing was created: back to idle with the list as it was.
       logFailure('uploadCustomImage', error);
       updateImageListWithDummyData(photosOf(imagesRef.current));
+      if (mounted.current) setAlert(UPLOAD_FAILED);
       return;
     }
 
     const picture = answer.picture!;
+    let stored = false;
     try {
-      await uploadToS3(answer.preSignedPutURL!, image.imageObj?.base64 ?? '');
+      const status = await uploadToS3(answer.preSignedPutURL!, image.imageObj?.base64 ?? '');
+      stored = isStored(status);
+      if (!stored) logFailure('photo upload', new Error(`HTTP status ${status}`));
     } catch (error) {
-      // The photo record exists without its bytes; it is shown so the member sees
-      // the server's list and can delete it.
       logFailure('photo upload', error);
     }
-    updateImageListWithDummyData(answer.photos ?? photosOf(imagesRef.current), report);
+    if (!stored) {
+      // The record has no bytes: remove it again and leave the list as it was.
+      deletedIds.current.add(picture._id);
+      deleteImage({ variables: { imageId: picture._id } }).catch((error: unknown) =>
+        logFailure('deleteImage of a failed upload', error),
+      );
+      updateImageListWithDummyData(photosOf(imagesRef.current), report);
+      if (mounted.current) setAlert(UPLOAD_FAILED);
+      return;
+    }
+    const serverList = answer.photos ?? [...photosOf(imagesRef.current), picture];
+    updateImageListWithDummyData(
+      serverList.filter((photo) => !deletedIds.current.has(photo._id)),
+      report,
+    );
     createCustomImageThumbnail({
       variables: { url: picture.url, pictureId: picture._id },
     }).catch((error: unknown) => logFailure('createCustomImageThumbnail', error));
@@ -227,6 +259,7 @@ export default function PhotoGrid({
       if (mounted.current) setDeletingImageId(-1);
       return;
     }
+    deletedIds.current.add(imageId);
     const rest = photosOf(imagesRef.current).filter((photo) => photo._id !== imageId);
     // Keeps an upload's spinner: its completion refills the list itself.
     const uploading = uploadingRef.current;
@@ -295,7 +328,7 @@ export default function PhotoGrid({
                 handleDeleteImage={handleDeleteImage}
               />
             ) : (
-              <AddPhotoTile loading={index === firstEmpty && imageUploading} />
+              <AddPhotoTile loading={index === firstEmpty && (imageUploading || preparing)} />
             )
           }
         />

@@ -63,6 +63,7 @@ const OptionCell = styled.Pressable<{ $selected: boolean }>`
 `;
 
 const Caption = styled(Text)`
+  font-family: ${Theme.fonts.BaseFont};
   font-size: 15px;
   color: #5f5f5f;
   text-align: center;

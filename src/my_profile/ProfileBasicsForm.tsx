@@ -1,12 +1,12 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Alert, Keyboard } from 'react-native';
+import { Keyboard } from 'react-native';
 import { useQuery } from '@apollo/client';
 
 import { clearRouteCallbacks, getRouteCallbacks, setRouteCallbacks } from '../app/routeCallbacks';
 import type { Member } from '../data/types';
 import AlertDialog from '../ui/AlertDialog';
 import { PROFILE_BASICS_QUERY } from './documents';
-import type { UpdateMyProfile } from './EditProfileBasicsMutation';
+import { isProfileSaved, type UpdateMyProfile } from './EditProfileBasicsMutation';
 import ProfileTextField from './ProfileTextField';
 import ProfileBasicsFormStyles from './ProfileBasicsForm.styles';
 
@@ -21,10 +21,34 @@ const FIELDS: Field[] = ['bio', 'company', 'school', 'jobTitle'];
 const EMPTY: Texts = { bio: '', company: '', school: '', jobTitle: '' };
 
 type GoBack = { goBack: () => void };
+type LeaveEvent = { preventDefault: () => void; data: { action: unknown } };
+type Navigation = GoBack & {
+  addListener?: (event: 'beforeRemove', listener: (event: LeaveEvent) => void) => () => void;
+  dispatch?: (action: unknown) => void;
+};
+
+/** Some text differs from what was loaded. */
+export const hasChanges = (texts: Texts, loaded: Texts) =>
+  FIELDS.some((field) => texts[field] !== loaded[field]);
 
 /** Something changed, and the bio is not empty. */
 export const needSave = (texts: Texts, loaded: Texts) =>
-  FIELDS.some((field) => texts[field] !== loaded[field]) && texts.bio !== '';
+  hasChanges(texts, loaded) && texts.bio !== '';
+
+type Notice = { title: string; copy: string };
+
+export const OVER_LIMIT: Notice = {
+  title: 'Exceeded Character Limit',
+  copy: 'Please review and update the fields to stay within character limit',
+};
+export const BIO_REQUIRED: Notice = {
+  title: 'Bio Required',
+  copy: 'Your bio cannot be empty. Please write something about yourself.',
+};
+export const NOT_SAVED: Notice = {
+  title: 'Not Saved',
+  copy: 'Your changes could not be saved. Please check your connection and try again.',
+};
 
 export const overLimit = (texts: Texts) =>
   texts.bio.length > BIO_LENGTH ||
@@ -84,41 +108,67 @@ export type ProfileBasicsFormProps = { navigation: object };
 export default function ProfileBasicsForm({ navigation }: ProfileBasicsFormProps) {
   const { data } = useQuery<{ me?: Member | null }>(PROFILE_BASICS_QUERY);
   const me = data?.me;
-  const [showModal, setShowModal] = useState(false);
+  const [notice, setNotice] = useState<Notice | null>(null);
+  // Set while the member has chosen to leave, or a save that leaves on success is under way.
+  const [leaveAsked, setLeaveAsked] = useState<(() => void) | null>(null);
+  const mayLeave = useRef(false);
   // The texts live in refs as well, so the header's callbacks always see the latest.
   const texts = useRef<Texts>({ ...EMPTY });
   const loaded = useRef<Texts>({ ...EMPTY });
 
   useEffect(() => {
-    const handleUpdateMyProfile = (updateMyProfile: unknown, nav: unknown) => {
-      if (overLimit(texts.current)) {
-        setShowModal(true);
-      } else if (needSave(texts.current, loaded.current)) {
-        const { bio, company, school, jobTitle } = texts.current;
-        if (typeof updateMyProfile === 'function')
-          void (updateMyProfile as UpdateMyProfile)({ bio, company, school, jobTitle });
-      } else {
-        (nav as GoBack).goBack();
-      }
-    };
-    const handleGoBackButton = (nav: unknown) => {
+    const nav = navigation as Navigation;
+    /** Leaves at once without changes; with changes, asks first. */
+    const askBeforeLeaving = (leave: () => void) => {
       Keyboard.dismiss();
-      if (!needSave(texts.current, loaded.current)) {
-        (nav as GoBack).goBack();
+      if (mayLeave.current || !hasChanges(texts.current, loaded.current)) {
+        leave();
         return;
       }
-      Alert.alert(
-        'Unsaved Changes',
-        'You have unsaved changes.  Are you sure you want to cancel?',
-        [
-          { text: 'No', style: 'cancel' },
-          { text: 'Yes', onPress: () => (nav as GoBack).goBack() },
-        ],
-        { cancelable: false },
-      );
+      setLeaveAsked(() => leave);
     };
+    const handleUpdateMyProfile = async (updateMyProfile: unknown, goBackOn: unknown) => {
+      if (overLimit(texts.current)) {
+        setNotice(OVER_LIMIT);
+      } else if (!hasChanges(texts.current, loaded.current)) {
+        (goBackOn as GoBack).goBack();
+      } else if (texts.current.bio === '') {
+        setNotice(BIO_REQUIRED);
+      } else if (typeof updateMyProfile === 'function') {
+        const { bio, company, school, jobTitle } = texts.current;
+        // A stored save goes back by itself; nothing is left unsaved then.
+        mayLeave.current = true;
+        const result = await (updateMyProfile as UpdateMyProfile)({
+          bio,
+          company,
+          school,
+          jobTitle,
+        });
+        if (!isProfileSaved(result)) {
+          mayLeave.current = false;
+          setNotice(NOT_SAVED);
+        }
+      }
+    };
+    const handleGoBackButton = (goBackOn: unknown) =>
+      askBeforeLeaving(() => {
+        mayLeave.current = true;
+        (goBackOn as GoBack).goBack();
+      });
     setRouteCallbacks(navigation, { handleUpdateMyProfile, handleGoBackButton });
-    return () => clearRouteCallbacks(navigation, ['handleUpdateMyProfile', 'handleGoBackButton']);
+    // The back key, a swipe or the browser's back also ask before unsaved changes go.
+    const release = nav.addListener?.('beforeRemove', (event) => {
+      if (mayLeave.current || !hasChanges(texts.current, loaded.current)) return;
+      event.preventDefault();
+      askBeforeLeaving(() => {
+        mayLeave.current = true;
+        nav.dispatch?.(event.data.action);
+      });
+    });
+    return () => {
+      release?.();
+      clearRouteCallbacks(navigation, ['handleUpdateMyProfile', 'handleGoBackButton']);
+    };
   }, [navigation]);
 
   const handleInitProfileProperty = (property: string, text: string) => {
@@ -152,10 +202,25 @@ export default function ProfileBasicsForm({ navigation }: ProfileBasicsFormProps
         />
       ))}
       <AlertDialog
-        showModal={showModal}
-        title="Exceeded Character Limit"
-        copy="Please review and update the fields to stay within character limit"
-        buttonLeftProps={{ text: 'OK', onPress: () => setShowModal(false) }}
+        showModal={notice !== null}
+        title={notice?.title}
+        copy={notice?.copy}
+        buttonLeftProps={{ text: 'OK', onPress: () => setNotice(null) }}
+      />
+      <AlertDialog
+        showModal={leaveAsked !== null}
+        title="Unsaved Changes"
+        copy="You have unsaved changes.  Are you sure you want to cancel?"
+        buttonLeftProps={{ text: 'No', onPress: () => setLeaveAsked(null) }}
+        buttonRightProps={{
+          text: 'Yes',
+          highlight: true,
+          onPress: () => {
+            const leave = leaveAsked;
+            setLeaveAsked(null);
+            leave?.();
+          },
+        }}
       />
     </Form>
   );

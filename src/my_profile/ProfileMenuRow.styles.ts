@@ -33,6 +33,7 @@ const IconColumn = styled(View)`
 const Icon = styled(Image)``;
 
 const Label = styled(Text)`
+  font-family: ${Theme.fonts.BaseFont};
   font-size: 15px;
 `;
 

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { useQuery } from '@apollo/client';
 
 import { SITE_URL } from '../config';
@@ -6,6 +6,7 @@ import type { Member } from '../data/types';
 import analytics from '../platform/analytics';
 import { openWebAddress } from '../platform/links';
 import share from '../platform/share';
+import AlertDialog from '../ui/AlertDialog';
 import { PROFILE_TAB_QUERY } from './documents';
 import ProfileMenuRow from './ProfileMenuRow';
 import ProfileTabScreenStyles from './ProfileTabScreen.styles';
@@ -23,6 +24,11 @@ export const INVITATION = {
   title: 'Try Virel',
 };
 
+export const INVITATION_COPIED = {
+  title: 'Invitation Copied',
+  copy: 'The invitation and its link are on your clipboard. Paste them into a message to invite your friends.',
+};
+
 /** The avatar shows the first photo's square crop, or the photo itself. */
 export function avatarSource(pictures: Member['pictures'] | null | undefined) {
   const first = pictures?.[0];
@@ -35,6 +41,7 @@ export default function ProfileTabScreen({ navigation }: ProfileTabScreenProps) 
     fetchPolicy: 'cache-and-network',
   });
   const me = data?.me;
+  const [copied, setCopied] = useState(false);
 
   const log = (event: string) => me && analytics.logEvent(event, { user: String(me._id) });
 
@@ -47,7 +54,8 @@ export default function ProfileTabScreen({ navigation }: ProfileTabScreenProps) 
           height: 21,
           onPress: () => {
             log('edit_profile');
-            navigation.navigate('MyProfile', { profilePic: me.profilePic, refetch: true });
+            // Only plain values go into the route: in the browser they become its address.
+            navigation.navigate('MyProfile', { refetch: true });
           },
         },
         {
@@ -57,11 +65,7 @@ export default function ProfileTabScreen({ navigation }: ProfileTabScreenProps) 
           height: 19,
           onPress: () => {
             log('edit_photo');
-            navigation.navigate('MyProfile', {
-              profilePic: me.profilePic,
-              refetch: true,
-              addPhoto: true,
-            });
+            navigation.navigate('MyProfile', { refetch: true, addPhoto: true });
           },
         },
         {
@@ -86,14 +90,12 @@ export default function ProfileTabScreen({ navigation }: ProfileTabScreenProps) 
           highlight: true,
           onPress: () => {
             log('friend_invited');
-            void Promise.resolve(
-              share({
-                ...INVITATION,
-                url: `${SITE_URL}/download`,
-                dialogTitle: 'Try Virel',
-                subject: 'Try Virel',
-              }),
-            ).catch(() => undefined);
+            void share({
+              ...INVITATION,
+              url: `${SITE_URL}/download`,
+              dialogTitle: 'Try Virel',
+              subject: 'Try Virel',
+            }).then((outcome) => setCopied(outcome === 'copied'));
           },
         },
       ]
@@ -139,6 +141,12 @@ export default function ProfileTabScreen({ navigation }: ProfileTabScreenProps) 
           </Menu>
         </Content>
       ) : null}
+      <AlertDialog
+        showModal={copied}
+        title={INVITATION_COPIED.title}
+        copy={INVITATION_COPIED.copy}
+        buttonRightProps={{ text: 'OK', highlight: true, onPress: () => setCopied(false) }}
+      />
     </Page>
   );
 }

@@ -21,6 +21,10 @@ export type ProfileTextFieldProps = {
   iconProps: { source: ImageSourcePropType; width: number; height: number };
 };
 
+const MIN_INPUT_HEIGHT = 28;
+/** The input's bottom border: the content height leaves it out. */
+const INPUT_BORDER = 1;
+
 /** Remaining units, or null when the counter is hidden. */
 export function remainingShown(
   text: string,
@@ -49,6 +53,8 @@ export default function ProfileTextField({
 }: ProfileTextFieldProps) {
   const [text, setText] = useState(value ?? '');
   const [focus, setFocus] = useState(false);
+  // A multi-line field grows and shrinks with its text instead of scrolling inside two lines.
+  const [contentHeight, setContentHeight] = useState<number | null>(null);
 
   useEffect(() => {
     onInit?.(property, value ?? '');
@@ -58,6 +64,8 @@ export default function ProfileTextField({
 
   const change = (raw: string) => {
     const next = raw.replace(/^\s+/, '');
+    // Shorter text is measured afresh, so the field shrinks with it too.
+    if (next.length < text.length) setContentHeight(null);
     setText(next);
     onChangeText?.(property, next);
   };
@@ -107,6 +115,18 @@ export default function ProfileTextField({
           onChangeText={change}
           onBlur={finish}
           onSubmitEditing={finish}
+          onContentSizeChange={
+            textInputProps?.multiline
+              ? // The content height includes the padding; with the border added the text
+                // fits exactly, so the next measure reports the same height and nothing loops.
+                (event) => setContentHeight(Math.ceil(event.nativeEvent.contentSize.height))
+              : undefined
+          }
+          style={
+            textInputProps?.multiline && contentHeight !== null
+              ? { height: Math.max(MIN_INPUT_HEIGHT, contentHeight + INPUT_BORDER) }
+              : undefined
+          }
         />
       </Body>
     </Card>

@@ -19,7 +19,7 @@ describe('the slot list', () => {
     [0, 6, false],
     [1, 6, true],
     [6, 6, true],
-    [8, 8, false],
+    [8, 8, true],
   ])('%i photos make %i entries; required images %p', (count, entries, ok) => {
     const list = padWithEmptySlots(photos(count));
     expect(list).toHaveLength(entries);

@@ -26,11 +26,8 @@ export const isPhoto = (entry: GridEntry): entry is GridPhoto => entry._id !== E
 export const photosOf = (entries: GridEntry[]): GridPhoto[] => entries.filter(isPhoto);
 export const photoCount = (entries: GridEntry[]) => photosOf(entries).length;
 
-/** What `updateRequiredImages` reports: between one and six photos. */
-export const hasRequiredImages = (entries: GridEntry[], max = MAX_IMAGES) => {
-  const count = photoCount(entries);
-  return count >= 1 && count <= max;
-};
+/** What `updateRequiredImages` reports: at least one photo (a longer server list counts too). */
+export const hasRequiredImages = (entries: GridEntry[]) => photoCount(entries) >= 1;
 
 /** The list followed by empty slots up to `max` entries; longer lists stay whole. */
 export function padWithEmptySlots(entries: GridEntry[], max = MAX_IMAGES): GridEntry[] {
@@ -107,6 +104,9 @@ export function base64ToBytes(text: string): Uint8Array {
   return bytes.subarray(0, out);
 }
 
+/** Whether an HTTP status means the storage took the bytes. */
+export const isStored = (status: number) => status >= 200 && status < 300;
+
 /** PUTs the JPEG to the signed address; resolves with the HTTP status, rejects on a transport failure. */
 export async function uploadToS3(preSignedPutURL: string, base64: string): Promise<number> {
   const response = await fetch(preSignedPutURL, {
@@ -129,9 +129,10 @@ export function fittedSize(width: number, height: number, max = MAX_SIDE) {
 
 /**
  * Opens the photo library for one photo and re-compresses it as a JPEG of at
- * most 1440 by 1440 pixels; null when the member cancelled.
+ * most 1440 by 1440 pixels; null when the member cancelled. `onChosen` runs as
+ * soon as the library has closed with a photo, before the re-compression.
  */
-export async function pickImage(): Promise<PickedImage | null> {
+export async function pickImage(onChosen?: () => void): Promise<PickedImage | null> {
   const result = await ImagePicker.launchImageLibraryAsync({
     mediaTypes: ['images'],
     allowsEditing: false,
@@ -140,6 +141,7 @@ export async function pickImage(): Promise<PickedImage | null> {
   });
   const asset = result.canceled ? null : result.assets?.[0];
   if (!asset) return null;
+  onChosen?.();
   const size = fittedSize(asset.width, asset.height);
   const resized = await ImageManipulator.manipulateAsync(
     asset.uri,

@@ -3,6 +3,8 @@ import React, { useRef, useState } from 'react';
 import type { InputProfileBasics } from '../my_profile/EditProfileBasicsMutation';
 import Styles from './AddInfoStep.styles';
 import OnboardingTextInput from './OnboardingTextInput';
+import { useProfileSaves, useSingleRun } from './profileSaves';
+import SaveFailedNotice from './SaveFailedNotice';
 import type { ProfileStepProps } from './types';
 
 type InfoField = 'school' | 'company' | 'jobTitle';
@@ -23,18 +25,19 @@ export default function AddInfoStep({ next, meData, updateMyProfile }: ProfileSt
   const [isKeyboard, setIsKeyboard] = useState(false);
   // The field being edited, if any, so that "Add Bio" can save it.
   const editing = useRef<InfoField | null>(null);
+  const saves = useProfileSaves(updateMyProfile);
 
   const handleChangeText = (property: string, value: string) =>
     setTexts((current) => ({ ...current, [property]: value }));
 
-  const onAddBio = () => {
+  const { run: onAddBio } = useSingleRun(async () => {
     const field = editing.current;
     if (field) {
       const input: InputProfileBasics = { [field]: texts[field].trim() };
-      updateMyProfile?.(input)?.catch(() => undefined);
+      void saves.save(input);
     }
-    next();
-  };
+    if (await saves.allSaved()) next();
+  });
 
   return (
     <Styles.SafeAreaView>
@@ -46,7 +49,7 @@ export default function AddInfoStep({ next, meData, updateMyProfile }: ProfileSt
             <OnboardingTextInput
               property={property}
               value={texts[property]}
-              updateProperty={updateMyProfile}
+              updateProperty={saves.save}
               handleChangeText={handleChangeText}
               handleKeyboardChange={(flag) => {
                 editing.current = flag ? property : null;
@@ -58,7 +61,8 @@ export default function AddInfoStep({ next, meData, updateMyProfile }: ProfileSt
             />
           </Styles.InputSection>
         ))}
-        <Styles.Button primary raised onPress={onAddBio}>
+        {saves.hasFailed ? <SaveFailedNotice onRetry={saves.retry} /> : null}
+        <Styles.Button primary raised onPress={() => void onAddBio()}>
           <Styles.ButtonText>Add Bio</Styles.ButtonText>
         </Styles.Button>
       </Styles.Content>

@@ -2,6 +2,8 @@ import React, { useRef, useState } from 'react';
 
 import Styles from './BioStep.styles';
 import OnboardingTextInput from './OnboardingTextInput';
+import { useProfileSaves, useSingleRun } from './profileSaves';
+import SaveFailedNotice from './SaveFailedNotice';
 import type { ProfileStepProps } from './types';
 
 export const BIO_MIN_LENGTH = 20;
@@ -16,25 +18,26 @@ export default function BioStep({ next, meData, updateMyProfile }: ProfileStepPr
   );
   const [showError, setShowError] = useState(false);
   const focused = useRef(false);
+  const saves = useProfileSaves(updateMyProfile);
 
   const handleChangeText = (_property: string, value: string) => {
     setBio(value);
     setShowError(true);
   };
 
-  const onComplete = () => {
+  const { run: onComplete } = useSingleRun(async () => {
     if (focused.current) {
       // Still editing: save what the field shows, trimmed, and go on only if it is long enough.
       const trimmed = bio.trim();
-      updateMyProfile?.({ bio: trimmed })?.catch(() => undefined);
+      void saves.save({ bio: trimmed });
       if (trimmed.length < BIO_MIN_LENGTH) {
         setBio(trimmed);
         setShowError(true);
         return;
       }
     }
-    next();
-  };
+    if (await saves.allSaved()) next();
+  });
 
   const tooShort = bio.length < BIO_MIN_LENGTH;
 
@@ -47,7 +50,7 @@ export default function BioStep({ next, meData, updateMyProfile }: ProfileStepPr
           multiline
           property="bio"
           value={bio}
-          updateProperty={updateMyProfile}
+          updateProperty={saves.save}
           handleChangeText={handleChangeText}
           handleKeyboardChange={(flag) => {
             focused.current = flag;
@@ -63,12 +66,13 @@ export default function BioStep({ next, meData, updateMyProfile }: ProfileStepPr
             Virel requires members to have at least 20 characters bio to ensure match quality.
           </Styles.ErrorText>
         ) : null}
+        {saves.hasFailed ? <SaveFailedNotice onRetry={saves.retry} /> : null}
         <Styles.Button
           primary
           raised
           disabled={tooShort}
           accessibilityState={{ disabled: tooShort }}
-          onPress={onComplete}
+          onPress={() => void onComplete()}
         >
           <Styles.ButtonText disabled={tooShort}>Complete Profile</Styles.ButtonText>
         </Styles.Button>

@@ -3,17 +3,24 @@ import React, { useState } from 'react';
 import BirthdayDatePicker from './BirthdayDatePicker';
 import { latestBirthDate } from './birthDate';
 import Styles from './BirthdayStep.styles';
+import { useProfileSaves, useSingleRun } from './profileSaves';
+import SaveFailedNotice from './SaveFailedNotice';
 import type { ProfileStepProps } from './types';
 
 /** Stage 8: the birth date, saved at every pick. */
 export default function BirthdayStep({ next, meData, updateMyProfile }: ProfileStepProps) {
   const [birthDate, setBirthDate] = useState(meData?.birthDate ?? '');
   const [maxDate] = useState(() => latestBirthDate());
+  const saves = useProfileSaves(updateMyProfile);
 
   const onDateChange = (date: string) => {
     setBirthDate(date);
-    updateMyProfile?.({ birthDate: date })?.catch(() => undefined);
+    void saves.save({ birthDate: date });
   };
+
+  const { run: onContinue } = useSingleRun(async () => {
+    if (await saves.allSaved()) next();
+  });
 
   return (
     <Styles.SafeAreaView>
@@ -23,12 +30,13 @@ export default function BirthdayStep({ next, meData, updateMyProfile }: ProfileS
           <Styles.Heading>Birthdate</Styles.Heading>
           <BirthdayDatePicker date={birthDate} maxDate={maxDate} onDateChange={onDateChange} />
         </Styles.InputSection>
+        {saves.hasFailed ? <SaveFailedNotice onRetry={saves.retry} /> : null}
         <Styles.Button
           primary
           raised
           disabled={!birthDate}
           accessibilityState={{ disabled: !birthDate }}
-          onPress={next}
+          onPress={() => void onContinue()}
         >
           <Styles.ButtonText disabled={!birthDate}>Continue</Styles.ButtonText>
         </Styles.Button>

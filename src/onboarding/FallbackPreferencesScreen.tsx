@@ -11,6 +11,7 @@ import {
 } from '../services/fetchCurrentLocation';
 import { UPDATE_PREFERENCES_MUTATION } from './documents';
 import Styles from './FallbackPreferencesScreen.styles';
+import SaveFailedNotice from './SaveFailedNotice';
 import { GENDER_CHOICES, PREFERRED_GENDER_CHOICES } from './preferenceChoices';
 
 const icon = require('../../assets/images/icon.png');
@@ -55,6 +56,7 @@ export default function FallbackPreferencesScreen({ next, locationMutate }: Prop
   const [preferredGender, setPreferredGender] = useState<string>();
   const [loading, setLoading] = useState(false);
   const [sending, setSending] = useState(0);
+  const [failed, setFailed] = useState(false);
 
   const mutate = locationMutate ?? (ownLocationMutate as unknown as AddCurrentLocation);
   useEffect(() => {
@@ -66,11 +68,14 @@ export default function FallbackPreferencesScreen({ next, locationMutate }: Prop
   const handleSubmit = async () => {
     setLoading(true);
     setSending((n) => n + 1);
+    setFailed(false);
     try {
       const result = await updatePreferences({ variables: { input: { gender, preferredGender } } });
-      if (!result.errors) next?.();
+      if (result.errors || !result.data?.updatePreferences) throw new Error('not stored');
+      next?.();
     } catch {
-      // Nothing shown: "Next" sends the same pair again.
+      // "Next" sends the same pair again.
+      setFailed(true);
     } finally {
       setSending((n) => n - 1);
     }
@@ -101,6 +106,7 @@ export default function FallbackPreferencesScreen({ next, locationMutate }: Prop
               onChoose={setPreferredGender}
             />
           </Styles.Body>
+          {failed && sending === 0 ? <SaveFailedNotice /> : null}
           <Styles.ScreenButton
             disabled={!ready}
             accessibilityLabel="Next"

@@ -9,7 +9,7 @@ export const textInput = {
   fontFamily: fonts.BaseFont,
   fontSize: 18,
   textAlign: 'center',
-  color: '#555',
+  color: '#222',
   borderTopWidth: StyleSheet.hairlineWidth,
   borderBottomWidth: StyleSheet.hairlineWidth,
   borderColor: colors.lightGrey,

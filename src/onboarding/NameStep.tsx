@@ -2,20 +2,23 @@ import React, { useRef, useState } from 'react';
 
 import OnboardingTextInput from './OnboardingTextInput';
 import Styles from './NameStep.styles';
+import { useProfileSaves, useSingleRun } from './profileSaves';
+import SaveFailedNotice from './SaveFailedNotice';
 import type { ProfileStepProps } from './types';
 
 /** Stage 7: the name, saved whenever its editing ends. */
 export default function NameStep({ next, meData, updateMyProfile }: ProfileStepProps) {
   const [name, setName] = useState(meData?.name ?? '');
   const focused = useRef(false);
+  const saves = useProfileSaves(updateMyProfile);
 
   const handleChangeText = (_property: string, value: string) => setName(value);
 
-  const onContinue = () => {
+  const { run: onContinue } = useSingleRun(async () => {
     // A field still being edited has not saved yet: save what it shows.
-    if (focused.current) updateMyProfile?.({ name: name.trim() })?.catch(() => undefined);
-    next();
-  };
+    if (focused.current) void saves.save({ name: name.trim() });
+    if (await saves.allSaved()) next();
+  });
 
   return (
     <Styles.SafeAreaView>
@@ -26,7 +29,7 @@ export default function NameStep({ next, meData, updateMyProfile }: ProfileStepP
           <OnboardingTextInput
             property="name"
             value={name}
-            updateProperty={updateMyProfile}
+            updateProperty={saves.save}
             handleChangeText={handleChangeText}
             handleKeyboardChange={(flag) => {
               focused.current = flag;
@@ -36,12 +39,13 @@ export default function NameStep({ next, meData, updateMyProfile }: ProfileStepP
             style={Styles.styles.textInput}
           />
         </Styles.InputSection>
+        {saves.hasFailed ? <SaveFailedNotice onRetry={saves.retry} /> : null}
         <Styles.Button
           primary
           raised
           disabled={!name}
           accessibilityState={{ disabled: !name }}
-          onPress={onContinue}
+          onPress={() => void onContinue()}
         >
           <Styles.ButtonText disabled={!name}>Continue</Styles.ButtonText>
         </Styles.Button>

@@ -6,20 +6,26 @@ import LottiePlayer from '../ui/LottiePlayer';
 import { notificationBellAnimation } from './animations';
 import { TOGGLE_ALL_NOTIFICATIONS_MUTATION } from './documents';
 import Styles from './NotificationsStep.styles';
+import SaveFailedNotice from './SaveFailedNotice';
 import type { StepProps } from './types';
 
 /** Stage 2: switches every kind of notification on or off, then moves on. */
 export default function NotificationsStep({ next }: StepProps) {
   const [toggleAll] = useMutation(TOGGLE_ALL_NOTIFICATIONS_MUTATION);
   const [running, setRunning] = useState(0);
+  const [failed, setFailed] = useState(false);
 
   const answer = async (enable: boolean) => {
     setRunning((n) => n + 1);
+    setFailed(false);
     try {
       const result = await toggleAll({ variables: { enable } });
-      if (!result.errors) next();
+      if (result.errors || !result.data?.toggleAllNotifications) throw new Error('not stored');
+      // The stage moves on once; a later answer to a second press changes nothing.
+      next();
     } catch {
-      // Nothing to show: the member stays here and can press again.
+      // The member stays here; either button sends the answer again.
+      setFailed(true);
     } finally {
       setRunning((n) => n - 1);
     }
@@ -42,11 +48,12 @@ export default function NotificationsStep({ next }: StepProps) {
         <Styles.Text>Make sure you never miss out on new matches and messages.</Styles.Text>
       </Styles.Row>
       <Styles.Row center button>
+        {failed && running === 0 ? <SaveFailedNotice /> : null}
         <Styles.Button
           primary
           raised
           accessibilityLabel="Enable Notifications"
-          onPress={() => answer(true)}
+          onPress={() => void answer(true)}
         >
           {running > 0 ? (
             <ActivityIndicator color="#000" />
@@ -54,7 +61,7 @@ export default function NotificationsStep({ next }: StepProps) {
             <Styles.ButtonText>Enable Notifications</Styles.ButtonText>
           )}
         </Styles.Button>
-        <Styles.SkipButton onPress={() => answer(false)}>
+        <Styles.SkipButton onPress={() => void answer(false)}>
           <Styles.SkipText>Skip</Styles.SkipText>
         </Styles.SkipButton>
       </Styles.Row>

@@ -3,6 +3,11 @@ import { Keyboard, type TextInput as NativeTextInput } from 'react-native';
 
 import type { InputProfileBasics } from '../my_profile/EditProfileBasicsMutation';
 import { TextInput, type TextInputProps } from '../ui/Text';
+import { colors } from '../ui/Theme';
+
+/** Placeholders read lighter than typed text; a focused field shows a green underline. */
+const PLACEHOLDER_COLOR = colors.textDark;
+const focusedStyle = { borderBottomColor: colors.primary };
 
 export type ProfileField = keyof InputProfileBasics;
 
@@ -35,6 +40,7 @@ export default function OnboardingTextInput({
 }: OnboardingTextInputProps) {
   const [value, setValue] = useState(initialValue ?? '');
   const [placeholder, setPlaceholder] = useState(initialPlaceholder);
+  const [focused, setFocused] = useState(false);
   const latest = useRef(value);
   const input = useRef<NativeTextInput>(null);
 
@@ -59,11 +65,13 @@ export default function OnboardingTextInput({
   };
 
   const onFocus = () => {
+    setFocused(true);
     handleKeyboardChange?.(true);
     setPlaceholder('');
   };
 
   const onBlur = () => {
+    setFocused(false);
     const trimmed = endEditing();
     handleKeyboardChange?.(false);
     if (!trimmed) setPlaceholder(initialPlaceholder);
@@ -77,6 +85,8 @@ export default function OnboardingTextInput({
       value={value}
       maxLength={maxLength}
       placeholder={placeholder}
+      placeholderTextColor={PLACEHOLDER_COLOR}
+      style={focused ? [rest.style, focusedStyle] : rest.style}
       accessibilityLabel={rest.accessibilityLabel ?? initialPlaceholder}
       underlineColorAndroid="transparent"
       submitBehavior="blurAndSubmit"

@@ -5,6 +5,7 @@ import { useMutation } from '@apollo/client';
 import { UPDATE_PREFERENCES_MUTATION } from './documents';
 import { GENDER_CHOICES, PREFERRED_GENDER_CHOICES } from './preferenceChoices';
 import Styles from './PreferencesStep.styles';
+import SaveFailedNotice from './SaveFailedNotice';
 import type { StepProps } from './types';
 
 type Choice = { value: string; label: string };
@@ -46,6 +47,7 @@ export default function PreferencesStep({ next, meData }: StepProps) {
   const [preferredGender, setPreferredGender] = useState(meData?.preferredGender ?? null);
   const [loading, setLoading] = useState(false);
   const [inFlight, setInFlight] = useState(false);
+  const [failed, setFailed] = useState(false);
   // Guards against a second press before the button has redrawn disabled.
   const sending = useRef(false);
   const [updatePreferences] = useMutation(UPDATE_PREFERENCES_MUTATION);
@@ -55,16 +57,18 @@ export default function PreferencesStep({ next, meData }: StepProps) {
     sending.current = true;
     setLoading(true);
     setInFlight(true);
+    setFailed(false);
     let saved = false;
     try {
       const result = await updatePreferences({ variables: { input: { gender, preferredGender } } });
-      saved = !result.errors;
+      saved = !result.errors && Boolean(result.data?.updatePreferences);
     } catch {
-      // Nothing shown: "Next" sends the same pair again.
+      // "Next" sends the same pair again.
     }
     sending.current = false;
     setInFlight(false);
     if (saved) next();
+    else setFailed(true);
   };
 
   const ready = Boolean(gender) && Boolean(preferredGender) && !inFlight;
@@ -91,6 +95,7 @@ export default function PreferencesStep({ next, meData }: StepProps) {
             onChoose={setPreferredGender}
           />
         </Styles.InputSection>
+        {failed ? <SaveFailedNotice /> : null}
         <Styles.Button
           primary
           raised

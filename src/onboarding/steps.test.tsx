@@ -3,14 +3,26 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 
 import type { Member } from '../data/types';
-import { createTestClient } from '../discovery/testSupport';
+import { createTestClient, deferred, type Handler } from '../discovery/testSupport';
 import analytics from '../platform/analytics';
 import ExperienceStep from './ExperienceStep';
 import NotificationsStep from './NotificationsStep';
 import PreferencesStep from './PreferencesStep';
-import { AddInfoStep, BioStep, NameStep } from './steps';
+import { SAVE_FAILED } from './SaveFailedNotice';
+import {
+  AddInfoStep,
+  BioStep,
+  FallbackPreferencesScreen,
+  NameStep,
+  NotificationsStep as NotificationsStage,
+  PreferencesStep as PreferencesStage,
+} from './steps';
 
 jest.mock('../ui/LottiePlayer', () => () => null);
+jest.mock('../services/fetchCurrentLocation', () => ({
+  ...jest.requireActual('../services/fetchCurrentLocation'),
+  fetchCurrentLocation: jest.fn(),
+}));
 
 const member = (fields: Partial<Member> = {}): Member => ({
   __typename: 'Member',
@@ -62,10 +74,12 @@ describe('NotificationsStep', () => {
     expect(next).toHaveBeenCalledTimes(1);
   });
 
-  test('a failed answer keeps the member on the step', async () => {
+  test('a failed answer keeps the member on the step and says so; pressing again retries', async () => {
+    let fail = true;
     const server = createTestClient({
       toggleAllNotifications: () => {
-        throw new GraphQLError('boom');
+        if (fail) throw new GraphQLError('boom');
+        return flags(false);
       },
     });
     const next = jest.fn();
@@ -73,7 +87,28 @@ describe('NotificationsStep', () => {
     await fireEvent.press(screen.getByText('Skip'));
     await settle();
     expect(next).not.toHaveBeenCalled();
-    expect(screen.getByText('Enable Notifications')).toBeTruthy();
+    expect(screen.getByText(SAVE_FAILED)).toBeOnTheScreen();
+    fail = false;
+    await fireEvent.press(screen.getByText('Skip'));
+    await settle();
+    expect(screen.queryByText(SAVE_FAILED)).toBeNull();
+    expect(next).toHaveBeenCalledTimes(1);
+  });
+
+  test('a late answer to a second press does not move the member again', async () => {
+    const answers = [deferred(), deferred()];
+    let calls = 0;
+    const server = createTestClient({
+      toggleAllNotifications: () => answers[calls++].promise,
+    });
+    const next = jest.fn();
+    await render(<NotificationsStage next={next} />, { wrapper: server.wrapper });
+    await fireEvent.press(screen.getByRole('button', { name: 'Enable Notifications' }));
+    await fireEvent.press(screen.getByText('Skip'));
+    await act(async () => answers[0].resolve(flags(true)));
+    await act(async () => answers[1].resolve(flags(false)));
+    expect(server.sent('toggleAllNotifications')).toHaveLength(2);
+    expect(next).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -202,6 +237,40 @@ describe('PreferencesStep', () => {
   });
 });
 
+describe.each([
+  ['PreferencesStep', PreferencesStage, 'updateOnboardingPreferences'],
+  ['FallbackPreferencesScreen', FallbackPreferencesScreen, 'updateOnboardingPreferences'],
+] as const)('%s', (_name, Screen, operation) => {
+  test('moves on once after a stored answer; a failed one stays and says so', async () => {
+    let fail = true;
+    const server = createTestClient({
+      [operation]: () => {
+        if (fail) throw new TypeError('Failed to fetch');
+        return { updatePreferences: { __typename: 'Member', _id: 'new' } };
+      },
+    });
+    const next = jest.fn();
+    await render(<Screen next={next} meData={member()} />, { wrapper: server.wrapper });
+    await fireEvent.press(screen.getByText('A Woman'));
+    await fireEvent.press(screen.getByText('Men'));
+    await fireEvent.press(screen.getByText('Next'));
+    await settle();
+    expect(next).not.toHaveBeenCalled();
+    expect(screen.getByText(SAVE_FAILED)).toBeOnTheScreen();
+    fail = false;
+    await fireEvent.press(screen.getByText('Next'));
+    await settle();
+    await fireEvent.press(screen.getByLabelText('Next'));
+    await settle();
+    expect(server.sent(operation).map((r) => r.variables)).toEqual(
+      Array(server.sent(operation).length).fill({
+        input: { gender: 'female', preferredGender: 'male' },
+      }),
+    );
+    expect(next).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('profile text steps', () => {
   test('the name drops leading blanks, saves trimmed when editing ends, and a blank name disables Continue', async () => {
     const server = createTestClient({ EditProfileBasics: savedBasics });
@@ -256,5 +325,60 @@ describe('profile text steps', () => {
     expect(server.sent('EditProfileBasics').map((r) => r.variables)).toEqual([
       { input: { bio: 'a'.repeat(19) } },
     ]);
+  });
+
+  const typeInto = async (label: RegExp | string, text: string) => {
+    const field = screen.getByLabelText(label);
+    await fireEvent(field, 'focus');
+    await fireEvent.changeText(field, text);
+    await fireEvent(field, 'blur');
+    await settle();
+  };
+
+  test.each([
+    ['name', NameStep, 'Full Name', 'Sam Lee', 'Continue'],
+    ['school', AddInfoStep, 'Where you study', 'Kind College', 'Add Bio'],
+    ['bio', BioStep, /Describe yourself/, 'Twenty characters or more.', 'Complete Profile'],
+  ] as const)(
+    'a failed %s save keeps the step with a message until "Try Again" has stored it',
+    async (field, Step, label, text, button) => {
+      let fail = true;
+      const handler: Handler = (v) => {
+        if (fail) throw new GraphQLError('injected failure');
+        return savedBasics(v);
+      };
+      const server = createTestClient({ EditProfileBasics: handler });
+      const next = jest.fn();
+      await render(<Step next={next} meData={member()} />, { wrapper: server.wrapper });
+      await typeInto(label, text);
+      expect(screen.getByText(SAVE_FAILED)).toBeOnTheScreen();
+      await fireEvent.press(screen.getByText(button));
+      await settle();
+      expect(next).not.toHaveBeenCalled();
+      fail = false;
+      await fireEvent.press(screen.getByText('Try Again'));
+      await settle();
+      expect(screen.queryByText(SAVE_FAILED)).toBeNull();
+      await fireEvent.press(screen.getByText(button));
+      await settle();
+      expect(next).toHaveBeenCalledTimes(1);
+      expect(server.sent('EditProfileBasics').map((r) => r.variables)).toEqual([
+        { input: { [field]: text } },
+        { input: { [field]: text } },
+      ]);
+    },
+  );
+
+  test('the button waits for a save under way and moves on once it is stored', async () => {
+    const answer = deferred();
+    const server = createTestClient({ EditProfileBasics: () => answer.promise });
+    const next = jest.fn();
+    await render(<NameStep next={next} meData={member()} />, { wrapper: server.wrapper });
+    await typeInto('Full Name', 'Sam Lee');
+    await fireEvent.press(screen.getByText('Continue'));
+    await fireEvent.press(screen.getByText('Continue'));
+    expect(next).not.toHaveBeenCalled();
+    await act(async () => answer.resolve(savedBasics({ input: { name: 'Sam Lee' } })));
+    expect(next).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,5 +1,5 @@
 // The onboarding steps, one per stage, as the root switch mounts them.
-import React from 'react';
+import React, { useEffect, useRef } from 'react';
 
 import EditProfileBasicsMutation from '../my_profile/EditProfileBasicsMutation';
 import AddInfoStepView from './AddInfoStep';
@@ -22,32 +22,62 @@ import YourPhotosStepView from './YourPhotosStep';
 
 export type { StepProps } from './types';
 
+/**
+ * A step moves on at most once: its first `next` or `skip` writes the following
+ * stage, and any later call (a second answer, a late answer after the member has
+ * left the step) changes nothing.
+ */
+function useOnce(next: () => void, skip?: () => void) {
+  const moved = useRef(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  const once = (move: () => void) => () => {
+    if (moved.current || !mounted.current) return;
+    moved.current = true;
+    move();
+  };
+  return { next: once(next), skip: skip && once(skip) };
+}
+
+const movingOnce = <P extends StepProps>(View: React.ComponentType<P>) =>
+  function Step(props: P) {
+    const moves = useOnce(props.next, props.skip);
+    return <View {...props} next={moves.next} skip={moves.skip} />;
+  };
+
 /** Mounts a profile step inside the profile mutation, which hands it `updateMyProfile`. */
 const withProfileMutation = (View: React.ComponentType<ProfileStepProps>) =>
-  function ProfileStep(props: StepProps) {
+  movingOnce(function ProfileStep(props: StepProps) {
     return (
       <EditProfileBasicsMutation>
         <View {...props} />
       </EditProfileBasicsMutation>
     );
-  };
+  });
 
-export const WelcomeStep = WelcomeStepView;
-export const LocationStep = LocationStepView;
-export const NotificationsStep = NotificationsStepView;
-export const PledgeStep = PledgeStepView;
-export const ExperienceStep = ExperienceStepView;
-export const KinderDatingStep = KinderDatingStepView;
-export const PreferencesStep = PreferencesStepView;
+export const WelcomeStep = movingOnce(WelcomeStepView);
+export const LocationStep = movingOnce(LocationStepView);
+export const NotificationsStep = movingOnce(NotificationsStepView);
+export const PledgeStep = movingOnce(PledgeStepView);
+export const ExperienceStep = movingOnce(ExperienceStepView);
+export const KinderDatingStep = movingOnce(KinderDatingStepView);
+export const PreferencesStep = movingOnce(PreferencesStepView);
 export const NameStep = withProfileMutation(NameStepView);
 export const BirthdayStep = withProfileMutation(BirthdayStepView);
-export const YourPhotosStep = YourPhotosStepView;
-export const PhotoTokensIntroStep = PhotoTokensIntroStepView;
-export const AddPhotosStep = AddPhotosStepView;
+export const YourPhotosStep = movingOnce(YourPhotosStepView);
+export const PhotoTokensIntroStep = movingOnce(PhotoTokensIntroStepView);
+export const AddPhotosStep = movingOnce(AddPhotosStepView);
 export const AddInfoStep = withProfileMutation(AddInfoStepView);
 export const BioStep = withProfileMutation(BioStepView);
-export const CongratulationsStep = CongratulationsStepView;
+export const CongratulationsStep = movingOnce(CongratulationsStepView);
 
-export function FallbackPreferencesScreen() {
-  return <FallbackPreferences />;
+/** Shown for an unknown stage; once the preferences are saved, `next` continues the onboarding. */
+export function FallbackPreferencesScreen({ next }: { next?: () => void }) {
+  const moves = useOnce(next ?? (() => undefined));
+  return <FallbackPreferences next={next && moves.next} />;
 }

@@ -1,19 +1,27 @@
 import React from 'react';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { GraphQLError } from 'graphql';
 
 import { readClientRecord, writeClientRecord } from '../data/stateLink';
-import { createTestClient } from '../discovery/testSupport';
+import { createTestClient, deferred, type Handler } from '../discovery/testSupport';
 import facebook from '../platform/facebook';
 import push from '../platform/push';
-import DeleteAccountButton, { PHONE_DELETE_MARKER } from './DeleteAccountButton';
+import DeleteAccountButton, {
+  DELETE_FAILED,
+  PHONE_DELETE_MARKER,
+  SIGN_IN_AGAIN,
+} from './DeleteAccountButton';
+import { LOGOUT_TIME_LIMIT_MS } from './deviceSignOut';
 import LogoutButton from './LogoutButton';
 
 const FACEBOOK_TOKEN = { accessToken: 'dev-facebook:fb-ava', userID: 'fb-ava' };
+const MATCH_EXPIRY = 'December 28, 2026 6:00 PM';
 
-function signedIn(loginType: 'facebook' | 'phone' | '') {
+function signedIn(loginType: 'facebook' | 'phone' | '', handlers: Record<string, Handler> = {}) {
   const server = createTestClient({
     LogoutUser: () => ({ logoutUser: true }),
     DeleteAccount: () => ({ deleteAccount: true }),
+    ...handlers,
   });
   writeClientRecord(server.client, 'authStatus', {
     isLoggedIn: true,
@@ -21,38 +29,104 @@ function signedIn(loginType: 'facebook' | 'phone' | '') {
     fcmToken: 'push-1',
     loginType,
   });
-  writeClientRecord(server.client, 'matchedProfile', { expiredTime: 'December 28, 2026 6:00 PM' });
-  return server;
+  writeClientRecord(server.client, 'matchedProfile', { expiredTime: MATCH_EXPIRY });
+  const reset = jest.spyOn(server.client, 'resetStore').mockResolvedValue(null);
+  return { ...server, reset };
 }
 
+let facebookLogOut: jest.SpyInstance;
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  facebookLogOut = jest.spyOn(facebook, 'logOut').mockResolvedValue(undefined);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
-test('"Log Out" sends the stored push token, then forgets the push identity, then signs out', async () => {
-  const server = signedIn('facebook');
-  const order: string[] = [];
-  jest.spyOn(push, 'deleteInstanceId').mockImplementation(async () => {
-    order.push(`push deleted, logoutUser sent ${server.sent('LogoutUser').length}`);
+describe('"Log Out"', () => {
+  test('sends the stored push token, forgets the push identity and Facebook, then signs out', async () => {
+    const server = signedIn('facebook');
+    const order: string[] = [];
+    jest.spyOn(push, 'deleteInstanceId').mockImplementation(async () => {
+      order.push(`push deleted, logoutUser sent ${server.sent('LogoutUser').length}`);
+    });
+    facebookLogOut.mockImplementation(async () => {
+      order.push('facebook logged out');
+    });
+    server.reset.mockImplementation(async () => {
+      order.push('store reset');
+      return null;
+    });
+    await render(<LogoutButton client={server.client} />, { wrapper: server.wrapper });
+    await fireEvent.press(screen.getByText('Log Out'));
+    expect(server.sent('LogoutUser').map((r) => r.variables)).toEqual([{ fcmToken: 'push-1' }]);
+    expect(order).toEqual([
+      'push deleted, logoutUser sent 1',
+      'facebook logged out',
+      'store reset',
+    ]);
+    expect(readClientRecord(server.client, 'authStatus').isLoggedIn).toBe(false);
   });
-  const reset = jest.spyOn(server.client, 'resetStore').mockImplementation(async () => {
-    order.push('store reset');
-    return null;
+
+  test.each<[string, Handler, () => void]>([
+    [
+      'logoutUser is refused',
+      () => {
+        throw new GraphQLError('injected failure');
+      },
+      () => undefined,
+    ],
+    [
+      'the device is offline',
+      () => {
+        throw new TypeError('Failed to fetch');
+      },
+      () => undefined,
+    ],
+    [
+      'forgetting the push identity fails',
+      () => ({ logoutUser: true }),
+      () => jest.spyOn(push, 'deleteInstanceId').mockRejectedValue(new Error('no service')),
+    ],
+    [
+      'the Facebook log out fails',
+      () => ({ logoutUser: true }),
+      () => facebookLogOut.mockRejectedValue(new Error('no session')),
+    ],
+  ])('signs out on the device when %s', async (_case, logoutUser, arrange) => {
+    arrange();
+    const server = signedIn('phone', { LogoutUser: logoutUser });
+    await render(<LogoutButton client={server.client} />, { wrapper: server.wrapper });
+    await fireEvent.press(screen.getByText('Log Out'));
+    expect(server.reset).toHaveBeenCalledTimes(1);
+    expect(readClientRecord(server.client, 'authStatus')).toMatchObject({
+      isLoggedIn: false,
+      accessToken: null,
+    });
   });
-  await render(<LogoutButton client={server.client} />, { wrapper: server.wrapper });
-  await fireEvent.press(screen.getByText('Log Out'));
-  expect(server.sent('LogoutUser').map((r) => r.variables)).toEqual([{ fcmToken: 'push-1' }]);
-  expect(order).toEqual(['push deleted, logoutUser sent 1', 'store reset']);
-  expect(reset).toHaveBeenCalledTimes(1);
-  expect(readClientRecord(server.client, 'authStatus').isLoggedIn).toBe(false);
+
+  test('waits a few seconds at most for the server, and a second press sends nothing more', async () => {
+    jest.useFakeTimers();
+    const never = deferred();
+    const server = signedIn('phone', { LogoutUser: () => never.promise });
+    await render(<LogoutButton client={server.client} />, { wrapper: server.wrapper });
+    await fireEvent.press(screen.getByText('Log Out'));
+    await fireEvent.press(screen.getByLabelText('Log Out'));
+    expect(server.reset).not.toHaveBeenCalled();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(LOGOUT_TIME_LIMIT_MS);
+    });
+    expect(server.sent('LogoutUser')).toHaveLength(1);
+    expect(server.reset).toHaveBeenCalledTimes(1);
+    expect(readClientRecord(server.client, 'authStatus').isLoggedIn).toBe(false);
+  });
 });
 
 describe('"Delete Account"', () => {
-  async function confirm(loginType: 'facebook' | 'phone' | '') {
-    const server = signedIn(loginType);
-    jest.spyOn(server.client, 'resetStore').mockResolvedValue(null);
+  async function confirm(loginType: 'facebook' | 'phone' | '', handlers?: Record<string, Handler>) {
+    const server = signedIn(loginType, handlers);
     await render(<DeleteAccountButton client={server.client} />, { wrapper: server.wrapper });
     await fireEvent.press(screen.getByText('Delete Account'));
     return server;
@@ -66,23 +140,70 @@ describe('"Delete Account"', () => {
     const server = await confirm(loginType);
     await fireEvent.press(screen.getByText('Delete'));
     expect(server.sent('DeleteAccount').map((r) => r.variables)).toEqual([{ accessToken: proof }]);
+    expect(readClientRecord(server.client, 'matchedProfile').expiredTime).toBeNull();
+    expect(facebookLogOut).toHaveBeenCalledTimes(1);
+    expect(server.reset).toHaveBeenCalledTimes(1);
     expect(readClientRecord(server.client, 'authStatus').isLoggedIn).toBe(false);
   });
 
-  test('an empty login type sends nothing, yet clears the stored match and shows the indicator', async () => {
-    const server = await confirm('');
-    await fireEvent.press(screen.getByText('Delete'));
-    expect(server.sent('DeleteAccount')).toEqual([]);
-    expect(readClientRecord(server.client, 'matchedProfile').expiredTime).toBeNull();
-    expect(screen.getByLabelText('Delete Account')).toBeDisabled();
-  });
+  test.each<
+    [string, 'facebook' | 'phone' | '', Handler | undefined, unknown, typeof DELETE_FAILED]
+  >([
+    [
+      'the server refuses',
+      'phone',
+      () => {
+        throw new GraphQLError('injected failure');
+      },
+      null,
+      DELETE_FAILED,
+    ],
+    [
+      'the device is offline',
+      'phone',
+      () => {
+        throw new TypeError('Failed to fetch');
+      },
+      null,
+      DELETE_FAILED,
+    ],
+    ['Facebook has no current token', 'facebook', undefined, null, SIGN_IN_AGAIN],
+    ['the login type is empty', '', undefined, FACEBOOK_TOKEN, SIGN_IN_AGAIN],
+  ])(
+    'when %s it keeps the account, the match and the button, and says so',
+    async (_case, loginType, deleteAccount, facebookToken, message) => {
+      jest.spyOn(facebook, 'getCurrentAccessToken').mockResolvedValue(facebookToken as never);
+      const server = await confirm(loginType, deleteAccount && { DeleteAccount: deleteAccount });
+      await fireEvent.press(screen.getByText('Delete'));
+      expect(server.sent('DeleteAccount')).toHaveLength(deleteAccount ? 1 : 0);
+      expect(screen.getByText(message.copy)).toBeOnTheScreen();
+      expect(screen.queryByText('Delete')).toBeNull();
+      expect(readClientRecord(server.client, 'matchedProfile').expiredTime).toBe(MATCH_EXPIRY);
+      expect(readClientRecord(server.client, 'authStatus').isLoggedIn).toBe(true);
+      expect(server.reset).not.toHaveBeenCalled();
+      await fireEvent.press(screen.getByText('OK'));
+      expect(screen.queryByText(message.copy)).toBeNull();
+      expect(screen.getByLabelText('Delete Account')).toBeEnabled();
+      await fireEvent.press(screen.getByText('Delete Account'));
+      expect(screen.getByText('Delete')).toBeOnTheScreen();
+    },
+  );
 
   test('"Cancel" sends nothing and keeps the stored match', async () => {
     const server = await confirm('phone');
     await fireEvent.press(screen.getByText('Cancel'));
     expect(server.sent('DeleteAccount')).toEqual([]);
-    expect(readClientRecord(server.client, 'matchedProfile').expiredTime).toBe(
-      'December 28, 2026 6:00 PM',
-    );
+    expect(readClientRecord(server.client, 'matchedProfile').expiredTime).toBe(MATCH_EXPIRY);
+  });
+
+  test('a second "Delete" while the first runs sends nothing more', async () => {
+    const answer = deferred();
+    const server = await confirm('phone', { DeleteAccount: () => answer.promise });
+    await fireEvent.press(screen.getByText('Delete'));
+    await fireEvent.press(screen.getByText('Delete'));
+    expect(screen.getByLabelText('Delete Account')).toBeDisabled();
+    await act(async () => answer.resolve({ deleteAccount: true }));
+    expect(server.sent('DeleteAccount')).toHaveLength(1);
+    expect(server.reset).toHaveBeenCalledTimes(1);
   });
 });

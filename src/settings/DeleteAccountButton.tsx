@@ -1,13 +1,13 @@
-import React, { useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { ActivityIndicator } from 'react-native';
 import type { ApolloClient } from '@apollo/client';
 
-import { signOut } from '../data/session';
 import { readClientRecordOrThrow, writeClientRecord } from '../data/stateLink';
 import facebook from '../platform/facebook';
 import AlertDialog from '../ui/AlertDialog';
-import LogoutButtonStyles from './LogoutButton.styles';
+import { signOutOnDevice } from './deviceSignOut';
 import { DELETE_ACCOUNT_MUTATION } from './documents';
+import LogoutButtonStyles from './LogoutButton.styles';
 import log from '../log';
 
 const { Button, ButtonText, colors } = LogoutButtonStyles;
@@ -18,49 +18,77 @@ export const PHONE_DELETE_MARKER = 'IJWTF_QRMQQ';
 export const DELETE_ACCOUNT_COPY =
   'Are you sure you want to delete your account?\n\nDeleting your account will unlink your Facebook account from Virel and remove your profile, including all your matches and chats. \n\nDeleting your account is irreversible. Please click ‘Delete’ to delete your account. Click ‘Cancel’ to return to Settings.';
 
+export const DELETE_FAILED = {
+  title: 'Account Not Deleted',
+  copy: 'Your account could not be deleted. Please check your connection and try again.',
+};
+
+export const SIGN_IN_AGAIN = {
+  title: 'Please Sign In Again',
+  copy: 'To delete your account, please log out, sign in again and then delete your account.',
+};
+
+type Outcome = typeof DELETE_FAILED | typeof SIGN_IN_AGAIN;
+
 export type DeleteAccountButtonProps = { client: ApolloClient<unknown> };
+
+/** What proves the account to the server, or null when the member must sign in again. */
+async function deletionProof(client: ApolloClient<unknown>): Promise<unknown> {
+  const { loginType } = readClientRecordOrThrow(client, 'authStatus');
+  if (loginType === 'phone') return PHONE_DELETE_MARKER;
+  if (loginType !== 'facebook') return null;
+  try {
+    return (await facebook.getCurrentAccessToken()) ?? null;
+  } catch (error) {
+    log.warn('delete account facebook', (error as Error)?.message);
+    return null;
+  }
+}
 
 export default function DeleteAccountButton({ client }: DeleteAccountButtonProps) {
   const [loading, setLoading] = useState(false);
   const [showModal, setShowModal] = useState(false);
+  const [outcome, setOutcome] = useState<Outcome | null>(null);
+  const running = useRef(false);
 
-  const send = async (accessToken: unknown, tag: string) => {
-    try {
-      await client.mutate({ mutation: DELETE_ACCOUNT_MUTATION, variables: { accessToken } });
-    } catch (error) {
-      log.warn(`delete account ${tag}`, (error as Error)?.message);
-      return;
-    }
-    log.info('Deleted account');
+  const fail = (result: Outcome) => {
+    running.current = false;
     setLoading(false);
-    await signOut(client);
+    setShowModal(false);
+    setOutcome(result);
   };
 
   const confirmDelete = async () => {
+    if (running.current) return;
+    running.current = true;
     setLoading(true);
+    let proof: unknown;
+    try {
+      proof = await deletionProof(client);
+    } catch (error) {
+      log.warn('[delete account] could not read the sign-in', (error as Error)?.message);
+      fail(DELETE_FAILED);
+      return;
+    }
+    if (proof === null) {
+      fail(SIGN_IN_AGAIN);
+      return;
+    }
+    try {
+      await client.mutate({ mutation: DELETE_ACCOUNT_MUTATION, variables: { accessToken: proof } });
+    } catch (error) {
+      log.warn('delete account', (error as Error)?.message);
+      fail(DELETE_FAILED);
+      return;
+    }
+    log.info('Deleted account');
+    // Today's match goes only once the account is gone: a failed deletion keeps it.
     writeClientRecord(client, 'matchedProfile', {
       profile: null,
       expiredTime: null,
       matched: null,
     });
-    let loginType: string;
-    try {
-      loginType = readClientRecordOrThrow(client, 'authStatus').loginType;
-    } catch (error) {
-      log.warn('[delete account] could not read the sign-in', (error as Error)?.message);
-      return;
-    }
-    if (loginType === 'facebook') {
-      let current: unknown = null;
-      try {
-        current = await facebook.getCurrentAccessToken();
-      } catch (error) {
-        log.warn('delete account facebook', (error as Error)?.message);
-      }
-      await send(current ?? null, 'facebook');
-    } else if (loginType === 'phone') {
-      await send(PHONE_DELETE_MARKER, 'phone');
-    }
+    await signOutOnDevice(client);
   };
 
   return (
@@ -83,6 +111,12 @@ export default function DeleteAccountButton({ client }: DeleteAccountButtonProps
         copy={DELETE_ACCOUNT_COPY}
         buttonLeftProps={{ text: 'Delete', onPress: () => void confirmDelete() }}
         buttonRightProps={{ text: 'Cancel', highlight: true, onPress: () => setShowModal(false) }}
+      />
+      <AlertDialog
+        showModal={outcome !== null}
+        title={outcome?.title}
+        copy={outcome?.copy}
+        buttonRightProps={{ text: 'OK', highlight: true, onPress: () => setOutcome(null) }}
       />
     </>
   );

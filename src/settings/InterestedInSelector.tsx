@@ -8,7 +8,8 @@ const { SettingsWrapper, FieldTitle, PillRow, Pill, PillText } = InterestedInSel
 
 export type InterestedInSelectorProps = {
   preferredGender?: PreferredGender | string | null;
-  updatePreferences: (input: InputPreferences) => unknown;
+  /** Answers false when the choice was not saved. */
+  updatePreferences: (input: InputPreferences) => Promise<boolean>;
 };
 
 export default function InterestedInSelector({
@@ -19,7 +20,10 @@ export default function InterestedInSelector({
   const active = own ?? preferredGender;
   const choose = (value: PreferredGender) => {
     setOwn(value);
-    updatePreferences({ preferredGender: value });
+    void updatePreferences({ preferredGender: value }).then((saved) => {
+      // Back to the stored choice; a later choice in the meantime stays.
+      if (!saved) setOwn((current) => (current === value ? undefined : current));
+    });
   };
   return (
     <SettingsWrapper>
@@ -32,6 +36,7 @@ export default function InterestedInSelector({
             onPress={() => choose(value)}
             accessibilityRole="button"
             accessibilityState={{ selected: active === value }}
+            aria-selected={active === value}
           >
             <PillText>{label}</PillText>
           </Pill>

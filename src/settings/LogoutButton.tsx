@@ -1,10 +1,10 @@
-import React, { useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { ActivityIndicator } from 'react-native';
 import type { ApolloClient } from '@apollo/client';
 
-import { signOut } from '../data/session';
 import { readClientRecordOrThrow } from '../data/stateLink';
 import push from '../platform/push';
+import { bestEffort, signOutOnDevice } from './deviceSignOut';
 import { LOGOUT_USER_MUTATION } from './documents';
 import LogoutButtonStyles from './LogoutButton.styles';
 import log from '../log';
@@ -13,7 +13,11 @@ const { Button, ButtonText, colors } = LogoutButtonStyles;
 
 export type LogoutButtonProps = { client: ApolloClient<unknown> };
 
-/** Ends the session on the server, forgets this device's push identity, then signs out. */
+/**
+ * Logs the member out: tells the server (waiting a few seconds at most), forgets
+ * this device's push identity and the Facebook session, then signs out on the
+ * device. A failed or missing answer never keeps the member signed in.
+ */
 export async function logOut(client: ApolloClient<unknown>): Promise<void> {
   let pushId: string | null = null;
   try {
@@ -22,33 +26,33 @@ export async function logOut(client: ApolloClient<unknown>): Promise<void> {
     log.warn('[logout] could not read the sign-in', (error as Error)?.message);
   }
   // The argument is required: a device without a push identity still logs out.
-  await client.mutate({ mutation: LOGOUT_USER_MUTATION, variables: { fcmToken: pushId ?? '' } });
+  await bestEffort(
+    () => client.mutate({ mutation: LOGOUT_USER_MUTATION, variables: { fcmToken: pushId ?? '' } }),
+    'logoutUser',
+  );
+  await bestEffort(() => push.deleteInstanceId(), 'forgetting the push identity');
+  await signOutOnDevice(client);
 }
 
 export default function LogoutButton({ client }: LogoutButtonProps) {
   const [loading, setLoading] = useState(false);
+  const running = useRef(false);
 
   const handleLogout = async () => {
+    if (running.current) return;
+    running.current = true;
     setLoading(true);
-    try {
-      await logOut(client);
-    } catch (error) {
-      // The member stays signed in; another press tries again.
-      log.warn('[logout] failed', (error as Error)?.message);
-      return;
-    }
-    setLoading(false);
-    try {
-      await push.deleteInstanceId();
-    } catch (error) {
-      log.warn('[logout] could not forget the push identity', (error as Error)?.message);
-      return;
-    }
-    await signOut(client);
+    // The sign-out unmounts this screen; nothing is set afterwards.
+    await logOut(client);
   };
 
   return (
-    <Button onPress={handleLogout} accessibilityLabel="Log Out" top>
+    <Button
+      onPress={() => void handleLogout()}
+      accessibilityLabel="Log Out"
+      accessibilityState={{ busy: loading }}
+      top
+    >
       {loading ? <ActivityIndicator color={colors.textDark} /> : <ButtonText>Log Out</ButtonText>}
     </Button>
   );

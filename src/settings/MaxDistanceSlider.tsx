@@ -8,7 +8,8 @@ const { SettingsWrapper, SettingsRow, FieldTitle, ValueText, styles, colors } = 
 
 export type MaxDistanceSliderProps = {
   searchDistance?: number | null;
-  updatePreferences: (input: InputPreferences) => unknown;
+  /** Answers false when the distance was not saved. */
+  updatePreferences: (input: InputPreferences) => Promise<boolean>;
 };
 
 /** "1 mile" up to 1, else "<n> miles". */
@@ -41,7 +42,13 @@ export default function MaxDistanceSlider({
   };
   const onSlidingComplete = (value: number) => {
     const distance = heldRef.current ?? value;
-    updatePreferences({ searchDistance: distance });
+    void updatePreferences({ searchDistance: distance }).then((saved) => {
+      // Back to the stored distance, unless the member has moved the thumb since.
+      if (saved || heldRef.current !== distance) return;
+      heldRef.current = null;
+      setHeld(null);
+      setSliding(false);
+    });
   };
 
   return (
@@ -57,7 +64,7 @@ export default function MaxDistanceSlider({
         maximumValue={100}
         step={1}
         value={sliding && held != null ? held : stored}
-        thumbTintColor="#fff"
+        thumbTintColor={colors.primary}
         minimumTrackTintColor={colors.primary}
         maximumTrackTintColor={colors.lightGrey}
         style={styles.sliderTrack}

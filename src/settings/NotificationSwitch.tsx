@@ -34,7 +34,9 @@ export default function NotificationSwitch({
 
   const flip = (next: boolean) => {
     setOn(next);
-    mutation(type, next);
+    void mutation(type, next).then((saved) => {
+      if (!saved) setOn(!next);
+    });
   };
 
   return (

@@ -25,12 +25,16 @@ const HeaderText = styled(Text)`
   margin-bottom: 20px;
 `;
 
-const TextInput = styled(AppTextInput)`
+const TextInput = styled(AppTextInput).attrs({ placeholderTextColor: colors.textDark })<{
+  focused?: boolean;
+}>`
   width: 100%;
+  font-family: ${fonts.BaseFont};
   font-size: 16px;
+  color: #222;
   padding: 8px 0px;
-  border-bottom-width: 1px;
-  border-bottom-color: ${colors.textDark};
+  border-bottom-width: ${(p) => (p.focused ? 2 : 1)}px;
+  border-bottom-color: ${(p) => (p.focused ? colors.primary : colors.textDark)};
 `;
 
 const { Button, ButtonText } = Theme.components;

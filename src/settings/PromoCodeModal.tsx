@@ -14,6 +14,7 @@ export type PromoCodeModalProps = { onClose?: () => void };
 
 export default function PromoCodeModal({ onClose }: PromoCodeModalProps) {
   const [inputVal, setInputVal] = useState('');
+  const [focused, setFocused] = useState(false);
   const [showModal, setShowModal] = useState(true);
   const [showInvalidModal, setShowInvalidModal] = useState(false);
   const [showValidModal, setShowValidModal] = useState(false);
@@ -53,6 +54,9 @@ export default function PromoCodeModal({ onClose }: PromoCodeModalProps) {
           <TextInput
             value={inputVal}
             onChangeText={setInputVal}
+            focused={focused}
+            onFocus={() => setFocused(true)}
+            onBlur={() => setFocused(false)}
             placeholder="Please enter your promotional code"
             autoCorrect={false}
             autoCapitalize="characters"

@@ -12,7 +12,8 @@ export type SwitchProps = {
   /** A `NotificationTypeEnum` value, or `visible` for the visibility row. */
   type: string;
   value?: boolean | null;
-  mutation: (type: string, value: boolean) => unknown;
+  /** Saves the position; answers false when it was not saved. */
+  mutation: (type: string, value: boolean) => Promise<boolean>;
   style?: StyleProp<ViewStyle>;
   disabled?: boolean;
   onTintColor?: string;

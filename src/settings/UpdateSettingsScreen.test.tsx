@@ -7,7 +7,7 @@ import type { Member } from '../data/types';
 import { createTestClient, deferred } from '../discovery/testSupport';
 import { distanceLabel } from './MaxDistanceSlider';
 import { ageRange, ageRangeLabel } from './preferences';
-import UpdateSettingsScreen, { notificationPosition } from './UpdateSettingsScreen';
+import UpdateSettingsScreen, { NOT_SAVED, notificationPosition } from './UpdateSettingsScreen';
 
 jest.mock('expo-constants', () => ({
   __esModule: true,
@@ -134,16 +134,69 @@ describe('UpdateSettingsScreen', () => {
     expect(updateFlag()).toBe(true);
   });
 
-  test('a failed change keeps the new choice on screen and leaves the flag down', async () => {
-    const { updateFlag } = await show(me(), {
-      UpdatePreferences: () => {
-        throw new GraphQLError('boom');
+  const refuse = () => {
+    throw new GraphQLError('injected failure');
+  };
+  const offline = () => {
+    throw new TypeError('Failed to fetch');
+  };
+  const slider = () => screen.getByTestId('max-distance-slider');
+
+  test.each<[string, string, () => unknown, () => Promise<void>, () => void]>([
+    [
+      '"Interested In"',
+      'UpdatePreferences',
+      refuse,
+      () => fireEvent.press(screen.getByText('Women')),
+      () => {
+        expect(screen.getByRole('button', { name: 'Everyone' })).toBeSelected();
+        expect(screen.getByRole('button', { name: 'Women' })).not.toBeSelected();
       },
-    });
-    await act(async () => fireEvent.press(screen.getByText('Women')));
-    expect(screen.getByRole('button', { name: 'Women' })).toBeSelected();
-    expect(updateFlag()).toBe(false);
-  });
+    ],
+    [
+      'the distance',
+      'UpdatePreferences',
+      offline,
+      async () => {
+        await fireEvent(slider(), 'slidingStart', 40);
+        await fireEvent(slider(), 'valueChange', 70);
+        await fireEvent(slider(), 'slidingComplete', 70);
+      },
+      () => {
+        expect(screen.getByText('40 miles')).toBeOnTheScreen();
+        expect(slider()).toHaveProp('value', 40);
+      },
+    ],
+    [
+      'a notification switch',
+      'ToggleNotification',
+      refuse,
+      () => fireEvent(screen.getByLabelText('New Match'), 'valueChange', false),
+      () => expect(screen.getByLabelText('New Match')).toHaveProp('value', true),
+    ],
+    [
+      'showing on Virel',
+      'UpdateProfileVisibility',
+      offline,
+      async () => {
+        await fireEvent(screen.getByLabelText('Show Me On Virel'), 'valueChange', false);
+        await fireEvent.press(screen.getByText('Hide Me'));
+      },
+      () => expect(screen.getByLabelText('Show Me On Virel')).toHaveProp('value', true),
+    ],
+  ])(
+    'a failed save of %s puts the stored value back and says so',
+    async (_case, operation, answer, change, expectStored) => {
+      const { server, updateFlag } = await show(me(), { [operation]: answer });
+      await change();
+      expect(server.sent(operation)).toHaveLength(1);
+      expectStored();
+      expect(screen.getByText(NOT_SAVED.copy)).toBeOnTheScreen();
+      expect(updateFlag()).toBe(false);
+      await fireEvent.press(screen.getByText('OK'));
+      expect(screen.queryByText(NOT_SAVED.copy)).toBeNull();
+    },
+  );
 
   test('the distance slider sends once, on release, with the value it shows', async () => {
     const { server } = await show();

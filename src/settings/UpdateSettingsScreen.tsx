@@ -4,6 +4,7 @@ import { useApolloClient, useQuery, type ApolloCache } from '@apollo/client';
 import { writeClientRecord } from '../data/stateLink';
 import type { Member, NotificationFlags } from '../data/types';
 import { handleInstantMatchNotification } from '../services/NotificationManager';
+import AlertDialog from '../ui/AlertDialog';
 import AgeRangeSlider from './AgeRangeSlider';
 import DeleteAccountButton from './DeleteAccountButton';
 import {
@@ -68,6 +69,11 @@ type SettingsData = {
   } | null;
 };
 
+export const NOT_SAVED = {
+  title: 'Not Saved',
+  copy: 'Your change could not be saved. Please check your connection and try again.',
+};
+
 /** The daily match fetches again the next time Home gains focus. */
 const raiseUpdateFlag = (cache: ApolloCache<unknown>) =>
   writeClientRecord(cache, 'settingsUpdateStatus', { update: true });
@@ -86,63 +92,92 @@ export default function UpdateSettingsScreen() {
   const [showPromoCode, setShowPromoCode] = useState(false);
   const me = data?.me;
 
+  const [saveFailed, setSaveFailed] = useState(false);
+
+  /**
+   * Each save answers whether the server took it; a control whose save failed
+   * goes back to the stored value, and the member is told.
+   */
+  const saved = useCallback(
+    (sent: Promise<unknown>, tag: string) =>
+      sent.then(
+        (answer) => {
+          if (answer) return true;
+          log.warn(tag, 'the answer holds no member');
+          setSaveFailed(true);
+          return false;
+        },
+        (error: unknown) => {
+          log.warn(tag, (error as Error)?.message);
+          setSaveFailed(true);
+          return false;
+        },
+      ),
+    [],
+  );
+
   const updatePreferences = useCallback(
     (input: InputPreferences) =>
-      client
-        .mutate({
-          mutation: UPDATE_PREFERENCES_MUTATION,
-          variables: { input },
-          update: (cache, result) => {
-            if (!result.errors && result.data) raiseUpdateFlag(cache);
-          },
-        })
-        .catch((error: unknown) => {
-          log.warn('updatePreferences', (error as Error)?.message);
-        }),
-    [client],
+      saved(
+        client
+          .mutate<{ updatePreferences?: Member | null }>({
+            mutation: UPDATE_PREFERENCES_MUTATION,
+            variables: { input },
+            update: (cache, result) => {
+              if (!result.errors && result.data?.updatePreferences) raiseUpdateFlag(cache);
+            },
+          })
+          .then((result) => result.data?.updatePreferences),
+        'updatePreferences',
+      ),
+    [client, saved],
   );
 
   const updateVisibility = useCallback(
     (variable: string, value: boolean) =>
-      client
-        .mutate({
-          mutation: UPDATE_PROFILE_VISIBILITY_MUTATION,
-          variables: { [variable]: value },
-          update: (cache, result) => {
-            if (!result.errors && result.data) raiseUpdateFlag(cache);
-          },
-        })
-        .then(
-          (result) => log.debug('updateProfileVisibility res', JSON.stringify(result.data)),
-          (error: unknown) => log.warn('updateProfileVisibility', JSON.stringify(error)),
-        ),
-    [client],
+      saved(
+        client
+          .mutate<{ updateProfileVisibility?: Member | null }>({
+            mutation: UPDATE_PROFILE_VISIBILITY_MUTATION,
+            variables: { [variable]: value },
+            update: (cache, result) => {
+              if (!result.errors && result.data?.updateProfileVisibility) raiseUpdateFlag(cache);
+            },
+          })
+          .then((result) => {
+            log.info('updateProfileVisibility res', JSON.stringify(result.data));
+            return result.data?.updateProfileVisibility;
+          }),
+        'updateProfileVisibility',
+      ),
+    [client, saved],
   );
 
   const countDown = data?.instantMatchCountDown;
   const toggleNotification = useCallback(
     (type: string, enable: boolean) =>
-      client
-        .mutate<{ toggleNotification?: Member | null }>({
-          mutation: TOGGLE_NOTIFICATION_MUTATION,
-          variables: { type, enable },
-        })
-        .then((result) => {
-          const flags = result.data?.toggleNotification?.enableNotifications;
-          if (type === 'instantMatch' && flags?.instantMatch === enable) {
-            const target = countDown?.targetTime;
-            void handleInstantMatchNotification(
-              flags.instantMatch,
-              typeof target === 'number' ? target - 300000 : null,
-              countDown?.instantMatchEnabledForToday ?? false,
-              countDown?.serverEnabledIMLNotification ?? false,
-            );
-          }
-        })
-        .catch((error: unknown) => {
-          log.warn('toggleNotification', (error as Error)?.message);
-        }),
-    [client, countDown],
+      saved(
+        client
+          .mutate<{ toggleNotification?: Member | null }>({
+            mutation: TOGGLE_NOTIFICATION_MUTATION,
+            variables: { type, enable },
+          })
+          .then((result) => {
+            const flags = result.data?.toggleNotification?.enableNotifications;
+            if (type === 'instantMatch' && flags?.instantMatch === enable) {
+              const target = countDown?.targetTime;
+              void handleInstantMatchNotification(
+                flags.instantMatch,
+                typeof target === 'number' ? target - 300000 : null,
+                countDown?.instantMatchEnabledForToday ?? false,
+                countDown?.serverEnabledIMLNotification ?? false,
+              );
+            }
+            return result.data?.toggleNotification;
+          }),
+        'toggleNotification',
+      ),
+    [client, countDown, saved],
   );
 
   return (
@@ -199,6 +234,12 @@ export default function UpdateSettingsScreen() {
       <LogoutButton client={client} />
       <DeleteAccountButton client={client} />
       {showPromoCode ? <PromoCodeModal onClose={() => setShowPromoCode(false)} /> : null}
+      <AlertDialog
+        showModal={saveFailed}
+        title={NOT_SAVED.title}
+        copy={NOT_SAVED.copy}
+        buttonRightProps={{ text: 'OK', highlight: true, onPress: () => setSaveFailed(false) }}
+      />
     </Page>
   );
 }

@@ -22,14 +22,19 @@ export default function VisibilitySwitch({
   const [on, setOn] = useState(value === true);
   const [showModal, setShowModal] = useState(false);
 
+  /** Sends the position; a failed save puts the switch back. */
+  const save = (next: boolean) =>
+    void mutation(type, next).then((saved) => {
+      if (!saved) setOn(!next);
+    });
   const flip = (next: boolean) => {
     setOn(next);
-    if (next) mutation(type, true);
+    if (next) save(true);
     else setShowModal(true);
   };
   const hide = () => {
     setShowModal(false);
-    mutation(type, false);
+    save(false);
   };
   const cancel = () => {
     setShowModal(false);

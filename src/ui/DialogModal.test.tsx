@@ -27,6 +27,9 @@ describe('DialogModal', () => {
         <Text>Stories</Text>
       </DialogModal>,
     );
+    // The back key or Escape.
+    await fireEvent(screen.getByText('Stories'), 'requestClose');
+    expect(toggleModal).not.toHaveBeenCalled();
     await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(toggleModal).toHaveBeenCalledTimes(1);
     expect(toggleModal).toHaveBeenCalledWith(false);

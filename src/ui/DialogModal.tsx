@@ -12,6 +12,9 @@ export type DialogModalProps = {
   children?: React.ReactNode;
 };
 
+/** The back key and Escape leave the window open: only its close control closes it. */
+const ignoreCloseRequest = () => undefined;
+
 /**
  * A window that fades in over the screen: a white box for the children on a
  * white, lightly blurred backdrop, with a close control in the box's corner.
@@ -19,7 +22,7 @@ export type DialogModalProps = {
 export default function DialogModal({ showModal, toggleModal, children }: DialogModalProps) {
   const close = () => toggleModal(false);
   return (
-    <Modal visible={showModal} animationType="fade" transparent onRequestClose={close}>
+    <Modal visible={showModal} animationType="fade" transparent onRequestClose={ignoreCloseRequest}>
       <Styles.Backdrop>
         <BlurView intensity={10} tint="light" style={Styles.blur} />
         <Styles.Box>

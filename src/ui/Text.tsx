@@ -1,5 +1,10 @@
 import React from 'react';
-import { Text as NativeText, TextInput as NativeTextInput, type TextStyle } from 'react-native';
+import {
+  Platform,
+  Text as NativeText,
+  TextInput as NativeTextInput,
+  type TextStyle,
+} from 'react-native';
 
 import { fonts } from './fonts';
 
@@ -9,6 +14,9 @@ import { fonts } from './fonts';
 //   own replaces it, so that text gets the base font only if its style names it.
 
 const defaultStyle: TextStyle = { fontFamily: fonts.BaseFont };
+// In the browser a focused field would get the browser's black outline; each
+// field shows its focus in its own way (a coloured underline).
+const inputBase: TextStyle = Platform.OS === 'web' ? { outlineStyle: 'solid', outlineWidth: 0 } : {};
 
 export type TextProps = React.ComponentPropsWithRef<typeof NativeText>;
 export type TextInputProps = React.ComponentPropsWithRef<typeof NativeTextInput>;
@@ -19,7 +27,11 @@ export function Text({ allowFontScaling = false, style, ...rest }: TextProps) {
 
 export function TextInput({ allowFontScaling = false, style, ...rest }: TextInputProps) {
   return (
-    <NativeTextInput allowFontScaling={allowFontScaling} style={style ?? defaultStyle} {...rest} />
+    <NativeTextInput
+      allowFontScaling={allowFontScaling}
+      style={[inputBase, style ?? defaultStyle]}
+      {...rest}
+    />
   );
 }
 

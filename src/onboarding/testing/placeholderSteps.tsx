@@ -46,6 +46,6 @@ export const AddInfoStep = at(12);
 export const BioStep = at(13);
 export const CongratulationsStep = at(14);
 
-export function FallbackPreferencesScreen() {
-  return <Placeholder stage="fallback" />;
+export function FallbackPreferencesScreen({ next }: { next?: () => void }) {
+  return <Placeholder stage="fallback" next={next} />;
 }

@@ -13,9 +13,20 @@ const invite = {
   subject: 'Try Virel',
 };
 
-const setUp = (platform: string, hooks: TestHooks | null = null, browserShare?: jest.Mock) => {
+const setUp = (
+  platform: string,
+  hooks: TestHooks | null = null,
+  browserShare?: jest.Mock,
+  clipboard?: jest.Mock,
+) => {
   const nativeShare = jest.fn(async () => ({ action: 'sharedAction' }));
-  const share = createShare({ hooks, platform, nativeShare, webShare: () => browserShare });
+  const share = createShare({
+    hooks,
+    platform,
+    nativeShare,
+    webShare: () => browserShare,
+    copyText: () => clipboard,
+  });
   return { share, nativeShare };
 };
 
@@ -43,17 +54,32 @@ it('puts the link at the end of the message on Android, where only the message s
   );
 });
 
-it('uses the browser’s share when there is one, and does nothing when there is none', async () => {
+it('uses the browser’s share when there is one, else copies the message and link', async () => {
   const browserShare = jest.fn(async () => undefined);
-  await setUp('web', null, browserShare).share(invite);
+  const clipboard = jest.fn(async () => undefined);
+  await expect(setUp('web', null, browserShare, clipboard).share(invite)).resolves.toBe('shared');
   expect(browserShare).toHaveBeenCalledWith({
     title: 'Try Virel',
     text: invite.message,
     url: invite.url,
   });
-  const { share, nativeShare } = setUp('web');
-  await expect(share(invite)).resolves.toBeUndefined();
+  expect(clipboard).not.toHaveBeenCalled();
+  const { share, nativeShare } = setUp('web', null, undefined, clipboard);
+  await expect(share(invite)).resolves.toBe('copied');
+  expect(clipboard).toHaveBeenCalledWith(`${invite.message}${invite.url}`);
   expect(nativeShare).not.toHaveBeenCalled();
+});
+
+it.each([
+  ['no clipboard', undefined],
+  [
+    'a refused clipboard',
+    jest.fn(async () => {
+      throw new Error('NotAllowedError');
+    }),
+  ],
+])('a browser without a share sheet and with %s resolves "failed"', async (_case, clipboard) => {
+  await expect(setUp('web', null, undefined, clipboard).share(invite)).resolves.toBe('failed');
 });
 
 it.each(['android', 'web'])('resolves when the sheet fails (%s)', async (platform) => {
@@ -62,6 +88,6 @@ it.each(['android', 'web'])('resolves when the sheet fails (%s)', async (platfor
   });
   const { share, nativeShare } = setUp(platform, null, failing);
   nativeShare.mockRejectedValueOnce(new Error('no sheet'));
-  await expect(share(invite)).resolves.toBeUndefined();
+  await expect(share(invite)).resolves.toBe('failed');
   expect(console.warn).toHaveBeenCalledTimes(1);
 });

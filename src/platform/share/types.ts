@@ -6,3 +6,6 @@ export interface SharePayload {
   dialogTitle?: string;
   subject?: string;
 }
+
+/** What became of a payload: a sheet opened, it was copied to the clipboard, or nothing. */
+export type ShareOutcome = 'shared' | 'copied' | 'failed';

@@ -1,0 +1,43 @@
+import React from 'react';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { createNavigation, createTestClient, member } from '../discovery/testSupport';
+import share from '../platform/share';
+import ProfileTabScreen, { INVITATION_COPIED } from './ProfileTabScreen';
+
+jest.mock('../platform/share', () => ({ __esModule: true, default: jest.fn() }));
+afterEach(() => jest.clearAllMocks());
+
+async function show() {
+  const server = createTestClient({
+    ProfileTabMe: () => ({
+      me: member({ bio: '', verified: false, searchDistance: 40, preferedAgeRange: [25, 40] }),
+    }),
+  });
+  const navigation = createNavigation();
+  await render(<ProfileTabScreen navigation={navigation} />, { wrapper: server.wrapper });
+  await screen.findByText('Invite Friends');
+  return navigation;
+}
+
+test.each([
+  ['shared', false],
+  ['copied', true],
+  ['failed', false],
+] as const)('"Invite Friends" %s: the copy notice shows %p', async (outcome, notice) => {
+  (share as jest.Mock).mockResolvedValue(outcome);
+  await show();
+  await fireEvent.press(screen.getByText('Invite Friends'));
+  expect(share).toHaveBeenCalledTimes(1);
+  expect(screen.queryByText(INVITATION_COPIED.copy) !== null).toBe(notice);
+});
+
+test('the Edit Profile rows put only plain values into the route', async () => {
+  const navigation = await show();
+  await fireEvent.press(screen.getByText('Edit Profile'));
+  await fireEvent.press(screen.getByText('Add Photos'));
+  expect(navigation.navigate.mock.calls).toEqual([
+    ['MyProfile', { refetch: true }],
+    ['MyProfile', { refetch: true, addPhoto: true }],
+  ]);
+});
