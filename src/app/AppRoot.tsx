@@ -10,6 +10,7 @@ import { createGraphQLClient } from '../data/createGraphQLClient';
 import NotificationManager from '../services/NotificationManager';
 import { loadAppFonts } from '../ui/fonts';
 import RootNavigator from './RootNavigator';
+import { hideWebSplash } from './webSplash';
 
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
@@ -29,6 +30,7 @@ export default function AppRoot() {
       if (cancelled) return;
       setClient(ready);
       SplashScreen.hideAsync().catch(() => undefined);
+      hideWebSplash();
     });
     return () => {
       cancelled = true;

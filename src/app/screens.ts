@@ -1,10 +1,27 @@
-// The screens the navigators mount, by route.
+// The screens the navigators mount, by route. The Home tab's screen is part of
+// the first screen; every other area is fetched when one of its screens is
+// first opened (one chunk per area in the web build).
+import { lazyScreen } from './lazyScreen';
+
 export { default as DiscoveryScreen } from '../discovery/DiscoveryScreen';
-export { default as ChatListScreen } from '../chat/ChatListScreen';
-export { default as CommunityScreen } from '../community/CommunityScreen';
-export { default as ProfileTabScreen } from '../my_profile/ProfileTabScreen';
-export { default as ChatScreen } from '../chat/ChatScreen';
-export { default as ShowProfileScreen } from '../profile_view/ShowProfileScreen';
-export { default as EditProfileScreen } from '../my_profile/EditProfileScreen';
-export { default as InstantMatchTimerScreen } from '../instant_match/InstantMatchTimerScreen';
-export { default as UpdateSettingsScreen } from '../settings/UpdateSettingsScreen';
+
+export const ChatListScreen = lazyScreen(() =>
+  import('./areas/chat').then((area) => ({ default: area.ChatListScreen })),
+);
+export const ChatScreen = lazyScreen(() =>
+  import('./areas/chat').then((area) => ({ default: area.ChatScreen })),
+);
+export const CommunityScreen = lazyScreen(() => import('../community/CommunityScreen'));
+export const ProfileTabScreen = lazyScreen(() =>
+  import('./areas/myProfile').then((area) => ({ default: area.ProfileTabScreen })),
+);
+export const EditProfileScreen = lazyScreen(() =>
+  import('./areas/myProfile').then((area) => ({ default: area.EditProfileScreen })),
+);
+export const UpdateSettingsScreen = lazyScreen(() =>
+  import('./areas/myProfile').then((area) => ({ default: area.UpdateSettingsScreen })),
+);
+export const ShowProfileScreen = lazyScreen(() => import('../profile_view/ShowProfileScreen'));
+export const InstantMatchTimerScreen = lazyScreen(
+  () => import('../instant_match/InstantMatchTimerScreen'),
+);

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
 import type { Member } from '../data/types';
 import AlertDialog from '../ui/AlertDialog';
