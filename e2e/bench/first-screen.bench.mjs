@@ -110,25 +110,36 @@ async function signedInStorage(browser, url) {
   return entries;
 }
 
-async function measure(browser, url, scenario) {
-  const fast = [];
-  const slow = [];
-  for (let i = 0; i < RUNS; i += 1) fast.push(await coldLoad(browser, url, scenario));
-  for (let i = 0; i < Math.max(3, Math.ceil(RUNS / 2)); i += 1) {
-    slow.push(await coldLoad(browser, url, { ...scenario, slow: SLOW }));
+// Cold loads of both builds, taken in turns so that a change in the machine's
+// load weighs on both alike.
+async function measureBoth(browser, builds, scenarios) {
+  const runs = Object.fromEntries(Object.keys(builds).map((name) => [name, { fast: [], slow: [] }]));
+  const slowRuns = Math.max(3, Math.ceil(RUNS / 2));
+  for (let i = 0; i < RUNS + slowRuns; i += 1) {
+    for (const [name, url] of Object.entries(builds)) {
+      const slow = i >= RUNS;
+      runs[name][slow ? 'slow' : 'fast'].push(
+        await coldLoad(browser, url, { ...scenarios[name], slow: slow ? SLOW : undefined }),
+      );
+    }
   }
   const mid = (list, key) => median(list.map((run) => run[key]));
-  return {
-    bytes: mid(fast, 'bytes'),
-    scriptBytes: mid(fast, 'scriptBytes'),
-    scriptBody: mid(fast, 'scriptBody'),
-    scriptTime: mid(fast, 'scriptTime'),
-    time: mid(fast, 'time'),
-    slowTime: mid(slow, 'time'),
-    fonts: mid(fast, 'fonts'),
-    wasm: fast.some((run) => run.wasm),
-    scriptUrls: fast[0].scriptUrls,
-  };
+  return Object.fromEntries(
+    Object.entries(runs).map(([name, { fast, slow }]) => [
+      name,
+      {
+        bytes: mid(fast, 'bytes'),
+        scriptBytes: mid(fast, 'scriptBytes'),
+        scriptBody: mid(fast, 'scriptBody'),
+        scriptTime: mid(fast, 'scriptTime'),
+        time: mid(fast, 'time'),
+        slowTime: mid(slow, 'time'),
+        fonts: mid(fast, 'fonts'),
+        wasm: fast.some((run) => run.wasm),
+        scriptUrls: fast[0].scriptUrls,
+      },
+    ]),
+  );
 }
 
 export default async function firstScreenBench({ browser, apiUrl, control }) {
@@ -155,15 +166,19 @@ export default async function firstScreenBench({ browser, apiUrl, control }) {
       builds[name] = `http://localhost:${server.address().port}`;
     }
 
-    const results = {};
+    await control('reset', {});
+    const signedOut = {};
+    const signedIn = {};
     for (const [name, url] of Object.entries(builds)) {
-      await control('reset', {});
-      const storage = await signedInStorage(browser, url);
-      results[name] = {
-        signedOut: await measure(browser, url, { ready: signUpPage }),
-        signedIn: await measure(browser, url, { ready: homeTab, storage }),
-      };
+      signedOut[name] = { ready: signUpPage };
+      signedIn[name] = { ready: homeTab, storage: await signedInStorage(browser, url) };
     }
+    const out = await measureBoth(browser, builds, signedOut);
+    const home = await measureBoth(browser, builds, signedIn);
+    const results = {
+      before: { signedOut: out.before, signedIn: home.before },
+      after: { signedOut: out.after, signedIn: home.after },
+    };
 
     // The old server sent scripts uncompressed: its gzip size is the yardstick.
     const gzipOf = async (urls) => {
@@ -185,7 +200,8 @@ export default async function firstScreenBench({ browser, apiUrl, control }) {
     ]) {
       const b = results.before[key];
       const a = results.after[key];
-      console.log(`\n${title} (median of ${RUNS} cold loads)${' '.repeat(Math.max(0, 16 - title.length))}     before      after`);
+      console.log(`\n${title} (median of ${RUNS} cold loads)`);
+      row('', 'before', 'after');
       row('all transfers before the first screen', mb(b.bytes), mb(a.bytes), key === 'signedIn' ? `target ≤ 1.50 MB: ${a.bytes <= 1.5 * 1024 * 1024 ? 'met' : 'missed'}` : '');
       row('script transferred (as served)', kb(b.scriptBytes), kb(a.scriptBytes));
       if (key === 'signedOut') {
@@ -199,6 +215,8 @@ export default async function firstScreenBench({ browser, apiUrl, control }) {
       row('first screen, 9 Mbit/s and 4x slower CPU', `${b.slowTime.toFixed(0)} ms`, `${a.slowTime.toFixed(0)} ms`);
       row('font files fetched', b.fonts, a.fonts);
       row('Lottie WebAssembly fetched', b.wasm ? 'yes' : 'no', a.wasm ? 'yes' : 'no', 'target: no');
+      const chunk = (url) => url.replace(/^.*\//, '').replace(/-[0-9a-f]{32}\.js$/, '');
+      console.log(`  scripts after: ${a.scriptUrls.map(chunk).join(', ')}`);
     }
   } finally {
     await Promise.all(servers.map((server) => new Promise((done) => server.close(done))));
