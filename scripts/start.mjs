@@ -1,5 +1,5 @@
 // Builds the web app, starts the local API server with the sample data and serves the app.
-// Settings (environment): WEB_PORT (8081), API_PORT (4000), HOST (127.0.0.1, the
+// Settings (environment): WEB_PORT (8081), API_PORT (4000), VIREL_HOST (127.0.0.1, the
 // interface both servers listen on).
 import { spawn } from 'node:child_process';
 
@@ -10,7 +10,7 @@ import { serveWeb } from './serve-web.mjs';
 
 const API_PORT = Number(process.env.API_PORT ?? 4000);
 const WEB_PORT = Number(process.env.WEB_PORT ?? 8081);
-const HOST = process.env.HOST || '127.0.0.1';
+const HOST = process.env.VIREL_HOST || '127.0.0.1';
 
 const anyInterface = HOST === '0.0.0.0' || HOST === '::';
 // The address this machine reaches the servers at, and the one to print.
