@@ -9,7 +9,10 @@ function dynamicImportToRequire({ types: t }) {
       Program: {
         exit(program, state) {
           for (const source of state.dynamicSources ?? []) {
-            program.pushContainer('body', t.expressionStatement(requireCall([t.stringLiteral(source)])));
+            program.pushContainer(
+              'body',
+              t.expressionStatement(requireCall([t.stringLiteral(source)])),
+            );
           }
         },
       },

@@ -7,7 +7,10 @@ const pause = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
  * when `timeoutMs` passes first or when `failed()` returns a reason to stop
  * (for example, a server that has exited).
  */
-export async function waitUntilAnswering(checks, { timeoutMs = 120000, intervalMs = 250, failed = () => null } = {}) {
+export async function waitUntilAnswering(
+  checks,
+  { timeoutMs = 120000, intervalMs = 250, failed = () => null } = {},
+) {
   const pending = new Set(checks);
   const started = Date.now();
   while (pending.size > 0) {

@@ -9,7 +9,9 @@ function run(body: string): string {
     import { waitUntilAnswering } from ${JSON.stringify(join(__dirname, 'ready.mjs'))};
     ${body}
   `;
-  return execFileSync(process.execPath, ['--input-type=module', '-e', script], { encoding: 'utf8' }).trim();
+  return execFileSync(process.execPath, ['--input-type=module', '-e', script], {
+    encoding: 'utf8',
+  }).trim();
 }
 
 test('waits until every address answers with success, not merely until it is reachable', () => {

@@ -29,7 +29,19 @@ const TYPES = {
 };
 
 // Formats that are not compressed already.
-const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.map', '.svg', '.ttf', '.otf', '.wasm', '.ico', '.wav']);
+const COMPRESSIBLE = new Set([
+  '.html',
+  '.js',
+  '.css',
+  '.json',
+  '.map',
+  '.svg',
+  '.ttf',
+  '.otf',
+  '.wasm',
+  '.ico',
+  '.wav',
+]);
 
 // The export names scripts `name-<32 hex>.js` and assets `name.<32 hex>.ext`.
 const HASHED = /[.-][0-9a-f]{32}\.[a-z0-9]+$/i;

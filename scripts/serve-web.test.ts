@@ -47,18 +47,55 @@ function ask(requests: { path: string; headers?: Record<string, string> }[]): An
     server.close();
     console.log(JSON.stringify(answers));
   `;
-  const out = execFileSync(process.execPath, ['--input-type=module', '-e', script], { encoding: 'utf8' });
+  const out = execFileSync(process.execPath, ['--input-type=module', '-e', script], {
+    encoding: 'utf8',
+  });
   return JSON.parse(out);
 }
 
 const script = `/_expo/static/js/web/index-${HASH}.js`;
 
 test.each([
-  ['a hashed script, Brotli accepted', script, 'gzip, deflate, br', 'br', 'public, max-age=31536000, immutable', 'console.log(1)'],
-  ['a hashed script, gzip only', script, 'gzip', 'gzip', 'public, max-age=31536000, immutable', 'console.log(1)'],
-  ['a hashed script, Brotli refused', script, 'br;q=0, gzip', 'gzip', 'public, max-age=31536000, immutable', 'console.log(1)'],
-  ['a hashed script, no compression asked', script, '', undefined, 'public, max-age=31536000, immutable', 'console.log(1)'],
-  ['a PNG (already compressed)', `/photo.${HASH}.png`, 'br', undefined, 'public, max-age=31536000, immutable', '\u0007\u0007'],
+  [
+    'a hashed script, Brotli accepted',
+    script,
+    'gzip, deflate, br',
+    'br',
+    'public, max-age=31536000, immutable',
+    'console.log(1)',
+  ],
+  [
+    'a hashed script, gzip only',
+    script,
+    'gzip',
+    'gzip',
+    'public, max-age=31536000, immutable',
+    'console.log(1)',
+  ],
+  [
+    'a hashed script, Brotli refused',
+    script,
+    'br;q=0, gzip',
+    'gzip',
+    'public, max-age=31536000, immutable',
+    'console.log(1)',
+  ],
+  [
+    'a hashed script, no compression asked',
+    script,
+    '',
+    undefined,
+    'public, max-age=31536000, immutable',
+    'console.log(1)',
+  ],
+  [
+    'a PNG (already compressed)',
+    `/photo.${HASH}.png`,
+    'br',
+    undefined,
+    'public, max-age=31536000, immutable',
+    '\u0007\u0007',
+  ],
   ['the unhashed WebAssembly', '/dotlottie-player.wasm', 'br', 'br', 'no-cache', '\u0001\u0001'],
   ['the page', '/', 'gzip', 'gzip', 'no-cache', '<html>the app'],
   ['a deep link', '/sign-in/phone', 'gzip', 'gzip', 'no-cache', '<html>the app'],
@@ -71,7 +108,9 @@ test.each([
 });
 
 test('a file the browser holds is answered with 304', () => {
-  const [first] = ask([{ path: '/', headers: { 'accept-encoding': 'gzip' } }]) as (Answer & { etag: string })[];
+  const [first] = ask([{ path: '/', headers: { 'accept-encoding': 'gzip' } }]) as (Answer & {
+    etag: string;
+  })[];
   const [again] = ask([{ path: '/', headers: { 'if-none-match': first.etag } }]);
   expect(first.vary).toBe('Accept-Encoding');
   expect(again.status).toBe(304);

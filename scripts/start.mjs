@@ -40,7 +40,8 @@ process.on('SIGTERM', stop);
 try {
   buildWeb('dist', {
     EXPO_PUBLIC_API_URL: process.env.EXPO_PUBLIC_API_URL ?? `http://localhost:${API_PORT}`,
-    EXPO_PUBLIC_WEBSOCKET_URL: process.env.EXPO_PUBLIC_WEBSOCKET_URL ?? `ws://localhost:${API_PORT}`,
+    EXPO_PUBLIC_WEBSOCKET_URL:
+      process.env.EXPO_PUBLIC_WEBSOCKET_URL ?? `ws://localhost:${API_PORT}`,
     EXPO_PUBLIC_WS_INSTANTMATCH_URL:
       process.env.EXPO_PUBLIC_WS_INSTANTMATCH_URL ?? `ws://localhost:${API_PORT}/instant-match`,
   });

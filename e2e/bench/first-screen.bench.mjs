@@ -16,7 +16,10 @@ import { gzipSync } from 'node:zlib';
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
 const BASE = process.env.BENCH_BASE ?? '8ab10a57bbba77086b935b5552aa84e1cef70feb';
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
-const SLOW = { network: { latency: 40, downloadThroughput: 9e6 / 8, uploadThroughput: 9e6 / 8 }, cpu: 4 };
+const SLOW = {
+  network: { latency: 40, downloadThroughput: 9e6 / 8, uploadThroughput: 9e6 / 8 },
+  cpu: 4,
+};
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
@@ -85,7 +88,9 @@ async function coldLoad(browser, url, { storage, ready, slow }) {
     scriptBytes: scripts.reduce((sum, request) => sum + request.bytes, 0),
     scriptBody: scripts.reduce((sum, request) => sum + request.body, 0),
     scriptTime: 1000 * (metrics.find((metric) => metric.name === 'ScriptDuration')?.value ?? 0),
-    fonts: done.filter((request) => request.type === 'Font' || /\.(ttf|otf|woff2?)(\?|$)/.test(request.url)).length,
+    fonts: done.filter(
+      (request) => request.type === 'Font' || /\.(ttf|otf|woff2?)(\?|$)/.test(request.url),
+    ).length,
     wasm: done.some((request) => request.url.includes('.wasm')),
     scriptUrls: scripts.map((request) => request.url),
   };
@@ -113,7 +118,9 @@ async function signedInStorage(browser, url) {
 // Cold loads of both builds, taken in turns so that a change in the machine's
 // load weighs on both alike.
 async function measureBoth(browser, builds, scenarios) {
-  const runs = Object.fromEntries(Object.keys(builds).map((name) => [name, { fast: [], slow: [] }]));
+  const runs = Object.fromEntries(
+    Object.keys(builds).map((name) => [name, { fast: [], slow: [] }]),
+  );
   const slowRuns = Math.max(3, Math.ceil(RUNS / 2));
   for (let i = 0; i < RUNS + slowRuns; i += 1) {
     for (const [name, url] of Object.entries(builds)) {
@@ -160,7 +167,9 @@ export default async function firstScreenBench({ browser, apiUrl, control }) {
       ['before', baseDir, join(work, 'base-dist')],
       ['after', root, join(work, 'dist')],
     ]) {
-      const { serveWeb } = await import(pathToFileURL(join(projectDir, 'scripts/serve-web.mjs')).href);
+      const { serveWeb } = await import(
+        pathToFileURL(join(projectDir, 'scripts/serve-web.mjs')).href
+      );
       const server = await serveWeb(dist, 0);
       servers.push(server);
       builds[name] = `http://localhost:${server.address().port}`;
@@ -193,7 +202,9 @@ export default async function firstScreenBench({ browser, apiUrl, control }) {
     const afterScriptGzip = await gzipOf(results.after.signedOut.scriptUrls);
 
     const row = (label, before, after, target = '') =>
-      console.log(`  ${label.padEnd(44)} ${String(before).padStart(10)} ${String(after).padStart(10)}  ${target}`);
+      console.log(
+        `  ${label.padEnd(44)} ${String(before).padStart(10)} ${String(after).padStart(10)}  ${target}`,
+      );
     for (const [key, title] of [
       ['signedOut', 'signed-out sign-up page'],
       ['signedIn', 'signed-in Home tab, restored cache'],
@@ -202,17 +213,37 @@ export default async function firstScreenBench({ browser, apiUrl, control }) {
       const a = results.after[key];
       console.log(`\n${title} (median of ${RUNS} cold loads)`);
       row('', 'before', 'after');
-      row('all transfers before the first screen', mb(b.bytes), mb(a.bytes), key === 'signedIn' ? `target ≤ 1.50 MB: ${a.bytes <= 1.5 * 1024 * 1024 ? 'met' : 'missed'}` : '');
+      row(
+        'all transfers before the first screen',
+        mb(b.bytes),
+        mb(a.bytes),
+        key === 'signedIn'
+          ? `target ≤ 1.50 MB: ${a.bytes <= 1.5 * 1024 * 1024 ? 'met' : 'missed'}`
+          : '',
+      );
       row('script transferred (as served)', kb(b.scriptBytes), kb(a.scriptBytes));
       if (key === 'signedOut') {
         const ratio = a.scriptBytes / beforeScriptGzip;
         row('script, gzip size', kb(beforeScriptGzip), kb(afterScriptGzip));
-        row('script as served vs the old gzip size', '100 %', `${(ratio * 100).toFixed(0)} %`, `target ≤ 80 %: ${ratio <= 0.8 ? 'met' : 'missed'}`);
+        row(
+          'script as served vs the old gzip size',
+          '100 %',
+          `${(ratio * 100).toFixed(0)} %`,
+          `target ≤ 80 %: ${ratio <= 0.8 ? 'met' : 'missed'}`,
+        );
       }
       row('JavaScript executed (uncompressed)', kb(b.scriptBody), kb(a.scriptBody));
-      row('script time before the first screen', `${b.scriptTime.toFixed(0)} ms`, `${a.scriptTime.toFixed(0)} ms`);
+      row(
+        'script time before the first screen',
+        `${b.scriptTime.toFixed(0)} ms`,
+        `${a.scriptTime.toFixed(0)} ms`,
+      );
       row('first screen, this machine', `${b.time.toFixed(0)} ms`, `${a.time.toFixed(0)} ms`);
-      row('first screen, 9 Mbit/s and 4x slower CPU', `${b.slowTime.toFixed(0)} ms`, `${a.slowTime.toFixed(0)} ms`);
+      row(
+        'first screen, 9 Mbit/s and 4x slower CPU',
+        `${b.slowTime.toFixed(0)} ms`,
+        `${a.slowTime.toFixed(0)} ms`,
+      );
       row('font files fetched', b.fonts, a.fonts);
       row('Lottie WebAssembly fetched', b.wasm ? 'yes' : 'no', a.wasm ? 'yes' : 'no', 'target: no');
       const chunk = (url) => url.replace(/^.*\//, '').replace(/-[0-9a-f]{32}\.js$/, '');

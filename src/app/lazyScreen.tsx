@@ -1,4 +1,4 @@
-import React, { createContext, Suspense, useCallback, useContext, useState } from 'react';
+import React, { createContext, useCallback, useContext, useState } from 'react';
 import type { ComponentProps, ComponentType } from 'react';
 
 import LoadingIndicator from '../ui/LoadingIndicator';
@@ -35,23 +35,17 @@ export function lazyScreen<C extends ComponentType<any>>(
   load: () => Promise<{ default: C }>,
 ): (props: ComponentProps<C>) => React.JSX.Element {
   type P = ComponentProps<C>;
-  const code = lazyWithRetry<P>(load, LoadFailedView as ComponentType<P>);
+  const Code = lazyWithRetry<P>(load, LoadFailedView as ComponentType<P>, <LoadingIndicator />);
 
   function LazyScreen(props: P) {
-    const [, setAttempt] = useState(() => {
-      code.retryIfFailed();
-      return 0;
-    });
+    const [, setAttempt] = useState(0);
     const retry = useCallback(() => {
-      code.retry();
+      Code.retry();
       setAttempt((attempt) => attempt + 1);
     }, []);
-    const Screen = code.current();
     return (
       <RetryContext.Provider value={retry}>
-        <Suspense fallback={<LoadingIndicator />}>
-          <Screen {...props} />
-        </Suspense>
+        <Code {...props} />
       </RetryContext.Provider>
     );
   }

@@ -7,8 +7,9 @@ import { lazyScreen } from './lazyScreen';
 
 // The onboarding is fetched when a member first reaches one of its steps.
 type StepsModule = typeof import('../onboarding/steps');
-const step = <C extends ComponentType<StepProps> | ComponentType>(pick: (steps: StepsModule) => C) =>
-  lazyScreen(() => import('../onboarding/steps').then((steps) => ({ default: pick(steps) })));
+const step = <C extends ComponentType<StepProps> | ComponentType>(
+  pick: (steps: StepsModule) => C,
+) => lazyScreen(() => import('../onboarding/steps').then((steps) => ({ default: pick(steps) })));
 
 const Steps = {
   WelcomeStep: step((s) => s.WelcomeStep),
