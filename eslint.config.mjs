@@ -49,6 +49,11 @@ export default tseslint.config(
       'virel/no-token-logging': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/no-require-imports': 'off',
+      // The package root pulls in every icon family's font; import one family per module.
+      'no-restricted-imports': [
+        'error',
+        { paths: [{ name: '@expo/vector-icons', message: "Import the family, e.g. '@expo/vector-icons/Ionicons'." }] },
+      ],
     },
   },
   {

@@ -79,5 +79,7 @@ writeFileSync('assets/images/splash_600.png', art(600, 600, 170, true));
 writeFileSync('assets/images/icon.png', art(512, 512, 150));
 writeFileSync('assets/images/adaptive-icon.png', art(512, 512, 110, true));
 writeFileSync('assets/images/splash-icon.png', art(400, 400, 120, true));
+// The same splash for the web page (public/index.html), shown until the app has drawn.
+writeFileSync('public/splash.png', art(400, 400, 120, true));
 writeFileSync('assets/images/favicon.png', art(48, 48, 14));
 console.log('brand images written');

@@ -9,7 +9,9 @@ process.env.CHROMIUM_PATH = ensureChromium();
 const steps = [
   ['typecheck', 'npx', ['tsc', '--noEmit']],
   ['lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
-  ['jest', 'npx', ['jest', '--ci']],
+  // On a fresh clone Jest compiles each module the first time a test needs it,
+  // inside the test's time: the default five seconds is too short for that.
+  ['jest', 'npx', ['jest', '--ci', '--testTimeout=30000']],
   ['browser tests', 'npx', ['jest', '--ci', '--config', 'e2e/jest.config.js']],
 ];
 

@@ -11,6 +11,7 @@ import NotificationManager from '../services/NotificationManager';
 import ErrorBoundary from '../ui/ErrorBoundary';
 import { loadAppFonts } from '../ui/fonts';
 import RootNavigator from './RootNavigator';
+import { hideWebSplash } from './webSplash';
 
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
@@ -30,6 +31,7 @@ export default function AppRoot() {
       if (cancelled) return;
       setClient(ready);
       SplashScreen.hideAsync().catch(() => undefined);
+      hideWebSplash();
     });
     return () => {
       cancelled = true;

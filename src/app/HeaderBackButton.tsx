@@ -1,6 +1,6 @@
 import React from 'react';
 import { Keyboard, TouchableOpacity } from 'react-native';
-import { Feather } from '@expo/vector-icons';
+import Feather from '@expo/vector-icons/Feather';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import Theme from '../ui/Theme';

@@ -10,7 +10,6 @@ import { createStackNavigator, type StackScreenProps } from '@react-navigation/s
 import SignInScreen from '../auth/SignInScreen';
 import { UPDATE_ONBOARDING_STAGE_MUTATION } from '../data/clientDocuments';
 import type { AuthStatus, Member } from '../data/types';
-import { FallbackPreferencesScreen } from '../onboarding/steps';
 import NavigationService from '../services/NavigationService';
 import LoadingIndicator from '../ui/LoadingIndicator';
 import { nextChatNow } from './chatNow';
@@ -18,7 +17,13 @@ import { mainLinking, signInLinking } from './linking';
 import MainStackNavigator from './MainStackNavigator';
 import type { MainStackParamList, SignInStackParamList } from './routes';
 import SplashLoadingScreen from './SplashLoadingScreen';
-import { currentStage, MAIN_APP_STAGE, PREFERENCES_STAGE, STAGES } from './stages';
+import {
+  currentStage,
+  FallbackPreferencesScreen,
+  MAIN_APP_STAGE,
+  PREFERENCES_STAGE,
+  STAGES,
+} from './stages';
 
 export const AUTH_STATUS_QUERY = gql`
   query authStatus {

@@ -7,7 +7,7 @@ import {
   NavigationContainer,
   type InitialState,
 } from '@react-navigation/native';
-import { act, configure, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { candidate, member as homeMember } from '../discovery/testSupport';
 import { conversation, member, message, mutualLike, picture } from '../chat/testing';
@@ -17,17 +17,21 @@ import { STORIES_DOWN_TEXT } from '../community/StoryModuleModal';
 import { FAILED_TEXT, TRY_AGAIN } from '../ui/ErrorBoundary';
 import MainStackNavigator from './MainStackNavigator';
 
-// The whole navigator is drawn: give a loaded machine time to draw it.
-configure({ asyncUtilTimeout: 5000 });
 
-jest.mock('../instant_match/InstantMatchTimerScreen', () => () => null);
+jest.mock('../instant_match/InstantMatchTimerScreen', () => ({
+  __esModule: true,
+  default: () => null,
+}));
 // The Community tab, made to fail on demand.
 const mockFault = { community: false };
 jest.mock('../community/CommunityScreen', () => {
   const Actual = jest.requireActual('../community/CommunityScreen').default;
-  return function CommunityScreen(props: object) {
-    if (mockFault.community) throw new Error('a fault in the screen');
-    return <Actual {...props} />;
+  return {
+    __esModule: true,
+    default: function CommunityScreen(props: object) {
+      if (mockFault.community) throw new Error('a fault in the screen');
+      return <Actual {...props} />;
+    },
   };
 });
 jest.mock('../community/StoryPlayer', () => () => null);

@@ -1,27 +1,46 @@
 // The screens the navigators mount, by route, each inside its own error boundary.
-import ChatListScreenView from '../chat/ChatListScreen';
-import ChatScreenView from '../chat/ChatScreen';
-import CommunityScreenView from '../community/CommunityScreen';
+// The Home tab's screen is part of the first screen; every other area is fetched
+// when one of its screens is first opened (one chunk per area in the web build).
 import DiscoveryScreenView from '../discovery/DiscoveryScreen';
-import InstantMatchTimerScreenView from '../instant_match/InstantMatchTimerScreen';
-import EditProfileScreenView from '../my_profile/EditProfileScreen';
-import ProfileTabScreenView from '../my_profile/ProfileTabScreen';
-import ShowProfileScreenView from '../profile_view/ShowProfileScreen';
-import UpdateSettingsScreenView from '../settings/UpdateSettingsScreen';
 import { withErrorBoundary } from '../ui/ErrorBoundary';
+import { lazyScreen } from './lazyScreen';
 
 export const DiscoveryScreen = withErrorBoundary(DiscoveryScreenView, 'DiscoveryScreen');
-export const ChatListScreen = withErrorBoundary(ChatListScreenView, 'ChatListScreen');
-export const CommunityScreen = withErrorBoundary(CommunityScreenView, 'CommunityScreen');
-export const ProfileTabScreen = withErrorBoundary(ProfileTabScreenView, 'ProfileTabScreen');
-export const ChatScreen = withErrorBoundary(ChatScreenView, 'ChatScreen');
-export const ShowProfileScreen = withErrorBoundary(ShowProfileScreenView, 'ShowProfileScreen');
-export const EditProfileScreen = withErrorBoundary(EditProfileScreenView, 'EditProfileScreen');
-export const InstantMatchTimerScreen = withErrorBoundary(
-  InstantMatchTimerScreenView,
-  'InstantMatchTimerScreen',
+export const ChatListScreen = withErrorBoundary(
+  lazyScreen(() => import('./areas/chat').then((area) => ({ default: area.ChatListScreen }))),
+  'ChatListScreen',
+);
+export const ChatScreen = withErrorBoundary(
+  lazyScreen(() => import('./areas/chat').then((area) => ({ default: area.ChatScreen }))),
+  'ChatScreen',
+);
+export const CommunityScreen = withErrorBoundary(
+  lazyScreen(() => import('../community/CommunityScreen')),
+  'CommunityScreen',
+);
+export const ProfileTabScreen = withErrorBoundary(
+  lazyScreen(() =>
+    import('./areas/myProfile').then((area) => ({ default: area.ProfileTabScreen })),
+  ),
+  'ProfileTabScreen',
+);
+export const EditProfileScreen = withErrorBoundary(
+  lazyScreen(() =>
+    import('./areas/myProfile').then((area) => ({ default: area.EditProfileScreen })),
+  ),
+  'EditProfileScreen',
 );
 export const UpdateSettingsScreen = withErrorBoundary(
-  UpdateSettingsScreenView,
+  lazyScreen(() =>
+    import('./areas/myProfile').then((area) => ({ default: area.UpdateSettingsScreen })),
+  ),
   'UpdateSettingsScreen',
+);
+export const ShowProfileScreen = withErrorBoundary(
+  lazyScreen(() => import('../profile_view/ShowProfileScreen')),
+  'ShowProfileScreen',
+);
+export const InstantMatchTimerScreen = withErrorBoundary(
+  lazyScreen(() => import('../instant_match/InstantMatchTimerScreen')),
+  'InstantMatchTimerScreen',
 );

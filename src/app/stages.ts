@@ -2,8 +2,34 @@
 import type { ComponentType } from 'react';
 
 import type { LoginType } from '../data/types';
-import * as Steps from '../onboarding/steps';
 import type { StepProps } from '../onboarding/steps';
+import { lazyScreen } from './lazyScreen';
+
+// The onboarding is fetched when a member first reaches one of its steps.
+type StepsModule = typeof import('../onboarding/steps');
+const step = <C extends ComponentType<StepProps> | ComponentType>(
+  pick: (steps: StepsModule) => C,
+) => lazyScreen(() => import('../onboarding/steps').then((steps) => ({ default: pick(steps) })));
+
+const Steps = {
+  WelcomeStep: step((s) => s.WelcomeStep),
+  LocationStep: step((s) => s.LocationStep),
+  NotificationsStep: step((s) => s.NotificationsStep),
+  PledgeStep: step((s) => s.PledgeStep),
+  ExperienceStep: step((s) => s.ExperienceStep),
+  KinderDatingStep: step((s) => s.KinderDatingStep),
+  PreferencesStep: step((s) => s.PreferencesStep),
+  NameStep: step((s) => s.NameStep),
+  BirthdayStep: step((s) => s.BirthdayStep),
+  YourPhotosStep: step((s) => s.YourPhotosStep),
+  PhotoTokensIntroStep: step((s) => s.PhotoTokensIntroStep),
+  AddPhotosStep: step((s) => s.AddPhotosStep),
+  AddInfoStep: step((s) => s.AddInfoStep),
+  BioStep: step((s) => s.BioStep),
+  CongratulationsStep: step((s) => s.CongratulationsStep),
+};
+
+export const FallbackPreferencesScreen = step((s) => s.FallbackPreferencesScreen);
 
 export const MAIN_APP_STAGE = 100;
 /** The preferences step; the fallback screen for an unknown stage continues after it. */

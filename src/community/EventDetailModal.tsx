@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, Modal, type ImageSourcePropType, type ImageStyle } from 'react-native';
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import analytics from '../platform/analytics';
 import { openWebAddress } from '../platform/links';

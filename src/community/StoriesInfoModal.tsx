@@ -1,11 +1,11 @@
 import React, { useState } from 'react';
 import { Image, useWindowDimensions, type ImageSourcePropType } from 'react-native';
-import RenderHTML, { defaultSystemFonts, type RenderersProps } from 'react-native-render-html';
+import type { RenderersProps } from 'react-native-render-html';
 
 import { SITE_URL } from '../config';
 import { openWebAddress } from '../platform/links';
 import DialogModal from '../ui/DialogModal';
-import { fonts } from '../ui/Theme';
+import RenderHtml from '../ui/RenderHtml';
 import Styles from './StoriesInfoModal.styles';
 
 export type InfoPage = { title: string; copy: string; image: ImageSourcePropType };
@@ -40,7 +40,6 @@ export type StoriesInfoModalProps = {
   toggleModal: (show: boolean) => void;
 };
 
-const systemFonts = [...defaultSystemFonts, ...Object.values(fonts)];
 const tagsStyles = { a: { color: '#54ba6f', textDecorationLine: 'underline' as const } };
 // Links open through the app's link layer, which takes only http, https and mailto.
 const renderersProps: Partial<RenderersProps> = {
@@ -71,12 +70,11 @@ export default function StoriesInfoModal({ showModal, toggleModal }: StoriesInfo
           <Styles.Title accessibilityRole="header">{page.title}</Styles.Title>
         </Styles.TitleRow>
         <Styles.CopyRow>
-          <RenderHTML
+          <RenderHtml
             source={{ html: page.copy }}
             contentWidth={width * 0.8}
             baseStyle={Styles.htmlBaseStyle}
             tagsStyles={tagsStyles}
-            systemFonts={systemFonts}
             renderersProps={renderersProps}
             defaultTextProps={{ allowFontScaling: false }}
           />

@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { NetworkStatus, useApolloClient, useQuery } from '@apollo/client';
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { USER_SETTINGS_QUERY, writeClientRecord, type UserSettings } from '../data';
 import type { StoryModule } from '../data/types';

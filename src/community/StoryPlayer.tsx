@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { Modal } from 'react-native';
 import { gql, useApolloClient } from '@apollo/client';
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import type { Story, StoryView } from '../data/types';
 import CompleteStatementSlide from './slides/CompleteStatementSlide';

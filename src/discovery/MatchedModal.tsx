@@ -1,7 +1,7 @@
 import React, { useContext } from 'react';
 import { Modal, TouchableHighlight } from 'react-native';
 import { BlurView } from 'expo-blur';
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { NavigationContext } from '@react-navigation/native';
 import * as Animatable from 'react-native-animatable';
 

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Modal, ScrollView, TouchableWithoutFeedback, View, useWindowDimensions } from 'react-native';
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 
 import { INSTANT_MATCH_SUPPORT_EMAIL, QUESTIONS_SITE_URL } from '../config';
 import { openAddress } from '../platform/links';

@@ -1,5 +1,5 @@
 import React from 'react';
-import { AntDesign } from '@expo/vector-icons';
+import AntDesign from '@expo/vector-icons/AntDesign';
 
 import LoadingIndicator from '../ui/LoadingIndicator';
 import Styles from './PhotoTiles.styles';

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { useMutation } from '@apollo/client';
-import { AntDesign } from '@expo/vector-icons';
+import AntDesign from '@expo/vector-icons/AntDesign';
 
 import AlertDialog from '../ui/AlertDialog';
 import LoadingIndicator from '../ui/LoadingIndicator';

@@ -1,11 +1,9 @@
 import React from 'react';
 import { useWindowDimensions, type TextStyle } from 'react-native';
-import RenderHTML, { type MixedStyleDeclaration } from 'react-native-render-html';
+import type { MixedStyleDeclaration } from 'react-native-render-html';
 
 import { openAddress } from '../platform/links';
-import { fonts } from '../ui/fonts';
-
-const SYSTEM_FONTS = Object.values(fonts);
+import RenderHtml from '../ui/RenderHtml';
 
 export type HtmlSnippetProps = {
   /** A short snippet of the app's own HTML: paragraphs, emphasis and links. */
@@ -28,11 +26,10 @@ const renderersProps = {
 export default function HtmlSnippet({ html, baseStyle, contentWidth }: HtmlSnippetProps) {
   const window = useWindowDimensions();
   return (
-    <RenderHTML
+    <RenderHtml
       source={{ html }}
       contentWidth={contentWidth ?? window.width}
       baseStyle={baseStyle as MixedStyleDeclaration}
-      systemFonts={SYSTEM_FONTS}
       renderersProps={renderersProps}
     />
   );

@@ -1,9 +1,10 @@
 import React, { useState } from 'react';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
 import type { Member } from '../data/types';
 import AlertDialog from '../ui/AlertDialog';
-import ProfileMoreMenu from './ProfileMoreMenu';
+import { lazyWithRetry } from '../ui/lazyWithRetry';
+import type { ProfileMoreMenuProps } from './ProfileMoreMenu';
 import ProfilePhotoCarousel from './ProfilePhotoCarousel';
 import Styles from './ProfileView.styles';
 import { bioText, distanceText, photoEntries, schoolText, workText } from './profileRows';
@@ -15,6 +16,13 @@ const icons = {
   school: require('../../assets/images/layout/icons/school.png'),
   briefcase: require('../../assets/images/layout/icons/briefcase.png'),
 };
+
+// The menu's flows (date feedback, relationship, unmatch, report) are fetched
+// when it is first opened.
+const ProfileMoreMenu = lazyWithRetry<ProfileMoreMenuProps>(
+  () => import('./ProfileMoreMenu'),
+  () => null,
+);
 
 export type ProfileViewProps = {
   profile: Member | null | undefined;
@@ -97,17 +105,19 @@ export default function ProfileView({
           <Styles.Text>{bioText(profile.bio)}</Styles.Text>
         </Styles.Col>
       </Styles.Row>
-      <ProfileMoreMenu
-        showModal={showModal}
-        toggleModal={setShowModal}
-        navigation={navigation}
-        chatWithId={profile._id}
-        isMatched={isMatched}
-        callback={callback}
-        profile={profile}
-        meData={meData ?? null}
-        onFailure={setFailure}
-      />
+      {showModal && (
+        <ProfileMoreMenu
+          showModal={showModal}
+          toggleModal={setShowModal}
+          navigation={navigation}
+          chatWithId={profile._id}
+          isMatched={isMatched}
+          callback={callback}
+          profile={profile}
+          meData={meData ?? null}
+          onFailure={setFailure}
+        />
+      )}
       <AlertDialog
         showModal={failure !== null}
         title="Oops!"

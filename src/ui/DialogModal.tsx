@@ -1,7 +1,7 @@
 import React from 'react';
 import { Modal } from 'react-native';
 import { BlurView } from 'expo-blur';
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import Styles from './DialogModal.styles';
 

@@ -1,57 +1,21 @@
-import React, { useEffect, useState } from 'react';
-import type { Animated } from 'react-native';
-import { DotLottieReact, type DotLottie } from '@lottiefiles/dotlottie-react';
+import React from 'react';
 
 import Styles from './LottiePlayer.styles';
 import type { LottieSurfaceProps } from './LottieSurface';
-import './lottieWasm';
+import { lazyWithRetry } from './lazyWithRetry';
 
-// The value an Animated number holds right now (the web player may finish
-// loading after the run has moved on, or ended).
-const valueOf = (progress: Animated.Value): number =>
-  (progress as unknown as { __getValue?: () => number }).__getValue?.() ?? 0;
+const NoCanvas = () => <Styles.Surface />;
 
 /**
- * The animation view of the web build: a canvas player that shows the frame
- * at `progress`. The canvas is drawn at a resolution that stays sharp when the
- * player is scaled up.
+ * The animation view of the web build. The web player (its script and its
+ * WebAssembly renderer, about 2.5 MB) is fetched when the first animation is
+ * shown, not with the app. Should that fail, the animation is left out and the
+ * next one tries again.
  */
-export default function LottieSurface({ source, progress, scale }: LottieSurfaceProps) {
-  const [player, setPlayer] = useState<DotLottie | null>(null);
+const LottieSurface = lazyWithRetry<LottieSurfaceProps>(
+  () => import('./LottieCanvas.web'),
+  NoCanvas,
+  <NoCanvas />,
+);
 
-  useEffect(() => {
-    if (!player) return undefined;
-    let latest = valueOf(progress);
-    const show = () => {
-      if (!player.isLoaded) return;
-      // Progress maps onto the frames as on Android: 0 is the first, 1 the end.
-      player.setFrame(Math.min(Math.max(latest, 0), 1) * player.totalFrames);
-    };
-    const onLoad = () => show();
-    player.addEventListener('load', onLoad);
-    const listener = progress.addListener(({ value }) => {
-      latest = value;
-      show();
-    });
-    show();
-    return () => {
-      progress.removeListener(listener);
-      player.removeEventListener('load', onLoad);
-    };
-  }, [player, progress]);
-
-  const pixelRatio = (window.devicePixelRatio || 1) * Math.max(scale, 1);
-
-  return (
-    <Styles.Surface>
-      <DotLottieReact
-        data={source as unknown as Record<string, unknown>}
-        autoplay={false}
-        loop={false}
-        dotLottieRefCallback={setPlayer}
-        renderConfig={{ devicePixelRatio: pixelRatio }}
-        style={{ width: '100%', height: '100%' }}
-      />
-    </Styles.Surface>
-  );
-}
+export default LottieSurface;

@@ -1,7 +1,8 @@
 import React from 'react';
 import { useWindowDimensions } from 'react-native';
-import RenderHTML, { defaultSystemFonts, type MixedStyleRecord } from 'react-native-render-html';
+import type { MixedStyleRecord } from 'react-native-render-html';
 
+import RenderHtml from '../../ui/RenderHtml';
 import { colors, fonts } from '../../ui/Theme';
 import { htmlBaseStyle } from './StatementSlideStyles';
 
@@ -9,8 +10,6 @@ export type StoryHtmlProps = {
   /** The snippet; anything but a non-empty text draws nothing. */
   html: unknown;
 };
-
-const systemFonts = [...defaultSystemFonts, ...Object.values(fonts)];
 
 // Links are drawn as plain text and do nothing when pressed; markup that would
 // load something from elsewhere is left out.
@@ -31,12 +30,11 @@ export default function StoryHtml({ html }: StoryHtmlProps) {
   const { width } = useWindowDimensions();
   if (typeof html !== 'string' || html.trim() === '') return null;
   return (
-    <RenderHTML
+    <RenderHtml
       source={{ html }}
       contentWidth={width * 0.9}
       baseStyle={htmlBaseStyle}
       tagsStyles={tagsStyles}
-      systemFonts={systemFonts}
       renderersProps={renderersProps}
       ignoredDomTags={ignoredDomTags}
       defaultTextProps={defaultTextProps}

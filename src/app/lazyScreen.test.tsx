@@ -1,0 +1,70 @@
+import React from 'react';
+import { Text } from 'react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { LOAD_FAILED_MESSAGE, lazyScreen } from './lazyScreen';
+
+function Greeting({ name }: { name: string }) {
+  return <Text>{`Hello ${name}`}</Text>;
+}
+
+// A load whose outcome the test decides.
+function controlledLoad() {
+  const pending: { resolve: () => void; reject: (error: Error) => void }[] = [];
+  const load = jest.fn(
+    () =>
+      new Promise<{ default: typeof Greeting }>((resolve, reject) => {
+        pending.push({ resolve: () => resolve({ default: Greeting }), reject });
+      }),
+  );
+  return { load, settle: () => pending.shift()! };
+}
+
+beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
+afterEach(() => jest.restoreAllMocks());
+
+describe('a lazily loaded screen', () => {
+  test('shows the loader while its code loads, then the screen with its props', async () => {
+    const { load, settle } = controlledLoad();
+    const Screen = lazyScreen(load);
+    await render(<Screen name="Ava" />);
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+
+    settle().resolve();
+    expect(await screen.findByText('Hello Ava')).toBeTruthy();
+
+    // Loaded once: a second mount draws at once and fetches nothing.
+    await screen.unmount();
+    await render(<Screen name="Ben" />);
+    expect(screen.getByText('Hello Ben')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  test('a failed load offers "Try Again", which fetches the code anew', async () => {
+    const { load, settle } = controlledLoad();
+    const Screen = lazyScreen(load);
+    await render(<Screen name="Ava" />);
+    settle().reject(new Error('network down'));
+    expect(await screen.findByText(LOAD_FAILED_MESSAGE)).toBeTruthy();
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    settle().resolve();
+    expect(await screen.findByText('Hello Ava')).toBeTruthy();
+  });
+
+  test('opening the screen again after a failed load tries again', async () => {
+    const { load, settle } = controlledLoad();
+    const Screen = lazyScreen(load);
+    await render(<Screen name="Ava" />);
+    settle().reject(new Error('network down'));
+    expect(await screen.findByText(LOAD_FAILED_MESSAGE)).toBeTruthy();
+    await screen.unmount();
+
+    await render(<Screen name="Ava" />);
+    expect(load).toHaveBeenCalledTimes(2);
+    settle().resolve();
+    expect(await screen.findByText('Hello Ava')).toBeTruthy();
+  });
+});

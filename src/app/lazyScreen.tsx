@@ -1,0 +1,53 @@
+import React, { createContext, useCallback, useContext, useState } from 'react';
+import type { ComponentProps, ComponentType } from 'react';
+
+import LoadingIndicator from '../ui/LoadingIndicator';
+import { lazyWithRetry } from '../ui/lazyWithRetry';
+import Styles from './lazyScreen.styles';
+
+export const LOAD_FAILED_MESSAGE =
+  'This page could not be loaded. Check your connection and try again.';
+
+const RetryContext = createContext<() => void>(() => undefined);
+
+/** Shown in place of a screen whose code could not be fetched. */
+function LoadFailedView() {
+  const retry = useContext(RetryContext);
+  return (
+    <Styles.Wrapper>
+      <Styles.Message>{LOAD_FAILED_MESSAGE}</Styles.Message>
+      <Styles.Button primary onPress={retry}>
+        <Styles.ButtonText>Try Again</Styles.ButtonText>
+      </Styles.Button>
+    </Styles.Wrapper>
+  );
+}
+
+/**
+ * A screen whose code is fetched when it is first mounted (a chunk of its own
+ * in the web build). The app's loader shows while the code loads; a failed
+ * load shows a message with "Try Again", which fetches it anew, as does
+ * opening the screen again later. Errors of the loaded screen itself are not
+ * caught here, so an error boundary can wrap the result like any screen.
+ */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export function lazyScreen<C extends ComponentType<any>>(
+  load: () => Promise<{ default: C }>,
+): (props: ComponentProps<C>) => React.JSX.Element {
+  type P = ComponentProps<C>;
+  const Code = lazyWithRetry<P>(load, LoadFailedView as ComponentType<P>, <LoadingIndicator />);
+
+  function LazyScreen(props: P) {
+    const [, setAttempt] = useState(0);
+    const retry = useCallback(() => {
+      Code.retry();
+      setAttempt((attempt) => attempt + 1);
+    }, []);
+    return (
+      <RetryContext.Provider value={retry}>
+        <Code {...props} />
+      </RetryContext.Provider>
+    );
+  }
+  return LazyScreen;
+}

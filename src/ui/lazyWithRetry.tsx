@@ -1,0 +1,43 @@
+import React, { lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
+import log from '../log';
+
+/**
+ * A component whose code is fetched when it is first mounted (`React.lazy`
+ * with `fallback` showing meanwhile), and whose failed load does not stick: a
+ * failure renders `Failed` in its place rather than throwing to an error
+ * boundary, and the next mount, or a call of `retry` followed by a render,
+ * fetches the code anew.
+ */
+export function lazyWithRetry<P extends object>(
+  load: () => Promise<{ default: ComponentType<P> }>,
+  Failed: ComponentType<P>,
+  fallback: ReactNode = null,
+) {
+  let failed = false;
+  const create = () =>
+    lazy(() =>
+      load().catch((error: unknown) => {
+        log.warn('Part of the app could not be loaded.', error);
+        failed = true;
+        return { default: Failed };
+      }),
+    ) as unknown as ComponentType<P>;
+  let Loaded = create();
+  const retry = () => {
+    failed = false;
+    Loaded = create();
+  };
+
+  function LazyComponent(props: P) {
+    useState(() => {
+      if (failed) retry();
+      return 0;
+    });
+    return (
+      <Suspense fallback={fallback}>
+        <Loaded {...props} />
+      </Suspense>
+    );
+  }
+  return Object.assign(LazyComponent, { retry });
+}
