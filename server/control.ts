@@ -47,10 +47,10 @@ export async function handleControl(
     }
 
     case 'GET /__control/requests':
-      return sendJson(res, 200, store.requestLog);
+      return sendJson(res, 200, store.requestLog?.list() ?? []);
 
     case 'DELETE /__control/requests':
-      store.requestLog.length = 0;
+      store.requestLog?.clear();
       return sendStatus(res, 204);
 
     case 'POST /__control/fail': {
