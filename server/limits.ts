@@ -11,7 +11,7 @@ export class RateLimiter {
 
   constructor(
     private readonly rule: RateLimit,
-    private readonly now: () => number = Date.now,
+    private readonly now: () => number = () => Date.now(),
   ) {}
 
   private current(key: string): Window | undefined {

@@ -38,7 +38,7 @@ export class UploadStore {
 
   constructor(
     private readonly secret: string,
-    private readonly now: () => number = Date.now,
+    private readonly now: () => number = () => Date.now(),
   ) {}
 
   private sign(key: string, expires: number): string {
