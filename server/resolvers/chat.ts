@@ -302,12 +302,14 @@ export const resolvers: Resolvers = {
         if (!isMember) fail('not a member of this chat');
         if (!standingMatch(ctx.store, me, args.toId)) fail(CLOSED_CHAT_MESSAGE);
         // Ended by an unmatch or a report (chatTag), and by the end of the session (sockets.ts).
+        // The chat is told by its id once known (made on first use), or by the members a payload names.
+        let chatId = conversationBetween(ctx.store, me, args.toId)?._id;
         return ctx.store.subscriptions.track(
           ctx.store.pubsub.subscribe<ChatAddedEvent>('chatAdded', {
             filter: (event) => {
-              const chatMembers =
-                event.members ?? findConversation(ctx.store, event.chatId)?.members ?? [];
-              return sameMembers(chatMembers, chat);
+              if (event.members) return sameMembers(event.members, chat);
+              chatId ??= conversationBetween(ctx.store, me, args.toId)?._id;
+              return chatId !== undefined && event.chatId === chatId;
             },
           }),
           [chatTag(me, args.toId)],

@@ -9,10 +9,15 @@ import { RATE_LIMITED_MESSAGE } from '../settings';
 import type { Store } from '../store';
 import type { MemberRecord, PictureRecord, Position } from '../types';
 import { isPendingUpload } from './photos';
-import { ageFrom, isProfileComplete, maySeeDistance, shownMiles } from './relations';
+import {
+  ageFrom,
+  isProfileComplete,
+  maySeeDistance,
+  milesBetween,
+  shownMiles,
+} from './relations';
 
-export { ageFrom, isProfileComplete };
-export { milesBetween } from './relations';
+export { ageFrom, isProfileComplete, milesBetween };
 
 const samePosition = (a: Position | null, b: Position) =>
   a !== null && a.latitude === b.latitude && a.longitude === b.longitude;
@@ -75,10 +80,12 @@ export const resolvers: Resolvers = {
     enableNotifications: ownOnly('enableNotifications'),
     isCompleted: (member: MemberRecord, _: unknown, ctx: Context) =>
       isSelf(member, ctx) ? isProfileComplete(member) : null,
-    locationDistance: (member: MemberRecord, _: unknown, ctx: Context) =>
-      ctx.member && !isSelf(member, ctx) && maySeeDistance(ctx.store, ctx.member, member)
-        ? shownMiles(ctx.member, member)
-        : null,
+    // The own profile's preview reads 0 miles, as it always has.
+    locationDistance: (member: MemberRecord, _: unknown, ctx: Context) => {
+      if (!ctx.member) return null;
+      if (isSelf(member, ctx)) return milesBetween(member.location, member.location);
+      return maySeeDistance(ctx.store, ctx.member, member) ? shownMiles(ctx.member, member) : null;
+    },
     pictures: (member: MemberRecord, _: unknown, ctx: Context) => shownPictures(member, ctx),
     profilePic: (member: MemberRecord, _: unknown, ctx: Context) =>
       shownPictures(member, ctx)[0] ?? null,
