@@ -9,13 +9,7 @@ import { RATE_LIMITED_MESSAGE } from '../settings';
 import type { Store } from '../store';
 import type { MemberRecord, PictureRecord, Position } from '../types';
 import { isPendingUpload } from './photos';
-import {
-  ageFrom,
-  isProfileComplete,
-  maySeeDistance,
-  milesBetween,
-  shownMiles,
-} from './relations';
+import { ageFrom, isProfileComplete, maySeeDistance, milesBetween, shownMiles } from './relations';
 
 export { ageFrom, isProfileComplete, milesBetween };
 
