@@ -381,7 +381,7 @@ describe('what one member may see of another', () => {
     ['a match at the very same spot', 'ben', 1],
     ['a member who is neither', 'isla', null],
     ['a candidate without a position', 'henry', null],
-  ])('the distance of %s is %p', async (_case, id, miles) => {
+  ])('the distance of %s (%s) is %p', async (_case, id, miles) => {
     server.store.findMember('ben')!.location = server.store.findMember('ava')!.location;
     server.store.findMember('henry')!.location = null;
     const { ava } = await signInAll();
