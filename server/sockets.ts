@@ -104,7 +104,7 @@ export function createSockets(env: ServerEnv): Sockets {
   );
 
   // Every message is the number of members taking part, as text.
-  const countSockets = new WebSocketServer({ noServer: true });
+  const countSockets = new WebSocketServer({ noServer: true, maxPayload: MAX_SOCKET_FRAME_BYTES });
   const sendCount = (socket: WebSocket, count: number) => {
     if (socket.readyState === socket.OPEN) socket.send(String(count));
   };

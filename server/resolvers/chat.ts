@@ -15,7 +15,7 @@ import { currentMember, fail, type Context, type Resolvers } from '../context';
 import { chatTag } from '../pubsub';
 import type { Store } from '../store';
 import type { ConversationRecord, MatchRecord, MemberRecord, MessageRecord } from '../types';
-import { matchBetween, standingMatch } from './relations';
+import { isStanding, matchBetween, standingMatch } from './relations';
 
 /** What travels on the chatAdded topic: a stored message, optionally with the chat's members spelled out. */
 export type ChatAddedEvent = MessageRecord & { members?: string[] };
@@ -210,11 +210,7 @@ export const resolvers: Resolvers = {
       const me = currentMember(ctx)._id;
       // A match that one of the two has reported is gone from both lists.
       return ctx.store.data.matches
-        .filter(
-          (match) =>
-            match.members.includes(me) &&
-            standingMatch(ctx.store, match.members[0], match.members[1]) !== undefined,
-        )
+        .filter((match) => match.members.includes(me) && isStanding(ctx.store, match))
         .map((match) => mutualLikeOf(ctx.store, match, me));
     },
 

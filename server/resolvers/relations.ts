@@ -50,10 +50,14 @@ export const hasReported = (store: Store, from: string, about: string) =>
 const reportedEitherWay = (store: Store, a: string, b: string) =>
   hasReported(store, a, b) || hasReported(store, b, a);
 
-/** Their match, while it stands: not unmatched, and neither has reported the other. */
+/** Whether the match stands: not unmatched, and neither member has reported the other. */
+export const isStanding = (store: Store, match: MatchRecord) =>
+  !match.unmatch && !reportedEitherWay(store, match.members[0], match.members[1]);
+
+/** Their match, while it stands. */
 export const standingMatch = (store: Store, a: string, b: string): MatchRecord | undefined => {
   const match = matchBetween(store, a, b);
-  return match && !match.unmatch && !reportedEitherWay(store, a, b) ? match : undefined;
+  return match && isStanding(store, match) ? match : undefined;
 };
 
 export const hasRecord = (records: LikeRecord[], from: string, to: string) =>
