@@ -1,10 +1,19 @@
 // What every resolver gets as its third argument, and the types resolver
 // modules are written with.
-import { GraphQLError, type GraphQLResolveInfo } from 'graphql';
+import { GraphQLError, type GraphQLResolveInfo, type GraphQLSchema } from 'graphql';
 
 import { UNAUTHORIZED_MESSAGE } from './settings';
 import type { Store } from './store';
 import type { MemberRecord } from './types';
+
+/** What the HTTP and socket handlers share. */
+export type ServerEnv = {
+  store: Store;
+  schema: GraphQLSchema;
+  baseUrl: string;
+  /** Introspection and field suggestions are answered (development only). */
+  introspection: boolean;
+};
 
 export type Context = {
   store: Store;
@@ -14,10 +23,17 @@ export type Context = {
   sessionToken: string | null;
   /** "http://localhost:<port>": server-relative addresses in answers are made absolute with it. */
   baseUrl: string;
+  /** The caller's network address, for limits per address. */
+  address: string;
 };
 
-export function buildContext(store: Store, sessionToken: string | null, baseUrl: string): Context {
-  return { store, member: store.memberForToken(sessionToken), sessionToken, baseUrl };
+export function buildContext(
+  store: Store,
+  sessionToken: string | null,
+  baseUrl: string,
+  address: string,
+): Context {
+  return { store, member: store.memberForToken(sessionToken), sessionToken, baseUrl, address };
 }
 
 /** The signed-in member. Root fields are guarded already (schema.ts); this is for the type checker and for open fields. */

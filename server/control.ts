@@ -1,6 +1,8 @@
 // The control API for tests, under /__control/ (JSON over HTTP). It exists only
 // when the server was started with --control (or control: true).
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { setFlagsFromString } from 'node:v8';
+import { runInNewContext } from 'node:vm';
 
 import type { GraphQLSchema } from 'graphql';
 
@@ -19,6 +21,12 @@ const isObject = (value: unknown): value is Body =>
 
 const LIVE_EVENT_STATUS_KEYS = ['state', 'timeRemaining', 'timeDue'];
 const LIVE_EVENT_KEYS = [...LIVE_EVENT_STATUS_KEYS, 'participants', 'activeToday'];
+
+/** V8's full garbage collection, reachable without starting Node with --expose-gc. */
+function collectGarbage() {
+  setFlagsFromString('--expose-gc');
+  (runInNewContext('gc') as () => void)();
+}
 
 export async function handleControl(
   req: IncomingMessage,
@@ -48,10 +56,10 @@ export async function handleControl(
     }
 
     case 'GET /__control/requests':
-      return sendJson(res, 200, store.requestLog);
+      return sendJson(res, 200, store.requestLog?.list() ?? []);
 
     case 'DELETE /__control/requests':
-      store.requestLog.length = 0;
+      store.requestLog?.clear();
       return sendStatus(res, 204);
 
     case 'POST /__control/fail': {
@@ -126,6 +134,13 @@ export async function handleControl(
       if (typeof memberId !== 'string' || !store.findMember(memberId))
         throw new HttpError(404, 'no member with that memberId');
       return sendJson(res, 200, { token: store.createSession(memberId) });
+    }
+
+    case 'GET /__control/memory': {
+      // After a full collection, so that figures taken at two times compare.
+      collectGarbage();
+      const { rss, heapUsed, external } = process.memoryUsage();
+      return sendJson(res, 200, { rss, heapUsed, external });
     }
 
     default:

@@ -18,13 +18,24 @@ export async function handleUpload(
   if (!isUploadKey(key)) throw new HttpError(404, 'no such upload');
 
   if (req.method === 'PUT') {
-    if (!store.uploads.hasValidSignature(key, url.searchParams.get('signature'))) {
+    const refusal = store.uploads.claim(
+      key,
+      url.searchParams.get('expires'),
+      url.searchParams.get('signature'),
+    );
+    if (refusal === 'forged')
       throw new HttpError(403, 'the upload address is not signed by this server');
+    if (refusal === 'spent')
+      throw new HttpError(403, 'the upload address has expired or was used already');
+    try {
+      if (mediaType(req) !== 'image/jpeg') throw new HttpError(415, 'uploads take image/jpeg');
+      const bytes = await readBody(req, MAX_UPLOAD_BYTES);
+      if (!looksLikeJpeg(bytes)) throw new HttpError(415, 'the body is not a JPEG image');
+      store.uploads.put(key, bytes);
+    } catch (error) {
+      store.uploads.release(key);
+      throw error;
     }
-    if (mediaType(req) !== 'image/jpeg') throw new HttpError(415, 'uploads take image/jpeg');
-    const bytes = await readBody(req, MAX_UPLOAD_BYTES);
-    if (!looksLikeJpeg(bytes)) throw new HttpError(415, 'the body is not a JPEG image');
-    store.uploads.put(key, bytes);
     return sendJson(res, 200, { ok: true });
   }
   if (req.method === 'GET' || req.method === 'HEAD') {

@@ -1,24 +1,16 @@
 // GraphQL over HTTP at /graphql: POST with a JSON body, or GET for queries.
-// Every parsed operation is written to the request log. Answers use status
+// Every operation is written to the request log (when there is one), its root
+// fields only once it has been read and checked. Answers use status
 // 200 whenever the request itself could be read, so that the app sees the
 // GraphQL errors (such as "unauthorized request") as GraphQL errors.
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import {
-  execute,
-  getOperationAST,
-  GraphQLError,
-  parse,
-  validate,
-  type DocumentNode,
-  type ExecutionResult,
-  type GraphQLSchema,
-} from 'graphql';
+import { execute, GraphQLError, type ExecutionResult } from 'graphql';
 
-import { buildContext } from './context';
-import { HttpError, mediaType, readJson, sendJson } from './http';
+import { buildContext, type ServerEnv } from './context';
+import { clientAddress, HttpError, mediaType, readJson, sendJson } from './http';
+import { readOperation } from './operations';
 import { logEntry } from './requestLog';
 import { MAX_GRAPHQL_BODY_BYTES } from './settings';
-import type { Store } from './store';
 
 type Params = { query?: unknown; variables?: unknown; operationName?: unknown };
 
@@ -54,7 +46,7 @@ export async function handleGraphQL(
   req: IncomingMessage,
   res: ServerResponse,
   url: URL,
-  env: { store: Store; schema: GraphQLSchema; baseUrl: string },
+  env: ServerEnv,
 ) {
   const params = await readParams(req, url);
   if (typeof params.query !== 'string' || params.query.trim() === '') {
@@ -70,28 +62,21 @@ export async function handleGraphQL(
   const header = req.headers.authorization;
   const token = typeof header === 'string' && header !== '' ? header : null;
 
-  let document: DocumentNode | null = null;
-  let syntaxError: GraphQLError | null = null;
-  try {
-    document = parse(params.query);
-  } catch (error) {
-    syntaxError = error as GraphQLError;
+  const read = readOperation(env.schema, params.query, operationName, env);
+  if (env.store.logsRequests) {
+    env.store.logRequest(
+      logEntry({
+        document: read.document ?? null,
+        operation: read.operation,
+        operationName,
+        variables,
+        authorization: token !== null,
+        subscription: false,
+      }),
+    );
   }
-  const operation = document ? getOperationAST(document, operationName) : null;
-  env.store.logRequest(
-    logEntry({
-      document,
-      operation,
-      operationName,
-      variables,
-      authorization: token !== null,
-      subscription: false,
-    }),
-  );
-
-  if (!document) return sendJson(res, 200, errorsOnly([syntaxError!]));
-  if (!operation)
-    return sendJson(res, 200, errorsOnly([new GraphQLError('Unable to identify the operation')]));
+  if (read.errors) return sendJson(res, 200, errorsOnly(read.errors));
+  const { document, operation } = read;
   if (operation.operation === 'subscription') {
     return sendJson(
       res,
@@ -102,15 +87,14 @@ export async function handleGraphQL(
   if (req.method === 'GET' && operation.operation !== 'query') {
     throw new HttpError(405, 'only queries may be sent with GET');
   }
-  const validationErrors = validate(env.schema, document);
-  if (validationErrors.length > 0) return sendJson(res, 200, errorsOnly(validationErrors));
 
   const result = await execute({
     schema: env.schema,
     document,
     variableValues: variables,
     operationName,
-    contextValue: buildContext(env.store, token, env.baseUrl),
+    contextValue: buildContext(env.store, token, env.baseUrl, clientAddress(req)),
+    hideSuggestions: !env.introspection,
   });
   reportUnexpected(result);
   sendJson(res, 200, result);

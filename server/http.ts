@@ -18,6 +18,9 @@ export function setCorsHeaders(res: ServerResponse) {
   res.setHeader('Access-Control-Max-Age', '600');
 }
 
+/** The caller's address, for limits per address ("unknown" when the socket has none). */
+export const clientAddress = (req: IncomingMessage) => req.socket.remoteAddress ?? 'unknown';
+
 export function readBody(req: IncomingMessage, limit: number): Promise<Buffer> {
   return new Promise((resolve, reject) => {
     const declared = Number(req.headers['content-length']);

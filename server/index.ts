@@ -2,11 +2,12 @@
 // event's member-count socket, photo uploads, sample pictures and, for tests,
 // the control API. All data lives in memory.
 //
-//   npx tsx server/index.ts [--port 4000] [--host 127.0.0.1] [--control] [--fixture path.json]
+//   npx tsx server/index.ts [--port 4000] [--host 127.0.0.1] [--control] [--fixture path.json] [--introspection]
 import { readFileSync } from 'node:fs';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import type { ServerEnv } from './context';
 import { handleControl } from './control';
 import { FixtureError } from './fixture';
 import { handleImage, handleUpload } from './files';
@@ -31,7 +32,12 @@ export type ServerOptions = {
   fixture?: string;
   /** Secret that signs upload addresses. Default: $VIREL_UPLOAD_SECRET or the development secret. */
   uploadSecret?: string;
+  /** Answer introspection queries and suggest field names in errors (for development tools). Default off. */
+  introspection?: boolean;
 };
+
+/** How often sessions whose time is up are ended (with their subscriptions). */
+const SESSION_SWEEP_MS = 60 * 1000;
 
 export type RunningServer = {
   port: number;
@@ -52,10 +58,17 @@ function readFixture(path: string): unknown {
 export async function startServer(options: ServerOptions = {}): Promise<RunningServer> {
   const sample = readFixture(SAMPLE_FIXTURE_PATH);
   const template = options.fixture ? readFixture(options.fixture) : sample;
-  const store = new Store(template, options.uploadSecret ?? UPLOAD_SECRET);
+  const store = new Store(template, options.uploadSecret ?? UPLOAD_SECRET, {
+    keepRequestLog: options.control === true,
+  });
   const images = await loadImageLibrary(GENERATED_IMAGES_DIR, imageNamesIn([sample, template]));
   const schema = buildExecutableSchema(resolvers);
-  const env = { store, schema, baseUrl: '' };
+  const env: ServerEnv = {
+    store,
+    schema,
+    baseUrl: '',
+    introspection: options.introspection === true,
+  };
 
   async function route(req: IncomingMessage, res: ServerResponse) {
     const url = new URL(req.url ?? '/', 'http://localhost');
@@ -102,6 +115,8 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   env.baseUrl = `http://localhost:${port}`;
 
   const sockets = createSockets(env);
+  const sweep = setInterval(() => store.endExpiredSessions(), SESSION_SWEEP_MS);
+  sweep.unref();
   server.on('upgrade', (req, socket, head) => {
     const path = new URL(req.url ?? '/', 'http://localhost').pathname;
     sockets.handleUpgrade(req, socket, head, path);
@@ -112,6 +127,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     url: env.baseUrl,
     store,
     async close() {
+      clearInterval(sweep);
       await sockets.close();
       server.closeAllConnections();
       await new Promise<void>((resolve) => server.close(() => resolve()));
@@ -135,6 +151,7 @@ function parseArguments(argv: string[]): ServerOptions {
     } else if (arg === '--host') options.host = value();
     else if (arg === '--fixture') options.fixture = value();
     else if (arg === '--control') options.control = true;
+    else if (arg === '--introspection') options.introspection = true;
     else throw new Error(`unknown argument ${arg}`);
   }
   return options;

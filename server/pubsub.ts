@@ -75,3 +75,62 @@ export class PubSub {
     [...this.closers].forEach((close) => close());
   }
 }
+
+/**
+ * Open subscriptions by tag ("session:…", "member:…", "chat:…"), so that the
+ * end of a session or of a conversation can end the subscriptions that hang
+ * on it. A tracked subscription leaves the registry when it ends by itself.
+ */
+export class SubscriptionRegistry {
+  private readonly byTag = new Map<string, Set<AsyncIterableIterator<unknown>>>();
+
+  /** The iterator, wrapped so that `close` of any of its tags ends it. */
+  track<T>(iterator: AsyncIterator<T>, tags: string[]): AsyncIterableIterator<T> {
+    let tracked = true;
+    const untrack = () => {
+      if (!tracked) return;
+      tracked = false;
+      for (const tag of tags) {
+        const set = this.byTag.get(tag);
+        set?.delete(wrapped);
+        if (set?.size === 0) this.byTag.delete(tag);
+      }
+    };
+    const wrapped: AsyncIterableIterator<T> = {
+      next: async () => {
+        const result = await iterator.next();
+        if (result.done) untrack();
+        return result;
+      },
+      return: async (value?: unknown) => {
+        untrack();
+        return iterator.return ? iterator.return(value) : { value: undefined, done: true };
+      },
+      throw: async (error?: unknown) => {
+        untrack();
+        if (iterator.throw) return iterator.throw(error);
+        throw error;
+      },
+      [Symbol.asyncIterator]: () => wrapped,
+    };
+    for (const tag of tags) {
+      if (!this.byTag.has(tag)) this.byTag.set(tag, new Set());
+      this.byTag.get(tag)!.add(wrapped as AsyncIterableIterator<unknown>);
+    }
+    return wrapped;
+  }
+
+  /** Ends every subscription with this tag; answers how many there were. */
+  close(tag: string): number {
+    const open = [...(this.byTag.get(tag) ?? [])];
+    open.forEach((iterator) => void iterator.return?.());
+    return open.length;
+  }
+
+  count(tag: string): number {
+    return this.byTag.get(tag)?.size ?? 0;
+  }
+}
+
+/** The tag of the conversation between two members, the same from either side. */
+export const chatTag = (a: string, b: string) => `chat:${[a, b].sort().join(' ')}`;

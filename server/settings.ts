@@ -24,3 +24,62 @@ export const SCHEMA_PATH = join(__dirname, 'schema.graphql');
 export const UNAUTHORIZED_MESSAGE = 'unauthorized request';
 export const NOT_IMPLEMENTED_MESSAGE = 'not implemented yet';
 export const UNDER_18_MESSAGE = 'user_age_below_18';
+
+// --- limits ------------------------------------------------------------------
+
+/** Entries the request log keeps (only with --control): the newest ones. */
+export const REQUEST_LOG_SIZE = 500;
+/** Longest text of a logged variable; longer ones are cut. Lists and objects are cut to this many entries. */
+export const LOGGED_TEXT_LIMIT = 1000;
+export const LOGGED_ENTRIES_LIMIT = 50;
+
+/** Largest WebSocket frame taken, in bytes. */
+export const MAX_SOCKET_FRAME_BYTES = 1024 * 1024;
+/** Subscriptions one socket may hold open at a time. */
+export const MAX_SUBSCRIPTIONS_PER_SOCKET = 25;
+
+/** Lexical tokens in one GraphQL document (the app's largest has well under 200). */
+export const MAX_QUERY_TOKENS = 2000;
+/** Nesting of selection sets (the app goes 4 deep). */
+export const MAX_QUERY_DEPTH = 10;
+/** Root fields in one operation, aliases and fragments included (the app sends at most 2). */
+export const MAX_ROOT_FIELDS = 10;
+
+const MINUTE = 60 * 1000;
+const HOUR = 60 * MINUTE;
+const DAY = 24 * HOUR;
+
+/** A session ends this long after its sign-in. */
+export const SESSION_LIFETIME_MS = 30 * DAY;
+/** Sessions one member may hold at once; signing in again ends the oldest beyond this. */
+export const MAX_SESSIONS_PER_MEMBER = 20;
+
+/** A number of calls per key (a phone number, an address, a member) within a window. */
+export type RateLimit = { limit: number; windowMs: number };
+
+export const RATE_LIMITS = {
+  /** Wrong sign-in codes for one number before it is locked for the rest of the window. */
+  codeAttemptsPerNumber: { limit: 5, windowMs: 15 * MINUTE },
+  /** Code checks (right or wrong) from one address. */
+  codeAttemptsPerAddress: { limit: 30, windowMs: 15 * MINUTE },
+  /** Sign-in codes texted to one number. */
+  smsPerNumber: { limit: 5, windowMs: HOUR },
+  /** Sign-in codes asked for from one address. */
+  smsPerAddress: { limit: 20, windowMs: HOUR },
+  /** Accounts made from one address. */
+  accountsPerAddress: { limit: 20, windowMs: HOUR },
+  /** Sign-ins (sessions made) from one address. */
+  signInsPerAddress: { limit: 120, windowMs: HOUR },
+  /** Changes of one member's stored position. */
+  positionChangesPerMember: { limit: 12, windowMs: HOUR },
+} satisfies Record<string, RateLimit>;
+
+export const RATE_LIMITED_MESSAGE = 'too many attempts, try again later';
+
+/** A signed upload address works once, for this long. */
+export const UPLOAD_ADDRESS_LIFETIME_MS = 10 * MINUTE;
+
+/** Longest device push token taken at sign-in. */
+export const MAX_PUSH_TOKEN_LENGTH = 512;
+/** Oldest age a birth date may give. */
+export const MAX_AGE = 120;

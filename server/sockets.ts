@@ -3,24 +3,21 @@
 import type { IncomingMessage } from 'node:http';
 import type { Duplex } from 'node:stream';
 
-import {
-  getOperationAST,
-  GraphQLError,
-  parse,
-  validate,
-  type DocumentNode,
-  type GraphQLSchema,
-} from 'graphql';
+import { GraphQLError } from 'graphql';
 // Renamed: it is graphql-ws's server binding, not a React hook.
 import { useServer as serveGraphqlWs } from 'graphql-ws/use/ws';
 import { WebSocketServer, type WebSocket } from 'ws';
 
-import { buildContext } from './context';
+import { buildContext, type Context, type ServerEnv } from './context';
 import { reportUnexpected } from './graphqlHttp';
-import { logEntry } from './requestLog';
+import { readOperation } from './operations';
+import { logEntry, rootFieldNames } from './requestLog';
 import { OPEN_ROOT_FIELDS } from './schema';
-import { UNAUTHORIZED_MESSAGE } from './settings';
-import type { Store } from './store';
+import {
+  MAX_SOCKET_FRAME_BYTES,
+  MAX_SUBSCRIPTIONS_PER_SOCKET,
+  UNAUTHORIZED_MESSAGE,
+} from './settings';
 
 export type Sockets = {
   handleUpgrade(req: IncomingMessage, socket: Duplex, head: Buffer, path: string): void;
@@ -35,14 +32,16 @@ const accessTokenOf = (params: unknown): string | null => {
   return typeof token === 'string' && token !== '' ? token : null;
 };
 
-export function createSockets(env: {
-  store: Store;
-  schema: GraphQLSchema;
-  baseUrl: string;
-}): Sockets {
-  const { store, schema, baseUrl } = env;
+const addressOf = (request: IncomingMessage | undefined) =>
+  request?.socket.remoteAddress ?? 'unknown';
 
-  const graphqlSockets = new WebSocketServer({ noServer: true });
+export function createSockets(env: ServerEnv): Sockets {
+  const { store, schema } = env;
+
+  const graphqlSockets = new WebSocketServer({
+    noServer: true,
+    maxPayload: MAX_SOCKET_FRAME_BYTES,
+  });
   const disposeGraphql = serveGraphqlWs(
     {
       schema,
@@ -50,48 +49,62 @@ export function createSockets(env: {
       onConnect: () => true,
       onSubscribe: (ctx, _id, payload) => {
         const token = accessTokenOf(ctx.connectionParams);
-        let document: DocumentNode | null = null;
-        let syntaxError: GraphQLError | null = null;
-        try {
-          document = parse(payload.query);
-        } catch (error) {
-          syntaxError = error as GraphQLError;
+        const read = readOperation(schema, payload.query, payload.operationName, env);
+        if (store.logsRequests) {
+          store.logRequest(
+            logEntry({
+              document: read.document ?? null,
+              operation: read.operation,
+              operationName: payload.operationName,
+              variables: payload.variables,
+              authorization: token !== null,
+              subscription: true,
+            }),
+          );
         }
-        const entry = logEntry({
-          document,
-          operation: document ? getOperationAST(document, payload.operationName) : null,
-          operationName: payload.operationName,
-          variables: payload.variables,
-          authorization: token !== null,
-          subscription: true,
-        });
-        store.logRequest(entry);
-        if (!document) return [syntaxError!];
-
-        const errors = validate(schema, document);
-        if (errors.length > 0) return errors;
-        const contextValue = buildContext(store, token, baseUrl);
-        if (!contextValue.member && entry.rootFields.some((name) => !OPEN_ROOT_FIELDS.has(name))) {
+        if (read.errors) return read.errors;
+        // The one being asked for is counted already.
+        if (Object.keys(ctx.subscriptions).length > MAX_SUBSCRIPTIONS_PER_SOCKET) {
+          return [
+            new GraphQLError(
+              `a connection may hold at most ${MAX_SUBSCRIPTIONS_PER_SOCKET} subscriptions`,
+            ),
+          ];
+        }
+        const contextValue = buildContext(store, token, env.baseUrl, addressOf(ctx.extra.request));
+        const rootFields = rootFieldNames(read.document, read.operation);
+        if (!contextValue.member && rootFields.some((name) => !OPEN_ROOT_FIELDS.has(name))) {
           return [new GraphQLError(UNAUTHORIZED_MESSAGE)];
         }
         return {
           schema,
-          document,
+          document: read.document,
           operationName: payload.operationName,
           variableValues: payload.variables,
           contextValue,
+          hideSuggestions: !env.introspection,
         };
       },
-      onOperation: async (_ctx, _id, _payload, _args, pending) => {
+      onOperation: async (_ctx, _id, _payload, args, pending) => {
         const result = await pending;
-        if (!(Symbol.asyncIterator in result)) reportUnexpected(result);
+        if (!(Symbol.asyncIterator in result)) {
+          reportUnexpected(result);
+          return undefined;
+        }
+        // The subscription ends with the session it was opened with.
+        const { member, sessionToken } = args.contextValue as Context;
+        if (!member || !sessionToken) return undefined;
+        return store.subscriptions.track(
+          result[Symbol.asyncIterator](),
+          store.sessionTags(sessionToken, member._id),
+        );
       },
     },
     graphqlSockets,
   );
 
   // Every message is the number of members taking part, as text.
-  const countSockets = new WebSocketServer({ noServer: true });
+  const countSockets = new WebSocketServer({ noServer: true, maxPayload: MAX_SOCKET_FRAME_BYTES });
   const sendCount = (socket: WebSocket, count: number) => {
     if (socket.readyState === socket.OPEN) socket.send(String(count));
   };

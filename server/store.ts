@@ -5,9 +5,11 @@ import { createHash, randomBytes } from 'node:crypto';
 import { EventEmitter } from 'node:events';
 
 import { normaliseFixture, normaliseMember, renumberPictures } from './fixture';
-import { PubSub } from './pubsub';
-import type { LoggedRequest } from './requestLog';
-import type { Fixture, MemberRecord } from './types';
+import { PubSub, SubscriptionRegistry } from './pubsub';
+import { createLimiters } from './limits';
+import { RequestLog, type LoggedRequest } from './requestLog';
+import { MAX_SESSIONS_PER_MEMBER, SESSION_LIFETIME_MS } from './settings';
+import type { Fixture, MemberRecord, MessageRecord } from './types';
 import { UploadStore } from './uploads';
 
 const sessionKey = (token: string) => createHash('sha256').update(token).digest('hex');
@@ -18,32 +20,39 @@ export const phoneDigits = (phone: string) => phone.replace(/\D/g, '');
 export class Store {
   data: Fixture;
   readonly pubsub = new PubSub();
+  /** Open subscriptions by session, member and conversation, for ending them. */
+  readonly subscriptions = new SubscriptionRegistry();
   readonly uploads: UploadStore;
   /** Emits "participants" (number) for the /instant-match sockets. */
   readonly signals = new EventEmitter();
-  readonly requestLog: LoggedRequest[] = [];
+  /** Kept only when the control API is on (it is the only reader). */
+  readonly requestLog: RequestLog | null;
+  readonly limits = createLimiters();
 
-  /** SHA-256 of a session token → member id. The tokens themselves are not kept. */
-  private readonly sessions = new Map<string, string>();
+  /** SHA-256 of a session token → its member and end. The tokens themselves are not kept. Oldest first. */
+  private readonly sessions = new Map<string, { memberId: string; expires: number }>();
   private readonly failures = new Map<string, { remaining: number; message: string }>();
 
   /** @param template the parsed fixture that `reset()` goes back to */
   constructor(
     private template: unknown,
     uploadSecret: string,
+    options: { keepRequestLog?: boolean } = {},
   ) {
     this.data = normaliseFixture(template);
     this.uploads = new UploadStore(uploadSecret);
+    this.requestLog = options.keepRequestLog ? new RequestLog() : null;
   }
 
   /** Back to a fresh copy of the start fixture, or of the one given; sessions, failures, uploads and the log go. */
   reset(fixture?: unknown) {
     const data = normaliseFixture(fixture ?? this.template);
     this.data = data;
-    this.sessions.clear();
+    for (const key of [...this.sessions.keys()]) this.endSessionByKey(key);
     this.failures.clear();
-    this.requestLog.length = 0;
+    this.requestLog?.clear();
     this.uploads.clear();
+    Object.values(this.limits).forEach((limiter) => limiter.clear());
     this.signals.emit('participants', data.liveEvent.participants);
   }
 
@@ -85,24 +94,95 @@ export class Store {
 
   // --- sessions ------------------------------------------------------------
 
-  /** Starts a session and answers its token: 32 random bytes, base64url. */
+  /**
+   * Starts a session and answers its token: 32 random bytes, base64url. A
+   * member holds at most MAX_SESSIONS_PER_MEMBER sessions; the oldest go.
+   */
   createSession(memberId: string): string {
     const token = randomBytes(32).toString('base64url');
-    this.sessions.set(sessionKey(token), memberId);
+    const mine = [...this.sessions].filter(([, session]) => session.memberId === memberId);
+    mine
+      .slice(0, Math.max(0, mine.length - MAX_SESSIONS_PER_MEMBER + 1))
+      .forEach(([key]) => this.endSessionByKey(key));
+    this.sessions.set(sessionKey(token), { memberId, expires: Date.now() + SESSION_LIFETIME_MS });
     return token;
   }
 
   memberForToken(token: string | null | undefined): MemberRecord | null {
     if (!token) return null;
-    return this.findMember(this.sessions.get(sessionKey(token))) ?? null;
+    const key = sessionKey(token);
+    const session = this.sessions.get(key);
+    if (!session) return null;
+    if (session.expires <= Date.now()) {
+      this.endSessionByKey(key);
+      return null;
+    }
+    return this.findMember(session.memberId) ?? null;
+  }
+
+  /** Tags for a subscription opened with this session, so that its end ends the subscription. */
+  sessionTags(token: string, memberId: string): string[] {
+    return [`session:${sessionKey(token)}`, `member:${memberId}`];
+  }
+
+  private endSessionByKey(key: string) {
+    this.sessions.delete(key);
+    this.subscriptions.close(`session:${key}`);
   }
 
   endSession(token: string) {
-    this.sessions.delete(sessionKey(token));
+    this.endSessionByKey(sessionKey(token));
   }
 
+  /** Ends every session of the member, and every subscription the member holds. */
   endSessionsOf(memberId: string) {
-    for (const [key, id] of this.sessions) if (id === memberId) this.sessions.delete(key);
+    for (const [key, session] of [...this.sessions]) {
+      if (session.memberId === memberId) this.endSessionByKey(key);
+    }
+    this.subscriptions.close(`member:${memberId}`);
+  }
+
+  /** Ends the sessions whose time is up (the server calls this now and then). */
+  endExpiredSessions(now = Date.now()) {
+    for (const [key, session] of [...this.sessions]) {
+      if (session.expires <= now) this.endSessionByKey(key);
+    }
+  }
+
+  // --- messages ------------------------------------------------------------
+
+  private messageIndex = new Map<string, MessageRecord[]>();
+  private indexed: { list: MessageRecord[]; length: number } | null = null;
+
+  /** Messages by chat, oldest first; built again whenever `data.messages` was replaced or grew outside `addMessage`. */
+  private messagesByChat(): Map<string, MessageRecord[]> {
+    const list = this.data.messages;
+    if (this.indexed?.list !== list || this.indexed.length !== list.length) {
+      const index = new Map<string, MessageRecord[]>();
+      for (const message of list) {
+        if (!index.has(message.chatId)) index.set(message.chatId, []);
+        index.get(message.chatId)!.push(message);
+      }
+      // Stable: of two with the same time, the one stored first stays first.
+      index.forEach((messages) => messages.sort((a, b) => a.createdAt - b.createdAt));
+      this.messageIndex = index;
+      this.indexed = { list, length: list.length };
+    }
+    return this.messageIndex;
+  }
+
+  /** The chat's messages, oldest first (by time, then in the order stored). Do not change the list. */
+  messagesIn(chatId: string): readonly MessageRecord[] {
+    return this.messagesByChat().get(chatId) ?? [];
+  }
+
+  /** Stores a message that is not older than the chat's newest. */
+  storeMessage(message: MessageRecord) {
+    const index = this.messagesByChat();
+    this.data.messages.push(message);
+    if (!index.has(message.chatId)) index.set(message.chatId, []);
+    index.get(message.chatId)!.push(message);
+    this.indexed!.length += 1;
   }
 
   // --- subscriptions -------------------------------------------------------
@@ -134,7 +214,12 @@ export class Store {
     return failure.message;
   }
 
+  /** Whether operations are logged at all: callers skip building entries otherwise. */
+  get logsRequests(): boolean {
+    return this.requestLog !== null;
+  }
+
   logRequest(entry: LoggedRequest) {
-    this.requestLog.push(entry);
+    this.requestLog?.add(entry);
   }
 }

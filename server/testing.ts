@@ -70,10 +70,17 @@ export function socketClient(
   });
 }
 
-/** Subscribes and collects events; `errored` settles with the subscription's error. */
+/**
+ * Subscribes and collects events; `errored` settles with the subscription's
+ * error, `completed` when the server ends the subscription.
+ */
 export function collect(client: Client, query: string, variables: Record<string, unknown> = {}) {
   const events: unknown[] = [];
   let onEvent = () => {};
+  let complete = () => {};
+  const completed = new Promise<void>((resolve) => {
+    complete = resolve;
+  });
   const errored = new Promise<unknown>((resolve) => {
     client.subscribe(
       { query, variables },
@@ -83,7 +90,7 @@ export function collect(client: Client, query: string, variables: Record<string,
           onEvent();
         },
         error: resolve,
-        complete: () => {},
+        complete: () => complete(),
       },
     );
   });
@@ -94,7 +101,7 @@ export function collect(client: Client, query: string, variables: Record<string,
       onEvent = check;
       check();
     });
-  return { events, errored, received };
+  return { events, errored, completed, received };
 }
 
 /** Resolves once `condition` holds, checking every 10 ms. */

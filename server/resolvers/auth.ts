@@ -1,10 +1,40 @@
 // Sign-in: development Facebook identities and phone numbers with the
 // development code. Each sign-in starts a new session with a random token.
+// Codes, texts, sign-ins and new accounts are limited per number and per
+// address (settings.ts, RATE_LIMITS).
 import { fail, type Context, type Resolvers } from '../context';
 import { toPosition } from '../geo';
-import { DEV_FACEBOOK_TOKEN_PREFIX, DEV_OTP_CODE, UNDER_18_MESSAGE } from '../settings';
+import {
+  DEV_FACEBOOK_TOKEN_PREFIX,
+  DEV_OTP_CODE,
+  MAX_PUSH_TOKEN_LENGTH,
+  RATE_LIMITED_MESSAGE,
+  UNDER_18_MESSAGE,
+} from '../settings';
 import { phoneDigits } from '../store';
 import type { MemberRecord } from '../types';
+import { movePosition } from './members';
+
+/** A device push token from the app: null when none is given, refused when too long. */
+function pushToken(value: unknown): string | null {
+  if (value === null || value === undefined || value === '') return null;
+  if (typeof value !== 'string' || value.length > MAX_PUSH_TOKEN_LENGTH) {
+    return fail(`a push token has at most ${MAX_PUSH_TOKEN_LENGTH} characters`);
+  }
+  return value;
+}
+
+/** The member to sign in, made when `find` knows none; new accounts count against the address. */
+function findOrAdd(
+  ctx: Context,
+  find: () => MemberRecord | undefined,
+  fields: Partial<MemberRecord>,
+): MemberRecord {
+  const found = find();
+  if (found) return found;
+  if (!ctx.store.limits.accountsPerAddress.take(ctx.address)) fail(RATE_LIMITED_MESSAGE);
+  return ctx.store.addMember(fields);
+}
 
 type SignInAnswer = {
   _id: string;
@@ -17,9 +47,13 @@ type SignInAnswer = {
 function signIn(
   ctx: Context,
   member: MemberRecord,
-  fcmToken: string | null | undefined,
+  fcmToken: string | null,
+  location: unknown,
 ): SignInAnswer {
-  member.fcmToken = fcmToken ?? null;
+  // A position that moves too often is kept as it was; the sign-in goes ahead.
+  const position = toPosition(location);
+  if (position) movePosition(ctx.store, member, position);
+  member.fcmToken = fcmToken;
   return {
     _id: member._id,
     fbId: member.facebookId,
@@ -57,17 +91,26 @@ export const resolvers: Resolvers = {
       args: { accessToken: unknown; fcmToken: string; location?: unknown },
       ctx: Context,
     ): SignInAnswer {
+      const fcmToken = pushToken(args.fcmToken);
       const facebookId = devFacebookId(args.accessToken) ?? fail('invalid Facebook access token');
       if (ctx.store.data.underageFacebookIds.includes(facebookId)) fail(UNDER_18_MESSAGE);
-      const member =
-        ctx.store.findMemberByFacebookId(facebookId) ?? ctx.store.addMember({ facebookId });
-      const position = toPosition(args.location);
-      if (position) member.location = position;
-      return signIn(ctx, member, args.fcmToken);
+      if (!ctx.store.limits.signInsPerAddress.take(ctx.address)) fail(RATE_LIMITED_MESSAGE);
+      const member = findOrAdd(ctx, () => ctx.store.findMemberByFacebookId(facebookId), {
+        facebookId,
+      });
+      return signIn(ctx, member, fcmToken, args.location);
     },
 
-    smsLogin(_: unknown, args: { phoneNumber: string; fcmToken: string }): boolean {
+    smsLogin(_: unknown, args: { phoneNumber: string; fcmToken: string }, ctx: Context): boolean {
+      pushToken(args.fcmToken);
       if (!isPlausiblePhone(args.phoneNumber)) fail('invalid phone number');
+      const { limits } = ctx.store;
+      if (
+        !limits.smsPerAddress.take(ctx.address) ||
+        !limits.smsPerNumber.take(phoneDigits(args.phoneNumber))
+      ) {
+        fail(RATE_LIMITED_MESSAGE);
+      }
       // Nothing is texted: the code is always the development code.
       return true;
     },
@@ -86,14 +129,26 @@ export const resolvers: Resolvers = {
       },
       ctx: Context,
     ): SignInAnswer {
+      const fcmToken = pushToken(input.fcmToken);
       if (!isPlausiblePhone(input.phoneNumber)) fail('invalid phone number');
-      if (String(input.OTP ?? '') !== DEV_OTP_CODE) fail('invalid verification code');
-      const member =
-        ctx.store.findMemberByPhone(input.phoneNumber) ??
-        ctx.store.addMember({ phoneNumber: `+${phoneDigits(input.phoneNumber)}` });
-      const position = toPosition(input.location);
-      if (position) member.location = position;
-      return signIn(ctx, member, input.fcmToken);
+      const digits = phoneDigits(input.phoneNumber);
+      const { limits } = ctx.store;
+      // A number with too many wrong codes is locked for the rest of the window, right code or not.
+      if (
+        !limits.codeAttemptsPerAddress.take(ctx.address) ||
+        limits.codeAttemptsPerNumber.exhausted(digits)
+      ) {
+        fail(RATE_LIMITED_MESSAGE);
+      }
+      if (String(input.OTP ?? '') !== DEV_OTP_CODE) {
+        limits.codeAttemptsPerNumber.take(digits);
+        fail('invalid verification code');
+      }
+      if (!limits.signInsPerAddress.take(ctx.address)) fail(RATE_LIMITED_MESSAGE);
+      const member = findOrAdd(ctx, () => ctx.store.findMemberByPhone(input.phoneNumber), {
+        phoneNumber: `+${digits}`,
+      });
+      return signIn(ctx, member, fcmToken, input.location);
     },
   },
 };

@@ -8,9 +8,14 @@
 // icebreaker stores the answer as the member's first message, so the thread
 // always holds a message once the member has answered. Every new message goes
 // out on chatAdded to both members' open chats.
+//
+// A conversation is open only while its match stands: after an unmatch or a
+// report neither member can write, read or follow it any more.
 import { currentMember, fail, type Context, type Resolvers } from '../context';
+import { chatTag } from '../pubsub';
 import type { Store } from '../store';
 import type { ConversationRecord, MatchRecord, MemberRecord, MessageRecord } from '../types';
+import { isStanding, matchBetween, standingMatch } from './relations';
 
 /** What travels on the chatAdded topic: a stored message, optionally with the chat's members spelled out. */
 export type ChatAddedEvent = MessageRecord & { members?: string[] };
@@ -32,11 +37,7 @@ export const conversationBetween = (
     ? undefined
     : store.data.conversations.find((c) => c.members.includes(a) && c.members.includes(b));
 
-/** The match of two members, if they are matched. */
-const matchOf = (store: Store, a: string, b: string): MatchRecord | undefined =>
-  a === b
-    ? undefined
-    : store.data.matches.find((m) => m.members.includes(a) && m.members.includes(b));
+export const CLOSED_CHAT_MESSAGE = 'this conversation has ended';
 
 const partnerIn = (members: readonly string[], me: string): string =>
   members.find((id) => id !== me) ?? me;
@@ -64,10 +65,10 @@ export function ensureConversation(
   partner: string,
 ): ConversationRecord | undefined {
   if (!store.findMember(partner)) return undefined;
+  const match = standingMatch(store, me, partner);
+  if (!match) return undefined;
   const existing = conversationBetween(store, me, partner);
   if (existing) return existing;
-  const match = matchOf(store, me, partner);
-  if (!match) return undefined;
   const questions = store.data.icebreakerQuestions;
   const question =
     match.instantMatch || questions.length === 0
@@ -85,13 +86,20 @@ export function ensureConversation(
   return conversation;
 }
 
-/** The chat's messages, newest first; of two with the same time the one stored later first. */
-export function messagesOf(store: Store, chatId: string): MessageRecord[] {
-  return store.data.messages
-    .map((message, index) => ({ message, index }))
-    .filter(({ message }) => message.chatId === chatId)
-    .sort((a, b) => b.message.createdAt - a.message.createdAt || b.index - a.index)
-    .map(({ message }) => message);
+/** The chat's newest message; of two with the same time the one stored later. */
+export const newestMessage = (store: Store, chatId: string): MessageRecord | undefined =>
+  store.messagesIn(chatId).at(-1);
+
+/** `count` messages of the chat, newest first, after skipping the `offset` newest. */
+export function messagePage(
+  store: Store,
+  chatId: string,
+  offset: number,
+  count: number,
+): MessageRecord[] {
+  const messages = store.messagesIn(chatId);
+  const end = Math.max(0, messages.length - offset);
+  return messages.slice(Math.max(0, end - count), end).reverse();
 }
 
 export function publishChatMessage(store: Store, message: MessageRecord) {
@@ -105,7 +113,7 @@ export function addMessage(
   authorId: string,
   content: string,
 ): MessageRecord {
-  const newest = messagesOf(store, conversation._id)[0];
+  const newest = newestMessage(store, conversation._id);
   const message: MessageRecord = {
     _id: store.newId('msg'),
     chatId: conversation._id,
@@ -113,7 +121,7 @@ export function addMessage(
     content,
     createdAt: Math.max(Date.now(), newest ? newest.createdAt + 1 : 0),
   };
-  store.data.messages.push(message);
+  store.storeMessage(message);
   publishChatMessage(store, message);
   return message;
 }
@@ -126,6 +134,22 @@ function ownConversation(ctx: Context, chatId: unknown): ConversationRecord {
   if (!conversation || !conversation.members.includes(me._id)) return fail('no such chat');
   return conversation;
 }
+
+/** As ownConversation, and only while the two still have a match. */
+function openConversation(ctx: Context, chatId: unknown): ConversationRecord {
+  const conversation = ownConversation(ctx, chatId);
+  const [a, b] = conversation.members;
+  if (!standingMatch(ctx.store, a, b)) fail(CLOSED_CHAT_MESSAGE);
+  return conversation;
+}
+
+/**
+ * Characters that show nothing: white space, zero-width and other invisible
+ * format characters, and the blank Braille pattern and Hangul fillers.
+ */
+const INVISIBLE = /^[\p{White_Space}\p{Default_Ignorable_Code_Point}\p{Cc}\p{Cf}\u2800]*$/u;
+
+export const isBlankText = (text: string) => INVISIBLE.test(text);
 
 /** The member's conversation with `toId`, made on first use; fails when the two are not matched. */
 function conversationWith(ctx: Context, toId: unknown): ConversationRecord {
@@ -160,7 +184,7 @@ type MutualLikeEntry = {
 function mutualLikeOf(store: Store, match: MatchRecord, me: string): MutualLikeEntry {
   const partner = partnerIn(match.members, me);
   const conversation = conversationBetween(store, me, partner);
-  const newest = conversation ? messagesOf(store, conversation._id)[0] : undefined;
+  const newest = conversation ? newestMessage(store, conversation._id) : undefined;
   return {
     _id: match._id,
     recentMessage: newest
@@ -184,8 +208,9 @@ export const resolvers: Resolvers = {
   Query: {
     mutualLikes(_: unknown, __: unknown, ctx: Context) {
       const me = currentMember(ctx)._id;
+      // A match that one of the two has reported is gone from both lists.
       return ctx.store.data.matches
-        .filter((match) => match.members.includes(me))
+        .filter((match) => match.members.includes(me) && isStanding(ctx.store, match))
         .map((match) => mutualLikeOf(ctx.store, match, me));
     },
 
@@ -201,10 +226,10 @@ export const resolvers: Resolvers = {
       ctx: Context,
     ) {
       const input = args.input ?? fail('input is required');
-      const conversation = ownConversation(ctx, input.chatId);
+      const conversation = openConversation(ctx, input.chatId);
       const offset = bounded(input.offset, 0, 0, Number.MAX_SAFE_INTEGER);
       const count = bounded(input.count, DEFAULT_PAGE_SIZE, 0, MAX_PAGE_SIZE);
-      return messagesOf(ctx.store, conversation._id).slice(offset, offset + count);
+      return messagePage(ctx.store, conversation._id, offset, count);
     },
   },
 
@@ -233,7 +258,7 @@ export const resolvers: Resolvers = {
     updateLastReadStatus(_: unknown, args: { chatId: string }, ctx: Context) {
       const me = currentMember(ctx)._id;
       const conversation = ownConversation(ctx, args.chatId);
-      const match = matchOf(ctx.store, me, partnerIn(conversation.members, me));
+      const match = standingMatch(ctx.store, me, partnerIn(conversation.members, me));
       if (match) match.lastRead[me] = Date.now();
       return conversation;
     },
@@ -246,7 +271,7 @@ export const resolvers: Resolvers = {
       const me = currentMember(ctx)._id;
       const input = args.input ?? fail('input is required');
       const content = input.content;
-      if (typeof content !== 'string' || content.trim() === '') fail('a message needs some text');
+      if (typeof content !== 'string' || isBlankText(content)) fail('a message needs some text');
       if ((content as string).length > MAX_MESSAGE_LENGTH) {
         fail(`a message holds at most ${MAX_MESSAGE_LENGTH} characters`);
       }
@@ -268,16 +293,23 @@ export const resolvers: Resolvers = {
         const isMember =
           args.toId !== me &&
           sameMembers(members, chat) &&
-          (matchOf(ctx.store, me, args.toId) !== undefined ||
+          (matchBetween(ctx.store, me, args.toId) !== undefined ||
             conversationBetween(ctx.store, me, args.toId) !== undefined);
         if (!isMember) fail('not a member of this chat');
-        return ctx.store.pubsub.subscribe<ChatAddedEvent>('chatAdded', {
-          filter: (event) => {
-            const chatMembers =
-              event.members ?? findConversation(ctx.store, event.chatId)?.members ?? [];
-            return sameMembers(chatMembers, chat);
-          },
-        });
+        if (!standingMatch(ctx.store, me, args.toId)) fail(CLOSED_CHAT_MESSAGE);
+        // Ended by an unmatch or a report (chatTag), and by the end of the session (sockets.ts).
+        // The chat is told by its id once known (made on first use), or by the members a payload names.
+        let chatId = conversationBetween(ctx.store, me, args.toId)?._id;
+        return ctx.store.subscriptions.track(
+          ctx.store.pubsub.subscribe<ChatAddedEvent>('chatAdded', {
+            filter: (event) => {
+              if (event.members) return sameMembers(event.members, chat);
+              chatId ??= conversationBetween(ctx.store, me, args.toId)?._id;
+              return chatId !== undefined && event.chatId === chatId;
+            },
+          }),
+          [chatTag(me, args.toId)],
+        );
       },
     },
   },

@@ -66,7 +66,8 @@ export function nearestEvents(events: LocalEventRecord[], position: Position): N
     const place = toPosition(event.location);
     if (!place) continue;
     const distance = Math.round(distanceMiles(position, place) * 10) / 10;
-    if (distance <= EVENT_RADIUS_MILES) near.push({ ...event, location: { ...event.location, distance } });
+    if (distance <= EVENT_RADIUS_MILES)
+      near.push({ ...event, location: { ...event.location, distance } });
   }
   return near.sort(
     (a, b) => a.location.distance - b.location.distance || a.date.localeCompare(b.date),

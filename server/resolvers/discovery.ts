@@ -5,62 +5,11 @@
 // an unmatch removes that record for both members and keeps them apart from
 // then on.
 import { currentMember, fail, type Context, type Resolvers } from '../context';
-import type { Store } from '../store';
-import type { DateDetailsRecord, LikeRecord, MatchRecord, MemberRecord } from '../types';
-import { ageFrom, isProfileComplete, milesBetween } from './members';
+import { chatTag } from '../pubsub';
+import type { DateDetailsRecord, MemberRecord } from '../types';
+import { candidatesFor, hasRecord, hasReported, matchBetween, mayViewProfile } from './relations';
 
-/** The match record of two members, if they are matched. */
-export const matchBetween = (store: Store, a: string, b: string): MatchRecord | undefined =>
-  store.data.matches.find((m) => m.members.includes(a) && m.members.includes(b));
-
-const hasRecord = (records: LikeRecord[], from: string, to: string) =>
-  records.some((r) => r.from === from && r.to === to);
-
-/** Whom `preference` ("male", "female", "both"; none counts as both) wants to meet. */
-const wants = (preference: string | null, gender: string | null) =>
-  !preference || preference === 'both' || preference === gender;
-
-/** An age range whose upper end 50 stands for "50 and over". */
-const inAgeRange = (age: number | null, [youngest, oldest]: [number, number]) =>
-  age === null || (age >= youngest && (oldest >= 50 || age <= oldest));
-
-/** Candidates for `me`, best first: members who already like `me`, then the nearest. */
-export function candidatesFor(store: Store, me: MemberRecord, exclude: string[]): MemberRecord[] {
-  const { likes, passes, reports } = store.data;
-  const excluded = new Set(exclude);
-  const eligible = store.data.members.filter(
-    (other) =>
-      other._id !== me._id &&
-      !excluded.has(other._id) &&
-      other.isVisible &&
-      isProfileComplete(other) &&
-      wants(me.preferredGender, other.gender) &&
-      wants(other.preferredGender, me.gender) &&
-      inAgeRange(ageFrom(other.birthDate), me.preferedAgeRange) &&
-      !hasRecord(likes, me._id, other._id) &&
-      !hasRecord(passes, me._id, other._id) &&
-      !hasRecord(passes, other._id, me._id) &&
-      !reports.some(
-        (r) =>
-          (r.from === me._id && r.about === other._id) ||
-          (r.from === other._id && r.about === me._id),
-      ) &&
-      !matchBetween(store, me._id, other._id),
-  );
-  const withinReach = eligible.filter((other) => {
-    const miles = milesBetween(me.location, other.location);
-    return miles === null || miles <= me.searchDistance;
-  });
-  const likesMe = (other: MemberRecord) => hasRecord(likes, other._id, me._id);
-  const distance = (other: MemberRecord) =>
-    milesBetween(me.location, other.location) ?? Number.MAX_SAFE_INTEGER;
-  return withinReach.sort(
-    (a, b) =>
-      Number(likesMe(b)) - Number(likesMe(a)) ||
-      distance(a) - distance(b) ||
-      a._id.localeCompare(b._id),
-  );
-}
+export { candidatesFor, matchBetween };
 
 /** Another member named by the app; never the member asking. */
 function otherMember(ctx: Context, id: unknown): MemberRecord {
@@ -82,7 +31,12 @@ export const resolvers: Resolvers = {
       return candidatesFor(ctx.store, currentMember(ctx), exclude);
     },
 
-    byId: (_: unknown, args: { id: string }, ctx: Context) => ctx.store.findMember(args.id) ?? null,
+    // A hidden member, or one who reported the asker, reads as unknown unless the two still have a match.
+    byId(_: unknown, args: { id: string }, ctx: Context) {
+      const me = currentMember(ctx);
+      const other = ctx.store.findMember(args.id);
+      return other && mayViewProfile(ctx.store, me, other) ? other : null;
+    },
   },
 
   Mutation: {
@@ -156,13 +110,19 @@ export const resolvers: Resolvers = {
       if (!hasRecord(data.passes, me._id, other._id)) {
         data.passes.push({ from: me._id, to: other._id, createdAt: now() });
       }
+      // The conversation is over: open deliveries on it end.
+      ctx.store.subscriptions.close(chatTag(me._id, other._id));
       return true;
     },
 
+    // A report ends the conversation as an unmatch does; the match is kept for the record.
     reportMatch(_: unknown, args: { profileId: string }, ctx: Context) {
       const me = currentMember(ctx);
       const other = otherMember(ctx, args.profileId);
-      ctx.store.data.reports.push({ from: me._id, about: other._id, createdAt: now() });
+      if (!hasReported(ctx.store, me._id, other._id)) {
+        ctx.store.data.reports.push({ from: me._id, about: other._id, createdAt: now() });
+      }
+      ctx.store.subscriptions.close(chatTag(me._id, other._id));
       return true;
     },
   },

@@ -25,12 +25,14 @@ test('the question set comes with absolute pictures and the pairing answers the 
     instantMatchQuestions: { _id: string; questionSet: { image: string }[] };
     instantMatches: { _id: string } | null;
   };
-  const data = (await gql(
-    server,
-    '{ instantMatchActiveStatusToday instantMatchQuestions { _id questionSet { _id image } } instantMatches { _id } }',
-    {},
-    token,
-  )).data as Data;
+  const data = (
+    await gql(
+      server,
+      '{ instantMatchActiveStatusToday instantMatchQuestions { _id questionSet { _id image } } instantMatches { _id } }',
+      {},
+      token,
+    )
+  ).data as Data;
   expect(data.instantMatchActiveStatusToday).toBe(true);
   expect(data.instantMatchQuestions._id).toBe('im-set-1');
   expect(data.instantMatchQuestions.questionSet[0].image).toBe(

@@ -1,40 +1,46 @@
 // The Member type, the signed-in member (`me`) and the member's position.
+//
+// Another member's record shows only what a profile shows (name, age, photos,
+// bio, work, school, verified) and a distance only while the asker may see it;
+// birth date, preferences, switches and the like are the member's own.
 import { fail, type Context, type Resolvers } from '../context';
-import { distanceMiles, toPosition } from '../geo';
-import type { MemberRecord, Position } from '../types';
+import { toPosition } from '../geo';
+import { RATE_LIMITED_MESSAGE } from '../settings';
+import type { Store } from '../store';
+import type { MemberRecord, PictureRecord, Position } from '../types';
+import { isPendingUpload } from './photos';
+import { ageFrom, isProfileComplete, maySeeDistance, milesBetween, shownMiles } from './relations';
 
-/** Age in whole years on `today` from a "MM/DD/YYYY" birth date; null when there is none or it cannot be read. */
-export function ageFrom(birthDate: string | null, today = new Date()): number | null {
-  const match = birthDate?.match(/^(\d{2})\/(\d{2})\/(\d{4})$/);
-  if (!match) return null;
-  const [month, day, year] = [Number(match[1]), Number(match[2]), Number(match[3])];
-  let age = today.getFullYear() - year;
-  if (today.getMonth() + 1 < month || (today.getMonth() + 1 === month && today.getDate() < day))
-    age -= 1;
-  return age;
-}
+export { ageFrom, isProfileComplete, milesBetween };
+
+const samePosition = (a: Position | null, b: Position) =>
+  a !== null && a.latitude === b.latitude && a.longitude === b.longitude;
 
 /**
- * The profile counts as complete once the member has at least one photo, a bio
- * and both gender answers. Name and birth date are not required: Facebook
- * sign-ins skip those onboarding steps.
+ * Stores the member's new position, within the limit of changes an hour (so
+ * that distances cannot be worked back into a position by moving about);
+ * false when the limit is reached and the old position is kept.
  */
-export function isProfileComplete(member: MemberRecord): boolean {
-  return (
-    member.pictures.length > 0 &&
-    Boolean(member.bio?.trim()) &&
-    Boolean(member.gender) &&
-    Boolean(member.preferredGender)
-  );
+export function movePosition(store: Store, member: MemberRecord, position: Position): boolean {
+  if (samePosition(member.location, position)) return true;
+  if (!store.limits.positionChangesPerMember.take(member._id)) return false;
+  member.location = position;
+  return true;
 }
 
-/** Whole miles between two members, or null while either position is unknown. */
-export function milesBetween(
-  a: Position | null | undefined,
-  b: Position | null | undefined,
-): number | null {
-  return a && b ? Math.round(distanceMiles(a, b)) : null;
-}
+const isSelf = (member: MemberRecord, ctx: Context) => ctx.member?._id === member._id;
+
+/** A field only the member may read of their own record. */
+const ownOnly =
+  <K extends keyof MemberRecord>(field: K) =>
+  (member: MemberRecord, _: unknown, ctx: Context) =>
+    isSelf(member, ctx) ? member[field] : null;
+
+/** The photos others may see: not those whose bytes have not arrived yet. */
+const shownPictures = (member: MemberRecord, ctx: Context): PictureRecord[] =>
+  isSelf(member, ctx)
+    ? member.pictures
+    : member.pictures.filter((picture) => !isPendingUpload(ctx.store, picture));
 
 export const resolvers: Resolvers = {
   Query: {
@@ -51,16 +57,31 @@ export const resolvers: Resolvers = {
     ): MemberRecord | null {
       const position = toPosition(input) ?? fail('invalid position');
       if (!ctx.member) return null;
-      ctx.member.location = position;
+      if (!movePosition(ctx.store, ctx.member, position)) fail(RATE_LIMITED_MESSAGE);
       return ctx.member;
     },
   },
 
   Member: {
     age: (member: MemberRecord) => ageFrom(member.birthDate),
-    isCompleted: (member: MemberRecord) => isProfileComplete(member),
-    locationDistance: (member: MemberRecord, _: unknown, ctx: Context) =>
-      milesBetween(ctx.member?.location, member.location),
-    profilePic: (member: MemberRecord) => member.pictures[0] ?? null,
+    birthDate: ownOnly('birthDate'),
+    gender: ownOnly('gender'),
+    preferredGender: ownOnly('preferredGender'),
+    isVisible: ownOnly('isVisible'),
+    createdAt: ownOnly('createdAt'),
+    searchDistance: ownOnly('searchDistance'),
+    preferedAgeRange: ownOnly('preferedAgeRange'),
+    enableNotifications: ownOnly('enableNotifications'),
+    isCompleted: (member: MemberRecord, _: unknown, ctx: Context) =>
+      isSelf(member, ctx) ? isProfileComplete(member) : null,
+    // The own profile's preview reads 0 miles, as it always has.
+    locationDistance: (member: MemberRecord, _: unknown, ctx: Context) => {
+      if (!ctx.member) return null;
+      if (isSelf(member, ctx)) return milesBetween(member.location, member.location);
+      return maySeeDistance(ctx.store, ctx.member, member) ? shownMiles(ctx.member, member) : null;
+    },
+    pictures: (member: MemberRecord, _: unknown, ctx: Context) => shownPictures(member, ctx),
+    profilePic: (member: MemberRecord, _: unknown, ctx: Context) =>
+      shownPictures(member, ctx)[0] ?? null,
   },
 };

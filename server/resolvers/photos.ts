@@ -2,7 +2,9 @@
 // created here with an upload slot; the app PUTs its bytes to the slot's
 // signed address (uploads.ts) and the photo's url serves them from then on.
 import { absoluteUrl, currentMember, fail, type Context, type Resolvers } from '../context';
+import type { Store } from '../store';
 import type { MemberRecord, PictureRecord } from '../types';
+import { uploadKeyOf } from '../uploads';
 
 /** The photo limit of a profile. */
 export const MAX_PHOTOS = 6;
@@ -13,7 +15,41 @@ function findPicture(member: MemberRecord, pictureId: unknown): PictureRecord {
   return picture ?? fail('picture not found');
 }
 
-const text = (value: unknown, max = 64) => (typeof value === 'string' ? value.slice(0, max) : '');
+/** The tokens a member can give a photo. */
+export const PHOTO_TOKENS = [
+  'traveling',
+  'food',
+  'pets',
+  'people',
+  'fitness',
+  'outdoors',
+  'events',
+  'passion',
+  'other',
+];
+
+/** A photo token from the app: one of PHOTO_TOKENS, or none (`fallback`, else ""). */
+function photoToken(value: unknown, fallback = ''): string {
+  if (value === undefined || value === null || value === '') return fallback;
+  if (typeof value !== 'string' || !PHOTO_TOKENS.includes(value)) {
+    return fail(`a photo token is one of ${PHOTO_TOKENS.join(', ')}`);
+  }
+  return value;
+}
+
+/** An uploaded photo whose bytes have not arrived yet: only its owner sees it. */
+export function isPendingUpload(store: Store, picture: PictureRecord): boolean {
+  const key = uploadKeyOf(picture.url);
+  return key !== null && !store.uploads.has(key);
+}
+
+/** Frees the stored bytes of these photos (and spends their unused upload addresses). */
+export function freeUploads(store: Store, pictures: PictureRecord[]) {
+  for (const picture of pictures) {
+    const key = uploadKeyOf(picture.url);
+    if (key) store.uploads.delete(key);
+  }
+}
 
 export const resolvers: Resolvers = {
   Query: {
@@ -23,6 +59,7 @@ export const resolvers: Resolvers = {
   Mutation: {
     uploadCustomImage(_: unknown, { input }: { input?: { iconName?: unknown } }, ctx: Context) {
       const member = currentMember(ctx);
+      const iconName = photoToken(input?.iconName, 'other');
       if (member.pictures.length >= MAX_PHOTOS) fail('photo limit reached');
       const slot = ctx.store.uploads.createSlot();
       const picture: PictureRecord = {
@@ -31,7 +68,7 @@ export const resolvers: Resolvers = {
         thumbnail: null,
         squareThumbImgUrl: null,
         type: 'customPicture',
-        iconName: text(input?.iconName) || 'other',
+        iconName,
       };
       member.pictures.push(picture);
       ctx.store.renumberPictures(member);
@@ -61,7 +98,7 @@ export const resolvers: Resolvers = {
       ctx: Context,
     ) {
       const picture = findPicture(currentMember(ctx), pictureId);
-      picture.iconName = text(iconName);
+      picture.iconName = photoToken(iconName);
       return picture;
     },
 
@@ -90,6 +127,7 @@ export const resolvers: Resolvers = {
       if (member.pictures.length <= 1) fail('at least one photo is required');
       member.pictures = member.pictures.filter((p) => p !== picture);
       ctx.store.renumberPictures(member);
+      freeUploads(ctx.store, [picture]);
       return picture;
     },
   },

@@ -2,8 +2,12 @@
 // toggleNotification, updateProfileVisibility, logoutUser, deleteAccount and
 // validatePromocode.
 import { currentMember, fail, type Context, type Resolvers } from '../context';
+import { chatTag } from '../pubsub';
+import { MAX_AGE, UNDER_18_MESSAGE } from '../settings';
 import type { MemberRecord, NotificationFlagsRecord } from '../types';
 import { devFacebookId } from './auth';
+import { freeUploads } from './photos';
+import { ageFrom } from './relations';
 
 /** What a phone account sends as `accessToken` to delete itself. */
 export const PHONE_DELETE_MARKER = 'IJWTF_QRMQQ';
@@ -29,6 +33,32 @@ const FLAGS: (keyof NotificationFlagsRecord)[] = [
   'relationshipMode',
 ];
 
+/** Control characters, and the marks that turn the direction of text around. */
+const CONTROL_CHARACTERS = /[\p{Cc}\u061C\u200E\u200F\u202A-\u202E\u2066-\u2069]/gu;
+/** The same, but line breaks and tabs stay (for the bio). */
+const CONTROL_CHARACTERS_BUT_LINES =
+  /[^\P{Cc}\n\t]|[\u061C\u200E\u200F\u202A-\u202E\u2066-\u2069]/gu;
+
+/** A "MM/DD/YYYY" text naming a real day. */
+function isCalendarDate(text: string): boolean {
+  const match = text.match(/^(\d{2})\/(\d{2})\/(\d{4})$/);
+  if (!match) return false;
+  const [month, day, year] = [Number(match[1]), Number(match[2]), Number(match[3])];
+  const date = new Date(Date.UTC(year, month - 1, day));
+  return (
+    date.getUTCFullYear() === year && date.getUTCMonth() === month - 1 && date.getUTCDate() === day
+  );
+}
+
+/** The problem with a birth date from the app, or null when it gives an age from 18 to MAX_AGE. */
+function birthDateProblem(text: string): string | null {
+  if (!isCalendarDate(text)) return 'invalid birthDate';
+  const age = ageFrom(text)!;
+  if (age < 18) return UNDER_18_MESSAGE;
+  if (age > MAX_AGE) return 'invalid birthDate';
+  return null;
+}
+
 const wholeIn = (value: unknown, min: number, max: number) =>
   typeof value === 'number' && Number.isFinite(value) && value >= min && value <= max
     ? Math.round(value)
@@ -38,20 +68,24 @@ export const resolvers: Resolvers = {
   Mutation: {
     editProfileBasics(_: unknown, { input }: { input: Record<string, unknown> }, ctx: Context) {
       const member = currentMember(ctx);
+      // Everything is checked before anything changes: a refusal leaves the profile as it was.
+      const changes: Partial<Record<(typeof BASICS)[number], string | null>> = {};
       for (const field of BASICS) {
         if (!(field in input) || input[field] === undefined) continue;
-        const value = input[field];
-        if (value !== null && typeof value !== 'string') fail(`invalid ${field}`);
-        if (typeof value === 'string' && value.length > BASICS_LIMIT[field])
-          fail(`${field} too long`);
-        if (
-          field === 'birthDate' &&
-          typeof value === 'string' &&
-          !/^\d{2}\/\d{2}\/\d{4}$/.test(value)
-        )
-          fail('invalid birthDate');
-        member[field] = value as string | null;
+        const given = input[field];
+        if (given !== null && typeof given !== 'string') fail(`invalid ${field}`);
+        const value =
+          typeof given === 'string'
+            ? given.replace(field === 'bio' ? CONTROL_CHARACTERS_BUT_LINES : CONTROL_CHARACTERS, '')
+            : null;
+        if (value !== null && value.length > BASICS_LIMIT[field]) fail(`${field} too long`);
+        if (field === 'birthDate' && value !== null) {
+          const problem = birthDateProblem(value);
+          if (problem) fail(problem);
+        }
+        changes[field] = value;
       }
+      Object.assign(member, changes);
       return member;
     },
 
@@ -115,6 +149,11 @@ export const resolvers: Resolvers = {
       if (!confirmed) fail('invalid access token');
       const data = ctx.store.data;
       const id = member._id;
+      freeUploads(ctx.store, member.pictures);
+      // The partners' open chats with the member end.
+      [...data.matches, ...data.conversations]
+        .filter((record) => record.members.includes(id))
+        .forEach((record) => ctx.store.subscriptions.close(chatTag(...record.members)));
       data.members = data.members.filter((m) => m._id !== id);
       data.likes = data.likes.filter((l) => l.from !== id && l.to !== id);
       data.passes = data.passes.filter((l) => l.from !== id && l.to !== id);

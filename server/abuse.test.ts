@@ -1,0 +1,642 @@
+// Hostile requests against the local API server, each with the refusal it
+// must get. The tables hold one request each; the tests below them cover what
+// a single request cannot show (subscriptions that must end, bounded logs,
+// expiry).
+import { encode } from 'jpeg-js';
+import WebSocket from 'ws';
+
+import { startServer, type RunningServer } from './index';
+import {
+  MAX_PUSH_TOKEN_LENGTH,
+  REQUEST_LOG_SIZE,
+  SESSION_LIFETIME_MS,
+  UPLOAD_ADDRESS_LIFETIME_MS,
+} from './settings';
+import {
+  collect,
+  control,
+  devFacebookToken,
+  FACEBOOK_AUTH,
+  gql,
+  signIn,
+  socketClient,
+} from './testing';
+
+const JPEG = encode({ width: 2, height: 2, data: Buffer.alloc(16, 200) }, 90).data;
+const LIMITED = 'too many attempts, try again later';
+const ENDED = 'this conversation has ended';
+
+const ME = '{ me { _id } }';
+const BY_ID = `query($id: ID!) { byId(id: $id) {
+  _id name birthDate gender preferredGender searchDistance preferedAgeRange isVisible createdAt
+  enableNotifications { message } locationDistance pictures { _id } } }`;
+const PAGE = `query($chatId: ID!) { messagePagination(input: { chatId: $chatId }) { _id } }`;
+const ADD_CHAT = `mutation($toId: ID!, $content: String!) {
+  addChat(input: { toId: $toId, content: $content }) { _id } }`;
+const UNMATCH = 'mutation($id: String!) { unmatch(profileId: $id) }';
+const REPORT = 'mutation($id: String!) { reportMatch(profileId: $id) }';
+const CHAT_ADDED = `subscription($toId: ID!, $members: [String]!) {
+  chatAdded(toId: $toId, members: $members) { _id content } }`;
+const SMS = 'mutation($p: String!) { smsLogin(phoneNumber: $p, fcmToken: "device") }';
+const VERIFY = `mutation($p: String!, $code: Int) {
+  verifyLoginOTP(input: { phoneNumber: $p, OTP: $code }) { token } }`;
+const BASICS =
+  'mutation($input: InputProfileBasics!) { editProfileBasics(input: $input) { name } }';
+const UPLOAD = `mutation($icon: String) {
+  uploadCustomImage(input: { iconName: $icon }) { preSignedPutURL picture { _id url } } }`;
+const TOKEN =
+  'mutation($id: ID!, $icon: String!) { updateImageToken(pictureId: $id, iconName: $icon) { _id } }';
+const MOVE = `mutation($lat: Float!) { addCurrentLocation(input: { latitude: $lat, longitude: -97.7 }) { _id } }`;
+
+/** `name` spread twice into the next, `levels` deep: 2^levels root fields if walked naively. */
+function fragmentBomb(levels: number): string {
+  const fragments = Array.from({ length: levels }, (_, i) =>
+    i === levels - 1
+      ? `fragment F${i} on Query { me { _id } }`
+      : `fragment F${i} on Query { ...F${i + 1} ...F${i + 1} }`,
+  );
+  return `query Bomb { ...F0 } ${fragments.join(' ')}`;
+}
+
+let server: RunningServer;
+beforeAll(async () => {
+  server = await startServer({ port: 0, control: true, uploadSecret: 'test-secret' });
+});
+afterAll(() => server.close());
+beforeEach(() => server.store.reset());
+afterEach(() => jest.restoreAllMocks());
+
+type Tokens = Record<'ava' | 'ben' | 'isla', string>;
+async function signInAll(): Promise<Tokens> {
+  const [ava, ben, isla] = await Promise.all(
+    ['fb-ava', 'fb-ben', 'fb-isla'].map((id) => signIn(server, id)),
+  );
+  return { ava, ben, isla };
+}
+
+const messageOf = (answer: { errors?: { message: string }[] }) => answer.errors?.[0]?.message;
+
+type GraphQLCase = {
+  /** Whose token goes along: a member, or a token no session has, or none. */
+  as: keyof Tokens | 'unknown token' | 'nobody';
+  /** Run first, with the members' tokens. */
+  before?: (tokens: Tokens) => Promise<unknown>;
+  query: string;
+  variables?: Record<string, unknown>;
+  refusal: string | RegExp;
+};
+
+const repeat = async (times: number, send: () => Promise<unknown>) => {
+  for (let i = 0; i < times; i++) await send();
+};
+
+const GRAPHQL_REFUSALS: [string, GraphQLCase][] = [
+  // Sessions.
+  ['a request without a token', { as: 'nobody', query: ME, refusal: 'unauthorized request' }],
+  ['a token no session has', { as: 'unknown token', query: ME, refusal: 'unauthorized request' }],
+  // Other members' objects.
+  [
+    'reading another pair’s chat',
+    { as: 'ava', query: PAGE, variables: { chatId: 'chat-henry-lena' }, refusal: 'no such chat' },
+  ],
+  [
+    'writing to a member who is no match',
+    {
+      as: 'ava',
+      query: ADD_CHAT,
+      variables: { toId: 'gabriel', content: 'Hi' },
+      refusal: 'no match with this member',
+    },
+  ],
+  [
+    'deleting another member’s photo',
+    {
+      as: 'ava',
+      query: 'mutation { deleteImage(imageId: "pic-ben-1") { _id } }',
+      refusal: 'picture not found',
+    },
+  ],
+  [
+    'deleting another member’s account',
+    {
+      as: 'ava',
+      query: 'mutation($t: JSON!) { deleteAccount(accessToken: $t) }',
+      variables: { t: devFacebookToken('fb-ben') },
+      refusal: 'invalid access token',
+    },
+  ],
+  // A conversation ends with an unmatch or a report, for both members.
+  [
+    'writing after the partner unmatched',
+    {
+      as: 'ben',
+      before: ({ ava }) => gql(server, UNMATCH, { id: 'ben' }, ava),
+      query: ADD_CHAT,
+      variables: { toId: 'ava', content: 'Still there?' },
+      refusal: 'no match with this member',
+    },
+  ],
+  [
+    'reading the thread after the partner unmatched',
+    {
+      as: 'ben',
+      before: ({ ava }) => gql(server, UNMATCH, { id: 'ben' }, ava),
+      query: PAGE,
+      variables: { chatId: 'chat-ava-ben' },
+      refusal: ENDED,
+    },
+  ],
+  [
+    'writing after the partner reported',
+    {
+      as: 'ben',
+      before: ({ ava }) => gql(server, REPORT, { id: 'ben' }, ava),
+      query: ADD_CHAT,
+      variables: { toId: 'ava', content: 'Hello?' },
+      refusal: 'no match with this member',
+    },
+  ],
+  [
+    'reading the thread after reporting',
+    {
+      as: 'ava',
+      before: ({ ava }) => gql(server, REPORT, { id: 'ben' }, ava),
+      query: PAGE,
+      variables: { chatId: 'chat-ava-ben' },
+      refusal: ENDED,
+    },
+  ],
+  // Sign-in limits.
+  [
+    'a right code after five wrong ones for the number',
+    {
+      as: 'nobody',
+      before: () => repeat(5, () => gql(server, VERIFY, { p: '+15125550115', code: 111111 })),
+      query: VERIFY,
+      variables: { p: '+15125550115', code: 123456 },
+      refusal: LIMITED,
+    },
+  ],
+  [
+    'a sixth code texted to one number within the hour',
+    {
+      as: 'nobody',
+      before: () => repeat(5, () => gql(server, SMS, { p: '+15125550115' })),
+      query: SMS,
+      variables: { p: '+1 512 555 0115' },
+      refusal: LIMITED,
+    },
+  ],
+  [
+    'codes texted to many numbers from one address',
+    {
+      as: 'nobody',
+      before: () =>
+        repeat(20, async () =>
+          gql(server, SMS, { p: `+1512555${String(Math.random()).slice(2, 6)}` }),
+        ),
+      query: SMS,
+      variables: { p: '+15125550999' },
+      refusal: LIMITED,
+    },
+  ],
+  [
+    'sixty codes in one aliased request',
+    {
+      as: 'nobody',
+      query: `mutation { ${Array.from(
+        { length: 60 },
+        (_, i) =>
+          `a${i}: verifyLoginOTP(input: { phoneNumber: "+15125550115", OTP: ${100000 + i} }) { token }`,
+      ).join(' ')} }`,
+      refusal: 'an operation may ask for at most 10 root fields',
+    },
+  ],
+  [
+    'new accounts beyond the limit of one address',
+    {
+      as: 'nobody',
+      before: () =>
+        repeat(20, () => signIn(server, `fb-new-${Math.random().toString(36).slice(2)}`)),
+      query: FACEBOOK_AUTH,
+      variables: { accessToken: devFacebookToken('fb-one-too-many'), fcmToken: 'device' },
+      refusal: LIMITED,
+    },
+  ],
+  [
+    'a push token longer than any device gives',
+    {
+      as: 'nobody',
+      query: FACEBOOK_AUTH,
+      variables: {
+        accessToken: devFacebookToken('fb-ava'),
+        fcmToken: 'x'.repeat(MAX_PUSH_TOKEN_LENGTH + 1),
+      },
+      refusal: `a push token has at most ${MAX_PUSH_TOKEN_LENGTH} characters`,
+    },
+  ],
+  // The shape of operations.
+  [
+    'a fragment spread 2^40 times, without a token',
+    {
+      as: 'nobody',
+      query: fragmentBomb(40),
+      refusal: 'an operation may ask for at most 10 root fields',
+    },
+  ],
+  [
+    'an operation nested deeper than the limit',
+    {
+      as: 'nobody',
+      query: `{ ${'me { '.repeat(11)}_id${' }'.repeat(11)} }`,
+      refusal: 'the operation is nested deeper than 10 levels',
+    },
+  ],
+  [
+    'a document of more tokens than the limit',
+    {
+      as: 'nobody',
+      query: `{ ${'me { _id } '.repeat(600)} }`,
+      refusal: /more that 2000 tokens/,
+    },
+  ],
+  [
+    'introspection',
+    {
+      as: 'nobody',
+      query: '{ __schema { types { name } } }',
+      refusal: /introspection has been disabled/,
+    },
+  ],
+  [
+    'a misspelt field (no suggestion of the right one)',
+    { as: 'ava', query: '{ mee { _id } }', refusal: 'Cannot query field "mee" on type "Query".' },
+  ],
+  // Input checks.
+  [
+    'a birth date under 18',
+    {
+      as: 'ava',
+      query: BASICS,
+      variables: { input: { birthDate: `01/01/${new Date().getFullYear() - 17}` } },
+      refusal: 'user_age_below_18',
+    },
+  ],
+  [
+    'a birth date 130 years back',
+    {
+      as: 'ava',
+      query: BASICS,
+      variables: { input: { birthDate: `01/01/${new Date().getFullYear() - 130}` } },
+      refusal: 'invalid birthDate',
+    },
+  ],
+  [
+    'a birth date that is no day',
+    {
+      as: 'ava',
+      query: BASICS,
+      variables: { input: { birthDate: '02/30/1990' } },
+      refusal: 'invalid birthDate',
+    },
+  ],
+  [
+    'a message of zero-width and blank characters only',
+    {
+      as: 'ava',
+      query: ADD_CHAT,
+      variables: { toId: 'ben', content: '\u200b\u200c\u200d\u2060\ufeff \u3000\u2800\u3164' },
+      refusal: 'a message needs some text',
+    },
+  ],
+  [
+    'a photo token the app does not have',
+    {
+      as: 'ava',
+      query: TOKEN,
+      variables: { id: 'pic-ava-1', icon: '<script>' },
+      refusal: /^a photo token is one of/,
+    },
+  ],
+  [
+    'a new photo with an unknown token',
+    {
+      as: 'ava',
+      query: UPLOAD,
+      variables: { icon: 'x'.repeat(10_000) },
+      refusal: /^a photo token is one of/,
+    },
+  ],
+  [
+    'a thirteenth move within the hour',
+    {
+      as: 'ava',
+      before: ({ ava }) =>
+        repeat(12, async () => gql(server, MOVE, { lat: 30 + Math.random() }, ava)),
+      query: MOVE,
+      variables: { lat: 31.5 },
+      refusal: LIMITED,
+    },
+  ],
+];
+
+describe('refused GraphQL requests', () => {
+  test.each(GRAPHQL_REFUSALS)('%s', async (_name, { as, before, query, variables, refusal }) => {
+    const tokens = await signInAll();
+    await before?.(tokens);
+    const token =
+      as === 'nobody' ? undefined : as === 'unknown token' ? 'no-such-session' : tokens[as];
+    const answer = await gql(server, query, variables, token);
+    expect(messageOf(answer)).toEqual(
+      refusal instanceof RegExp ? expect.stringMatching(refusal) : refusal,
+    );
+    // Nothing is answered alongside the refusal.
+    Object.values(answer.data ?? {}).forEach((value) => expect(value).toBeNull());
+  });
+});
+
+describe('what one member may see of another', () => {
+  test('another member’s record holds only what a profile shows', async () => {
+    const { ava } = await signInAll();
+    const ben = (await gql(server, BY_ID, { id: 'ben' }, ava)).data?.byId;
+    expect(ben).toEqual({
+      _id: 'ben',
+      name: 'Ben Okafor',
+      birthDate: null,
+      gender: null,
+      preferredGender: null,
+      searchDistance: null,
+      preferedAgeRange: null,
+      isVisible: null,
+      createdAt: null,
+      enableNotifications: null,
+      locationDistance: 1,
+      pictures: expect.arrayContaining([{ _id: 'pic-ben-1' }]),
+    });
+  });
+
+  test.each([
+    ['today’s candidate', 'gabriel', 2],
+    ['a match', 'daniel', 3],
+    ['a match at the very same spot', 'ben', 1],
+    ['a member who is neither', 'isla', null],
+    ['a candidate without a position', 'henry', null],
+  ])('the distance of %s (%s) is %p', async (_case, id, miles) => {
+    server.store.findMember('ben')!.location = server.store.findMember('ava')!.location;
+    server.store.findMember('henry')!.location = null;
+    const { ava } = await signInAll();
+    const answer = await gql(server, BY_ID, { id }, ava);
+    expect((answer.data?.byId as { locationDistance: unknown }).locationDistance).toBe(miles);
+  });
+
+  test.each([
+    ['a hidden member', () => (server.store.findMember('gabriel')!.isVisible = false), 'gabriel'],
+    [
+      'a member who reported the asker',
+      () => server.store.data.reports.push({ from: 'gabriel', about: 'ava', createdAt: '' }),
+      'gabriel',
+    ],
+  ])('%s reads as unknown, but a hidden match stays readable', async (_case, arrange, id) => {
+    arrange();
+    server.store.findMember('daniel')!.isVisible = false;
+    const { ava } = await signInAll();
+    expect((await gql(server, BY_ID, { id }, ava)).data).toEqual({ byId: null });
+    expect((await gql(server, BY_ID, { id: 'daniel' }, ava)).data?.byId).toMatchObject({
+      _id: 'daniel',
+    });
+  });
+
+  test('a new photo shows to others only once its bytes arrived', async () => {
+    const { ava, ben } = await signInAll();
+    const upload = (await gql(server, UPLOAD, { icon: 'food' }, ava)).data?.uploadCustomImage as {
+      preSignedPutURL: string;
+      picture: { _id: string };
+    };
+    const seenByBen = async () =>
+      (
+        (await gql(server, BY_ID, { id: 'ava' }, ben)).data?.byId as { pictures: { _id: string }[] }
+      ).pictures.map((p) => p._id);
+    expect(await seenByBen()).not.toContain(upload.picture._id);
+    await fetch(upload.preSignedPutURL, {
+      method: 'PUT',
+      headers: { 'content-type': 'image/jpeg' },
+      body: new Uint8Array(JPEG),
+    });
+    expect(await seenByBen()).toContain(upload.picture._id);
+  });
+
+  test('control and direction characters are taken out of names', async () => {
+    const { ava } = await signInAll();
+    const answer = await gql(
+      server,
+      BASICS,
+      { input: { name: 'Ava\u202e\u0000 T\u2066hornton\u0007' } },
+      ava,
+    );
+    expect(answer.data?.editProfileBasics).toEqual({ name: 'Ava Thornton' });
+  });
+});
+
+describe('refused uploads and paths', () => {
+  const put = (address: string) =>
+    fetch(address.startsWith('http') ? address : `${server.url}${address}`, {
+      method: 'PUT',
+      headers: { 'content-type': 'image/jpeg' },
+      body: new Uint8Array(JPEG),
+    });
+  const newUpload = async (token: string) =>
+    (await gql(server, UPLOAD, { icon: 'food' }, token)).data?.uploadCustomImage as {
+      preSignedPutURL: string;
+      picture: { _id: string; url: string };
+    };
+
+  test.each<[string, (token: string) => Promise<string>, number]>([
+    [
+      'a forged signature',
+      async (t) =>
+        (await newUpload(t)).preSignedPutURL.replace(/signature=\w{4}/, 'signature=0000'),
+      403,
+    ],
+    [
+      'a later expiry than signed',
+      async (t) => (await newUpload(t)).preSignedPutURL.replace(/expires=\d+/, (e) => `${e}9`),
+      403,
+    ],
+    [
+      'an address used once already',
+      async (t) => {
+        const { preSignedPutURL } = await newUpload(t);
+        expect((await put(preSignedPutURL)).status).toBe(200);
+        return preSignedPutURL;
+      },
+      403,
+    ],
+    [
+      'an address past its time',
+      async (t) => {
+        const { preSignedPutURL } = await newUpload(t);
+        const later = Date.now() + UPLOAD_ADDRESS_LIFETIME_MS + 1;
+        jest.spyOn(Date, 'now').mockReturnValue(later);
+        return preSignedPutURL;
+      },
+      403,
+    ],
+    [
+      'the address of a photo deleted before its upload',
+      async (t) => {
+        const { preSignedPutURL, picture } = await newUpload(t);
+        await gql(server, `mutation { deleteImage(imageId: "${picture._id}") { _id } }`, {}, t);
+        return preSignedPutURL;
+      },
+      403,
+    ],
+    ['a key that is a path', async () => '/uploads/..%2F..%2Fpackage.json', 404],
+  ])('a PUT to %s is refused', async (_case, address, status) => {
+    const { ava } = await signInAll();
+    expect((await put(await address(ava))).status).toBe(status);
+  });
+
+  test.each([
+    ['/images/..%2F..%2Fpackage.json', 404],
+    ['/images/%2e%2e/%2e%2e/server/settings.ts', 404],
+    ['/uploads/..%2Fsettings.ts', 404],
+  ])('GET %s answers %i', async (path, status) => {
+    expect((await fetch(`${server.url}${path}`)).status).toBe(status);
+  });
+
+  test('a deleted photo’s bytes are no longer served, nor an account’s after its deletion', async () => {
+    const { ava } = await signInAll();
+    const first = await newUpload(ava);
+    const second = await newUpload(ava);
+    await put(first.preSignedPutURL);
+    await put(second.preSignedPutURL);
+    expect((await fetch(first.picture.url)).status).toBe(200);
+
+    await gql(server, `mutation { deleteImage(imageId: "${first.picture._id}") { _id } }`, {}, ava);
+    expect((await fetch(first.picture.url)).status).toBe(404);
+
+    await gql(
+      server,
+      'mutation($t: JSON!) { deleteAccount(accessToken: $t) }',
+      { t: devFacebookToken('fb-ava') },
+      ava,
+    );
+    expect((await fetch(second.picture.url)).status).toBe(404);
+  });
+
+  test('the control API does not exist without --control, nor the request log', async () => {
+    const plain = await startServer({ port: 0 });
+    try {
+      expect((await control(plain, 'session', 'POST', { memberId: 'ava' })).status).toBe(404);
+      await gql(plain, ME);
+      expect(plain.store.requestLog).toBeNull();
+    } finally {
+      await plain.close();
+    }
+  });
+});
+
+describe('subscriptions', () => {
+  const chatWithBen = { toId: 'ben', members: ['ava', 'ben'] };
+
+  test.each([
+    [
+      'another pair’s chat',
+      'ava',
+      { toId: 'lena', members: ['lena', 'henry'] },
+      'not a member of this chat',
+    ],
+    ['a chat the partner unmatched', 'ben', { toId: 'ava', members: ['ava', 'ben'] }, ENDED],
+  ])('chatAdded on %s is refused', async (_case, who, variables, message) => {
+    const tokens = await signInAll();
+    await gql(server, UNMATCH, { id: 'ben' }, tokens.ava);
+    const client = socketClient(server, { accessToken: tokens[who as keyof Tokens] });
+    try {
+      expect(await collect(client, CHAT_ADDED, variables).received(1)).toEqual([
+        { errors: [expect.objectContaining({ message })] },
+      ]);
+    } finally {
+      await client.dispose();
+    }
+  });
+
+  test.each<[string, (tokens: Tokens) => Promise<unknown>]>([
+    ['the partner unmatches', ({ ben }) => gql(server, UNMATCH, { id: 'ava' }, ben)],
+    ['the member reports the partner', ({ ava }) => gql(server, REPORT, { id: 'ben' }, ava)],
+    [
+      'the member logs out',
+      ({ ava }) => gql(server, 'mutation { logoutUser(fcmToken: "device") }', {}, ava),
+    ],
+    [
+      'the member deletes the account',
+      ({ ava }) =>
+        gql(
+          server,
+          'mutation($t: JSON!) { deleteAccount(accessToken: $t) }',
+          { t: devFacebookToken('fb-ava') },
+          ava,
+        ),
+    ],
+    [
+      'the session runs out',
+      async () => server.store.endExpiredSessions(Date.now() + SESSION_LIFETIME_MS + 1),
+    ],
+  ])('an open chat ends when %s', async (_case, end) => {
+    const tokens = await signInAll();
+    const client = socketClient(server, { accessToken: tokens.ava });
+    try {
+      const subscription = collect(client, CHAT_ADDED, chatWithBen);
+      await new Promise<void>((resolve) => {
+        const check = () =>
+          server.store.pubsub.subscriberCount('chatAdded') === 1
+            ? resolve()
+            : setTimeout(check, 10);
+        check();
+      });
+      await end(tokens);
+      await subscription.completed;
+      expect(server.store.pubsub.subscriberCount('chatAdded')).toBe(0);
+      await gql(server, ADD_CHAT, { toId: 'ava', content: 'Anyone?' }, tokens.ben);
+      expect(subscription.events).toEqual([]);
+    } finally {
+      await client.dispose();
+    }
+  });
+
+  test('a frame over 1 MB closes the socket', async () => {
+    // graphql-ws reports the refused frame on the console.
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const socket = new WebSocket(
+      `${server.url.replace('http', 'ws')}/graphql`,
+      'graphql-transport-ws',
+    );
+    const closed = new Promise<number>((resolve) => socket.on('close', resolve));
+    await new Promise((resolve) => socket.on('open', resolve));
+    socket.send('x'.repeat(1024 * 1024 + 1));
+    expect(await closed).toBe(1009);
+    expect(String(logged.mock.calls[0]?.[1])).toMatch(/Max payload size exceeded/);
+  });
+});
+
+describe('sessions and the request log', () => {
+  test('a session ends after its lifetime', async () => {
+    const { ava } = await signInAll();
+    expect(messageOf(await gql(server, ME, {}, ava))).toBeUndefined();
+    jest.spyOn(Date, 'now').mockReturnValue(Date.now() + SESSION_LIFETIME_MS + 1);
+    expect(messageOf(await gql(server, ME, {}, ava))).toBe('unauthorized request');
+  });
+
+  test('the request log keeps the newest entries, with long variables cut', async () => {
+    const { ava } = await signInAll();
+    const huge = 'x'.repeat(100_000);
+    await Promise.all(
+      Array.from({ length: REQUEST_LOG_SIZE + 20 }, () =>
+        gql(server, ADD_CHAT, { toId: 'isla', content: huge }, ava),
+      ),
+    );
+    const log = await (await control(server, 'requests', 'GET')).json();
+    expect(log).toHaveLength(REQUEST_LOG_SIZE);
+    expect(JSON.stringify(log).length).toBeLessThan(REQUEST_LOG_SIZE * 2000);
+    expect(log[0]).toMatchObject({ rootFields: ['addChat'], variables: { toId: 'isla' } });
+  });
+});
