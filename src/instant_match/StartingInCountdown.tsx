@@ -16,6 +16,8 @@ export type StartingInCountdownProps = {
   handleTimerEnd: () => void;
   timeToShowAlert: number;
   socketTimeLeft: number;
+  /** Names the status message `socketTimeLeft` came in. */
+  syncKey?: unknown;
   secondsLeft: number;
   onTick: (n: number) => void;
   headerAnimationComplete: boolean;
@@ -30,6 +32,7 @@ export default function StartingInCountdown({
   handleTimerEnd,
   timeToShowAlert,
   socketTimeLeft,
+  syncKey,
   secondsLeft,
   onTick,
   headerAnimationComplete,
@@ -83,6 +86,7 @@ export default function StartingInCountdown({
           countDownTime={secondsLeft}
           timeToShowAlert={timeToShowAlert}
           socketTimeLeft={socketTimeLeft}
+          syncKey={syncKey}
           onTick={handleTimerTick}
           handleTimerEnd={timerEnded}
           style={Styles.sheet.clockText}

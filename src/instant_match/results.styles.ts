@@ -76,6 +76,15 @@ const BackButtonText = styled(Text)`
   color: ${colors.primary};
 `;
 
+const RetryButton = styled(BackButton)`
+  background-color: ${colors.primary};
+  margin-bottom: 15px;
+`;
+
+const RetryButtonText = styled(BackButtonText)`
+  color: #fff;
+`;
+
 const TimeUp = styled.View`
   flex: 1;
   align-items: center;
@@ -153,6 +162,8 @@ const Styles = {
   NoMatchTitle,
   NoMatchText,
   BackButton,
+  RetryButton,
+  RetryButtonText,
   BackButtonText,
   TimeUp,
   TimeUpTitle,
