@@ -3,6 +3,7 @@
 // the control API. All data lives in memory.
 //
 //   npx tsx server/index.ts [--port 4000] [--host 127.0.0.1] [--control] [--fixture path.json]
+//                           [--live-event-in SECONDS] [--no-daily-live-event]
 import { readFileSync } from 'node:fs';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -13,6 +14,7 @@ import { handleImage, handleUpload } from './files';
 import { handleGraphQL } from './graphqlHttp';
 import { HttpError, sendStatus, setCorsHeaders } from './http';
 import { loadImageLibrary } from './images';
+import { createLiveEventSchedule, type LiveEventSchedule } from './liveEventSchedule';
 import { resolvers } from './resolvers';
 import { buildExecutableSchema } from './schema';
 import { imageNamesIn } from './scripts/generate-images';
@@ -31,6 +33,14 @@ export type ServerOptions = {
   fixture?: string;
   /** Secret that signs upload addresses. Default: $VIREL_UPLOAD_SECRET or the development secret. */
   uploadSecret?: string;
+  /**
+   * Run the live event every day at its start hour. Default: off here; the
+   * command line turns it on unless `--control` (tests drive the event) or
+   * `--no-daily-live-event` is given.
+   */
+  dailyLiveEvent?: boolean;
+  /** Start a live event this many seconds from now. */
+  liveEventIn?: number;
 };
 
 export type RunningServer = {
@@ -38,6 +48,7 @@ export type RunningServer = {
   /** Base address, "http://localhost:<port>". */
   url: string;
   store: Store;
+  liveEvent: LiveEventSchedule;
   close(): Promise<void>;
 };
 
@@ -55,7 +66,11 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   const store = new Store(template, options.uploadSecret ?? UPLOAD_SECRET);
   const images = await loadImageLibrary(GENERATED_IMAGES_DIR, imageNamesIn([sample, template]));
   const schema = buildExecutableSchema(resolvers);
-  const env = { store, schema, baseUrl: '' };
+  const liveEvent = createLiveEventSchedule(store, {
+    daily: options.dailyLiveEvent ?? false,
+  });
+  if (options.liveEventIn !== undefined) liveEvent.startIn(options.liveEventIn);
+  const env = { store, schema, baseUrl: '', liveEvent };
 
   async function route(req: IncomingMessage, res: ServerResponse) {
     const url = new URL(req.url ?? '/', 'http://localhost');
@@ -111,7 +126,9 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     port,
     url: env.baseUrl,
     store,
+    liveEvent,
     async close() {
+      liveEvent.stop();
       await sockets.close();
       server.closeAllConnections();
       await new Promise<void>((resolve) => server.close(() => resolve()));
@@ -119,8 +136,12 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   };
 }
 
-function parseArguments(argv: string[]): ServerOptions {
+function parseArguments(given: string[]): ServerOptions {
   const options: ServerOptions = {};
+  let daily = true;
+  // Also from the environment, so that `VIREL_LIVE_EVENT_IN=60 npm start` reaches it.
+  const fromEnvironment = process.env.VIREL_LIVE_EVENT_IN;
+  const argv = fromEnvironment ? ['--live-event-in', fromEnvironment, ...given] : given;
   for (let i = 0; i < argv.length; i++) {
     const arg = argv[i];
     const value = () => {
@@ -135,8 +156,14 @@ function parseArguments(argv: string[]): ServerOptions {
     } else if (arg === '--host') options.host = value();
     else if (arg === '--fixture') options.fixture = value();
     else if (arg === '--control') options.control = true;
-    else throw new Error(`unknown argument ${arg}`);
+    else if (arg === '--no-daily-live-event') daily = false;
+    else if (arg === '--live-event-in') {
+      options.liveEventIn = Number(value());
+      if (!Number.isFinite(options.liveEventIn) || options.liveEventIn < 0)
+        throw new Error('--live-event-in takes a number of seconds, 0 or more');
+    } else throw new Error(`unknown argument ${arg}`);
   }
+  options.dailyLiveEvent = daily && !options.control;
   return options;
 }
 

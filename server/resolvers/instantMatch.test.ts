@@ -66,3 +66,30 @@ test.each([
 ])('the next start %s', (_, now, start) => {
   expect(nextStart(new Date(now).getTime(), 19)).toBe(new Date(start).getTime());
 });
+
+test('a run started through the control API counts the app down to its own start', async () => {
+  const controlled = await startServer({ port: 0, control: true });
+  try {
+    const res = await fetch(`${controlled.url}/__control/live-event/start`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ inSeconds: 120 }),
+    });
+    expect(res.status).toBe(200);
+    const token = await signIn(controlled, 'fb-ava');
+    const answer = await gql(controlled, '{ instantMatchCountDown { milliSecLeft } }', {}, token);
+    const left = (answer.data?.instantMatchCountDown as { milliSecLeft: number }).milliSecLeft;
+    expect(left).toBeGreaterThan(100_000);
+    expect(left).toBeLessThanOrEqual(120_000);
+    expect(controlled.store.data.liveEvent.status).toMatchObject({ state: 'COUNTDOWN' });
+
+    const bad = await fetch(`${controlled.url}/__control/live-event/start`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ inSeconds: 'soon' }),
+    });
+    expect(bad.status).toBe(400);
+  } finally {
+    await controlled.close();
+  }
+});

@@ -1,6 +1,7 @@
 // The daily live event: whether it runs today, the time to its start, the
 // question set, the answers handed in and the member the event paired one with.
-// The status itself is driven by the control API (updateLiveEventStatus).
+// The status is driven by the server's own schedule (liveEventSchedule.ts) or
+// by the control API (updateLiveEventStatus).
 import { absoluteUrl, currentMember, fail, type Context, type Resolvers } from '../context';
 import type { Store } from '../store';
 import type { InstantMatchStateName, LiveEventStatus } from '../types';
@@ -41,6 +42,16 @@ export function updateLiveEventStatus(
   return status;
 }
 
+/**
+ * The status as a subscriber joining now should hear it: with a phase end
+ * (`timeDue`) the time left is counted from now, not from the last change.
+ */
+export function currentStatus(store: Store, now = Date.now()): LiveEventStatus {
+  const status = store.data.liveEvent.status;
+  if (typeof status.timeDue !== 'number') return status;
+  return { ...status, timeRemaining: Math.max(0, status.timeDue - now) };
+}
+
 /** Epoch ms of the next start at `startHour` (server local time), today's while it lies ahead. */
 export function nextStart(now: number, startHour: number): number {
   const start = new Date(now);
@@ -59,9 +70,13 @@ export const resolvers: Resolvers = {
       ctx.store.data.liveEvent.activeToday,
 
     instantMatchCountDown: (_: unknown, __: unknown, ctx: Context) => {
-      const { activeToday, startHour } = ctx.store.data.liveEvent;
+      const { activeToday, startHour, status } = ctx.store.data.liveEvent;
       const currentTime = Date.now();
-      const targetTime = nextStart(currentTime, startHour);
+      // A run under way counts to its own start; else the next daily one.
+      const targetTime =
+        status.state === 'COUNTDOWN' && typeof status.timeDue === 'number' && status.timeDue >= currentTime
+          ? status.timeDue
+          : nextStart(currentTime, startHour);
       return {
         currentTime,
         milliSecLeft: targetTime - currentTime,
@@ -115,7 +130,7 @@ export const resolvers: Resolvers = {
       // A new subscriber hears the current status at once, then every change.
       subscribe: (_: unknown, __: unknown, ctx: Context) =>
         ctx.store.pubsub.subscribe<LiveEventStatus>('instantMatchStatus', {
-          initial: [ctx.store.data.liveEvent.status],
+          initial: [currentStatus(ctx.store)],
         }),
     },
   },

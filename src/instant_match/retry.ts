@@ -5,7 +5,11 @@
  */
 export function withRetries<T>(
   attempt: () => Promise<T>,
-  { attempts, pauseMs, alive = () => true }: { attempts: number; pauseMs: number; alive?: () => boolean },
+  {
+    attempts,
+    pauseMs,
+    alive = () => true,
+  }: { attempts: number; pauseMs: number; alive?: () => boolean },
 ): Promise<T> {
   return new Promise<T>((resolve, reject) => {
     const run = (left: number) => {
