@@ -124,8 +124,21 @@ export function chatParamsOf(data: NotificationData): ChatParams | null {
   return params;
 }
 
-/** A tapped notification: "1" as `targetScreen` opens the chat it names. */
+/** `targetScreen` of a push about the live event. */
+export const LIVE_EVENT_TARGET = 'instantMatch';
+
+/**
+ * A tapped notification: "1" as `targetScreen` opens the chat it names; the
+ * live event's reminder and pushes about the live event open the event.
+ */
 export function openNotification(notification: Notification): void {
+  if (
+    notification.data.targetScreen === LIVE_EVENT_TARGET ||
+    notification.data[LOCAL_KIND_KEY] === REMINDER_KIND
+  ) {
+    navigate('InstantMatchTimer', undefined);
+    return;
+  }
   if (notification.data.targetScreen !== '1') return;
   const params = chatParamsOf(notification.data);
   if (!params) {
