@@ -147,7 +147,7 @@ export default function InstantMatchGame({ navigation, IMStatusToday }: InstantM
   // The result is asked for only once the answers are in.
   const view = shownProblem
     ? GameView.Problem
-    : selected.view === GameView.Matched && handIn === 'sending'
+    : selected.view === GameView.Matched && answeredQuestions && handIn !== 'sent'
       ? GameView.Matching
       : selected.view;
   const leave = selected.leave && !shownProblem;

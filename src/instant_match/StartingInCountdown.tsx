@@ -71,7 +71,14 @@ export default function StartingInCountdown({
 
   return (
     <Styles.Area>
-      <Animatable.View animation="fadeIn" duration={700} easing="ease-in-out-cubic" useNativeDriver={nativeDriver}>
+      {/* Shown once the logo has left the middle of the screen, so the two never overlap. */}
+      <Animatable.View
+        animation={headerAnimationComplete ? 'fadeIn' : undefined}
+        duration={700}
+        easing="ease-in-out-cubic"
+        useNativeDriver={nativeDriver}
+        style={!headerAnimationComplete && Styles.sheet.hidden}
+      >
         <Styles.StartingIn>Starting in</Styles.StartingIn>
       </Animatable.View>
       <Animatable.View
