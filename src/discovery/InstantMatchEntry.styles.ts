@@ -6,11 +6,14 @@ import { Text } from '../ui/Text';
 // The live event's colour, so the entry reads as the way into it.
 const EVENT_COLOUR = '#4536a1';
 
-/** Floats over the top of the Home tab, centred, above the daily match. */
+/**
+ * Floats in the lower right of the Home tab, clear of the daily match's title
+ * and of the like and pass buttons, as a floating action would.
+ */
 const Entry = styled.TouchableOpacity`
   position: absolute;
-  top: 12px;
-  align-self: center;
+  right: 16px;
+  bottom: 100px;
   z-index: 10;
   flex-direction: row;
   align-items: center;
