@@ -72,6 +72,16 @@ async function answer(page: Page, choices: string[]) {
 /** The answer time runs out: a jump, the clock's next tick sees it is over. */
 const answerTimeOver = (page: Page) => page.clock.fastForward(61_000);
 
+/** The text's box, centred in the window and not cut off. */
+async function expectInWindow(page: Page, text: string) {
+  const box = await page.getByText(text).boundingBox();
+  expect(box).not.toBeNull();
+  const { x, width } = box!;
+  expect(x).toBeGreaterThanOrEqual(0);
+  expect(x + width).toBeLessThanOrEqual(PHONE.width);
+  expect(Math.abs(x + width / 2 - PHONE.width / 2)).toBeLessThan(4);
+}
+
 const onHome = (page: Page) => page.waitForURL((url) => url.pathname === '/');
 
 test('one status of 10 s: the clock reaches zero by itself and the questions are fetched once', async () => {
@@ -170,8 +180,7 @@ test('closing the panels or the countdown of an event opened by its address land
   await page.getByText('Join Zovodid Izidi Dade Every Day at 7PM').waitFor();
   await page.clock.runFor(1000);
   await shot(page, 'instant-match-panels');
-  const box = await page.getByText('Join Zovodid Izidi Dade Every Day at 7PM').boundingBox();
-  expect(box && box.x >= 0 && box.x + box.width <= PHONE.width).toBe(true);
+  await expectInWindow(page, 'Join Zovodid Izidi Dade Every Day at 7PM');
   await page.getByRole('button', { name: 'Close' }).click();
   await onHome(page);
   await page.getByText('Join Zovodid Izidi Dade Every Day at 7PM').waitFor({ state: 'detached' });
@@ -183,6 +192,13 @@ test('closing the panels or the countdown of an event opened by its address land
   await shot(page, 'instant-match-countdown-start');
   await page.clock.runFor(6000);
   await shot(page, 'instant-match-countdown-far');
+  // The panels from the info icon, over the falling emoji, stay inside the window.
+  await page.getByRole('button', { name: 'How to take part' }).click();
+  await page.clock.runFor(1000);
+  await shot(page, 'instant-match-panels-in-game');
+  await expectInWindow(page, 'Join Zovodid Izidi Dade Every Day at 7PM');
+  await page.getByRole('button', { name: 'Close' }).click();
+  await page.getByText('Join Zovodid Izidi Dade Every Day at 7PM').waitFor({ state: 'detached' });
   await page.getByRole('button', { name: 'Close' }).click();
   await onHome(page);
 });
