@@ -5,7 +5,6 @@
 import type { Page } from 'playwright-core';
 
 import {
-  API_URL,
   WEB_URL,
   closeBrowser,
   eventually,
@@ -27,15 +26,6 @@ const shot = (page: Page, name: string) => page.screenshot({ path: `e2e/.out/${n
 type Logged = { operationName: string | null; rootFields: string[]; variables: Record<string, unknown> };
 const requestsFor = async (field: string) =>
   ((await server.requests()) as Logged[]).filter((entry) => entry.rootFields.includes(field));
-
-async function startRun(body: Record<string, number>) {
-  const res = await fetch(`${API_URL}/__control/live-event/start`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  if (!res.ok) throw new Error(`start answered ${res.status}`);
-}
 
 /** Signs Ava in and opens the live event by its address (a reload of the app). */
 async function openEvent(status: Record<string, unknown> | null, activeToday = true) {
@@ -219,7 +209,7 @@ test('a whole event run by the server ends with a match for answers like a sampl
   const { page, errors } = await signInWithFacebook('fb-ava', { now: Date.now(), viewport: PHONE });
   await page.getByRole('button', { name: EVENT_ENTRY }).waitFor();
   // The first sample member (Ben) picks the first answer of every question.
-  await startRun({ inSeconds: 6, answerSeconds: 45, matchingSeconds: 1 });
+  await server.startLiveEvent({ inSeconds: 6, answerSeconds: 45, matchingSeconds: 1 });
   await page.getByRole('button', { name: EVENT_ENTRY }).click();
   await page.getByText('Starting in').waitFor();
   await page.getByText('Pick a weekend plan:').waitFor({ timeout: 30_000 });

@@ -85,6 +85,19 @@ const RetryButtonText = styled(BackButtonText)`
   color: #fff;
 `;
 
+const Problem = styled.View`
+  flex: 1;
+  align-items: center;
+  justify-content: center;
+  padding-bottom: 40px;
+`;
+
+const ProblemTitle = styled(WhiteText)`
+  font-size: 26px;
+  width: 90%;
+  margin-bottom: 10px;
+`;
+
 const TimeUp = styled.View`
   flex: 1;
   align-items: center;
@@ -118,6 +131,7 @@ const FoundTitle = styled(Text)`
 `;
 
 const FoundLine = styled(Text)`
+  font-family: ${fonts.BaseFont};
   font-size: 20px;
   font-weight: 300;
   color: #fff;
@@ -163,6 +177,8 @@ const Styles = {
   NoMatchText,
   BackButton,
   RetryButton,
+  Problem,
+  ProblemTitle,
   RetryButtonText,
   BackButtonText,
   TimeUp,

@@ -77,8 +77,8 @@ export type LiveEventProblemProps = {
 /** What could not be loaded or sent, with a way on. */
 export function LiveEventProblem({ title, text, navigateToDiscover, onRetry }: LiveEventProblemProps) {
   return (
-    <Styles.TimeUp>
-      <Styles.TimeUpTitle>{title}</Styles.TimeUpTitle>
+    <Styles.Problem>
+      <Styles.ProblemTitle>{title}</Styles.ProblemTitle>
       <Styles.TimeUpText>{text}</Styles.TimeUpText>
       {onRetry ? (
         <Styles.RetryButton onPress={onRetry}>
@@ -86,7 +86,7 @@ export function LiveEventProblem({ title, text, navigateToDiscover, onRetry }: L
         </Styles.RetryButton>
       ) : null}
       <BackToDiscovery onPress={navigateToDiscover} />
-    </Styles.TimeUp>
+    </Styles.Problem>
   );
 }
 
