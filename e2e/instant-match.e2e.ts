@@ -23,7 +23,11 @@ const NO_MATCH = "You're One Of A Kind!";
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `e2e/.out/${name}.png` });
 
-type Logged = { operationName: string | null; rootFields: string[]; variables: Record<string, unknown> };
+type Logged = {
+  operationName: string | null;
+  rootFields: string[];
+  variables: Record<string, unknown>;
+};
 const requestsFor = async (field: string) =>
   ((await server.requests()) as Logged[]).filter((entry) => entry.rootFields.includes(field));
 
@@ -37,7 +41,10 @@ async function openEvent(status: Record<string, unknown> | null, activeToday = t
 
 /** The count the pre-game clock shows, in seconds. */
 async function shownCount(page: Page): Promise<number> {
-  const text = await page.getByText(/^\d{2}:\d{2}$/).first().textContent();
+  const text = await page
+    .getByText(/^\d{2}:\d{2}$/)
+    .first()
+    .textContent();
   const [m, s] = (text ?? '').split(':').map(Number);
   return m * 60 + s;
 }

@@ -10,7 +10,12 @@ jest.mock('../services/NotificationManager', () => ({
 }));
 
 const START = new Date('2026-12-28T19:00:00Z').getTime();
-beforeEach(() => jest.useFakeTimers({ now: new Date('2026-12-28T12:00:00Z'), doNotFake: ['nextTick', 'setImmediate'] }));
+beforeEach(() =>
+  jest.useFakeTimers({
+    now: new Date('2026-12-28T12:00:00Z'),
+    doNotFake: ['nextTick', 'setImmediate'],
+  }),
+);
 afterEach(() => {
   jest.useRealTimers();
   jest.clearAllMocks();
@@ -20,7 +25,11 @@ async function showEntry(today: boolean | null, instantMatch = true) {
   const server = createTestClient({
     InstantMatchToday: () => ({ instantMatchActiveStatusToday: today }),
     InstantMatchReminder: () => ({
-      me: { __typename: 'Member', _id: 'ava', enableNotifications: { __typename: 'NotificationFlags', instantMatch } },
+      me: {
+        __typename: 'Member',
+        _id: 'ava',
+        enableNotifications: { __typename: 'NotificationFlags', instantMatch },
+      },
       instantMatchCountDown: {
         __typename: 'InstantMatchCountDown',
         targetTime: START,
