@@ -1,11 +1,7 @@
 import { readFileSync } from 'node:fs';
 
-import { currentStatus } from './resolvers/instantMatch';
-import {
-  createLiveEventSchedule,
-  pairByAnswers,
-  type LiveEventSchedule,
-} from './liveEventSchedule';
+import { currentStatus, pairByAnswers } from './resolvers/instantMatch';
+import { createLiveEventSchedule, type LiveEventSchedule } from './liveEventSchedule';
 import { SAMPLE_FIXTURE_PATH } from './settings';
 import { Store } from './store';
 import type { LiveEventStatus } from './types';

@@ -6,9 +6,14 @@
 // in answers; a member who answered every question like one of them (or like
 // another member) is paired with them and the two become an instant match.
 import { isProfileComplete } from './resolvers/members';
-import { nextStart, updateLiveEventStatus } from './resolvers/instantMatch';
+import {
+  nextStart,
+  pairByAnswers,
+  recordMatches,
+  updateLiveEventStatus,
+} from './resolvers/instantMatch';
 import type { Store } from './store';
-import type { LiveEventStatus, MatchRecord } from './types';
+import type { LiveEventStatus } from './types';
 
 export type LiveEventTimings = {
   /** How long before the start the countdown is published. */
@@ -55,34 +60,6 @@ export type LiveEventSchedule = {
   stop(): void;
 };
 
-/**
- * Pairs members who gave the same answer to every question. Members who handed
- * in come first, in the order they did; the sample members only pair with them.
- */
-export function pairByAnswers(
-  handedIn: Record<string, { questionId: string; answer: string }[]>,
-  samples: Record<string, { questionId: string; answer: string }[]>,
-): Record<string, string> {
-  const key = (answers: { questionId: string; answer: string }[]) =>
-    JSON.stringify(answers.map(({ questionId, answer }) => [questionId, answer]));
-  const pairs: Record<string, string> = {};
-  const members = Object.keys(handedIn);
-  const candidates = [...members, ...Object.keys(samples).filter((id) => !(id in handedIn))];
-  const answersOf = (id: string) => handedIn[id] ?? samples[id];
-  for (const member of members) {
-    if (pairs[member]) continue;
-    const partner = candidates.find(
-      (other) =>
-        other !== member && !pairs[other] && key(answersOf(other)) === key(answersOf(member)),
-    );
-    if (partner) {
-      pairs[member] = partner;
-      pairs[partner] = member;
-    }
-  }
-  return pairs;
-}
-
 function sampleAnswers(store: Store, excluded: Set<string>) {
   const { questionSet } = store.data.liveEvent.questionSet;
   const members = store.data.members
@@ -97,26 +74,6 @@ function sampleAnswers(store: Store, excluded: Set<string>) {
       })),
     ]),
   );
-}
-
-/** Makes each new pair an instant match, unless the two are matched already. */
-function recordMatches(store: Store, pairs: Record<string, string>, at: number) {
-  for (const [a, b] of Object.entries(pairs)) {
-    if (a > b) continue;
-    const known = store.data.matches.some(
-      (match) => match.members.includes(a) && match.members.includes(b),
-    );
-    if (known) continue;
-    const match: MatchRecord = {
-      _id: store.newId('match'),
-      members: [a, b],
-      createdAt: at,
-      instantMatch: true,
-      lastRead: {},
-      unmatch: null,
-    };
-    store.data.matches.push(match);
-  }
 }
 
 export function createLiveEventSchedule(

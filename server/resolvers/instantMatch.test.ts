@@ -93,3 +93,22 @@ test('a run started through the control API counts the app down to its own start
     await controlled.close();
   }
 });
+
+test('answers handed in after the pairing still find a sample member who answered alike', async () => {
+  server.store.data.liveEvent.answers = {};
+  server.liveEvent.startIn(0, { answerMs: 0, matchingMs: 0 });
+  while (server.store.data.liveEvent.status.state !== 'MATCHED') {
+    await new Promise((resolve) => setTimeout(resolve, 5));
+  }
+  const token = await signIn(server, 'fb-isla');
+  const third = server.store.data.liveEvent.questionSet.questionSet.map((q) => ({
+    questionId: q._id,
+    answer: q.answers[2 % q.answers.length],
+  }));
+  await gql(server, SUBMIT, { input: { instantMatchId: 'im-set-1', answers: third } }, token);
+  const answer = await gql(server, '{ instantMatches { _id } }', {}, token);
+  const partner = (answer.data?.instantMatches as { _id: string } | null)?._id;
+  expect(partner).toBeDefined();
+  expect(server.store.data.liveEvent.answers[partner as string]).toEqual(third);
+  server.liveEvent.cancelRun();
+});
