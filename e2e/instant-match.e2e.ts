@@ -1,61 +1,158 @@
-// The daily live event, driven through the control API: the countdown, the
-// three questions, the answers handed in, the pairing and the match.
+// The daily live event against the local server: the countdown that keeps its
+// own time, the three questions, the answers handed in, the pairing and the
+// match; what the member sees when a request fails; the ways in and out; and a
+// whole event that the server runs by itself.
 import type { Page } from 'playwright-core';
 
-import { WEB_URL, closeBrowser, eventually, server, signInWithFacebook } from './support/browser';
+import {
+  WEB_URL,
+  closeBrowser,
+  eventually,
+  hooks,
+  server,
+  signInWithFacebook,
+} from './support/browser';
 
-jest.setTimeout(120_000);
+jest.setTimeout(180_000);
 afterAll(closeBrowser);
 beforeEach(() => server.reset());
 
+const PHONE = { width: 412, height: 915 };
+const EVENT_ENTRY = 'Zovodid Izidi Dade, live today';
+const NO_MATCH = "You're One Of A Kind!";
+
 const shot = (page: Page, name: string) => page.screenshot({ path: `e2e/.out/${name}.png` });
 
-type Logged = { operationName: string | null; rootFields: string[]; variables: Record<string, unknown> };
+type Logged = {
+  operationName: string | null;
+  rootFields: string[];
+  variables: Record<string, unknown>;
+};
 const requestsFor = async (field: string) =>
   ((await server.requests()) as Logged[]).filter((entry) => entry.rootFields.includes(field));
 
-async function openEvent(activeToday = true) {
-  await server.liveEvent({ activeToday, state: 'COUNTDOWN', timeRemaining: 20_000 });
-  const opened = await signInWithFacebook('fb-ava', { now: Date.now() });
+/** Signs Ava in and opens the live event by its address (a reload of the app). */
+async function openEvent(status: Record<string, unknown> | null, activeToday = true) {
+  await server.liveEvent({ activeToday, ...(status ?? {}) });
+  const opened = await signInWithFacebook('fb-ava', { now: Date.now(), viewport: PHONE });
   await opened.page.goto(`${WEB_URL}/instant-match`);
   return opened;
 }
 
-test('from the countdown through the questions to the match, then to the chat list', async () => {
-  const { page, errors } = await openEvent();
+/** The count the pre-game clock shows, in seconds. */
+async function shownCount(page: Page): Promise<number> {
+  const text = await page
+    .getByText(/^\d{2}:\d{2}$/)
+    .first()
+    .textContent();
+  const [m, s] = (text ?? '').split(':').map(Number);
+  return m * 60 + s;
+}
+
+/** From a short countdown to the first question, by the clock alone. */
+async function reachQuestions(page: Page) {
   await page.getByText('Starting in').waitFor();
-  await page.getByText('00:20').waitFor();
-  // The stage's zoom, then the logo's slide; the server's time holds the count.
-  await page.clock.runFor(6000);
-  await page.getByText('00:20').waitFor();
-  await page.getByText('Having a dog in your profile photo makes you 3X more likely to get a match.').waitFor();
+  await page.clock.runFor(8000);
+  await page.getByText('Pick a weekend plan:').waitFor();
+  await server.liveEvent({ state: 'TAKING_ANSWERS', timeRemaining: 60_000 });
+}
+
+async function answer(page: Page, choices: string[]) {
+  const next = ['Which pet would you adopt?', 'The best first date is...'];
+  for (const [i, choice] of choices.entries()) {
+    await page.getByRole('button', { name: choice }).click();
+    if (next[i]) await page.getByText(next[i]).waitFor();
+  }
+  await page.getByText('Hang tight while other members finish responding').waitFor();
+}
+
+/** The answer time runs out: a jump, the clock's next tick sees it is over. */
+const answerTimeOver = (page: Page) => page.clock.fastForward(61_000);
+
+/** The text's box, centred in the window and not cut off. */
+async function expectInWindow(page: Page, text: string) {
+  const box = await page.getByText(text).boundingBox();
+  expect(box).not.toBeNull();
+  const { x, width } = box!;
+  expect(x).toBeGreaterThanOrEqual(0);
+  expect(x + width).toBeLessThanOrEqual(PHONE.width);
+  expect(Math.abs(x + width / 2 - PHONE.width / 2)).toBeLessThan(4);
+}
+
+const onHome = (page: Page) => page.waitForURL((url) => url.pathname === '/');
+
+test('one status of 10 s: the clock reaches zero by itself and the questions are fetched once', async () => {
+  const { page, errors } = await openEvent({ state: 'COUNTDOWN', timeRemaining: 10_000 });
+  await page.getByText('Starting in').waitFor();
+  await page.getByText(/^00:(10|09|08)$/).waitFor();
+  const start = await shownCount(page);
+  await page.clock.runFor(3000);
+  expect(await shownCount(page)).toBeLessThanOrEqual(start - 3);
+  await page.clock.runFor(800);
   await shot(page, 'instant-match-countdown');
 
-  // The server's clock runs the last seconds down.
-  for (const ms of [6000, 5000, 4000, 3000, 2000]) {
-    await server.liveEvent({ timeRemaining: ms });
-    await page.clock.runFor(1000);
-  }
+  await page.clock.runFor(8000);
   await page.getByText('Pick a weekend plan:').waitFor();
   await shot(page, 'instant-match-question-1');
+  await page.clock.runFor(5000);
+  expect(await requestsFor('instantMatchQuestions')).toHaveLength(1);
+  expect(errors).toEqual([]);
+});
 
-  await server.liveEvent({ state: 'TAKING_ANSWERS', timeRemaining: 60_000 });
-  await page.getByRole('button', { name: 'Movie marathon' }).click();
-  await page.getByText('Which pet would you adopt?').waitFor();
-  await page.getByRole('button', { name: 'An energetic dog' }).click();
-  await page.getByText('The best first date is...').waitFor();
-  await page.getByRole('button', { name: 'A museum' }).click();
-  await page.getByText('Hang tight while other members finish responding').waitFor();
+test('20 s in the background take 20 s off the count, once', async () => {
+  const { page } = await openEvent({ state: 'COUNTDOWN', timeRemaining: 120_000 });
+  await page.getByText('Starting in').waitFor();
+  await page.getByText(/^01:\d{2}$/).waitFor();
+  // Time stands still but for the steps below.
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+  const before = await shownCount(page);
+  await hooks(page, (virel) => virel.setAppState('background'));
+  // A hidden browser tab keeps its timers running.
+  await page.clock.runFor(20_000);
+  await hooks(page, (virel) => virel.setAppState('active'));
+  await page.clock.runFor(100);
+  expect(before - (await shownCount(page))).toBeGreaterThanOrEqual(19);
+  expect(before - (await shownCount(page))).toBeLessThanOrEqual(21);
+});
+
+test('answers that cannot be sent are said so, never shown as no match', async () => {
+  const { page, errors } = await openEvent({ state: 'COUNTDOWN', timeRemaining: 3000 });
+  await reachQuestions(page);
+  await server.fail('submitInstantMatchAnswer', 'server down', 10);
+  await answer(page, ['Movie marathon', 'An energetic dog', 'A museum']);
+  await answerTimeOver(page);
+  await page.clock.runFor(5000);
+  await page.getByText('Your Answers Weren’t Sent').waitFor();
+  // Tried a few times within the window, then given up.
+  expect(await requestsFor('submitInstantMatchAnswer')).toHaveLength(3);
+  await server.liveEvent({ state: 'MATCHED' });
+  await page.clock.runFor(1000);
+  await shot(page, 'instant-match-answers-not-sent');
+  expect(await page.getByText(NO_MATCH).count()).toBe(0);
+  expect(await page.getByText('Your Answers Weren’t Sent').count()).toBe(1);
+  await page.getByRole('button', { name: 'Back to Discovery' }).click();
+  await onHome(page);
+  expect(errors).toEqual([]);
+});
+
+test('a failed hand-in is tried again; a failed result offers "Try Again", never no match', async () => {
+  const { page } = await openEvent({ state: 'COUNTDOWN', timeRemaining: 3000 });
+  await reachQuestions(page);
+  await server.fail('submitInstantMatchAnswer', 'server down', 1);
+  await answer(page, ['Movie marathon', 'An energetic dog', 'A museum']);
   await shot(page, 'instant-match-waiting');
   expect(await requestsFor('submitInstantMatchAnswer')).toHaveLength(0);
-
-  await page.clock.runFor(60_000);
+  await answerTimeOver(page);
   await page.getByText('Finding your match').waitFor();
-  const [submitted] = await eventually(
+  await server.fail('instantMatches', 'server down', 1);
+  // The result waits for the answers to be in.
+  await server.liveEvent({ state: 'MATCHED' });
+  await page.clock.runFor(3000);
+  const sent = await eventually(
     () => requestsFor('submitInstantMatchAnswer'),
-    (found) => found.length > 0,
+    (found) => found.length === 2,
   );
-  expect(submitted.variables.input).toEqual({
+  expect(sent[1].variables.input).toEqual({
     instantMatchId: 'im-set-1',
     answers: [
       { questionId: 'im-q-weekend', answer: 'Movie marathon' },
@@ -63,28 +160,68 @@ test('from the countdown through the questions to the match, then to the chat li
       { questionId: 'im-q-first-date', answer: 'A museum' },
     ],
   });
-  await shot(page, 'instant-match-finding');
-
-  await server.liveEvent({ state: 'MATCHING', timeRemaining: 0 });
-  await server.liveEvent({ state: 'MATCHED' });
-  await page.getByText("It's a Match!").waitFor();
+  await page.getByText('Something Went Wrong').waitFor();
+  expect(await page.getByText(NO_MATCH).count()).toBe(0);
+  await shot(page, 'instant-match-result-failed');
+  await page.getByRole('button', { name: 'Try Again' }).click();
   await page.getByText('You and Ethan Brooks like each other').waitFor();
   await page.clock.runFor(2500);
   await shot(page, 'instant-match-match');
-
   await page.getByRole('button', { name: 'Break the Ice' }).click();
   await page.clock.runFor(500);
   await page.waitForURL((url) => url.pathname === '/chats');
-  await shot(page, 'instant-match-chats');
+});
+
+test('closing the panels or the countdown of an event opened by its address lands on Home', async () => {
+  const { page } = await openEvent(null, false);
+  await page.getByText('Join Zovodid Izidi Dade Every Day at 7PM').waitFor();
+  await page.clock.runFor(1000);
+  await shot(page, 'instant-match-panels');
+  await expectInWindow(page, 'Join Zovodid Izidi Dade Every Day at 7PM');
+  await page.getByRole('button', { name: 'Close' }).click();
+  await onHome(page);
+  await page.getByText('Join Zovodid Izidi Dade Every Day at 7PM').waitFor({ state: 'detached' });
+
+  await server.liveEvent({ activeToday: true, state: 'COUNTDOWN', timeRemaining: 600_000 });
+  await page.goto(`${WEB_URL}/instant-match`);
+  await page.getByText('Starting in').waitFor();
+  await page.clock.runFor(500);
+  await shot(page, 'instant-match-countdown-start');
+  await page.clock.runFor(6000);
+  await shot(page, 'instant-match-countdown-far');
+  // The panels from the info icon, over the falling emoji, stay inside the window.
+  await page.getByRole('button', { name: 'How to take part' }).click();
+  await page.clock.runFor(1000);
+  await shot(page, 'instant-match-panels-in-game');
+  await expectInWindow(page, 'Join Zovodid Izidi Dade Every Day at 7PM');
+  await page.getByRole('button', { name: 'Close' }).click();
+  await page.getByText('Join Zovodid Izidi Dade Every Day at 7PM').waitFor({ state: 'detached' });
+  await page.getByRole('button', { name: 'Close' }).click();
+  await onHome(page);
+});
+
+test('the entry on the Home tab shows on a day with the event and opens it', async () => {
+  await server.liveEvent({ activeToday: true, state: 'COUNTDOWN', timeRemaining: 600_000 });
+  const { page, errors } = await signInWithFacebook('fb-ava', { now: Date.now(), viewport: PHONE });
+  await page.getByRole('button', { name: EVENT_ENTRY }).waitFor();
+  await page.clock.runFor(1500);
+  await shot(page, 'instant-match-home-entry');
+  await page.getByRole('button', { name: EVENT_ENTRY }).click();
+  await page.waitForURL((url) => url.pathname === '/instant-match');
+  await page.getByText('Starting in').waitFor();
   expect(errors).toEqual([]);
 });
 
-test('on a day without the event the how-to panels show, and closing them goes back', async () => {
-  const { page } = await openEvent(false);
-  await page.getByText('Join Zovodid Izidi Dade Every Day at 7PM').waitFor();
-  // The modal's fade runs on the browser's own clock.
-  await page.waitForTimeout(600);
-  await shot(page, 'instant-match-panels');
-  await page.getByRole('button', { name: 'Close' }).click();
-  await page.getByText('Join Zovodid Izidi Dade Every Day at 7PM').waitFor({ state: 'detached' });
+test('a whole event run by the server ends with a match for answers like a sample member', async () => {
+  const { page, errors } = await signInWithFacebook('fb-ava', { now: Date.now(), viewport: PHONE });
+  await page.getByRole('button', { name: EVENT_ENTRY }).waitFor();
+  // The first sample member (Ben) picks the first answer of every question.
+  await server.startLiveEvent({ inSeconds: 6, answerSeconds: 45, matchingSeconds: 1 });
+  await page.getByRole('button', { name: EVENT_ENTRY }).click();
+  await page.getByText('Starting in').waitFor();
+  await page.getByText('Pick a weekend plan:').waitFor({ timeout: 30_000 });
+  await answer(page, ['Road trip', 'A lazy cat', 'Coffee and a walk']);
+  await answerTimeOver(page);
+  await page.getByText('You and Ben Okafor like each other').waitFor({ timeout: 90_000 });
+  expect(errors).toEqual([]);
 });

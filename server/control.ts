@@ -11,6 +11,7 @@ import { HttpError, readJson, sendJson, sendStatus } from './http';
 import { statusProblem, updateLiveEventStatus } from './resolvers/instantMatch';
 import { rootFieldNamesOf } from './schema';
 import { MAX_CONTROL_BODY_BYTES } from './settings';
+import type { LiveEventSchedule } from './liveEventSchedule';
 import type { Store } from './store';
 import type { LiveEventStatus } from './types';
 
@@ -32,9 +33,9 @@ export async function handleControl(
   req: IncomingMessage,
   res: ServerResponse,
   path: string,
-  env: { store: Store; schema: GraphQLSchema },
+  env: { store: Store; schema: GraphQLSchema; liveEvent?: LiveEventSchedule },
 ) {
-  const { store, schema } = env;
+  const { store, schema, liveEvent } = env;
   const route = `${req.method} ${path}`;
   const body = async (): Promise<Body> => {
     const value = await readJson(req, MAX_CONTROL_BODY_BYTES);
@@ -47,6 +48,7 @@ export async function handleControl(
       const { fixture } = await body();
       try {
         store.reset(fixture);
+        liveEvent?.cancelRun();
       } catch (error) {
         if (error instanceof FixtureError) throw new HttpError(400, error.message);
         throw error;
@@ -127,6 +129,32 @@ export async function handleControl(
       if (typeof open !== 'boolean') throw new HttpError(400, 'open must be true or false');
       store.signals.emit('subscriptionSockets', open);
       return sendJson(res, 200, { ok: true, open });
+    }
+
+    case 'POST /__control/live-event/start': {
+      if (!liveEvent) throw new HttpError(404, 'no live event schedule');
+      const given = await body();
+      const seconds = (key: string, fallback?: number) => {
+        const value = given[key] ?? fallback;
+        if (value === undefined) return undefined;
+        if (typeof value !== 'number' || !Number.isFinite(value) || value < 0 || value > 86_400)
+          throw new HttpError(400, `${key} must be a number of seconds from 0 to 86400`);
+        return value;
+      };
+      const inSeconds = seconds('inSeconds', 0) as number;
+      const timings = Object.fromEntries(
+        (
+          [
+            ['answerSeconds', 'answerMs'],
+            ['matchingSeconds', 'matchingMs'],
+            ['resultsSeconds', 'resultsMs'],
+          ] as const
+        )
+          .map(([key, field]) => [field, seconds(key)] as const)
+          .filter(([, value]) => value !== undefined)
+          .map(([field, value]) => [field, (value as number) * 1000]),
+      );
+      return sendJson(res, 200, liveEvent.startIn(inSeconds, timings));
     }
 
     case 'POST /__control/session': {

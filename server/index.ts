@@ -2,7 +2,8 @@
 // event's member-count socket, photo uploads, sample pictures and, for tests,
 // the control API. All data lives in memory.
 //
-//   npx tsx server/index.ts [--port 4000] [--host 127.0.0.1] [--control] [--fixture path.json] [--introspection]
+//   npx tsx server/index.ts [--port 4000] [--host 127.0.0.1] [--control] [--fixture path.json]
+//                           [--introspection] [--live-event-in SECONDS] [--no-daily-live-event]
 import { readFileSync } from 'node:fs';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -14,6 +15,7 @@ import { handleImage, handleUpload } from './files';
 import { handleGraphQL } from './graphqlHttp';
 import { HttpError, sendStatus, setCorsHeaders } from './http';
 import { loadImageLibrary } from './images';
+import { createLiveEventSchedule, type LiveEventSchedule } from './liveEventSchedule';
 import { resolvers } from './resolvers';
 import { buildExecutableSchema } from './schema';
 import { imageNamesIn } from './scripts/generate-images';
@@ -34,6 +36,14 @@ export type ServerOptions = {
   uploadSecret?: string;
   /** Answer introspection queries and suggest field names in errors (for development tools). Default off. */
   introspection?: boolean;
+  /**
+   * Run the live event every day at its start hour. Default: off here; the
+   * command line turns it on unless `--control` (tests drive the event) or
+   * `--no-daily-live-event` is given.
+   */
+  dailyLiveEvent?: boolean;
+  /** Start a live event this many seconds from now. */
+  liveEventIn?: number;
 };
 
 /** How often sessions whose time is up are ended (with their subscriptions). */
@@ -44,6 +54,7 @@ export type RunningServer = {
   /** Base address, "http://localhost:<port>". */
   url: string;
   store: Store;
+  liveEvent: LiveEventSchedule;
   close(): Promise<void>;
 };
 
@@ -63,6 +74,10 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   });
   const images = await loadImageLibrary(GENERATED_IMAGES_DIR, imageNamesIn([sample, template]));
   const schema = buildExecutableSchema(resolvers);
+  const liveEvent = createLiveEventSchedule(store, {
+    daily: options.dailyLiveEvent ?? false,
+  });
+  if (options.liveEventIn !== undefined) liveEvent.startIn(options.liveEventIn);
   const env: ServerEnv = {
     store,
     schema,
@@ -81,7 +96,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     if (path === '/graphql') return handleGraphQL(req, res, url, env);
     if (path.startsWith('/uploads/')) return handleUpload(req, res, url, store);
     if (path.startsWith('/images/')) return handleImage(req, res, url, images);
-    if (isControl) return handleControl(req, res, path, env);
+    if (isControl) return handleControl(req, res, path, { ...env, liveEvent });
     throw new HttpError(404, 'not found');
   }
 
@@ -126,8 +141,10 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     port,
     url: env.baseUrl,
     store,
+    liveEvent,
     async close() {
       clearInterval(sweep);
+      liveEvent.stop();
       await sockets.close();
       server.closeAllConnections();
       await new Promise<void>((resolve) => server.close(() => resolve()));
@@ -135,8 +152,12 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   };
 }
 
-function parseArguments(argv: string[]): ServerOptions {
+function parseArguments(given: string[]): ServerOptions {
   const options: ServerOptions = {};
+  let daily = true;
+  // Also from the environment, so that `VIREL_LIVE_EVENT_IN=60 npm start` reaches it.
+  const fromEnvironment = process.env.VIREL_LIVE_EVENT_IN;
+  const argv = fromEnvironment ? ['--live-event-in', fromEnvironment, ...given] : given;
   for (let i = 0; i < argv.length; i++) {
     const arg = argv[i];
     const value = () => {
@@ -152,8 +173,14 @@ function parseArguments(argv: string[]): ServerOptions {
     else if (arg === '--fixture') options.fixture = value();
     else if (arg === '--control') options.control = true;
     else if (arg === '--introspection') options.introspection = true;
-    else throw new Error(`unknown argument ${arg}`);
+    else if (arg === '--no-daily-live-event') daily = false;
+    else if (arg === '--live-event-in') {
+      options.liveEventIn = Number(value());
+      if (!Number.isFinite(options.liveEventIn) || options.liveEventIn < 0)
+        throw new Error('--live-event-in takes a number of seconds, 0 or more');
+    } else throw new Error(`unknown argument ${arg}`);
   }
+  options.dailyLiveEvent = daily && !options.control;
   return options;
 }
 

@@ -105,6 +105,9 @@ export const server = {
   publish: (subscription: string, payload: unknown) =>
     control('publish', 'POST', { subscription, payload }),
   liveEvent: (status: unknown) => control('live-event', 'POST', status),
+  /** Starts a run of the live event on the server's own schedule, `inSeconds` from now. */
+  startLiveEvent: (run: { inSeconds: number; answerSeconds?: number; matchingSeconds?: number }) =>
+    control('live-event/start', 'POST', run),
   session: (memberId: string): Promise<{ token: string }> =>
     control('session', 'POST', { memberId }),
   /** Closes the subscription sockets and refuses new ones (false), or lets them in again (true). */

@@ -68,3 +68,49 @@ test.each([
 ])('the next start %s', (_, now, start) => {
   expect(nextStart(new Date(now).getTime(), 19)).toBe(new Date(start).getTime());
 });
+
+test('a run started through the control API counts the app down to its own start', async () => {
+  const controlled = await startServer({ port: 0, control: true });
+  try {
+    const res = await fetch(`${controlled.url}/__control/live-event/start`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ inSeconds: 120 }),
+    });
+    expect(res.status).toBe(200);
+    const token = await signIn(controlled, 'fb-ava');
+    const answer = await gql(controlled, '{ instantMatchCountDown { milliSecLeft } }', {}, token);
+    const left = (answer.data?.instantMatchCountDown as { milliSecLeft: number }).milliSecLeft;
+    expect(left).toBeGreaterThan(100_000);
+    expect(left).toBeLessThanOrEqual(120_000);
+    expect(controlled.store.data.liveEvent.status).toMatchObject({ state: 'COUNTDOWN' });
+
+    const bad = await fetch(`${controlled.url}/__control/live-event/start`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ inSeconds: 'soon' }),
+    });
+    expect(bad.status).toBe(400);
+  } finally {
+    await controlled.close();
+  }
+});
+
+test('answers handed in after the pairing still find a sample member who answered alike', async () => {
+  server.store.data.liveEvent.answers = {};
+  server.liveEvent.startIn(0, { answerMs: 0, matchingMs: 0 });
+  while (server.store.data.liveEvent.status.state !== 'MATCHED') {
+    await new Promise((resolve) => setTimeout(resolve, 5));
+  }
+  const token = await signIn(server, 'fb-isla');
+  const third = server.store.data.liveEvent.questionSet.questionSet.map((q) => ({
+    questionId: q._id,
+    answer: q.answers[2 % q.answers.length],
+  }));
+  await gql(server, SUBMIT, { input: { instantMatchId: 'im-set-1', answers: third } }, token);
+  const answer = await gql(server, '{ instantMatches { _id } }', {}, token);
+  const partner = (answer.data?.instantMatches as { _id: string } | null)?._id;
+  expect(partner).toBeDefined();
+  expect(server.store.data.liveEvent.answers[partner as string]).toEqual(third);
+  server.liveEvent.cancelRun();
+});

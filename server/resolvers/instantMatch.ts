@@ -1,9 +1,10 @@
 // The daily live event: whether it runs today, the time to its start, the
 // question set, the answers handed in and the member the event paired one with.
-// The status itself is driven by the control API (updateLiveEventStatus).
+// The status is driven by the server's own schedule (liveEventSchedule.ts) or
+// by the control API (updateLiveEventStatus).
 import { absoluteUrl, currentMember, fail, type Context, type Resolvers } from '../context';
 import type { Store } from '../store';
-import type { InstantMatchStateName, LiveEventStatus } from '../types';
+import type { InstantMatchStateName, LiveEventStatus, MatchRecord } from '../types';
 
 export const LIVE_EVENT_STATES: readonly InstantMatchStateName[] = [
   'COUNTDOWN',
@@ -41,12 +42,70 @@ export function updateLiveEventStatus(
   return status;
 }
 
+/**
+ * The status as a subscriber joining now should hear it: with a phase end
+ * (`timeDue`) the time left is counted from now, not from the last change.
+ */
+export function currentStatus(store: Store, now = Date.now()): LiveEventStatus {
+  const status = store.data.liveEvent.status;
+  if (typeof status.timeDue !== 'number') return status;
+  return { ...status, timeRemaining: Math.max(0, status.timeDue - now) };
+}
+
 /** Epoch ms of the next start at `startHour` (server local time), today's while it lies ahead. */
 export function nextStart(now: number, startHour: number): number {
   const start = new Date(now);
   start.setHours(startHour, 0, 0, 0);
   if (start.getTime() < now) start.setDate(start.getDate() + 1);
   return start.getTime();
+}
+
+/**
+ * Pairs members who gave the same answer to every question. Members who handed
+ * in come first, in the order they did; the sample members only pair with them.
+ */
+export function pairByAnswers(
+  handedIn: Record<string, { questionId: string; answer: string }[]>,
+  samples: Record<string, { questionId: string; answer: string }[]>,
+): Record<string, string> {
+  const key = (answers: { questionId: string; answer: string }[]) =>
+    JSON.stringify(answers.map(({ questionId, answer }) => [questionId, answer]));
+  const pairs: Record<string, string> = {};
+  const members = Object.keys(handedIn);
+  const candidates = [...members, ...Object.keys(samples).filter((id) => !(id in handedIn))];
+  const answersOf = (id: string) => handedIn[id] ?? samples[id];
+  for (const member of members) {
+    if (pairs[member]) continue;
+    const partner = candidates.find(
+      (other) =>
+        other !== member && !pairs[other] && key(answersOf(other)) === key(answersOf(member)),
+    );
+    if (partner) {
+      pairs[member] = partner;
+      pairs[partner] = member;
+    }
+  }
+  return pairs;
+}
+
+/** Makes each new pair an instant match, unless the two are matched already. */
+export function recordMatches(store: Store, pairs: Record<string, string>, at: number) {
+  for (const [a, b] of Object.entries(pairs)) {
+    if (a > b) continue;
+    const known = store.data.matches.some(
+      (match) => match.members.includes(a) && match.members.includes(b),
+    );
+    if (known) continue;
+    const match: MatchRecord = {
+      _id: store.newId('match'),
+      members: [a, b],
+      createdAt: at,
+      instantMatch: true,
+      lastRead: {},
+      unmatch: null,
+    };
+    store.data.matches.push(match);
+  }
 }
 
 type AnswerInput = {
@@ -59,9 +118,13 @@ export const resolvers: Resolvers = {
       ctx.store.data.liveEvent.activeToday,
 
     instantMatchCountDown: (_: unknown, __: unknown, ctx: Context) => {
-      const { activeToday, startHour } = ctx.store.data.liveEvent;
+      const { activeToday, startHour, status } = ctx.store.data.liveEvent;
       const currentTime = Date.now();
-      const targetTime = nextStart(currentTime, startHour);
+      // A run under way counts to its own start; else the next daily one.
+      const targetTime =
+        status.state === 'COUNTDOWN' && typeof status.timeDue === 'number' && status.timeDue >= currentTime
+          ? status.timeDue
+          : nextStart(currentTime, startHour);
       return {
         currentTime,
         milliSecLeft: targetTime - currentTime,
@@ -102,10 +165,19 @@ export const resolvers: Resolvers = {
           fail(`not an answer to question ${question._id}`);
         }
       });
-      liveEvent.answers[member._id] = input.answers.map(({ questionId, answer }) => ({
-        questionId,
-        answer,
-      }));
+      const given = input.answers.map(({ questionId, answer }) => ({ questionId, answer }));
+      liveEvent.answers[member._id] = given;
+      // Answers that come in after the pairing still find a partner left over.
+      if (liveEvent.status.state === 'MATCHED' && !liveEvent.pairs[member._id]) {
+        const unpaired = Object.fromEntries(
+          Object.entries(liveEvent.answers).filter(
+            ([id]) => id !== member._id && !liveEvent.pairs[id],
+          ),
+        );
+        const late = pairByAnswers({ [member._id]: given }, unpaired);
+        Object.assign(liveEvent.pairs, late);
+        recordMatches(ctx.store, late, Date.now());
+      }
       return { _id: ctx.store.newId('im-answer'), instantMatchId: set._id };
     },
   },
@@ -115,7 +187,7 @@ export const resolvers: Resolvers = {
       // A new subscriber hears the current status at once, then every change.
       subscribe: (_: unknown, __: unknown, ctx: Context) =>
         ctx.store.pubsub.subscribe<LiveEventStatus>('instantMatchStatus', {
-          initial: [ctx.store.data.liveEvent.status],
+          initial: [currentStatus(ctx.store)],
         }),
     },
   },

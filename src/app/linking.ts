@@ -17,6 +17,9 @@ const memberFromId = (id: string) => (/^[\w-]{1,64}$/.test(id) ? { _id: id } : u
 export const mainLinking: LinkingOptions<MainStackParamList> = {
   prefixes,
   config: {
+    // A screen opened by an address (or a reload) has the Home tabs beneath it,
+    // so its back and close controls always lead somewhere.
+    initialRouteName: 'Home',
     screens: {
       Home: {
         path: '',

@@ -7,6 +7,7 @@ import { writeClientRecord } from '../data/stateLink';
 import CompatibleMatchView, { type DiscoveryNavigation } from './CompatibleMatchView';
 import Styles from './DiscoveryScreen.styles';
 import { DISCOVERY_ME_QUERY } from './documents';
+import InstantMatchEntry from './InstantMatchEntry';
 import { createdBeforeRename } from './renameAnnouncement';
 import TransitionModal from './TransitionModal';
 import log from '../log';
@@ -59,6 +60,7 @@ export default function DiscoveryScreen({ navigation }: DiscoveryScreenProps) {
   return (
     <Styles.Page>
       <CompatibleMatchView meData={me} navigation={navigation} />
+      <InstantMatchEntry navigation={navigation} />
       <TransitionModal showModal={showTransitionModal} toggleModal={toggleTransitionModal} />
     </Styles.Page>
   );

@@ -103,3 +103,10 @@ export const DISLIKE_PROFILE_MUTATION = gql`
     dislikeProfile(profileId: $profileId)
   }
 `;
+
+/** Whether the live event runs today, for its entry on the Home tab. */
+export const INSTANT_MATCH_TODAY_QUERY = gql`
+  query InstantMatchToday {
+    instantMatchActiveStatusToday
+  }
+`;

@@ -3,14 +3,17 @@ import { Animated, type StyleProp, type TextStyle } from 'react-native';
 
 import { addAppStateListener } from '../platform/appState';
 import { nativeDriver } from '../ui/nativeDriver';
+import { clockStep, startClock, type ClockEvent, type ClockState } from './clock';
 import { formatCount } from './game';
 import Styles from './CountdownTimer.styles';
 
 export type CountdownTimerProps = {
   countDownTime?: number;
   timeToShowAlert?: number;
-  /** The server's time left in ms; followed whenever it is above 0. */
+  /** The server's time left in ms; followed once per server message when above 0. */
   socketTimeLeft?: number;
+  /** Names the server message `socketTimeLeft` came in; a new key re-syncs the count. */
+  syncKey?: unknown;
   onTick?: (count: number) => void;
   handleTimerEnd?: () => void;
   /** Font and colour of the count. */
@@ -22,40 +25,43 @@ const DIM = 0.01;
 
 /**
  * Counts whole seconds down once a second and reports the end on the tick that
- * brings the count to 1. Time spent in the background is taken off on return.
+ * brings the count to 1. Between server messages it counts locally; after a
+ * stay in the background it shows the time left to its deadline.
  */
 export default function CountdownTimer({
   countDownTime,
   timeToShowAlert,
   socketTimeLeft,
+  syncKey,
   onTick,
   handleTimerEnd,
   style,
 }: CountdownTimerProps) {
-  const [count, setCount] = useState(() => countDownTime ?? 0);
-  const countRef = useRef(count);
+  const clock = useRef<ClockState | null>(null);
+  if (!clock.current) clock.current = startClock(countDownTime ?? 0, Date.now(), syncKey);
+  const [count, setCount] = useState(clock.current.count);
   const alertWindow = useRef(timeToShowAlert ?? 0).current;
-  const inactiveTime = useRef(Date.now());
   const fadeAnim = useRef(new Animated.Value(DIM)).current;
   const blinking = useRef(false);
-  const ended = useRef(false);
   const interval = useRef<ReturnType<typeof setInterval> | null>(null);
   const callbacks = useRef({ onTick, handleTimerEnd });
   callbacks.current = { onTick, handleTimerEnd };
 
-  const store = (next: number) => {
-    countRef.current = next;
-    setCount(next);
+  const apply = (event: ClockEvent) => {
+    const before = clock.current as ClockState;
+    const after = clockStep(before, event);
+    clock.current = after;
+    setCount(after.count);
+    return { before, after };
   };
 
-  // Follow the server's time on every new set of inputs.
-  if (socketTimeLeft !== undefined && socketTimeLeft > 0 && countRef.current > 0) {
-    const synced = Math.ceil(socketTimeLeft / 1000);
-    if (synced !== countRef.current) {
-      countRef.current = synced;
-      setCount(synced);
-    }
-  }
+  // A new server message sets the count; redraws in between leave it alone.
+  const key = syncKey === undefined ? socketTimeLeft : syncKey;
+  useEffect(() => {
+    apply({ type: 'sync', now: Date.now(), ms: socketTimeLeft, key });
+    // Only a new message counts, not a new value of the other inputs.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [key]);
 
   useEffect(() => {
     const stop = () => {
@@ -63,15 +69,11 @@ export default function CountdownTimer({
       interval.current = null;
     };
     const tick = () => {
-      const next = Math.max(0, countRef.current - 1);
-      store(next);
-      if (next <= 1) {
+      const { before, after } = apply({ type: 'tick', now: Date.now() });
+      if (after.ended) {
         stop();
-        if (!ended.current) {
-          ended.current = true;
-          callbacks.current.handleTimerEnd?.();
-        }
-      } else if (next <= alertWindow && !blinking.current) {
+        if (!before.ended) callbacks.current.handleTimerEnd?.();
+      } else if (after.count <= alertWindow && !blinking.current) {
         blinking.current = true;
         Animated.timing(fadeAnim, {
           toValue: 1,
@@ -82,16 +84,11 @@ export default function CountdownTimer({
           fadeAnim.setValue(DIM);
         });
       }
-      callbacks.current.onTick?.(next);
+      callbacks.current.onTick?.(after.count);
     };
-    interval.current = setInterval(tick, 1000);
+    if (!clock.current?.ended) interval.current = setInterval(tick, 1000);
     const release = addAppStateListener((state) => {
-      if (state === 'active') {
-        const away = Math.round((Date.now() - inactiveTime.current) / 1000);
-        store(Math.max(0, countRef.current - away));
-      } else {
-        inactiveTime.current = Date.now();
-      }
+      if (state === 'active') apply({ type: 'active', now: Date.now() });
     });
     return () => {
       stop();

@@ -45,6 +45,7 @@ const Title = styled(Text)`
 `;
 
 const Description = styled(Text)`
+  font-family: ${fonts.BaseFont};
   color: #000;
   text-align: center;
   font-size: 16px;
@@ -52,6 +53,7 @@ const Description = styled(Text)`
 `;
 
 const Underlined = styled(Text)`
+  font-family: ${fonts.BaseFont};
   text-decoration-line: underline;
 `;
 
@@ -70,5 +72,11 @@ const Dot = styled.View<{ active: boolean }>`
   background-color: ${(p) => (p.active ? colors.highlight : colors.lightGrey)};
 `;
 
-const Styles = { Backdrop, Box, Panel, PictureArea, Picture, Title, Description, Underlined, Dots, Dot };
+const Close = styled.View`
+  height: 72px;
+  padding-top: 20px;
+  align-items: center;
+`;
+
+const Styles = { Backdrop, Box, Panel, PictureArea, Picture, Title, Description, Underlined, Dots, Dot, Close };
 export default Styles;

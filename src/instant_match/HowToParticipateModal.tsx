@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Modal, ScrollView, TouchableWithoutFeedback, View, useWindowDimensions } from 'react-native';
+import { Modal, ScrollView, TouchableWithoutFeedback, useWindowDimensions } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 
 import { INSTANT_MATCH_SUPPORT_EMAIL, QUESTIONS_SITE_URL } from '../config';
@@ -17,6 +17,8 @@ export type HowToParticipateModalProps = {
 // Pictures and texts without an action still take the tap, so it reaches nothing behind them.
 const ignore = () => undefined;
 const DOTS_HEIGHT = 20;
+/** The close control below the dots, inside the box: 20 px above it, 40 px high, 12 px below. */
+const CLOSE_HEIGHT = 72;
 
 const submitAddress = `${QUESTIONS_SITE_URL.replace(/\/+$/, '')}/submit`;
 
@@ -40,7 +42,10 @@ export default function HowToParticipateModal({ showModal, onHideModal, onPress 
             onScroll={(event) => setPage(Math.round(event.nativeEvent.contentOffset.x / boxWidth))}
           >
             {panels.map((panel, i) => (
-              <Styles.Panel key={panel.title} style={{ width: boxWidth, height: boxHeight - DOTS_HEIGHT }}>
+              <Styles.Panel
+                key={panel.title}
+                style={{ width: boxWidth, height: boxHeight - DOTS_HEIGHT - CLOSE_HEIGHT }}
+              >
                 <TouchableWithoutFeedback
                   accessibilityLabel={`Panel ${i + 1} picture`}
                   onPress={i === 0 ? onPress : ignore}
@@ -66,17 +71,17 @@ export default function HowToParticipateModal({ showModal, onHideModal, onPress 
               <Styles.Dot key={panel.title} active={i === page} />
             ))}
           </Styles.Dots>
+          <Styles.Close>
+            <Ionicons
+              name="close-circle-outline"
+              size={40}
+              color={colors.textDark}
+              accessibilityRole="button"
+              accessibilityLabel="Close"
+              onPress={onHideModal}
+            />
+          </Styles.Close>
         </Styles.Box>
-        <View style={{ marginTop: 20 }}>
-          <Ionicons
-            name="close-circle-outline"
-            size={40}
-            color={colors.textDark}
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            onPress={onHideModal}
-          />
-        </View>
       </Styles.Backdrop>
     </Modal>
   );

@@ -2,8 +2,11 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import styled from 'styled-components/native';
 
+// Clipped: the falling emoji must not widen the page, or every centred layer
+// (the how-to panels among them) would be pushed right.
 const Screen = styled(SafeAreaView)`
   flex: 1;
+  overflow: hidden;
 `;
 
 const sheet = StyleSheet.create({

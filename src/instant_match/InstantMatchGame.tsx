@@ -31,7 +31,8 @@ import HowToParticipateModal from './HowToParticipateModal';
 import InstantMatchHeader from './InstantMatchHeader';
 import Styles from './InstantMatchGame.styles';
 import QuestionSwiper from './QuestionSwiper';
-import { FindingMatchView, InstantMatchResult, TimeUpView } from './results';
+import { FindingMatchView, InstantMatchResult, LiveEventProblem, TimeUpView } from './results';
+import { withRetries } from './retry';
 import StartingInCountdown from './StartingInCountdown';
 import type {
   ClientQuestion,
@@ -46,6 +47,25 @@ export type InstantMatchGameProps = {
   IMStatusToday?: boolean | null;
 };
 
+/** Tries of the question fetch and of the hand-in before the member is told. */
+const QUESTION_ATTEMPTS = 3;
+const HAND_IN_ATTEMPTS = 3;
+const RETRY_PAUSE_MS = 2000;
+
+type HandIn = 'none' | 'sending' | 'sent' | 'failed';
+type GameProblem = 'questions' | 'answers';
+
+const GAME_PROBLEMS: Record<GameProblem, { title: string; text: string }> = {
+  questions: {
+    title: 'The Questions Didn’t Load',
+    text: 'We couldn’t load today’s questions. Please check your connection and join again next time.',
+  },
+  answers: {
+    title: 'Your Answers Weren’t Sent',
+    text: 'We couldn’t send your answers, so we can’t find your match this time. Please check your connection and join again next time.',
+  },
+};
+
 type QuestionSetAnswer = {
   instantMatchQuestions: { _id: string; questionSet: InstantMatchQuestion[] | null } | null;
 };
@@ -58,8 +78,11 @@ export default function InstantMatchGame({ navigation, IMStatusToday }: InstantM
     INSTANT_MATCH_COUNTDOWN_QUERY,
     { fetchPolicy: 'network-only' },
   );
+  // Each status message gets a number of its own: the clocks follow a message once.
+  const [statusKey, setStatusKey] = useState(0);
   const imstatus = useSubscription<{ instantMatchStatus: InstantMatchStatus | null }>(
     INSTANT_MATCH_STATUS_SUBSCRIPTION,
+    { onData: () => setStatusKey((key) => key + 1) },
   );
   const [SUBMITANSWER] = useMutation(SUBMIT_ANSWER_MUTATION);
 
@@ -77,6 +100,17 @@ export default function InstantMatchGame({ navigation, IMStatusToday }: InstantM
   const [forceBackgroundMusicStop, setForceBackgroundMusicStop] = useState(false);
   const [timerCountdownTime, setTimerCountdownTime] = useState<number | null>(null);
   const [userCount, setUserCountValue] = useState('0');
+  const [handIn, setHandIn] = useState<HandIn>('none');
+  const [problem, setProblem] = useState<GameProblem | null>(null);
+
+  // Retries stop when the screen goes.
+  const alive = useRef(true);
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
 
   // The latest colours, for the tick handler.
   const colours = useRef({ viewBackgroundColor, animatedBackgroundColor });
@@ -104,23 +138,37 @@ export default function InstantMatchGame({ navigation, IMStatusToday }: InstantM
     [navigation],
   );
 
-  const { view, leave } = selectView(status, {
+  const selected = selectView(status, {
     headerAnimationComplete,
     finishedAnswerQuestions,
     answeredQuestions,
     questionsFetched,
   });
+  const shownProblem: GameProblem | null = handIn === 'failed' ? 'answers' : problem;
+  // The result is asked for only once the answers are in.
+  const view = shownProblem
+    ? GameView.Problem
+    : selected.view === GameView.Matched && answeredQuestions && handIn !== 'sent'
+      ? GameView.Matching
+      : selected.view;
+  const leave = selected.leave && !shownProblem;
   useEffect(() => {
     if (leave) navigateToDiscover();
   }, [leave, navigateToDiscover]);
 
   const handleTimerEnd = useCallback(
     (callback?: (list: ClientQuestion[]) => void) => {
-      client
-        .query<QuestionSetAnswer>({ query: INSTANT_MATCH_QUESTIONS_QUERY, fetchPolicy: 'network-only' })
-        .then(({ data }) => {
-          const set = data?.instantMatchQuestions;
-          if (!set) throw new Error('no question set');
+      const fetchSet = () =>
+        client
+          .query<QuestionSetAnswer>({ query: INSTANT_MATCH_QUESTIONS_QUERY, fetchPolicy: 'network-only' })
+          .then(({ data }) => {
+            const set = data?.instantMatchQuestions;
+            if (!set) throw new Error('no question set');
+            return set;
+          });
+      withRetries(fetchSet, { attempts: QUESTION_ATTEMPTS, pauseMs: RETRY_PAUSE_MS, alive: () => alive.current })
+        .then((set) => {
+          if (!alive.current) return;
           const list = toClientQuestions(set.questionSet ?? [], colors);
           callback?.(list);
           setQuestions(list);
@@ -129,7 +177,10 @@ export default function InstantMatchGame({ navigation, IMStatusToday }: InstantM
           setViewBackgroundColor(list[0]?.color ?? '');
           setForceBackgroundMusicStop(false);
         })
-        .catch((failure: unknown) => log.warn('Live event questions failed:', String(failure)));
+        .catch((failure: unknown) => {
+          log.warn('Live event questions failed:', String(failure));
+          if (alive.current) setProblem('questions');
+        });
     },
     [client, colors],
   );
@@ -163,9 +214,20 @@ export default function InstantMatchGame({ navigation, IMStatusToday }: InstantM
     if (!answeredQuestions || !list) return;
     pendingAnswers.current = null;
     setFinishedAnswerQuestions(true);
-    SUBMITANSWER({ variables: { input: answersInput(questionSetId ?? '', list) } }).catch(
-      (failure: unknown) => log.warn('Live event answers failed:', String(failure)),
-    );
+    setHandIn('sending');
+    const input = answersInput(questionSetId ?? '', list);
+    withRetries(() => SUBMITANSWER({ variables: { input } }), {
+      attempts: HAND_IN_ATTEMPTS,
+      pauseMs: RETRY_PAUSE_MS,
+      alive: () => alive.current,
+    })
+      .then(() => {
+        if (alive.current) setHandIn('sent');
+      })
+      .catch((failure: unknown) => {
+        log.warn('Live event answers failed:', String(failure));
+        if (alive.current) setHandIn('failed');
+      });
   }, [answeredQuestions, questions, questionSetId, SUBMITANSWER]);
 
   const handleQuestionOutOfTime = useCallback(() => {
@@ -207,6 +269,7 @@ export default function InstantMatchGame({ navigation, IMStatusToday }: InstantM
             timeToShowAlert={START_ALERT}
             handleTimerEnd={handleTimerEnd}
             socketTimeLeft={status?.timeRemaining ?? 0}
+            syncKey={statusKey}
             imStatusToday={IMStatusToday}
             startAnimation={headerAnimationComplete}
             onTick={handleTimerOnTick}
@@ -240,6 +303,10 @@ export default function InstantMatchGame({ navigation, IMStatusToday }: InstantM
         );
       case GameView.OutOfTime:
         return <TimeUpView navigateToDiscover={navigateToDiscover} />;
+      case GameView.Problem:
+        return (
+          <LiveEventProblem {...GAME_PROBLEMS[shownProblem ?? 'questions']} navigateToDiscover={navigateToDiscover} />
+        );
       default:
         return null;
     }
@@ -248,7 +315,7 @@ export default function InstantMatchGame({ navigation, IMStatusToday }: InstantM
   const area =
     view === GameView.Questions
       ? [Styles.sheet.questionsArea, { height: DeviceFlags.isIphoneX ? '78%' : '72%' } as const]
-      : view === GameView.OutOfTime
+      : view === GameView.OutOfTime || view === GameView.Problem
         ? Styles.sheet.outOfTimeArea
         : view === GameView.Initial || view === GameView.Timer
           ? Styles.sheet.timerArea

@@ -26,6 +26,10 @@ export type InstantMatchHeaderProps = {
   activeUsers?: string | number;
 };
 
+/** The screen's top part above the questions, and the header bar's height in it. */
+const SMALL_LOGO_SPACE = 0.28;
+const HEADER_BAR_HEIGHT = 50;
+
 const LOGO = require('../../assets/images/instant-match/instant-match-live.png');
 
 function BackgroundMusic({ playing }: { playing: boolean }) {
@@ -43,7 +47,7 @@ export default function InstantMatchHeader({
   onHeaderRightPress,
 }: InstantMatchHeaderProps) {
   const client = useApolloClient();
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
   const [headerAnimationComplete, setHeaderAnimationComplete] = useState(false);
   const [backgroundMusicPlaying, setBackgroundMusicPlaying] = useState<boolean | undefined>(undefined);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
@@ -68,13 +72,12 @@ export default function InstantMatchHeader({
   };
 
   const small = viewState === HeaderViewState.FIXED_SMALL;
-  const side = width * (small ? 0.4 : 0.6);
+  // The small logo sits between the header bar and the questions' clock
+  // (the questions take the lower 72 % of the screen), shrunk to fit there.
+  const smallSpace = height * SMALL_LOGO_SPACE - HEADER_BAR_HEIGHT;
+  const side = small ? Math.max(0, Math.min(width * 0.4, smallSpace)) : width * 0.6;
   const topMargin = small
-    ? DeviceFlags.iOS
-      ? DeviceFlags.iPad
-        ? '-75%'
-        : '-85%'
-      : '-80%'
+    ? HEADER_BAR_HEIGHT + (smallSpace - side) / 2 - height / 2
     : -side / 2 + 5;
 
   const slideEnded = () => {

@@ -65,8 +65,8 @@ const Question = styled(Text)`
 
 const sheet = StyleSheet.create({
   column: { flex: 1, paddingHorizontal: 10 },
-  clock: { color: '#fff', fontSize: 20, textAlign: 'center' },
-  bigClock: { color: '#fff', fontSize: compact ? 56 : 64, textAlign: 'center' },
+  clock: { fontFamily: fonts.BaseFont, color: '#fff', fontSize: 20, textAlign: 'center' },
+  bigClock: { fontFamily: fonts.BaseFont, color: '#fff', fontSize: compact ? 56 : 64, textAlign: 'center' },
 });
 
 const Styles = { ClockRow, Waiting, WaitingText, Card, Progress, Bar, Page, Picture, Question, sheet };

@@ -16,6 +16,8 @@ export type StartingInCountdownProps = {
   handleTimerEnd: () => void;
   timeToShowAlert: number;
   socketTimeLeft: number;
+  /** Names the status message `socketTimeLeft` came in. */
+  syncKey?: unknown;
   secondsLeft: number;
   onTick: (n: number) => void;
   headerAnimationComplete: boolean;
@@ -30,6 +32,7 @@ export default function StartingInCountdown({
   handleTimerEnd,
   timeToShowAlert,
   socketTimeLeft,
+  syncKey,
   secondsLeft,
   onTick,
   headerAnimationComplete,
@@ -68,7 +71,14 @@ export default function StartingInCountdown({
 
   return (
     <Styles.Area>
-      <Animatable.View animation="fadeIn" duration={700} easing="ease-in-out-cubic" useNativeDriver={nativeDriver}>
+      {/* Shown once the logo has left the middle of the screen, so the two never overlap. */}
+      <Animatable.View
+        animation={headerAnimationComplete ? 'fadeIn' : undefined}
+        duration={700}
+        easing="ease-in-out-cubic"
+        useNativeDriver={nativeDriver}
+        style={!headerAnimationComplete && Styles.sheet.hidden}
+      >
         <Styles.StartingIn>Starting in</Styles.StartingIn>
       </Animatable.View>
       <Animatable.View
@@ -83,6 +93,7 @@ export default function StartingInCountdown({
           countDownTime={secondsLeft}
           timeToShowAlert={timeToShowAlert}
           socketTimeLeft={socketTimeLeft}
+          syncKey={syncKey}
           onTick={handleTimerTick}
           handleTimerEnd={timerEnded}
           style={Styles.sheet.clockText}

@@ -36,6 +36,8 @@ export enum GameView {
   Matching = 3,
   Matched = 4,
   OutOfTime = 6,
+  /** Something the member needs could not be loaded or sent. */
+  Problem = 7,
 }
 
 export enum HeaderViewState {
@@ -82,6 +84,7 @@ export function headerViewState(
   if (
     view === GameView.Matching ||
     view === GameView.OutOfTime ||
+    view === GameView.Problem ||
     (view === GameView.Questions && flags.questionAnsweredBeforeTimerEnd) ||
     (status?.state === 'TAKING_ANSWERS' && !flags.questionsFetched)
   ) {

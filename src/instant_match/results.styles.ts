@@ -76,6 +76,28 @@ const BackButtonText = styled(Text)`
   color: ${colors.primary};
 `;
 
+const RetryButton = styled(BackButton)`
+  background-color: ${colors.primary};
+  margin-bottom: 15px;
+`;
+
+const RetryButtonText = styled(BackButtonText)`
+  color: #fff;
+`;
+
+const Problem = styled.View`
+  flex: 1;
+  align-items: center;
+  justify-content: center;
+  padding-bottom: 40px;
+`;
+
+const ProblemTitle = styled(WhiteText)`
+  font-size: 26px;
+  width: 90%;
+  margin-bottom: 10px;
+`;
+
 const TimeUp = styled.View`
   flex: 1;
   align-items: center;
@@ -109,6 +131,7 @@ const FoundTitle = styled(Text)`
 `;
 
 const FoundLine = styled(Text)`
+  font-family: ${fonts.BaseFont};
   font-size: 20px;
   font-weight: 300;
   color: #fff;
@@ -153,6 +176,10 @@ const Styles = {
   NoMatchTitle,
   NoMatchText,
   BackButton,
+  RetryButton,
+  Problem,
+  ProblemTitle,
+  RetryButtonText,
   BackButtonText,
   TimeUp,
   TimeUpTitle,

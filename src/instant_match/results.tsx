@@ -12,6 +12,7 @@ import { findingMatchAnimation, noMatchDogAnimation } from './animations';
 import { INSTANT_MATCH_RESULT_QUERY } from './documents';
 import Styles from './results.styles';
 import type { ClientQuestion } from './types';
+import log from '../log';
 
 type ResultMember = Pick<Member, '_id' | 'name'> & {
   profilePic?: { _id?: string | null; url?: string | null; squareThumbImgUrl?: string | null } | null;
@@ -66,6 +67,34 @@ export function TimeUpView({ navigateToDiscover }: { navigateToDiscover: () => v
   );
 }
 
+export type LiveEventProblemProps = {
+  title: string;
+  text: string;
+  navigateToDiscover: () => void;
+  /** Offers "Try Again" when given. */
+  onRetry?: () => void;
+};
+
+/** What could not be loaded or sent, with a way on. */
+export function LiveEventProblem({ title, text, navigateToDiscover, onRetry }: LiveEventProblemProps) {
+  return (
+    <Styles.Problem>
+      <Styles.ProblemTitle>{title}</Styles.ProblemTitle>
+      <Styles.TimeUpText>{text}</Styles.TimeUpText>
+      {onRetry ? (
+        <Styles.RetryButton onPress={onRetry}>
+          <Styles.RetryButtonText>Try Again</Styles.RetryButtonText>
+        </Styles.RetryButton>
+      ) : null}
+      <BackToDiscovery onPress={navigateToDiscover} />
+    </Styles.Problem>
+  );
+}
+
+/** A round photo's address: the square thumbnail, else the photo itself. */
+export const photoAddress = (member: ResultMember) =>
+  member.profilePic?.squareThumbImgUrl || member.profilePic?.url || undefined;
+
 export type InstantMatchFoundModalProps = {
   profile: ResultMember;
   me: ResultMember;
@@ -82,7 +111,6 @@ export function InstantMatchFoundModal({
 }: InstantMatchFoundModalProps) {
   const { height } = useWindowDimensions();
   const side = height * 1.3;
-  const photo = (member: ResultMember) => member.profilePic?.squareThumbImgUrl ?? undefined;
   return (
     <Modal visible animationType="none" onRequestClose={navigateToDiscover}>
       <Styles.FoundColumn>
@@ -103,10 +131,10 @@ export function InstantMatchFoundModal({
         </Animatable.View>
         <Styles.PhotoRow>
           <Animatable.View animation="bounceInLeft" duration={1200} delay={800} useNativeDriver={nativeDriver} style={Styles.sheet.leftPhoto}>
-            <Styles.Photo source={{ uri: photo(profile) }} accessibilityLabel={`Photo of ${profile.name ?? ''}`} />
+            <Styles.Photo source={{ uri: photoAddress(profile) }} accessibilityLabel={`Photo of ${profile.name ?? ''}`} />
           </Animatable.View>
           <Animatable.View animation="bounceInRight" duration={1200} delay={800} useNativeDriver={nativeDriver} style={Styles.sheet.rightPhoto}>
-            <Styles.Photo source={{ uri: photo(me) }} accessibilityLabel="Your photo" />
+            <Styles.Photo source={{ uri: photoAddress(me) }} accessibilityLabel="Your photo" />
           </Animatable.View>
         </Styles.PhotoRow>
         <Styles.Buttons>
@@ -140,12 +168,25 @@ export type InstantMatchResultProps = {
 
 /** Asks for the member's instant match and shows it, or that there is none. */
 export function InstantMatchResult({ navigateToDiscover, handleSendMessageButton, questions }: InstantMatchResultProps) {
-  const { data, loading } = useQuery<{ instantMatches: ResultMember | null; me: ResultMember | null }>(
-    INSTANT_MATCH_RESULT_QUERY,
-    { fetchPolicy: 'network-only' },
-  );
+  const { data, loading, error, refetch } = useQuery<{
+    instantMatches: ResultMember | null;
+    me: ResultMember | null;
+  }>(INSTANT_MATCH_RESULT_QUERY, { fetchPolicy: 'network-only', notifyOnNetworkStatusChange: true });
   if (loading) return <FindingMatchView />;
-  if (!data?.instantMatches || !data.me) return <NoInstantMatchView navigateToDiscover={navigateToDiscover} />;
+  // A failure is no verdict: the member may well have a match.
+  if (error || !data) {
+    return (
+      <LiveEventProblem
+        title="Something Went Wrong"
+        text="We couldn’t load your result. Please check your connection and try again."
+        navigateToDiscover={navigateToDiscover}
+        onRetry={() => {
+          refetch().catch((failure: unknown) => log.warn('Live event result failed:', String(failure)));
+        }}
+      />
+    );
+  }
+  if (!data.instantMatches || !data.me) return <NoInstantMatchView navigateToDiscover={navigateToDiscover} />;
   return (
     <InstantMatchFoundModal
       profile={data.instantMatches}

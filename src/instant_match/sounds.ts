@@ -1,6 +1,28 @@
 import { useEffect } from 'react';
-import { useAudioPlayer, type AudioSource } from 'expo-audio';
+import { useAudioPlayer, type AudioPlayer, type AudioSource } from 'expo-audio';
 import log from '../log';
+
+/**
+ * Starts a player. On the web the media element's play() answers a promise that
+ * the browser rejects until the member has touched the page, and the player
+ * drops it; it is caught and logged here like any other playback error.
+ */
+function playCaught(player: AudioPlayer, name: string) {
+  const media = (player as unknown as { media?: HTMLMediaElement }).media;
+  if (media && typeof media.play === 'function' && !caught.has(media)) {
+    caught.add(media);
+    const play = media.play.bind(media);
+    media.play = () => {
+      const started = play();
+      started?.catch((failure: unknown) =>
+        log.warn(`Live event sound ${name} failed:`, String(failure)),
+      );
+      return started;
+    };
+  }
+  player.play();
+}
+const caught = new WeakSet<object>();
 
 export const SOUNDS = {
   beep: require('../../assets/sounds/Beep.wav') as AudioSource,
@@ -16,7 +38,7 @@ export function useLoopingSound(name: keyof typeof SOUNDS, playing: boolean): vo
   useEffect(() => {
     try {
       player.loop = true;
-      if (playing) player.play();
+      if (playing) playCaught(player, name);
       else player.pause();
     } catch (failure) {
       log.warn(`Live event sound ${name} failed:`, String(failure));

@@ -254,6 +254,17 @@ describe('opening a tapped notification', () => {
     }
   });
 
+  test.each([
+    ['a push about the live event', { targetScreen: 'instantMatch' }],
+    ['the live event reminder', { localKind: 'instantMatchReminder' }],
+  ])('%s opens the live event', async (_case, data) => {
+    const navigator = { navigate: jest.fn() };
+    setTopLevelNavigator(navigator);
+    await setup().show(null);
+    await emit('opened', chatPush('m1', data));
+    expect(navigator.navigate).toHaveBeenCalledWith('InstantMatchTimer', undefined);
+  });
+
   test('the launch notification waits for the main stack and opens once', async () => {
     jest.useFakeTimers();
     try {

@@ -113,15 +113,26 @@ export function chatParamsOf(data: NotificationData): ChatParams | null {
   return params;
 }
 
+/** `targetScreen` of a push about the live event. */
+export const LIVE_EVENT_TARGET = 'instantMatch';
+
 /**
- * A tapped notification: "1" as `targetScreen` opens the chat it names. One
+ * A tapped notification: "1" as `targetScreen` opens the chat it names; the
+ * live event's reminder and pushes about the live event open the event. One
  * tapped while nobody is signed in belongs to no session here and is dropped,
  * so it can never open in the next member's session.
  */
 export function openNotification(notification: Notification, signedIn: boolean): void {
-  if (notification.data.targetScreen !== '1') return;
+  const liveEvent =
+    notification.data.targetScreen === LIVE_EVENT_TARGET ||
+    notification.data[LOCAL_KIND_KEY] === REMINDER_KIND;
+  if (!liveEvent && notification.data.targetScreen !== '1') return;
   if (!signedIn) {
-    log.info('[notifications] chat notification tapped while signed out, not opened');
+    log.info('[notifications] notification tapped while signed out, not opened');
+    return;
+  }
+  if (liveEvent) {
+    navigate('InstantMatchTimer', undefined);
     return;
   }
   const params = chatParamsOf(notification.data);
