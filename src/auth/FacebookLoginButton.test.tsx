@@ -5,7 +5,7 @@ import { GraphQLError } from 'graphql';
 import { writeSignIn } from '../data/session';
 import facebook from '../platform/facebook';
 import push from '../platform/push';
-import FacebookLoginButton from './FacebookLoginButton';
+import FacebookLoginButton, { SIGN_IN_FAILED } from './FacebookLoginButton';
 import { createTestClient, deferred, type Handler } from './testClient';
 
 jest.mock('../platform/facebook', () => ({
@@ -98,14 +98,19 @@ describe('FacebookLoginButton', () => {
     expect(button()).not.toBeBusy();
   });
 
+  test('a cancelled login goes back to idle and shows nothing', async () => {
+    logIn.mockResolvedValue({ isCancelled: true });
+    const server = await renderButton();
+
+    await fireEvent.press(button());
+
+    expect(button()).not.toBeBusy();
+    expect(screen.queryByRole('alert')).not.toBeOnTheScreen();
+    expect(server.sent('facebookAuth')).toHaveLength(0);
+  });
+
   test.each<[string, () => void, Handler | undefined]>([
-    ['the member cancels', () => logIn.mockResolvedValue({ isCancelled: true }), undefined],
     ['the Facebook login fails', () => logIn.mockRejectedValue(new Error('no network')), undefined],
-    [
-      'no push token can be had',
-      () => getToken.mockRejectedValue(new Error('no service')),
-      undefined,
-    ],
     [
       'there is no Facebook access token',
       () => getCurrentAccessToken.mockResolvedValue(null),
@@ -130,16 +135,31 @@ describe('FacebookLoginButton', () => {
       () => undefined,
       () => ({ facebookAuth: { ...SIGN_IN, token: null } }),
     ],
-  ])('%s: back to idle, nothing shown, nothing written', async (_case, arrange, facebookAuth) => {
+  ])('%s: back to idle with a word, nothing written', async (_case, arrange, facebookAuth) => {
     arrange();
     await renderButton(facebookAuth);
 
     await fireEvent.press(button());
 
     expect(button()).not.toBeBusy();
-    expect(screen.getByText('Login with Facebook')).toBeOnTheScreen();
+    expect(screen.getByText(SIGN_IN_FAILED)).toBeOnTheScreen();
     expect(screen.queryByText(UNDER_AGE)).not.toBeOnTheScreen();
     expect(writeSignIn).not.toHaveBeenCalled();
+
+    // The next press starts afresh without the old word.
+    logIn.mockReturnValue(new Promise(() => undefined));
+    await fireEvent.press(button());
+    expect(screen.queryByText(SIGN_IN_FAILED)).not.toBeOnTheScreen();
+  });
+
+  test('without a push registration the member still signs in, without pushes', async () => {
+    getToken.mockRejectedValue(new Error('no service'));
+    const server = await renderButton();
+
+    await fireEvent.press(button());
+
+    expect(server.sent('facebookAuth').map((r) => r.variables.fcmToken)).toEqual(['']);
+    expect(writeSignIn).toHaveBeenCalledTimes(1);
   });
 
   test('an under-18 answer shows the message until the next press', async () => {

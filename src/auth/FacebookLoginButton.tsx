@@ -32,6 +32,15 @@ export const FACEBOOK_AUTH_MUTATION = gql`
 export const FACEBOOK_READ_PERMISSIONS = ['public_profile', 'user_birthday', 'email'];
 export const UNDER_AGE_ERROR = 'user_age_below_18';
 
+export const SIGN_IN_FAILED = 'We could not sign you in. Please try again.';
+
+/** Where a press ended: signed in or cancelled (idle), under age, or failed. */
+type Outcome = 'idle' | 'underAge' | 'failed';
+const OUTCOME_MESSAGES = {
+  underAge: 'You need to be at least 18 years old to use Virel.',
+  failed: SIGN_IN_FAILED,
+} as const;
+
 type FacebookAuthData = { facebookAuth: SignInResult | null };
 
 export type FacebookLoginButtonProps = {
@@ -44,38 +53,37 @@ export default function FacebookLoginButton(_props: FacebookLoginButtonProps) {
   const client = useApolloClient();
   const [facebookAuth] = useMutation<FacebookAuthData>(FACEBOOK_AUTH_MUTATION);
   const [loading, setLoading] = useState(false);
-  const [ageWarning, setAgeWarning] = useState(false);
+  const [outcome, setOutcome] = useState<Outcome>('idle');
   // Two presses within one frame both see `loading` false; the ref does not.
   const busy = useRef(false);
 
-  const signIn = async () => {
+  // Each failure but a cancelled login ends with a word to the member.
+  const signIn = async (): Promise<Outcome> => {
     try {
       const login = await facebook.logIn(FACEBOOK_READ_PERMISSIONS);
       if (login.isCancelled) {
         log.info('login cancelled');
-        return;
+        return 'idle';
       }
     } catch (error) {
-      log.info('Login fail with error:', String(error));
-      return;
+      log.info('Login fail with error: ', String(error));
+      return 'failed';
     }
 
+    // Without a push registration the member still signs in, only without pushes.
     const pushToken = await push.getToken().catch(() => null);
-    if (!pushToken) {
-      log.info('[facebook sign-in] no push registration, sign-in not sent');
-      return;
-    }
+    if (!pushToken) log.info('[facebook sign-in] no push registration, signing in without it');
     const facebookAccessToken = await facebook.getCurrentAccessToken().catch(() => null);
     if (!facebookAccessToken) {
       log.info('[facebook sign-in] no Facebook login at hand, sign-in not sent');
-      return;
+      return 'failed';
     }
 
     try {
       const { data } = await facebookAuth({
         variables: {
           accessToken: facebookAccessToken,
-          fcmToken: pushToken,
+          fcmToken: pushToken ?? '',
           location: {},
           permissions: 'email',
         },
@@ -83,17 +91,18 @@ export default function FacebookLoginButton(_props: FacebookLoginButtonProps) {
       const answer = data?.facebookAuth;
       if (!answer?.token) {
         log.info('[facebook sign-in] the answer holds no session');
-        return;
+        return 'failed';
       }
       await writeSignIn(client, {
         token: answer.token,
         fcmToken: answer.fcmToken,
         loginType: 'facebook',
       });
+      return 'idle';
     } catch (error) {
       const message = firstGraphQLMessage(error);
       log.info('[facebook sign-in] failed:', message);
-      if (message === UNDER_AGE_ERROR) setAgeWarning(true);
+      return message === UNDER_AGE_ERROR ? 'underAge' : 'failed';
     }
   };
 
@@ -101,18 +110,19 @@ export default function FacebookLoginButton(_props: FacebookLoginButtonProps) {
     if (busy.current) return;
     busy.current = true;
     setLoading(true);
-    setAgeWarning(false);
-    void signIn().finally(() => {
+    setOutcome('idle');
+    void signIn().then((result) => {
       busy.current = false;
       setLoading(false);
+      setOutcome(result);
     });
   };
 
   return (
     <>
-      {ageWarning ? (
-        <Styled.AgeWarning>You need to be at least 18 years old to use Virel.</Styled.AgeWarning>
-      ) : null}
+      {outcome === 'idle' ? null : (
+        <Styled.AgeWarning>{OUTCOME_MESSAGES[outcome]}</Styled.AgeWarning>
+      )}
       <Styled.Button
         onPress={onPress}
         accessibilityLabel="Login with Facebook"

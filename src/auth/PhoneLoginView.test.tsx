@@ -136,16 +136,16 @@ describe('PhoneLoginView, number view', () => {
     expect(screen.queryByText('Error Sending SMS')).not.toBeOnTheScreen();
   });
 
-  test('without a push token no code is requested and the view is idle again', async () => {
+  test('without a push registration the code is still requested, with no push token', async () => {
     getToken.mockRejectedValue(new Error('no push service'));
     const server = await renderView();
 
     await fireEvent.changeText(screen.getByLabelText('Phone number'), NUMBER);
     await fireEvent.press(continueButton());
 
-    expect(server.sent('smsLogin')).toEqual([]);
-    expect(continueButton()).not.toBeBusy();
-    expect(screen.getByRole('header', { name: 'Phone Number' })).toBeOnTheScreen();
+    expect(server.sent('smsLogin').map((r) => r.variables)).toEqual([
+      { phoneNumber: NUMBER, fcmToken: '' },
+    ]);
   });
 });
 

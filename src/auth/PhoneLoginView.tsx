@@ -86,12 +86,9 @@ export default function PhoneLoginView({ toggleViewState, viewState }: PhoneLogi
 
   const requestCode = async () => {
     start();
-    const pushToken = await push.getToken().catch(() => null);
-    if (!pushToken) {
-      log.info('[phone sign-in] no push registration, code not requested');
-      finish();
-      return;
-    }
+    // Without a push registration the member still signs in, only without pushes.
+    const pushToken = (await push.getToken().catch(() => null)) ?? '';
+    if (!pushToken) log.info('[phone sign-in] no push registration, signing in without it');
     setFcmToken(pushToken);
     try {
       await smsLogin({ variables: { phoneNumber: phone, fcmToken: pushToken } });

@@ -10,10 +10,11 @@ import DiscoveryScreen from './DiscoveryScreen';
 import HomeStateCards, { HomeViewState } from './HomeStateCards';
 import { createNavigation, createTestClient, member } from './testSupport';
 import TransitionModal from './TransitionModal';
+import { INVITATION_COPIED } from '../ui/InvitationCopiedDialog';
 
 jest.mock('../platform/share', () => ({
   __esModule: true,
-  default: jest.fn(() => Promise.resolve()),
+  default: jest.fn(() => Promise.resolve('shared')),
 }));
 jest.mock('../platform/links', () => ({
   ...jest.requireActual('../platform/links'),
@@ -163,5 +164,15 @@ describe('the state cards', () => {
       dialogTitle: 'Try Virel',
       subject: 'Try Virel',
     });
+    expect(screen.queryByText(INVITATION_COPIED.title)).not.toBeOnTheScreen();
+  });
+
+  test('an invitation copied for want of a share sheet says so', async () => {
+    (share as jest.Mock).mockResolvedValueOnce('copied');
+    await cards(HomeViewState.HIDDEN_PROFILE);
+    await fireEvent.press(screen.getByRole('button', { name: 'Invite Friends' }));
+    expect(await screen.findByText(INVITATION_COPIED.copy)).toBeOnTheScreen();
+    await fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    expect(screen.queryByText(INVITATION_COPIED.copy)).not.toBeOnTheScreen();
   });
 });

@@ -1,8 +1,9 @@
-import React from 'react';
+import React, { useState } from 'react';
 
 import { SITE_URL } from '../config';
 import share from '../platform/share';
 import { navigateTo, type ProfileNavigation } from '../profile_view/types';
+import InvitationCopiedDialog from '../ui/InvitationCopiedDialog';
 import Styles from './HomeStateCards.styles';
 
 /** The Home tab's card sets; any other value shows those of `NO_MATCH`. */
@@ -94,6 +95,8 @@ export default function HomeStateCards({ navigation, state }: HomeStateCardsProp
   const cards =
     CARDS_BY_STATE[state as HomeViewStateValue] ?? CARDS_BY_STATE[HomeViewState.NO_MATCH];
 
+  const [copied, setCopied] = useState(false);
+
   const act = (action: CardAction) => {
     switch (action) {
       case 'settings':
@@ -103,8 +106,8 @@ export default function HomeStateCards({ navigation, state }: HomeStateCardsProp
       case 'openMind':
         return navigateTo(navigation, 'Community', { module: OPEN_MIND_MODULE });
       case 'invite':
-        // The outcome of the share is not used.
-        void share(INVITE_SHARE);
+        // Without a share sheet the invitation is copied; the member is told.
+        void share(INVITE_SHARE).then((outcome) => setCopied(outcome === 'copied'));
     }
   };
 
@@ -126,6 +129,7 @@ export default function HomeStateCards({ navigation, state }: HomeStateCardsProp
           </Styles.Card>
         ))}
       </Styles.Cards>
+      <InvitationCopiedDialog showModal={copied} onClose={() => setCopied(false)} />
     </Styles.Page>
   );
 }

@@ -3,7 +3,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { createNavigation, createTestClient, member } from '../discovery/testSupport';
 import share from '../platform/share';
-import ProfileTabScreen, { INVITATION_COPIED } from './ProfileTabScreen';
+import { INVITATION_COPIED } from '../ui/InvitationCopiedDialog';
+import ProfileTabScreen from './ProfileTabScreen';
 
 jest.mock('../platform/share', () => ({ __esModule: true, default: jest.fn() }));
 afterEach(() => jest.clearAllMocks());

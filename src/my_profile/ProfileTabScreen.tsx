@@ -6,7 +6,7 @@ import type { Member } from '../data/types';
 import analytics from '../platform/analytics';
 import { openWebAddress } from '../platform/links';
 import share from '../platform/share';
-import AlertDialog from '../ui/AlertDialog';
+import InvitationCopiedDialog from '../ui/InvitationCopiedDialog';
 import { PROFILE_TAB_QUERY } from './documents';
 import ProfileMenuRow from './ProfileMenuRow';
 import ProfileTabScreenStyles from './ProfileTabScreen.styles';
@@ -22,11 +22,6 @@ export const INVITATION = {
   message:
     'Check out Virel! It’s a new app focused on a kinder way to date and start a relationship. Start meeting compatible people today: ',
   title: 'Try Virel',
-};
-
-export const INVITATION_COPIED = {
-  title: 'Invitation Copied',
-  copy: 'The invitation and its link are on your clipboard. Paste them into a message to invite your friends.',
 };
 
 /** The avatar shows the first photo's square crop, or the photo itself. */
@@ -141,12 +136,7 @@ export default function ProfileTabScreen({ navigation }: ProfileTabScreenProps) 
           </Menu>
         </Content>
       ) : null}
-      <AlertDialog
-        showModal={copied}
-        title={INVITATION_COPIED.title}
-        copy={INVITATION_COPIED.copy}
-        buttonRightProps={{ text: 'OK', highlight: true, onPress: () => setCopied(false) }}
-      />
+      <InvitationCopiedDialog showModal={copied} onClose={() => setCopied(false)} />
     </Page>
   );
 }
