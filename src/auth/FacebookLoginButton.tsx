@@ -1,14 +1,15 @@
 import React, { useRef, useState } from 'react';
-import { gql, useApolloClient, useMutation } from '@apollo/client';
+import { useApolloClient, useMutation } from '@apollo/client';
 
-import { writeSignIn, type SignInResult } from '../data';
+import { writeSignIn } from '../data';
 import facebook from '../platform/facebook';
 import push from '../platform/push';
 import { firstGraphQLMessage } from './errors';
 import Styled from './FacebookLoginButton.styles';
 import log from '../log';
+import { graphql } from '../data/generated';
 
-export const FACEBOOK_AUTH_MUTATION = gql`
+export const FACEBOOK_AUTH_MUTATION = graphql(`
   mutation facebookAuth(
     $accessToken: JSON!
     $fcmToken: String!
@@ -27,12 +28,10 @@ export const FACEBOOK_AUTH_MUTATION = gql`
       fcmToken
     }
   }
-`;
+`);
 
 export const FACEBOOK_READ_PERMISSIONS = ['public_profile', 'user_birthday', 'email'];
 export const UNDER_AGE_ERROR = 'user_age_below_18';
-
-type FacebookAuthData = { facebookAuth: SignInResult | null };
 
 export type FacebookLoginButtonProps = {
   /** Handed down by the sign-up page; the button does not navigate. */
@@ -42,7 +41,7 @@ export type FacebookLoginButtonProps = {
 /** "Login with Facebook": logs in with Facebook, then signs in to the API with that login. */
 export default function FacebookLoginButton(_props: FacebookLoginButtonProps) {
   const client = useApolloClient();
-  const [facebookAuth] = useMutation<FacebookAuthData>(FACEBOOK_AUTH_MUTATION);
+  const [facebookAuth] = useMutation(FACEBOOK_AUTH_MUTATION);
   const [loading, setLoading] = useState(false);
   const [ageWarning, setAgeWarning] = useState(false);
   // Two presses within one frame both see `loading` false; the ref does not.

@@ -11,19 +11,15 @@ import {
   type AddCurrentLocation,
 } from '../services/fetchCurrentLocation';
 import LoadingIndicator from '../ui/LoadingIndicator';
-import {
-  NEAREST_EVENTS_QUERY,
-  type LocalEvent,
-  type NearestEventsData,
-  type NearestEventsVariables,
-} from './communityDocuments';
+import { NEAREST_EVENTS_QUERY, type LocalEvent } from './communityDocuments';
 import EventCard from './EventCard';
 import Styles from './LocalEventsSection.styles';
 import log from '../log';
 
 export const NO_LOCATION_TEXT =
   'We can’t determine your location. Please enable Location Services and check again.';
-export const NO_EVENTS_TEXT = 'There are currently no events in your area.  Please check back later.';
+export const NO_EVENTS_TEXT =
+  'There are currently no events in your area.  Please check back later.';
 
 type Position = { latitude: number; longitude: number };
 
@@ -31,13 +27,10 @@ const isPosition = (value: InputLocation | null): value is InputLocation =>
   value != null && Number.isFinite(value.latitude) && Number.isFinite(value.longitude);
 
 function EventList({ location }: { location: Position }) {
-  const { data, loading, error } = useQuery<NearestEventsData, NearestEventsVariables>(
-    NEAREST_EVENTS_QUERY,
-    {
-      variables: { latitude: location.latitude, longitude: location.longitude },
-      fetchPolicy: 'network-only',
-    },
-  );
+  const { data, loading, error } = useQuery(NEAREST_EVENTS_QUERY, {
+    variables: { latitude: location.latitude, longitude: location.longitude },
+    fetchPolicy: 'network-only',
+  });
   const events = (data?.nearestEvents ?? []).filter((event): event is LocalEvent => event != null);
   const answered = !loading && !error && data != null;
 

@@ -6,7 +6,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { Story, StoryModule } from '../data/types';
 import LoadingIndicator from '../ui/LoadingIndicator';
 import ProgressiveImage from '../ui/ProgressiveImage';
-import { COMMUNITY_STORIES_QUERY, type CommunityStoriesData } from './communityDocuments';
+import { COMMUNITY_STORIES_QUERY } from './communityDocuments';
 import StoryPlayer from './StoryPlayer';
 import Styles from './StoryModuleModal.styles';
 import { storyPill } from './storyProgress';
@@ -26,26 +26,29 @@ function ProgressPill({ userProgress }: { userProgress: unknown }) {
   const pill = storyPill(userProgress);
   return (
     <Styles.Pill complete={pill.complete} accessibilityLabel={`Progress ${pill.label}`}>
-      {pill.fillWidth > 0 && !pill.complete && <Styles.PillFill style={{ width: pill.fillWidth }} />}
+      {pill.fillWidth > 0 && !pill.complete && (
+        <Styles.PillFill style={{ width: pill.fillWidth }} />
+      )}
       <Styles.PillLabel complete={pill.complete}>{pill.label}</Styles.PillLabel>
     </Styles.Pill>
   );
 }
 
 /** A module's stories with the member's progress on each; a story card plays the story. */
-export default function StoryModuleModal({ showModal, toggleModal, module }: StoryModuleModalProps) {
+export default function StoryModuleModal({
+  showModal,
+  toggleModal,
+  module,
+}: StoryModuleModalProps) {
   const [showStoryModal, setShowStoryModal] = useState(false);
   const [currentItem, setCurrentItem] = useState<Story | null>(null);
 
-  const { data, error, networkStatus, refetch } = useQuery<CommunityStoriesData>(
-    COMMUNITY_STORIES_QUERY,
-    {
-      variables: { moduleId: module._id },
-      fetchPolicy: 'network-only',
-      notifyOnNetworkStatusChange: true,
-      skip: !showModal,
-    },
-  );
+  const { data, error, networkStatus, refetch } = useQuery(COMMUNITY_STORIES_QUERY, {
+    variables: { moduleId: module._id },
+    fetchPolicy: 'network-only',
+    notifyOnNetworkStatusChange: true,
+    skip: !showModal,
+  });
   const pending =
     networkStatus === NetworkStatus.loading ||
     networkStatus === NetworkStatus.refetch ||
@@ -62,7 +65,8 @@ export default function StoryModuleModal({ showModal, toggleModal, module }: Sto
 
   let list: React.ReactNode;
   if (pending) list = <LoadingIndicator />;
-  else if (error || stories.length === 0) list = <Styles.Message>{STORIES_DOWN_TEXT}</Styles.Message>;
+  else if (error || stories.length === 0)
+    list = <Styles.Message>{STORIES_DOWN_TEXT}</Styles.Message>;
   else {
     list = stories.map((story) => (
       <Styles.StoryCard

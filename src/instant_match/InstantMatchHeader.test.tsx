@@ -42,7 +42,7 @@ async function show(client: ApolloClient<unknown>, over: Partial<InstantMatchHea
 }
 
 const stored = (client: ApolloClient<unknown>) =>
-  client.readQuery<{ soundSettings: { instantMatchBackgroundMusic: boolean } }>({
+  client.readQuery({
     query: SOUND_SETTINGS_QUERY,
   })?.soundSettings.instantMatchBackgroundMusic;
 
@@ -72,7 +72,10 @@ describe('InstantMatchHeader music', () => {
   });
 
   test('the info icon asks for the panels', async () => {
-    const { props } = await show(clientWithMusic(true), { isTimeToPlayMusic: false, showHeaderLeft: false });
+    const { props } = await show(clientWithMusic(true), {
+      isTimeToPlayMusic: false,
+      showHeaderLeft: false,
+    });
     expect(screen.queryByRole('button', { name: /Music/ })).toBeNull();
     await fireEvent.press(screen.getByRole('button', { name: 'How to take part' }));
     expect(props.onHeaderRightPress).toHaveBeenCalledTimes(1);

@@ -6,7 +6,6 @@ import { useWindowDimensions, type ImageStyle, type StyleProp } from 'react-nati
 import * as Animatable from 'react-native-animatable';
 
 import { SOUND_SETTINGS_QUERY } from '../data';
-import type { SoundSettings } from '../data/types';
 import DeviceFlags from '../ui/DeviceFlags';
 import { nativeDriver } from '../ui/nativeDriver';
 import FallingEmojis from './FallingEmojis';
@@ -49,7 +48,9 @@ export default function InstantMatchHeader({
   const client = useApolloClient();
   const { width, height } = useWindowDimensions();
   const [headerAnimationComplete, setHeaderAnimationComplete] = useState(false);
-  const [backgroundMusicPlaying, setBackgroundMusicPlaying] = useState<boolean | undefined>(undefined);
+  const [backgroundMusicPlaying, setBackgroundMusicPlaying] = useState<boolean | undefined>(
+    undefined,
+  );
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   const onComplete = useRef(onHeaderAnimationComplete);
   onComplete.current = onHeaderAnimationComplete;
@@ -57,8 +58,10 @@ export default function InstantMatchHeader({
 
   useEffect(() => {
     client
-      .query<{ soundSettings: SoundSettings | null }>({ query: SOUND_SETTINGS_QUERY })
-      .then(({ data }) => setBackgroundMusicPlaying(data?.soundSettings?.instantMatchBackgroundMusic ?? true))
+      .query({ query: SOUND_SETTINGS_QUERY })
+      .then(({ data }) =>
+        setBackgroundMusicPlaying(data?.soundSettings?.instantMatchBackgroundMusic ?? true),
+      )
       .catch((failure: unknown) => log.warn('Sound settings failed:', String(failure)));
   }, [client]);
 
@@ -107,7 +110,13 @@ export default function InstantMatchHeader({
     />
   );
 
-  const barInset = DeviceFlags.isIphoneX ? 40 : DeviceFlags.isIphoneXR ? 50 : DeviceFlags.iOS && !DeviceFlags.iPad ? 20 : 10;
+  const barInset = DeviceFlags.isIphoneX
+    ? 40
+    : DeviceFlags.isIphoneXR
+      ? 50
+      : DeviceFlags.iOS && !DeviceFlags.iPad
+        ? 20
+        : 10;
   return (
     <Styles.Layer pointerEvents="box-none">
       {logo}

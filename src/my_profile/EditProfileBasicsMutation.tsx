@@ -41,7 +41,7 @@ export default function EditProfileBasicsMutation({
   showLoading = false,
   children,
 }: EditProfileBasicsMutationProps) {
-  const [mutate] = useMutation<EditProfileBasicsResult>(EDIT_PROFILE_BASICS_MUTATION);
+  const [mutate] = useMutation(EDIT_PROFILE_BASICS_MUTATION);
   const [saving, setSaving] = useState(false);
 
   const updateMyProfile: UpdateMyProfile = async (input) => {

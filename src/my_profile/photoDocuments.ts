@@ -1,7 +1,7 @@
 // The GraphQL documents of the photo grid, its tiles and the token chooser.
-import { gql } from '@apollo/client';
+import { graphql } from '../data/generated';
 
-export const PHOTOS_QUERY = gql`
+export const PHOTOS_QUERY = graphql(`
   query MyPhotos {
     photos {
       _id
@@ -10,9 +10,9 @@ export const PHOTOS_QUERY = gql`
       iconName
     }
   }
-`;
+`);
 
-export const UPLOAD_CUSTOM_IMAGE_MUTATION = gql`
+export const UPLOAD_CUSTOM_IMAGE_MUTATION = graphql(`
   mutation UploadCustomImage($input: InputUploadImage!) {
     uploadCustomImage(input: $input) {
       photos {
@@ -28,27 +28,27 @@ export const UPLOAD_CUSTOM_IMAGE_MUTATION = gql`
       }
     }
   }
-`;
+`);
 
-export const CREATE_CUSTOM_IMAGE_THUMBNAIL_MUTATION = gql`
+export const CREATE_CUSTOM_IMAGE_THUMBNAIL_MUTATION = graphql(`
   mutation CreateCustomImageThumbnail($url: String!, $pictureId: String!) {
     createCustomImageThumbnail(url: $url, pictureId: $pictureId) {
       _id
       thumbnail
     }
   }
-`;
+`);
 
-export const UPDATE_IMAGE_TOKEN_MUTATION = gql`
+export const UPDATE_IMAGE_TOKEN_MUTATION = graphql(`
   mutation UpdateImageToken($pictureId: ID!, $iconName: String!) {
     updateImageToken(pictureId: $pictureId, iconName: $iconName) {
       _id
       iconName
     }
   }
-`;
+`);
 
-export const EDIT_PROFILE_PIC_MUTATION = gql`
+export const EDIT_PROFILE_PIC_MUTATION = graphql(`
   mutation EditProfilePic($pictureId: String!) {
     editProfilePic(pictureId: $pictureId) {
       _id
@@ -59,9 +59,9 @@ export const EDIT_PROFILE_PIC_MUTATION = gql`
       }
     }
   }
-`;
+`);
 
-export const REORDER_PHOTOS_MUTATION = gql`
+export const REORDER_PHOTOS_MUTATION = graphql(`
   mutation ReorderPhotos($pictureIds: [ID!]) {
     reorderPhotos(pictureIds: $pictureIds) {
       _id
@@ -69,12 +69,12 @@ export const REORDER_PHOTOS_MUTATION = gql`
       type
     }
   }
-`;
+`);
 
-export const DELETE_IMAGE_MUTATION = gql`
+export const DELETE_IMAGE_MUTATION = graphql(`
   mutation DeleteImage($imageId: String!) {
     deleteImage(imageId: $imageId) {
       _id
     }
   }
-`;
+`);

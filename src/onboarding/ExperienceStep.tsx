@@ -142,7 +142,7 @@ export function FirstTimerStoriesView({ next, getPrevScreen }: PageProps) {
             {stories.map((story, index) => (
               <Styles.Tile
                 key={story._id}
-                accessibilityLabel={story.title}
+                accessibilityLabel={story.title ?? undefined}
                 onPress={() => {
                   setCurrentIndex(index);
                   toggleModal(true);
