@@ -30,9 +30,7 @@ export default tseslint.config(
       virel: { rules: { 'no-token-logging': noTokenLogging } },
     },
     settings: {
-      'import-x/resolver': {
-        node: { extensions: ['.ts', '.tsx', '.js', '.mjs', '.web.ts', '.web.tsx'] },
-      },
+      'import-x/resolver': { node: { extensions: ['.ts', '.tsx', '.js', '.mjs', '.web.ts', '.web.tsx'] } },
     },
     languageOptions: {
       globals: {
@@ -50,22 +48,12 @@ export default tseslint.config(
       'react-hooks/exhaustive-deps': 'warn',
       'import-x/no-cycle': ['error', { ignoreExternal: true }],
       'virel/no-token-logging': 'error',
-      '@typescript-eslint/no-unused-vars': [
-        'error',
-        { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
-      ],
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/no-require-imports': 'off',
       // The package root pulls in every icon family's font; import one family per module.
       'no-restricted-imports': [
         'error',
-        {
-          paths: [
-            {
-              name: '@expo/vector-icons',
-              message: "Import the family, e.g. '@expo/vector-icons/Ionicons'.",
-            },
-          ],
-        },
+        { paths: [{ name: '@expo/vector-icons', message: "Import the family, e.g. '@expo/vector-icons/Ionicons'." }] },
       ],
     },
   },
@@ -78,14 +66,7 @@ export default tseslint.config(
   {
     files: ['**/*.js', '**/*.mjs', '**/*.cjs'],
     languageOptions: {
-      globals: {
-        require: 'readonly',
-        module: 'writable',
-        __dirname: 'readonly',
-        Buffer: 'readonly',
-        URL: 'readonly',
-        fetch: 'readonly',
-      },
+      globals: { require: 'readonly', module: 'writable', __dirname: 'readonly', Buffer: 'readonly', URL: 'readonly', fetch: 'readonly' },
     },
   },
   {

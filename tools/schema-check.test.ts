@@ -66,9 +66,7 @@ for (const { document } of all) {
 
 function withFragments(document: DocumentNode): DocumentNode {
   const defined = new Set(
-    document.definitions.flatMap((d) =>
-      d.kind === Kind.FRAGMENT_DEFINITION ? [d.name.value] : [],
-    ),
+    document.definitions.flatMap((d) => (d.kind === Kind.FRAGMENT_DEFINITION ? [d.name.value] : [])),
   );
   const needed: FragmentDefinitionNode[] = [];
   const queue = [document as unknown as DocumentNode];

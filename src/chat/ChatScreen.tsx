@@ -68,11 +68,7 @@ function entryOf(
   return entries.find((entry) => entry?._id === routeMatchId && !entry.profile) ?? undefined;
 }
 
-type MatchProps = {
-  navigation: Navigation;
-  routePartner: RouteMember;
-  routeMatchId: string | null;
-};
+type MatchProps = { navigation: Navigation; routePartner: RouteMember; routeMatchId: string | null };
 
 /**
  * Finds the partner in the match list: the cached one first, then, when it

@@ -18,8 +18,7 @@ import log from '../log';
 
 export const NO_LOCATION_TEXT =
   'We can’t determine your location. Please enable Location Services and check again.';
-export const NO_EVENTS_TEXT =
-  'There are currently no events in your area.  Please check back later.';
+export const NO_EVENTS_TEXT = 'There are currently no events in your area.  Please check back later.';
 
 type Position = { latitude: number; longitude: number };
 

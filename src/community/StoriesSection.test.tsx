@@ -20,11 +20,7 @@ jest.mock('./StoryPlayer', () => {
   const { Pressable: P, Text: T } = jest.requireActual('react-native');
   return {
     __esModule: true,
-    default: (props: {
-      item: { title: string };
-      refetch?: () => void;
-      toggleModal: (s: boolean) => void;
-    }) => (
+    default: (props: { item: { title: string }; refetch?: () => void; toggleModal: (s: boolean) => void }) => (
       <>
         <T>{`Playing ${props.item.title}`}</T>
         <P
@@ -54,10 +50,7 @@ const module = (_id: string, title: string): StoryModule => ({
   active: true,
 });
 
-const MODULES = [
-  module('mod-building', 'Building Your Profile'),
-  module('mod-open-mind', 'Keeping An Open Mind'),
-];
+const MODULES = [module('mod-building', 'Building Your Profile'), module('mod-open-mind', 'Keeping An Open Mind')];
 
 const story = (userProgress: number | null): Story =>
   ({
@@ -76,9 +69,7 @@ const story = (userProgress: number | null): Story =>
 
 const modulesAnswer = (modules: StoryModule[] | Error): MockedResponse => ({
   request: { query: COMMUNITY_MODULES_QUERY },
-  ...(modules instanceof Error
-    ? { error: modules }
-    : { result: { data: { allModules: modules } } }),
+  ...(modules instanceof Error ? { error: modules } : { result: { data: { allModules: modules } } }),
 });
 
 const storiesAnswer = (moduleId: string, stories: Story[]): MockedResponse => ({
@@ -111,20 +102,14 @@ function Harness({ initial }: { initial?: string }) {
     <>
       <StoriesSection module={params.module} navigation={navigation} />
       <Text>{`param: "${params.module ?? ''}"`}</Text>
-      <Pressable
-        accessibilityRole="button"
-        onPress={() => setParams({ module: 'keeping an open mind' })}
-      >
+      <Pressable accessibilityRole="button" onPress={() => setParams({ module: 'keeping an open mind' })}>
         <Text>Send lower-case title</Text>
       </Pressable>
     </>
   );
 }
 
-async function show(
-  mocks: MockedResponse[],
-  options: { seen?: boolean; module?: string; cache?: InMemoryCache } = {},
-) {
+async function show(mocks: MockedResponse[], options: { seen?: boolean; module?: string; cache?: InMemoryCache } = {}) {
   const cache = options.cache ?? cacheWith(options.seen ?? true);
   await render(
     <MockedProvider mocks={mocks} cache={cache}>
@@ -139,12 +124,7 @@ beforeEach(() => jest.clearAllMocks());
 describe('StoriesSection', () => {
   test('first visit opens the info pages on page 1; three Continues and Done close them, and the flag is written', async () => {
     const cache = await show([modulesAnswer(MODULES)], { seen: false });
-    const titles = [
-      'Virel Stories',
-      'Perspectives,\n Not Solutions',
-      'We’re All Different',
-      'Local Events',
-    ];
+    const titles = ['Virel Stories', 'Perspectives,\n Not Solutions', 'We’re All Different', 'Local Events'];
     for (const [index, title] of titles.entries()) {
       expect(screen.getAllByText(title).length).toBeGreaterThan(0);
       await fireEvent.press(screen.getByRole('button', { name: index < 3 ? 'Continue' : 'Done' }));
@@ -226,9 +206,7 @@ describe('StoryModuleModal', () => {
   });
 
   test('a module without stories says the stories are down and still closes', async () => {
-    await show([modulesAnswer(MODULES), storiesAnswer('mod-open-mind', [])], {
-      module: 'Keeping An Open Mind',
-    });
+    await show([modulesAnswer(MODULES), storiesAnswer('mod-open-mind', [])], { module: 'Keeping An Open Mind' });
     const modal = await screen.findByLabelText('Keeping An Open Mind stories');
     expect(await within(modal).findByText(STORIES_DOWN_TEXT)).toBeOnTheScreen();
     await fireEvent.press(within(modal).getByRole('button', { name: 'Close' }));

@@ -26,20 +26,14 @@ function ProgressPill({ userProgress }: { userProgress: unknown }) {
   const pill = storyPill(userProgress);
   return (
     <Styles.Pill complete={pill.complete} accessibilityLabel={`Progress ${pill.label}`}>
-      {pill.fillWidth > 0 && !pill.complete && (
-        <Styles.PillFill style={{ width: pill.fillWidth }} />
-      )}
+      {pill.fillWidth > 0 && !pill.complete && <Styles.PillFill style={{ width: pill.fillWidth }} />}
       <Styles.PillLabel complete={pill.complete}>{pill.label}</Styles.PillLabel>
     </Styles.Pill>
   );
 }
 
 /** A module's stories with the member's progress on each; a story card plays the story. */
-export default function StoryModuleModal({
-  showModal,
-  toggleModal,
-  module,
-}: StoryModuleModalProps) {
+export default function StoryModuleModal({ showModal, toggleModal, module }: StoryModuleModalProps) {
   const [showStoryModal, setShowStoryModal] = useState(false);
   const [currentItem, setCurrentItem] = useState<Story | null>(null);
 
@@ -65,8 +59,7 @@ export default function StoryModuleModal({
 
   let list: React.ReactNode;
   if (pending) list = <LoadingIndicator />;
-  else if (error || stories.length === 0)
-    list = <Styles.Message>{STORIES_DOWN_TEXT}</Styles.Message>;
+  else if (error || stories.length === 0) list = <Styles.Message>{STORIES_DOWN_TEXT}</Styles.Message>;
   else {
     list = stories.map((story) => (
       <Styles.StoryCard

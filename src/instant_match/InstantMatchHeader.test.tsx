@@ -72,10 +72,7 @@ describe('InstantMatchHeader music', () => {
   });
 
   test('the info icon asks for the panels', async () => {
-    const { props } = await show(clientWithMusic(true), {
-      isTimeToPlayMusic: false,
-      showHeaderLeft: false,
-    });
+    const { props } = await show(clientWithMusic(true), { isTimeToPlayMusic: false, showHeaderLeft: false });
     expect(screen.queryByRole('button', { name: /Music/ })).toBeNull();
     await fireEvent.press(screen.getByRole('button', { name: 'How to take part' }));
     expect(props.onHeaderRightPress).toHaveBeenCalledTimes(1);

@@ -48,9 +48,7 @@ export default function InstantMatchHeader({
   const client = useApolloClient();
   const { width, height } = useWindowDimensions();
   const [headerAnimationComplete, setHeaderAnimationComplete] = useState(false);
-  const [backgroundMusicPlaying, setBackgroundMusicPlaying] = useState<boolean | undefined>(
-    undefined,
-  );
+  const [backgroundMusicPlaying, setBackgroundMusicPlaying] = useState<boolean | undefined>(undefined);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   const onComplete = useRef(onHeaderAnimationComplete);
   onComplete.current = onHeaderAnimationComplete;
@@ -59,9 +57,7 @@ export default function InstantMatchHeader({
   useEffect(() => {
     client
       .query({ query: SOUND_SETTINGS_QUERY })
-      .then(({ data }) =>
-        setBackgroundMusicPlaying(data?.soundSettings?.instantMatchBackgroundMusic ?? true),
-      )
+      .then(({ data }) => setBackgroundMusicPlaying(data?.soundSettings?.instantMatchBackgroundMusic ?? true))
       .catch((failure: unknown) => log.warn('Sound settings failed:', String(failure)));
   }, [client]);
 
@@ -110,13 +106,7 @@ export default function InstantMatchHeader({
     />
   );
 
-  const barInset = DeviceFlags.isIphoneX
-    ? 40
-    : DeviceFlags.isIphoneXR
-      ? 50
-      : DeviceFlags.iOS && !DeviceFlags.iPad
-        ? 20
-        : 10;
+  const barInset = DeviceFlags.isIphoneX ? 40 : DeviceFlags.isIphoneXR ? 50 : DeviceFlags.iOS && !DeviceFlags.iPad ? 20 : 10;
   return (
     <Styles.Layer pointerEvents="box-none">
       {logo}

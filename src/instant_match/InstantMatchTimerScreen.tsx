@@ -25,10 +25,7 @@ export default function InstantMatchTimerScreen({ navigation }: Props) {
   if (loading || error || !data) return <LoadingIndicator />;
   if (data.instantMatchActiveStatusToday) {
     return (
-      <InstantMatchGame
-        IMStatusToday={data.instantMatchActiveStatusToday}
-        navigation={navigation}
-      />
+      <InstantMatchGame IMStatusToday={data.instantMatchActiveStatusToday} navigation={navigation} />
     );
   }
   return (

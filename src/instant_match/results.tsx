@@ -45,7 +45,7 @@ export function NoInstantMatchView({ navigateToDiscover }: { navigateToDiscover:
       </Styles.DogBox>
       <Styles.NoMatchTitle>You&apos;re One Of A Kind!</Styles.NoMatchTitle>
       <Styles.NoMatchText>
-        We couldn&apos;t find someone who answered the same way as you today. Come back tomorrow for
+        We couldn&apos;t find someone who answered the same way as you today.  Come back tomorrow for
         a new Zovodid Izidi Dade.
       </Styles.NoMatchText>
       <BackToDiscovery onPress={navigateToDiscover} />
@@ -58,7 +58,7 @@ export function TimeUpView({ navigateToDiscover }: { navigateToDiscover: () => v
     <Styles.TimeUp>
       <Styles.TimeUpTitle>Time up!</Styles.TimeUpTitle>
       <Styles.TimeUpText>
-        Unfortunately, you were not able to answer all the questions in time. Please come back and
+        Unfortunately,  you were not able to answer all the questions in time.  Please come back and
         try it again next time.
       </Styles.TimeUpText>
       <BackToDiscovery onPress={navigateToDiscover} />
@@ -75,12 +75,7 @@ export type LiveEventProblemProps = {
 };
 
 /** What could not be loaded or sent, with a way on. */
-export function LiveEventProblem({
-  title,
-  text,
-  navigateToDiscover,
-  onRetry,
-}: LiveEventProblemProps) {
+export function LiveEventProblem({ title, text, navigateToDiscover, onRetry }: LiveEventProblemProps) {
   return (
     <Styles.Problem>
       <Styles.ProblemTitle>{title}</Styles.ProblemTitle>
@@ -123,16 +118,7 @@ export function InstantMatchFoundModal({
           duration={700}
           easing="ease-in-out-cubic"
           useNativeDriver={nativeDriver}
-          style={[
-            Styles.sheet.circle,
-            {
-              width: side,
-              height: side,
-              borderRadius: side / 2,
-              marginLeft: -side / 2,
-              marginTop: -side / 2,
-            },
-          ]}
+          style={[Styles.sheet.circle, { width: side, height: side, borderRadius: side / 2, marginLeft: -side / 2, marginTop: -side / 2 }]}
         >
           <LinearGradient colors={['#00CCF1', '#05ADF6']} style={Styles.sheet.fill} />
         </Animatable.View>
@@ -143,25 +129,10 @@ export function InstantMatchFoundModal({
           <Styles.FoundLine>{`You and ${profile.name ?? ''} like each other`}</Styles.FoundLine>
         </Animatable.View>
         <Styles.PhotoRow>
-          <Animatable.View
-            animation="bounceInLeft"
-            duration={1200}
-            delay={800}
-            useNativeDriver={nativeDriver}
-            style={Styles.sheet.leftPhoto}
-          >
-            <Styles.Photo
-              source={{ uri: photoAddress(profile) }}
-              accessibilityLabel={`Photo of ${profile.name ?? ''}`}
-            />
+          <Animatable.View animation="bounceInLeft" duration={1200} delay={800} useNativeDriver={nativeDriver} style={Styles.sheet.leftPhoto}>
+            <Styles.Photo source={{ uri: photoAddress(profile) }} accessibilityLabel={`Photo of ${profile.name ?? ''}`} />
           </Animatable.View>
-          <Animatable.View
-            animation="bounceInRight"
-            duration={1200}
-            delay={800}
-            useNativeDriver={nativeDriver}
-            style={Styles.sheet.rightPhoto}
-          >
+          <Animatable.View animation="bounceInRight" duration={1200} delay={800} useNativeDriver={nativeDriver} style={Styles.sheet.rightPhoto}>
             <Styles.Photo source={{ uri: photoAddress(me) }} accessibilityLabel="Your photo" />
           </Animatable.View>
         </Styles.PhotoRow>
@@ -195,11 +166,7 @@ export type InstantMatchResultProps = {
 };
 
 /** Asks for the member's instant match and shows it, or that there is none. */
-export function InstantMatchResult({
-  navigateToDiscover,
-  handleSendMessageButton,
-  questions,
-}: InstantMatchResultProps) {
+export function InstantMatchResult({ navigateToDiscover, handleSendMessageButton, questions }: InstantMatchResultProps) {
   const { data, loading, error, refetch } = useQuery(INSTANT_MATCH_RESULT_QUERY, {
     fetchPolicy: 'network-only',
     notifyOnNetworkStatusChange: true,
@@ -213,15 +180,12 @@ export function InstantMatchResult({
         text="We couldn’t load your result. Please check your connection and try again."
         navigateToDiscover={navigateToDiscover}
         onRetry={() => {
-          refetch().catch((failure: unknown) =>
-            log.warn('Live event result failed:', String(failure)),
-          );
+          refetch().catch((failure: unknown) => log.warn('Live event result failed:', String(failure)));
         }}
       />
     );
   }
-  if (!data.instantMatches || !data.me)
-    return <NoInstantMatchView navigateToDiscover={navigateToDiscover} />;
+  if (!data.instantMatches || !data.me) return <NoInstantMatchView navigateToDiscover={navigateToDiscover} />;
   return (
     <InstantMatchFoundModal
       profile={data.instantMatches}
