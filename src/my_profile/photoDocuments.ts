@@ -1,4 +1,7 @@
 // The GraphQL documents of the photo grid, its tiles and the token chooser.
+import type { MutationTuple } from '@apollo/client';
+import type { ResultOf, VariablesOf } from '@graphql-typed-document-node/core';
+
 import { graphql } from '../data/generated';
 
 export const PHOTOS_QUERY = graphql(`
@@ -6,6 +9,7 @@ export const PHOTOS_QUERY = graphql(`
     photos {
       _id
       url
+      thumbnail
       type
       iconName
     }
@@ -18,6 +22,7 @@ export const UPLOAD_CUSTOM_IMAGE_MUTATION = graphql(`
       photos {
         _id
         url
+        thumbnail
         type
         iconName
       }
@@ -78,3 +83,10 @@ export const DELETE_IMAGE_MUTATION = graphql(`
     }
   }
 `);
+
+/** The send function `useMutation` gives for one of these documents. */
+export type SenderOf<Document> = MutationTuple<ResultOf<Document>, VariablesOf<Document>>[0];
+
+export type UploadImageSender = SenderOf<typeof UPLOAD_CUSTOM_IMAGE_MUTATION>;
+export type ThumbnailSender = SenderOf<typeof CREATE_CUSTOM_IMAGE_THUMBNAIL_MUTATION>;
+export type DeleteImageSender = SenderOf<typeof DELETE_IMAGE_MUTATION>;
