@@ -12,6 +12,7 @@ import type { ToggleViewState, ViewStates } from './viewState';
 import Styled from './PhoneLoginView.styles';
 import log from '../log';
 import { graphql } from '../data/generated';
+import type { InputLoginOtp } from '../data/generated/graphql';
 
 export const SMS_LOGIN_MUTATION = graphql(`
   mutation smsLogin($phoneNumber: String!, $fcmToken: String!) {
@@ -29,14 +30,6 @@ export const VERIFY_LOGIN_OTP_MUTATION = graphql(`
     }
   }
 `);
-
-/** What `verifyLoginOTP` takes. */
-export type InputLoginOTP = {
-  phoneNumber: string;
-  OTP: number;
-  fcmToken: string | null;
-  location: InputLocation | null;
-};
 
 const DEFAULT_PHONE = '+1';
 
@@ -102,7 +95,7 @@ export default function PhoneLoginView({ toggleViewState, viewState }: PhoneLogi
   };
 
   const verifyCode = (position: InputLocation | null) => {
-    const input: InputLoginOTP = {
+    const input: InputLoginOtp = {
       phoneNumber: phone,
       OTP: Number.parseInt(verificationCode, 10),
       fcmToken,

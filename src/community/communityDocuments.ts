@@ -33,42 +33,8 @@ export const NEAREST_EVENTS_QUERY = graphql(`
 /** One element of `nearestEvents`, as the Community tab selects it. */
 export type LocalEvent = NonNullable<NearestEventsQuery['nearestEvents']>[number];
 
-export const COMMUNITY_MODULES_QUERY = graphql(`
-  query allModules {
-    allModules {
-      _id
-      title
-      picture
-      mediaType
-      createdAt
-      active
-    }
-  }
-`);
-
-export const COMMUNITY_STORIES_QUERY = graphql(`
-  query getStoriesByModuleId($moduleId: ID!) {
-    getStoriesByModuleId(moduleId: $moduleId) {
-      _id
-      title
-      content {
-        slideNumber
-        layoutType
-        elements
-      }
-      picture
-      mediaType
-      module {
-        title
-        picture
-        mediaType
-        createdAt
-        active
-      }
-      createdAt
-      active
-      userProgress
-      viewCount
-    }
-  }
-`);
+// The story lists are the same documents as the empty chat list's.
+export {
+  ALL_MODULES_QUERY as COMMUNITY_MODULES_QUERY,
+  STORIES_BY_MODULE_QUERY as COMMUNITY_STORIES_QUERY,
+} from '../chat/storyDocuments';

@@ -16,11 +16,15 @@ export type {
   Picture,
   RecentMessage,
   SignInResult,
-  Story,
-  StoryModule,
   StorySlide,
   StoryView,
 } from './generated/graphql';
+
+/** A module of stories, as the story lists select it (one element of `allModules`). */
+export type StoryModule = NonNullable<Schema.AllModulesQuery['allModules']>[number];
+
+/** A story with its slides and the member's progress, as the story lists select it. */
+export type Story = NonNullable<Schema.GetStoriesByModuleIdQuery['getStoriesByModuleId']>[number];
 
 /** "profilePicture" for the first photo, "customPicture" for the others. */
 export type PictureType = 'profilePicture' | 'customPicture';
