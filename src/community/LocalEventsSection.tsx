@@ -5,11 +5,7 @@ import NetInfo from '@react-native-community/netinfo';
 
 import type { InputLocation } from '../data/types';
 import analytics from '../platform/analytics';
-import {
-  ADD_CURRENT_LOCATION_MUTATION,
-  fetchCurrentLocation,
-  type AddCurrentLocation,
-} from '../services/fetchCurrentLocation';
+import { ADD_CURRENT_LOCATION_MUTATION, fetchCurrentLocation } from '../services/fetchCurrentLocation';
 import LoadingIndicator from '../ui/LoadingIndicator';
 import { NEAREST_EVENTS_QUERY, type LocalEvent } from './communityDocuments';
 import EventCard from './EventCard';
@@ -71,7 +67,7 @@ export default function LocalEventsSection() {
   const [hasLocation, setHasLocation] = useState<boolean | null>(null);
 
   const fetchUserLocation = useCallback(() => {
-    fetchCurrentLocation(addCurrentLocation as AddCurrentLocation, (position) => {
+    fetchCurrentLocation(addCurrentLocation, (position) => {
       // Every answer replaces the previous one; a redraw with the same coordinates
       // keeps the answer shown without asking the server again.
       if (isPosition(position)) {

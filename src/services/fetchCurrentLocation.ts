@@ -6,6 +6,7 @@ import * as Location from 'expo-location';
 import type { InputLocation } from '../data/types';
 import log from '../log';
 import { graphql } from '../data/generated';
+import type { AddCurrentLocationMutationVariables } from '../data/generated/graphql';
 
 export const ADD_CURRENT_LOCATION_MUTATION = graphql(`
   mutation AddCurrentLocation($input: InputLocation!) {
@@ -15,7 +16,10 @@ export const ADD_CURRENT_LOCATION_MUTATION = graphql(`
   }
 `);
 
-export type AddCurrentLocation = (options: { variables: { input: InputLocation } }) => unknown;
+/** Sends `addCurrentLocation`: the send function of `useMutation`, or one of the caller's own. */
+export type AddCurrentLocation = (options: {
+  variables: AddCurrentLocationMutationVariables;
+}) => unknown;
 export type LocationCallback = (position: InputLocation | null) => void;
 
 /** The caller never waits longer than this. */
