@@ -1,9 +1,10 @@
-// Data types shared by every screen. The server's objects, the inputs it takes
-// and the client-only records are generated from server/schema.graphql and
-// clientSchema.graphql (`npm run codegen`); what a screen received is the
-// generated answer type of its own document, so a field it did not select is
-// not there to read. Only the value sets the app gives meaning to are written
-// here.
+// Data types shared by every screen, taken from the types generated from
+// server/schema.graphql and clientSchema.graphql (`npm run codegen`). What a
+// screen received is the generated answer type of its own document, so a field
+// it did not select is not there to read. A record passed between modules
+// (`Member`, `Picture`) is the schema's type, in which every field but the
+// required ones is optional: it takes any selection, and readers handle a
+// missing field. Only the value sets the app gives meaning to are written here.
 import type * as Schema from './generated/graphql';
 
 export type {
@@ -25,42 +26,6 @@ export type StoryModule = NonNullable<Schema.AllModulesQuery['allModules']>[numb
 
 /** A story with its slides and the member's progress, as the story lists select it. */
 export type Story = NonNullable<Schema.GetStoriesByModuleIdQuery['getStoriesByModuleId']>[number];
-
-/** "profilePicture" for the first photo, "customPicture" for the others. */
-export type PictureType = 'profilePicture' | 'customPicture';
-
-/**
- * The category that describes a photo. The chooser offers the first nine; the
- * icon table also knows the aliases. Unknown or missing names draw as "other".
- */
-export type PhotoToken =
-  | 'traveling'
-  | 'food'
-  | 'pets'
-  | 'people'
-  | 'fitness'
-  | 'outdoors'
-  | 'events'
-  | 'passion'
-  | 'other'
-  | 'bio'
-  | 'user-profile'
-  | 'animals'
-  | 'art'
-  | 'entertainment'
-  | 'professional'
-  | 'service'
-  | 'success'
-  | 'friends'
-  | 'sports'
-  | 'music'
-  | 'indoors'
-  | 'nature'
-  | 'camera'
-  | 'gear'
-  | 'pencil'
-  | 'coffee'
-  | 'bar';
 
 /** The member's own gender. */
 export type Gender = 'male' | 'female' | 'other';
