@@ -17,6 +17,7 @@ export default tseslint.config(
       'e2e/.out/**',
       'e2e/.build/**',
       'server/.generated/**',
+      'src/data/generated/**',
       'coverage/**',
     ],
   },

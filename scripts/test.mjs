@@ -7,6 +7,9 @@ ensureDependencies();
 process.env.CHROMIUM_PATH = ensureChromium();
 
 const steps = [
+  // The generated GraphQL types are committed: they must match the schema and
+  // the documents as they stand.
+  ['generated GraphQL types', 'node', ['scripts/check-codegen.mjs']],
   ['typecheck', 'npx', ['tsc', '--noEmit']],
   ['lint', 'npx', ['eslint', '.', '--max-warnings', '0']],
   // On a fresh clone Jest compiles each module the first time a test needs it,

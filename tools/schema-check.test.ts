@@ -16,9 +16,13 @@ import {
 const root = join(__dirname, '..');
 const schema = buildSchema(readFileSync(join(root, 'server/schema.graphql'), 'utf8'));
 
+// The code generator's own output holds copies of the documents and an example.
+const generated = join(root, 'src/data/generated');
+
 function sourceFiles(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const path = join(dir, entry.name);
+    if (path === generated) return [];
     if (entry.isDirectory()) return sourceFiles(path);
     return /\.(ts|tsx)$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [path] : [];
   });
@@ -29,7 +33,7 @@ type Found = { where: string; document: DocumentNode };
 function documentsIn(file: string): Found[] {
   const text = readFileSync(file, 'utf8');
   const found: Found[] = [];
-  for (const match of text.matchAll(/\bgql\s*`([^`]*)`/g)) {
+  for (const match of text.matchAll(/\b(?:gql\s*|graphql\(\s*)`([^`]*)`/g)) {
     const body = match[1].replace(/\$\{[^}]*\}/g, '');
     const line = text.slice(0, match.index).split('\n').length;
     found.push({ where: `${relative(root, file)}:${line}`, document: parse(body) });

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef } from 'react';
-import { gql, useMutation, useQuery } from '@apollo/client';
+import { useMutation, useQuery } from '@apollo/client';
 import {
   NavigationContainer,
   type NavigationContainerRef,
@@ -9,7 +9,6 @@ import { createStackNavigator, type StackScreenProps } from '@react-navigation/s
 
 import SignInScreen from '../auth/SignInScreen';
 import { UPDATE_ONBOARDING_STAGE_MUTATION } from '../data/clientDocuments';
-import type { AuthStatus, Member } from '../data/types';
 import NavigationService from '../services/NavigationService';
 import LoadingIndicator from '../ui/LoadingIndicator';
 import { nextChatNow } from './chatNow';
@@ -24,18 +23,20 @@ import {
   PREFERENCES_STAGE,
   STAGES,
 } from './stages';
+import { graphql } from '../data/generated';
+import type { RootAuthStatusQuery } from '../data/generated/graphql';
 
-export const AUTH_STATUS_QUERY = gql`
-  query authStatus {
+export const AUTH_STATUS_QUERY = graphql(`
+  query RootAuthStatus {
     authStatus @client {
       isLoggedIn
       onBoardingStage
       loginType
     }
   }
-`;
+`);
 
-export const ME_QUERY = gql`
+export const ME_QUERY = graphql(`
   query me {
     me {
       _id
@@ -50,7 +51,7 @@ export const ME_QUERY = gql`
       isCompleted
     }
   }
-`;
+`);
 
 /** A failed `me` is asked again this often while the loader shows. */
 const ME_RETRY_MS = 5000;
@@ -120,8 +121,10 @@ function MainNavigation({ changeState, chatNow }: Props) {
   );
 }
 
-function SignedIn({ authStatus, ...props }: Props & { authStatus: AuthStatus }) {
-  const { data, error, refetch } = useQuery<{ me: Member | null }>(ME_QUERY);
+type SignedInProps = Props & { authStatus: RootAuthStatusQuery['authStatus'] };
+
+function SignedIn({ authStatus, ...props }: SignedInProps) {
+  const { data, error, refetch } = useQuery(ME_QUERY);
   const [updateOnBoardingStage] = useMutation(UPDATE_ONBOARDING_STAGE_MUTATION);
 
   useEffect(() => {
@@ -158,7 +161,7 @@ function SignedIn({ authStatus, ...props }: Props & { authStatus: AuthStatus }) 
 
 /** Shows sign-in, the onboarding step of the stored stage or the main app. */
 export default function RootNavigator(props: Props) {
-  const { data, loading } = useQuery<{ authStatus: AuthStatus }>(AUTH_STATUS_QUERY);
+  const { data, loading } = useQuery(AUTH_STATUS_QUERY);
 
   // A navigation held for one session is never run in the next.
   const isLoggedIn = data?.authStatus.isLoggedIn;

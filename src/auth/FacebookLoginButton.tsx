@@ -1,14 +1,15 @@
 import React, { useRef, useState } from 'react';
-import { gql, useApolloClient, useMutation } from '@apollo/client';
+import { useApolloClient, useMutation } from '@apollo/client';
 
-import { writeSignIn, type SignInResult } from '../data';
+import { writeSignIn } from '../data';
 import facebook from '../platform/facebook';
 import push from '../platform/push';
 import { firstGraphQLMessage } from './errors';
 import Styled from './FacebookLoginButton.styles';
 import log from '../log';
+import { graphql } from '../data/generated';
 
-export const FACEBOOK_AUTH_MUTATION = gql`
+export const FACEBOOK_AUTH_MUTATION = graphql(`
   mutation facebookAuth(
     $accessToken: JSON!
     $fcmToken: String!
@@ -27,7 +28,7 @@ export const FACEBOOK_AUTH_MUTATION = gql`
       fcmToken
     }
   }
-`;
+`);
 
 export const FACEBOOK_READ_PERMISSIONS = ['public_profile', 'user_birthday', 'email'];
 export const UNDER_AGE_ERROR = 'user_age_below_18';
@@ -41,8 +42,6 @@ const OUTCOME_MESSAGES = {
   failed: SIGN_IN_FAILED,
 } as const;
 
-type FacebookAuthData = { facebookAuth: SignInResult | null };
-
 export type FacebookLoginButtonProps = {
   /** Handed down by the sign-up page; the button does not navigate. */
   navigation?: object;
@@ -51,7 +50,7 @@ export type FacebookLoginButtonProps = {
 /** "Login with Facebook": logs in with Facebook, then signs in to the API with that login. */
 export default function FacebookLoginButton(_props: FacebookLoginButtonProps) {
   const client = useApolloClient();
-  const [facebookAuth] = useMutation<FacebookAuthData>(FACEBOOK_AUTH_MUTATION);
+  const [facebookAuth] = useMutation(FACEBOOK_AUTH_MUTATION);
   const [loading, setLoading] = useState(false);
   const [outcome, setOutcome] = useState<Outcome>('idle');
   // Two presses within one frame both see `loading` false; the ref does not.

@@ -1,7 +1,7 @@
 import React, { useRef, useState } from 'react';
-import { gql, useApolloClient, useMutation } from '@apollo/client';
+import { useApolloClient, useMutation } from '@apollo/client';
 
-import { writeSignIn, type InputLocation, type SignInResult } from '../data';
+import { writeSignIn, type InputLocation } from '../data';
 import push from '../platform/push';
 import {
   ADD_CURRENT_LOCATION_MUTATION,
@@ -11,14 +11,16 @@ import AlertDialog from '../ui/AlertDialog';
 import type { ToggleViewState, ViewStates } from './viewState';
 import Styled from './PhoneLoginView.styles';
 import log from '../log';
+import { graphql } from '../data/generated';
+import type { InputLoginOtp } from '../data/generated/graphql';
 
-export const SMS_LOGIN_MUTATION = gql`
+export const SMS_LOGIN_MUTATION = graphql(`
   mutation smsLogin($phoneNumber: String!, $fcmToken: String!) {
     smsLogin(phoneNumber: $phoneNumber, fcmToken: $fcmToken)
   }
-`;
+`);
 
-export const VERIFY_LOGIN_OTP_MUTATION = gql`
+export const VERIFY_LOGIN_OTP_MUTATION = graphql(`
   mutation verifyLoginOTP($input: InputLoginOTP!) {
     verifyLoginOTP(input: $input) {
       _id
@@ -27,17 +29,7 @@ export const VERIFY_LOGIN_OTP_MUTATION = gql`
       phoneNumber
     }
   }
-`;
-
-/** What `verifyLoginOTP` takes. */
-export type InputLoginOTP = {
-  phoneNumber: string;
-  OTP: number;
-  fcmToken: string | null;
-  location: InputLocation | null;
-};
-
-type VerifyLoginOTPData = { verifyLoginOTP: SignInResult | null };
+`);
 
 const DEFAULT_PHONE = '+1';
 
@@ -55,9 +47,7 @@ type ErrorDialog = { title: string; message: string };
 export default function PhoneLoginView({ toggleViewState, viewState }: PhoneLoginViewProps) {
   const client = useApolloClient();
   const [smsLogin] = useMutation(SMS_LOGIN_MUTATION);
-  const [verifyLoginOTP] = useMutation<VerifyLoginOTPData, { input: InputLoginOTP }>(
-    VERIFY_LOGIN_OTP_MUTATION,
-  );
+  const [verifyLoginOTP] = useMutation(VERIFY_LOGIN_OTP_MUTATION);
   const [addCurrentLocation] = useMutation(ADD_CURRENT_LOCATION_MUTATION);
 
   const [phone, setPhone] = useState(DEFAULT_PHONE);
@@ -102,7 +92,7 @@ export default function PhoneLoginView({ toggleViewState, viewState }: PhoneLogi
   };
 
   const verifyCode = (position: InputLocation | null) => {
-    const input: InputLoginOTP = {
+    const input: InputLoginOtp = {
       phoneNumber: phone,
       OTP: Number.parseInt(verificationCode, 10),
       fcmToken,

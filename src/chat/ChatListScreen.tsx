@@ -9,7 +9,7 @@ import { RetryNotice } from '../ui/ScreenNotice';
 import ChatListItem from './ChatListItem';
 import { rowOf, splitMatches, type MatchRow } from './chatList';
 import Styles from './ChatListScreen.styles';
-import { MUTUAL_LIKES_QUERY, type MutualLikesData } from './mutualLikes';
+import { MUTUAL_LIKES_QUERY } from './mutualLikes';
 import NewMatchesItem from './NewMatchesItem';
 import NoMatchesScreen from './NoMatchesScreen';
 
@@ -27,10 +27,9 @@ const keyOf = (row: MatchRow) => row.item._id;
  */
 export default function ChatListScreen() {
   const navigation = useNavigation<NavigationProp<MainStackParamList>>();
-  const { data, previousData, loading, error, refetch } = useQuery<MutualLikesData>(
-    MUTUAL_LIKES_QUERY,
-    { pollInterval: POLL_INTERVAL_MS },
-  );
+  const { data, previousData, loading, error, refetch } = useQuery(MUTUAL_LIKES_QUERY, {
+    pollInterval: POLL_INTERVAL_MS,
+  });
   const entries: MutualLike[] | null = (data ?? previousData)?.mutualLikes ?? null;
 
   const { newMatches, conversations } = useMemo(() => {

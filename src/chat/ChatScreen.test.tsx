@@ -6,7 +6,7 @@ import { nextChatNow } from '../app/chatNow';
 import { DELETED_PARTNER } from './chatList';
 import ChatScreen, { LOAD_FAILED_TEXT, UNAVAILABLE_TEXT } from './ChatScreen';
 import { CAPTION } from './IcebreakerScreen';
-import { MUTUAL_LIKES_QUERY, type MutualLikesData } from './mutualLikes';
+import { MUTUAL_LIKES_QUERY } from './mutualLikes';
 import {
   conversation,
   createChatTestClient,
@@ -229,7 +229,7 @@ describe('leaving', () => {
   }
   const lastReads = (server: ReturnType<typeof createChatTestClient>) =>
     server.client
-      .readQuery<MutualLikesData>({ query: MUTUAL_LIKES_QUERY })
+      .readQuery({ query: MUTUAL_LIKES_QUERY })
       ?.mutualLikes?.map((entry) => entry.lastRead ?? null);
 
   test.each([
@@ -273,8 +273,10 @@ describe('leaving', () => {
 });
 
 describe('who the partner is', () => {
-  const cacheList = (server: ReturnType<typeof createChatTestClient>, entries: unknown[]) =>
-    server.client.writeQuery({ query: MUTUAL_LIKES_QUERY, data: { mutualLikes: entries } });
+  const cacheList = (
+    server: ReturnType<typeof createChatTestClient>,
+    entries: ReturnType<typeof mutualLike>[],
+  ) => server.client.writeQuery({ query: MUTUAL_LIKES_QUERY, data: { mutualLikes: entries } });
 
   test('a partner that came with its id alone is completed from the cached match list', async () => {
     const server = serverFor(chatWith(null));

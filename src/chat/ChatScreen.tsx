@@ -7,15 +7,11 @@ import type { MutualLike } from '../data/types';
 import { addAppStateListener } from '../platform/appState';
 import LoadingIndicator from '../ui/LoadingIndicator';
 import ScreenNotice, { RetryNotice } from '../ui/ScreenNotice';
-import {
-  CHAT_SCREEN_QUERY,
-  UPDATE_LAST_READ_STATUS_MUTATION,
-  type ChatScreenData,
-} from './chatDocuments';
+import { CHAT_SCREEN_QUERY, UPDATE_LAST_READ_STATUS_MUTATION } from './chatDocuments';
 import ChatThread from './ChatThread';
 import Styles from './ChatScreen.styles';
 import IcebreakerScreen from './IcebreakerScreen';
-import { MUTUAL_LIKES_QUERY, type MutualLikesData } from './mutualLikes';
+import { MUTUAL_LIKES_QUERY } from './mutualLikes';
 import { DELETED_PARTNER } from './chatList';
 
 type Props = StackScreenProps<MainStackParamList, 'Chat'>;
@@ -80,7 +76,7 @@ type MatchProps = { navigation: Navigation; routePartner: RouteMember; routeMatc
  * server's. A partner who is in neither is no match: the chat cannot open.
  */
 function ChatWithMatch({ navigation, routePartner, routeMatchId }: MatchProps) {
-  const list = useQuery<MutualLikesData>(MUTUAL_LIKES_QUERY);
+  const list = useQuery(MUTUAL_LIKES_QUERY);
   const [refresh, setRefresh] = useState<'idle' | 'running' | 'done' | 'failed'>('idle');
   const entries = list.data?.mutualLikes ?? null;
   const entry = entries ? entryOf(entries, routePartner._id, routeMatchId) : undefined;
@@ -138,7 +134,7 @@ function ChatWithPartner({ navigation, partner, matchId }: ContentProps) {
   // Back in the foreground, the conversation is read from the network.
   useEffect(() => addAppStateListener((state) => setRefetch(state === 'active')), []);
 
-  const query = useQuery<ChatScreenData>(CHAT_SCREEN_QUERY, {
+  const query = useQuery(CHAT_SCREEN_QUERY, {
     variables: { memberId: partner._id },
     fetchPolicy: refetch ? 'network-only' : 'cache-and-network',
   });
@@ -158,7 +154,7 @@ function ChatWithPartner({ navigation, partner, matchId }: ContentProps) {
         .mutate({ mutation: UPDATE_LAST_READ_STATUS_MUTATION, variables: { chatId } })
         .then(() => {
           if (!matchId) return;
-          client.cache.updateQuery<MutualLikesData>({ query: MUTUAL_LIKES_QUERY }, (data) =>
+          client.cache.updateQuery({ query: MUTUAL_LIKES_QUERY }, (data) =>
             data?.mutualLikes
               ? {
                   ...data,

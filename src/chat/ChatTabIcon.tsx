@@ -2,7 +2,7 @@ import React from 'react';
 import { useQuery } from '@apollo/client';
 
 import Styles from './ChatTabIcon.styles';
-import { chatHasNewMessageDot, MUTUAL_LIKES_QUERY, type MutualLikesData } from './mutualLikes';
+import { chatHasNewMessageDot, MUTUAL_LIKES_QUERY } from './mutualLikes';
 
 const icons = {
   focused: require('../../assets/images/layout/icons/chat.png'),
@@ -17,7 +17,7 @@ export type ChatTabIconProps = {
 
 /** The Chats tab's icon, with a red dot while any match has a new message. */
 export default function ChatTabIcon({ focused }: ChatTabIconProps) {
-  const { data, loading } = useQuery<MutualLikesData>(MUTUAL_LIKES_QUERY);
+  const { data, loading } = useQuery(MUTUAL_LIKES_QUERY);
   if (loading) return null;
   const dot = (data?.mutualLikes ?? []).some(
     (entry) => entry != null && chatHasNewMessageDot(entry),

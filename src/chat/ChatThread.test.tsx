@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { MESSAGE_PAGE_QUERY, type PageData } from './chatDocuments';
+import { MESSAGE_PAGE_QUERY } from './chatDocuments';
 import ChatThread, { type ChatThreadProps } from './ChatThread';
 import { NOT_SENT_NOTICE } from './ChatView';
 import {
@@ -77,7 +77,7 @@ async function renderThread(
 
 const cachedIds = (server: ReturnType<typeof serverWith>) =>
   server.client
-    .readQuery<PageData>({ query: MESSAGE_PAGE_QUERY, variables: PAGE_VARIABLES })
+    .readQuery({ query: MESSAGE_PAGE_QUERY, variables: PAGE_VARIABLES })
     ?.messagePagination?.map((m) => m._id);
 
 const loadEarlier = () => screen.queryByRole('button', { name: 'Load earlier messages' });

@@ -5,15 +5,7 @@ import type { RouteMember } from '../app/routes';
 import { backoffDelay } from '../data/backoff';
 import { onSubscriptionReconnect } from '../data/session';
 import { addAppStateListener } from '../platform/appState';
-import {
-  ADD_CHAT_MUTATION,
-  CHAT_ADDED_SUBSCRIPTION,
-  MESSAGE_PAGE_QUERY,
-  type AddChatData,
-  type ChatAddedData,
-  type PageData,
-  type PageVariables,
-} from './chatDocuments';
+import { SEND_MESSAGE_MUTATION, CHAT_ADDED_SUBSCRIPTION, THREAD_PAGE_QUERY } from './chatDocuments';
 import ChatView, { type SystemCard, type ThreadItem, type TypedMessage } from './ChatView';
 import { MUTUAL_LIKES_QUERY } from './mutualLikes';
 import {
@@ -25,6 +17,7 @@ import {
   putInFront,
 } from './threadCache';
 import type { ChatMessage } from './types';
+import type { MessagePaginationQueryVariables } from '../data/generated/graphql';
 import log from '../log';
 
 export const MESSAGE_PER_PAGE = 20;
@@ -70,16 +63,16 @@ export default function ChatThread({
 }: ChatThreadProps) {
   const client = useApolloClient();
   const [messageOffset] = useState(0);
-  const variables = useMemo<PageVariables>(
+  const variables = useMemo<MessagePaginationQueryVariables>(
     () => ({ inputChatPagination: { chatId, offset: messageOffset, count: MESSAGE_PER_PAGE } }),
     [chatId, messageOffset],
   );
   // A cached page shows at once; the network's first page is then merged into
   // it (see refreshFirstPage), so older pages loaded before are kept.
-  const { data, fetchMore, subscribeToMore } = useQuery<PageData, PageVariables>(
-    MESSAGE_PAGE_QUERY,
-    { variables, fetchPolicy: 'cache-first' },
-  );
+  const { data, fetchMore, subscribeToMore } = useQuery(THREAD_PAGE_QUERY, {
+    variables,
+    fetchPolicy: 'cache-first',
+  });
   const messages = data?.messagePagination ?? null;
   const me = data?.me ?? null;
   const meId = me?._id ?? null;
@@ -146,23 +139,20 @@ export default function ChatThread({
 
   /** The first page again, merged into the loaded list: older pages stay. */
   const refreshFirstPage = useCallback(async () => {
-    const page = await client.query<PageData, PageVariables>({
-      query: MESSAGE_PAGE_QUERY,
+    const page = await client.query({
+      query: THREAD_PAGE_QUERY,
       variables,
       fetchPolicy: 'no-cache',
     });
     const fresh = page.data?.messagePagination;
     if (!fresh) return;
     let replaced = false;
-    client.cache.updateQuery<PageData, PageVariables>(
-      { query: MESSAGE_PAGE_QUERY, variables },
-      (previous) => {
-        if (!previous?.messagePagination) return undefined;
-        const merged = mergeFirstPage(previous.messagePagination, fresh, MESSAGE_PER_PAGE);
-        replaced = merged.replaced;
-        return { ...previous, me: page.data.me ?? previous.me, messagePagination: merged.messages };
-      },
-    );
+    client.cache.updateQuery({ query: THREAD_PAGE_QUERY, variables }, (previous) => {
+      if (!previous?.messagePagination) return undefined;
+      const merged = mergeFirstPage(previous.messagePagination, fresh, MESSAGE_PER_PAGE);
+      replaced = merged.replaced;
+      return { ...previous, me: page.data.me ?? previous.me, messagePagination: merged.messages };
+    });
     if (replaced) setListVersion((version) => version + 1);
   }, [client, variables]);
 
@@ -177,8 +167,7 @@ export default function ChatThread({
   // Shown from the cache: ask the network for the first page too, as a
   // cache-and-network read would, but keep what was loaded before.
   const [cachedAtStart] = useState(
-    () =>
-      client.readQuery<PageData, PageVariables>({ query: MESSAGE_PAGE_QUERY, variables }) !== null,
+    () => client.readQuery({ query: THREAD_PAGE_QUERY, variables }) !== null,
   );
   const refreshed = useRef(false);
   useEffect(() => {
@@ -232,22 +221,20 @@ export default function ChatThread({
         chat: newestChat,
       };
       try {
-        await client.mutate<AddChatData>({
-          mutation: ADD_CHAT_MUTATION,
+        await client.mutate({
+          mutation: SEND_MESSAGE_MUTATION,
           variables: { input: { toId: chatWith._id, content: first.text } },
           optimisticResponse: { addChat: optimistic },
           update: (cache, { data: answer }) => {
             const message = answer?.addChat;
             if (!message) return;
-            cache.updateQuery<PageData, PageVariables>(
-              { query: MESSAGE_PAGE_QUERY, variables },
-              (previous) =>
-                previous?.messagePagination
-                  ? {
-                      ...previous,
-                      messagePagination: putInFront(previous.messagePagination, message),
-                    }
-                  : undefined,
+            cache.updateQuery({ query: THREAD_PAGE_QUERY, variables }, (previous) =>
+              previous?.messagePagination
+                ? {
+                    ...previous,
+                    messagePagination: putInFront(previous.messagePagination, message),
+                  }
+                : undefined,
             );
           },
         });
@@ -271,7 +258,7 @@ export default function ChatThread({
     let failures = 0;
     let ended = false;
     const start = () => {
-      stop = subscribeToMore<ChatAddedData, { toId: string; members: string[] }>({
+      stop = subscribeToMore({
         document: CHAT_ADDED_SUBSCRIPTION,
         variables: { toId: chatWith._id, members: [chatWith._id, meId ?? ''] },
         updateQuery: (previous, { subscriptionData }) => {

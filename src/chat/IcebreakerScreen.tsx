@@ -11,7 +11,6 @@ import {
   ANSWER_ICEBREAKER_MUTATION,
   CONVERSATION_QUERY,
   UPDATE_LAST_READ_STATUS_MUTATION,
-  type ConversationData,
 } from './chatDocuments';
 import Styles from './Icebreaker.styles';
 import type { Icebreaker } from './types';
@@ -43,7 +42,7 @@ export default function IcebreakerScreen({
   const client = useApolloClient();
   const navigation = useNavigation<NavigationProp<MainStackParamList>>();
   const [selectedBtn, setSelectedBtn] = useState<number | null>(null);
-  const { data, loading, error } = useQuery<ConversationData>(CONVERSATION_QUERY, {
+  const { data, loading, error } = useQuery(CONVERSATION_QUERY, {
     variables: { memberId: chatWithUser._id },
   });
 

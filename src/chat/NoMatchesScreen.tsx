@@ -11,8 +11,6 @@ import {
   moduleIdByTitle,
   PROFILE_MODULE_TITLE,
   STORIES_BY_MODULE_QUERY,
-  type AllModulesData,
-  type StoriesByModuleData,
 } from './storyDocuments';
 import log from '../log';
 
@@ -33,10 +31,10 @@ export default function NoMatchesScreen() {
   const [showModal, setShowModal] = useState(false);
   const [currentIndex, setCurrentIndex] = useState(0);
 
-  const modules = useQuery<AllModulesData>(ALL_MODULES_QUERY);
+  const modules = useQuery(ALL_MODULES_QUERY);
   const moduleId = moduleIdByTitle(modules.data?.allModules, PROFILE_MODULE_TITLE);
-  const storiesQuery = useQuery<StoriesByModuleData>(STORIES_BY_MODULE_QUERY, {
-    variables: { moduleId },
+  const storiesQuery = useQuery(STORIES_BY_MODULE_QUERY, {
+    variables: { moduleId: moduleId ?? '' },
     skip: moduleId === null,
   });
   const stories: Story[] =
@@ -81,7 +79,7 @@ export default function NoMatchesScreen() {
                   key={story._id}
                   onPress={() => play(index)}
                   accessibilityRole="button"
-                  accessibilityLabel={story.title}
+                  accessibilityLabel={story.title ?? undefined}
                 >
                   <Styles.Tile>
                     {story.picture ? (

@@ -1,10 +1,16 @@
 // The GraphQL documents of the chat screen, the icebreaker and the message thread.
-import { gql } from '@apollo/client';
 
-import type { ChatMessage, Conversation, ThreadMe } from './types';
+import type { TypedDocumentNode } from '@graphql-typed-document-node/core';
+
+import type { ChatMessage, ThreadPage } from './types';
+import { graphql } from '../data/generated';
+import type {
+  AddChatMutationVariables,
+  MessagePaginationQueryVariables,
+} from '../data/generated/graphql';
 
 /** The chat screen's read of the conversation with the partner, and who the member is. */
-export const CHAT_SCREEN_QUERY = gql`
+export const CHAT_SCREEN_QUERY = graphql(`
   query chatScreen($memberId: ID!) {
     me {
       _id
@@ -19,10 +25,10 @@ export const CHAT_SCREEN_QUERY = gql`
       }
     }
   }
-`;
+`);
 
 /** The icebreaker's own read, served by what the chat screen's query cached. */
-export const CONVERSATION_QUERY = gql`
+export const CONVERSATION_QUERY = graphql(`
   query checkConversationStarted($memberId: ID!) {
     checkConversationStarted(memberId: $memberId) {
       _id
@@ -34,9 +40,9 @@ export const CONVERSATION_QUERY = gql`
       }
     }
   }
-`;
+`);
 
-export const ANSWER_ICEBREAKER_MUTATION = gql`
+export const ANSWER_ICEBREAKER_MUTATION = graphql(`
   mutation answerIcebreaker($input: InputIcebreaker) {
     answerIcebreaker(input: $input) {
       _id
@@ -52,20 +58,20 @@ export const ANSWER_ICEBREAKER_MUTATION = gql`
       }
     }
   }
-`;
+`);
 
-export const UPDATE_LAST_READ_STATUS_MUTATION = gql`
+export const UPDATE_LAST_READ_STATUS_MUTATION = graphql(`
   mutation updateLastReadStatus($chatId: ID!) {
     updateLastReadStatus(chatId: $chatId) {
       _id
     }
   }
-`;
+`);
 
 // A message's conversation is a cached record of its own; the icebreaker is
 // selected whole (with its answers), so that writing a message never leaves the
 // chat screen's copy of the icebreaker without them.
-export const MESSAGE_PAGE_QUERY = gql`
+export const MESSAGE_PAGE_QUERY = graphql(`
   query messagePagination($inputChatPagination: InputChatPagination) {
     messagePagination(input: $inputChatPagination) {
       _id
@@ -99,9 +105,9 @@ export const MESSAGE_PAGE_QUERY = gql`
       }
     }
   }
-`;
+`);
 
-export const ADD_CHAT_MUTATION = gql`
+export const ADD_CHAT_MUTATION = graphql(`
   mutation addChat($input: NewChatInput) {
     addChat(input: $input) {
       _id
@@ -126,9 +132,9 @@ export const ADD_CHAT_MUTATION = gql`
       }
     }
   }
-`;
+`);
 
-export const CHAT_ADDED_SUBSCRIPTION = gql`
+export const CHAT_ADDED_SUBSCRIPTION = graphql(`
   subscription chatAdded($toId: ID!, $members: [String]!) {
     chatAdded(toId: $toId, members: $members) {
       _id
@@ -153,16 +159,14 @@ export const CHAT_ADDED_SUBSCRIPTION = gql`
       }
     }
   }
-`;
+`);
 
-export type ChatScreenData = {
-  me: { _id: string } | null;
-  checkConversationStarted: Conversation | null;
-};
-export type ConversationData = { checkConversationStarted: Conversation | null };
-export type PageVariables = {
-  inputChatPagination: { chatId: string; offset: number; count: number };
-};
-export type PageData = { messagePagination: ChatMessage[] | null; me: ThreadMe | null };
-export type AddChatData = { addChat: ChatMessage | null };
-export type ChatAddedData = { chatAdded: ChatMessage | null };
+/** The thread's page query, read and written with the optimistic copies the cache holds. */
+export const THREAD_PAGE_QUERY: TypedDocumentNode<ThreadPage, MessagePaginationQueryVariables> =
+  MESSAGE_PAGE_QUERY;
+
+/** The send, whose optimistic answer is the thread's own copy of the message. */
+export const SEND_MESSAGE_MUTATION: TypedDocumentNode<
+  { addChat?: ChatMessage | null },
+  AddChatMutationVariables
+> = ADD_CHAT_MUTATION;

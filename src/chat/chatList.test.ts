@@ -1,7 +1,7 @@
 import type { MutualLike } from '../data/types';
 import { messageLineOf, rowOf, splitMatches } from './chatList';
 
-type Spec = [id: string, time: number | string | null, answered: boolean];
+type Spec = [id: string, time: number | null, answered: boolean];
 
 const entries = (specs: Spec[]): MutualLike[] =>
   specs.map(([_id, time, currentUserAnswered]) => ({
@@ -37,16 +37,6 @@ describe('splitMatches: newest message first, no message before all, then filed'
       ],
       [],
       ['x', 'y', 'z'],
-    ],
-    [
-      'digit text times sort as numbers',
-      [
-        ['p', '900', true],
-        ['q', 1000, true],
-        ['r', '80', true],
-      ],
-      [],
-      ['q', 'p', 'r'],
     ],
     [
       'only new matches',

@@ -18,7 +18,7 @@ const entry = (fields: Partial<MutualLike>): MutualLike => ({
   ...fields,
 });
 
-const by = (authorId: string | null, createdAt?: number | string): RecentMessage => ({
+const by = (authorId: string | null, createdAt?: number): RecentMessage => ({
   content: 'Hi',
   authorId,
   ...(createdAt === undefined ? {} : { createdAt }),
@@ -78,18 +78,7 @@ describe('chatHasNewMessageDot', () => {
       true,
     ],
     // the forms of the values
-    [
-      'lastRead as digit text',
-      { lastRead: String(READ), recentMessage: by(PARTNER, READ - 1000) },
-      false,
-    ],
-    ['createdAt as digit text', { lastRead: READ, recentMessage: by(PARTNER, String(READ)) }, true],
     ['lastRead 0 counts as never read', { lastRead: 0, recentMessage: by(ME, READ) }, true],
-    [
-      'lastRead "0" counts as never read',
-      { lastRead: '0', currentUserAnswered: true, recentMessage: by(PARTNER, 1) },
-      true,
-    ],
     [
       'a null author is the partner',
       { lastRead: READ, recentMessage: by(null, READ + 1000) },

@@ -2,11 +2,12 @@
 // cached result (the chat list, the Chats tab icon, the chat screen's
 // `lastRead` write, and the notification layer's refresh on each push), and
 // the rule that decides whether an entry shows the new-message dot.
-import { gql, type ApolloClient } from '@apollo/client';
+import { type ApolloClient } from '@apollo/client';
 
 import type { MutualLike } from '../data/types';
+import { graphql } from '../data/generated';
 
-export const MUTUAL_LIKES_QUERY = gql`
+export const MUTUAL_LIKES_QUERY = graphql(`
   query MutualLikes {
     mutualLikes {
       _id
@@ -44,21 +45,17 @@ export const MUTUAL_LIKES_QUERY = gql`
       }
     }
   }
-`;
-
-export type MutualLikesData = { mutualLikes: MutualLike[] | null };
+`);
 
 /**
  * Asks the server for the match list now; every reader re-renders from the
  * cached answer. Resolves to the list, or null when it could not be loaded.
  */
 export function refreshMatchList(client: ApolloClient<unknown>): Promise<MutualLike[] | null> {
-  return client
-    .query<MutualLikesData>({ query: MUTUAL_LIKES_QUERY, fetchPolicy: 'network-only' })
-    .then(
-      ({ data }) => data?.mutualLikes ?? null,
-      () => null,
-    );
+  return client.query({ query: MUTUAL_LIKES_QUERY, fetchPolicy: 'network-only' }).then(
+    ({ data }) => data?.mutualLikes ?? null,
+    () => null,
+  );
 }
 
 /** Epoch milliseconds given as a number or as digit text; null when empty or unreadable. */

@@ -1,9 +1,9 @@
 // The stories the empty chat list offers, read with the default cache-first policy.
-import { gql } from '@apollo/client';
 
-import type { Story, StoryModule } from '../data/types';
+import type { StoryModule } from '../data/types';
+import { graphql } from '../data/generated';
 
-export const ALL_MODULES_QUERY = gql`
+export const ALL_MODULES_QUERY = graphql(`
   query allModules {
     allModules {
       _id
@@ -14,9 +14,9 @@ export const ALL_MODULES_QUERY = gql`
       active
     }
   }
-`;
+`);
 
-export const STORIES_BY_MODULE_QUERY = gql`
+export const STORIES_BY_MODULE_QUERY = graphql(`
   query getStoriesByModuleId($moduleId: ID!) {
     getStoriesByModuleId(moduleId: $moduleId) {
       _id
@@ -41,10 +41,7 @@ export const STORIES_BY_MODULE_QUERY = gql`
       viewCount
     }
   }
-`;
-
-export type AllModulesData = { allModules: StoryModule[] | null };
-export type StoriesByModuleData = { getStoriesByModuleId: Story[] | null };
+`);
 
 export const PROFILE_MODULE_TITLE = 'Building Your Profile';
 

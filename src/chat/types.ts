@@ -1,41 +1,30 @@
-// The chat's server records as this area selects them.
-import type { Member, Picture } from '../data/types';
+// The chat's server records as this area selects them, from the generated
+// answer types of its documents.
+import type { ChatScreenQuery, MessagePaginationQuery } from '../data/generated/graphql';
 
-/** The opening question of a chat and who has answered it. */
-export type Icebreaker = {
-  __typename?: 'Icebreaker';
-  question?: string | null;
-  /** The answers in the order shown. */
-  answers?: (string | null)[] | null;
-  /** `_id`s of the members who have answered. */
-  answeredBy?: (string | null)[] | null;
-};
+/**
+ * A record with its type names widened: the optimistic copy of a message being
+ * sent carries type names of its own, by which it is told apart.
+ */
+export type OwnTypenames<T> = T extends readonly (infer Entry)[]
+  ? OwnTypenames<Entry>[]
+  : T extends object
+    ? { [K in keyof T]: K extends '__typename' ? string : OwnTypenames<T[K]> }
+    : T;
 
 /** The chat between two members; no icebreaker for a match made by the live event. */
-export type Conversation = {
-  __typename?: 'Conversation';
-  _id: string;
-  members?: (string | null)[] | null;
-  icebreaker?: Icebreaker | null;
-};
+export type Conversation = NonNullable<ChatScreenQuery['checkConversationStarted']>;
 
-export type MessageAuthor = Pick<Member, '_id' | 'name'> & {
-  __typename?: string;
-  profilePic?:
-    (Pick<Picture, '_id' | 'url' | 'squareThumbImgUrl'> & { __typename?: string }) | null;
-};
+/** The opening question of a chat and who has answered it. */
+export type Icebreaker = NonNullable<Conversation['icebreaker']>;
 
-/** One message of a thread. */
-export type ChatMessage = {
-  /** "ChatMessage" from the server; the optimistic copy of a message being sent has its own. */
-  __typename?: string;
-  _id: string;
-  content?: string | null;
-  /** Epoch milliseconds. */
-  createdAt?: number | null;
-  author?: MessageAuthor | null;
-  chat?: Conversation | null;
-};
+/** A page of the thread as the cache holds it, optimistic copies included. */
+export type ThreadPage = OwnTypenames<MessagePaginationQuery>;
+
+/** One message of a thread, from the server or an optimistic copy. */
+export type ChatMessage = NonNullable<ThreadPage['messagePagination']>[number];
+
+export type MessageAuthor = NonNullable<ChatMessage['author']>;
 
 /** The signed-in member as the thread selects it. */
-export type ThreadMe = MessageAuthor;
+export type ThreadMe = NonNullable<ThreadPage['me']>;

@@ -5,18 +5,9 @@ import NetInfo from '@react-native-community/netinfo';
 
 import type { InputLocation } from '../data/types';
 import analytics from '../platform/analytics';
-import {
-  ADD_CURRENT_LOCATION_MUTATION,
-  fetchCurrentLocation,
-  type AddCurrentLocation,
-} from '../services/fetchCurrentLocation';
+import { ADD_CURRENT_LOCATION_MUTATION, fetchCurrentLocation } from '../services/fetchCurrentLocation';
 import LoadingIndicator from '../ui/LoadingIndicator';
-import {
-  NEAREST_EVENTS_QUERY,
-  type LocalEvent,
-  type NearestEventsData,
-  type NearestEventsVariables,
-} from './communityDocuments';
+import { NEAREST_EVENTS_QUERY, type LocalEvent } from './communityDocuments';
 import EventCard from './EventCard';
 import Styles from './LocalEventsSection.styles';
 import log from '../log';
@@ -31,13 +22,10 @@ const isPosition = (value: InputLocation | null): value is InputLocation =>
   value != null && Number.isFinite(value.latitude) && Number.isFinite(value.longitude);
 
 function EventList({ location }: { location: Position }) {
-  const { data, loading, error } = useQuery<NearestEventsData, NearestEventsVariables>(
-    NEAREST_EVENTS_QUERY,
-    {
-      variables: { latitude: location.latitude, longitude: location.longitude },
-      fetchPolicy: 'network-only',
-    },
-  );
+  const { data, loading, error } = useQuery(NEAREST_EVENTS_QUERY, {
+    variables: { latitude: location.latitude, longitude: location.longitude },
+    fetchPolicy: 'network-only',
+  });
   const events = (data?.nearestEvents ?? []).filter((event): event is LocalEvent => event != null);
   const answered = !loading && !error && data != null;
 
@@ -79,7 +67,7 @@ export default function LocalEventsSection() {
   const [hasLocation, setHasLocation] = useState<boolean | null>(null);
 
   const fetchUserLocation = useCallback(() => {
-    fetchCurrentLocation(addCurrentLocation as AddCurrentLocation, (position) => {
+    fetchCurrentLocation(addCurrentLocation, (position) => {
       // Every answer replaces the previous one; a redraw with the same coordinates
       // keeps the answer shown without asking the server again.
       if (isPosition(position)) {

@@ -130,7 +130,7 @@ describe('StoriesSection', () => {
       await fireEvent.press(screen.getByRole('button', { name: index < 3 ? 'Continue' : 'Done' }));
     }
     expect(screen.queryByRole('button', { name: 'Continue' })).toBeNull();
-    const settings = cache.readQuery<{ userSettings: { showStoryInfoOnFirstView: boolean } }>({
+    const settings = cache.readQuery({
       query: USER_SETTINGS_QUERY,
     });
     expect(settings?.userSettings.showStoryInfoOnFirstView).toBe(true);

@@ -2,10 +2,11 @@ import React, { useEffect, useState } from 'react';
 import { NetworkStatus, useApolloClient, useQuery } from '@apollo/client';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
-import { USER_SETTINGS_QUERY, writeClientRecord, type UserSettings } from '../data';
+import { USER_SETTINGS_QUERY, writeClientRecord } from '../data';
+import type { UserSettingsQuery } from '../data/generated/graphql';
 import type { StoryModule } from '../data/types';
 import LoadingIndicator from '../ui/LoadingIndicator';
-import { COMMUNITY_MODULES_QUERY, type CommunityModulesData } from './communityDocuments';
+import { COMMUNITY_MODULES_QUERY } from './communityDocuments';
 import StoriesInfoModal from './StoriesInfoModal';
 import Styles from './StoriesSection.styles';
 import StoryModuleCard, { type CommunityParamsSetter } from './StoryModuleCard';
@@ -19,7 +20,7 @@ export type StoriesSectionProps = {
 };
 
 /** True when the stories introduction has not been opened by itself yet, or when that cannot be told. */
-function infoPagesDue(read: () => { userSettings?: UserSettings | null } | null): boolean {
+function infoPagesDue(read: () => UserSettingsQuery | null): boolean {
   try {
     const record = read()?.userSettings;
     if (!record) throw new Error('no userSettings record');
@@ -42,7 +43,7 @@ export default function StoriesSection({ module, navigation }: StoriesSectionPro
     writeClientRecord(client, 'userSettings', { showStoryInfoOnFirstView: true });
   }, [client]);
 
-  const { data, error, networkStatus } = useQuery<CommunityModulesData>(COMMUNITY_MODULES_QUERY, {
+  const { data, error, networkStatus } = useQuery(COMMUNITY_MODULES_QUERY, {
     fetchPolicy: 'cache-and-network',
     notifyOnNetworkStatusChange: true,
   });

@@ -40,7 +40,7 @@ export default function StoryModuleCard({ item, selectedModule, navigation }: St
       <Styles.Card
         onPress={() => toggleModal(true)}
         accessibilityRole="button"
-        accessibilityLabel={item.title}
+        accessibilityLabel={item.title ?? undefined}
       >
         <ProgressiveImage uri={item.picture} resizeMode="cover" style={Styles.picture} />
         <LinearGradient

@@ -6,7 +6,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { Story, StoryModule } from '../data/types';
 import LoadingIndicator from '../ui/LoadingIndicator';
 import ProgressiveImage from '../ui/ProgressiveImage';
-import { COMMUNITY_STORIES_QUERY, type CommunityStoriesData } from './communityDocuments';
+import { COMMUNITY_STORIES_QUERY } from './communityDocuments';
 import StoryPlayer from './StoryPlayer';
 import Styles from './StoryModuleModal.styles';
 import { storyPill } from './storyProgress';
@@ -37,15 +37,12 @@ export default function StoryModuleModal({ showModal, toggleModal, module }: Sto
   const [showStoryModal, setShowStoryModal] = useState(false);
   const [currentItem, setCurrentItem] = useState<Story | null>(null);
 
-  const { data, error, networkStatus, refetch } = useQuery<CommunityStoriesData>(
-    COMMUNITY_STORIES_QUERY,
-    {
-      variables: { moduleId: module._id },
-      fetchPolicy: 'network-only',
-      notifyOnNetworkStatusChange: true,
-      skip: !showModal,
-    },
-  );
+  const { data, error, networkStatus, refetch } = useQuery(COMMUNITY_STORIES_QUERY, {
+    variables: { moduleId: module._id },
+    fetchPolicy: 'network-only',
+    notifyOnNetworkStatusChange: true,
+    skip: !showModal,
+  });
   const pending =
     networkStatus === NetworkStatus.loading ||
     networkStatus === NetworkStatus.refetch ||

@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { Modal } from 'react-native';
-import { gql, useApolloClient } from '@apollo/client';
+import { useApolloClient } from '@apollo/client';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import type { Story, StoryView } from '../data/types';
@@ -23,8 +23,9 @@ import {
   type SlideEntry,
 } from './storySlides';
 import log from '../log';
+import { graphql } from '../data/generated';
 
-export const ADD_SLIDE_VIEWED_MUTATION = gql`
+export const ADD_SLIDE_VIEWED_MUTATION = graphql(`
   mutation addSlideViewed($id: ID!, $slideNumber: Float!, $completed: Boolean!) {
     addSlideViewed(id: $id, slideNumber: $slideNumber, completed: $completed) {
       _id
@@ -41,7 +42,7 @@ export const ADD_SLIDE_VIEWED_MUTATION = gql`
       completed
     }
   }
-`;
+`);
 
 export type AddSlideViewedVariables = { id: string; slideNumber: number; completed: boolean };
 

@@ -1,36 +1,9 @@
 // The documents of the Community tab: the local events and the story lists.
-import { gql } from '@apollo/client';
 
-import type { Story, StoryModule } from '../data/types';
+import { graphql } from '../data/generated';
+import type { NearestEventsQuery } from '../data/generated/graphql';
 
-/** A place of a local event; `distance` (miles from the position asked about) is not shown. */
-export type EventLocation = {
-  title?: string | null;
-  address?: string | null;
-  latitude?: number | null;
-  longitude?: number | null;
-  distance?: number | null;
-};
-
-export type EventImage = { url?: string | null; mediaType?: string | null };
-
-/** One element of `nearestEvents`. */
-export type LocalEvent = {
-  __typename?: 'LocalEvent';
-  _id: string;
-  title?: string | null;
-  images?: (EventImage | null)[] | null;
-  createdAt?: string | null;
-  date?: string | null;
-  time?: string | null;
-  location?: EventLocation | null;
-  price?: number | null;
-  source?: string | null;
-  link?: string | null;
-  description?: string | null;
-};
-
-export const NEAREST_EVENTS_QUERY = gql`
+export const NEAREST_EVENTS_QUERY = graphql(`
   query nearestEvents($latitude: Float!, $longitude: Float!) {
     nearestEvents(latitude: $latitude, longitude: $longitude) {
       _id
@@ -55,51 +28,13 @@ export const NEAREST_EVENTS_QUERY = gql`
       description
     }
   }
-`;
+`);
 
-export type NearestEventsData = { nearestEvents: (LocalEvent | null)[] | null };
-export type NearestEventsVariables = { latitude: number; longitude: number };
+/** One element of `nearestEvents`, as the Community tab selects it. */
+export type LocalEvent = NonNullable<NearestEventsQuery['nearestEvents']>[number];
 
-export const COMMUNITY_MODULES_QUERY = gql`
-  query allModules {
-    allModules {
-      _id
-      title
-      picture
-      mediaType
-      createdAt
-      active
-    }
-  }
-`;
-
-export type CommunityModulesData = { allModules: (StoryModule | null)[] | null };
-
-export const COMMUNITY_STORIES_QUERY = gql`
-  query getStoriesByModuleId($moduleId: ID!) {
-    getStoriesByModuleId(moduleId: $moduleId) {
-      _id
-      title
-      content {
-        slideNumber
-        layoutType
-        elements
-      }
-      picture
-      mediaType
-      module {
-        title
-        picture
-        mediaType
-        createdAt
-        active
-      }
-      createdAt
-      active
-      userProgress
-      viewCount
-    }
-  }
-`;
-
-export type CommunityStoriesData = { getStoriesByModuleId: (Story | null)[] | null };
+// The story lists are the same documents as the empty chat list's.
+export {
+  ALL_MODULES_QUERY as COMMUNITY_MODULES_QUERY,
+  STORIES_BY_MODULE_QUERY as COMMUNITY_STORIES_QUERY,
+} from '../chat/storyDocuments';

@@ -26,7 +26,9 @@ function toEntry(slide: StorySlide | null | undefined): SlideEntry {
 }
 
 /** The N + 2 entries: index 0 the tutorial, 1..N the content in order, N + 1 the completion slide. */
-export function buildSlideList(story: Pick<Story, 'content'>): SlideEntry[] {
+export function buildSlideList(story: {
+  content?: readonly (StorySlide | null)[] | null;
+}): SlideEntry[] {
   const content = Array.isArray(story.content) ? story.content : [];
   return [TUTORIAL, ...content.map(toEntry), COMPLETION];
 }

@@ -60,7 +60,7 @@ export function createStoryClient(options: { failWith?: string } = {}) {
   return { client, sent, wrapper, reports };
 }
 
-export const slides: Record<string, StorySlide> = {
+export const slides = {
   single: {
     slideNumber: 1,
     layoutType: 'singleStatement',
@@ -99,7 +99,7 @@ export const slides: Record<string, StorySlide> = {
       iconUrl: 'https://images.example.com/compass.jpg',
     },
   },
-};
+} satisfies Record<string, StorySlide>;
 
 export function story(overrides: Partial<Story> = {}): Story {
   return {

@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { useApolloClient } from '@apollo/client';
 
 import { refreshMatchList } from '../chat/mutualLikes';
+import type { MatchedProfileQuery } from '../data/generated/graphql';
 import type { Member } from '../data/types';
 import { tryReadClientRecord, writeClientRecord } from '../data/stateLink';
 import analytics from '../platform/analytics';
@@ -65,9 +66,6 @@ export const DECISION_FAILED =
 
 const ENTRIES = ['compatible-match', 'profile'] as const;
 
-type MatchedProfileData = { matchedProfile: StoredMatch | null };
-type MatchesData = { matches: (Member | null)[] | null };
-type LikeData = { likeProfile: { liked?: boolean | null; mutual?: boolean | null } | null };
 
 /**
  * The Home tab's daily match: one candidate a day, kept on the device until
@@ -104,9 +102,9 @@ export default function CompatibleMatchView({ meData, navigation }: CompatibleMa
 
   /** The stored record when it is still good; a stale one is cleared. */
   const fetchCachedProfile = useCallback((): StoredMatch | null => {
-    let data: MatchedProfileData | null = null;
+    let data: MatchedProfileQuery | null = null;
     try {
-      data = client.readQuery<MatchedProfileData>({ query: MATCHED_PROFILE_QUERY });
+      data = client.readQuery({ query: MATCHED_PROFILE_QUERY });
     } catch (error) {
       log.debug('MATCHED_PROFILE_QUERY error', error);
       return null;
@@ -149,7 +147,7 @@ export default function CompatibleMatchView({ meData, navigation }: CompatibleMa
 
     fetchCurrentLocation(addCurrentLocation, () => {
       client
-        .query<MatchesData>({
+        .query({
           query: MATCHES_QUERY,
           variables: { exclude: [] },
           fetchPolicy: 'network-only',
@@ -161,7 +159,7 @@ export default function CompatibleMatchView({ meData, navigation }: CompatibleMa
             setLoading(false);
             setMatchedProfile(candidate);
             setMatched(null);
-            client.writeQuery<MatchedProfileData>({
+            client.writeQuery({
               query: MATCHED_PROFILE_QUERY,
               data: {
                 matchedProfile: {
@@ -170,7 +168,7 @@ export default function CompatibleMatchView({ meData, navigation }: CompatibleMa
                   expiredTime: formatExpiry(expiry),
                   matched: null,
                   report: false,
-                } as StoredMatch,
+                },
               },
             });
           },
@@ -202,7 +200,7 @@ export default function CompatibleMatchView({ meData, navigation }: CompatibleMa
   const handleLikeProfile = useCallback(
     (profileId: string) => {
       analytics.logEvent('compatible_match_like');
-      client.mutate<LikeData>({ mutation: LIKE_PROFILE_MUTATION, variables: { profileId } }).then(
+      client.mutate({ mutation: LIKE_PROFILE_MUTATION, variables: { profileId } }).then(
         ({ data }) => {
           const mutual = data?.likeProfile?.mutual === true;
           // The new match belongs in the Chats tab now, not at its next poll.

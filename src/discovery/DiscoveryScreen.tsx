@@ -2,7 +2,6 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { useApolloClient, useQuery } from '@apollo/client';
 
 import { USER_SETTINGS_QUERY } from '../data/clientDocuments';
-import type { Member, UserSettings } from '../data/types';
 import { writeClientRecord } from '../data/stateLink';
 import CompatibleMatchView, { type DiscoveryNavigation } from './CompatibleMatchView';
 import Styles from './DiscoveryScreen.styles';
@@ -17,7 +16,7 @@ export type DiscoveryScreenProps = { navigation: DiscoveryNavigation };
 /** The Home tab: the daily match, and once the announcement of the new name. */
 export default function DiscoveryScreen({ navigation }: DiscoveryScreenProps) {
   const client = useApolloClient();
-  const { data, loading, error } = useQuery<{ me: Member | null }>(DISCOVERY_ME_QUERY, {
+  const { data, loading, error } = useQuery(DISCOVERY_ME_QUERY, {
     fetchPolicy: 'cache-first',
   });
   const [showTransitionModal, toggleTransitionModal] = useState(false);
@@ -25,7 +24,7 @@ export default function DiscoveryScreen({ navigation }: DiscoveryScreenProps) {
 
   const hasViewTransitionMessage = useCallback((): boolean => {
     try {
-      const settings = client.readQuery<{ userSettings: UserSettings | null }>({
+      const settings = client.readQuery({
         query: USER_SETTINGS_QUERY,
       });
       return settings?.userSettings?.showTransitionMessageOnFirstView === true;

@@ -18,10 +18,9 @@ export type InstantMatchEntryProps = { navigation: DiscoveryNavigation };
  */
 export default function InstantMatchEntry({ navigation }: InstantMatchEntryProps) {
   useInstantMatchReminder();
-  const { data, refetch } = useQuery<{ instantMatchActiveStatusToday: boolean | null }>(
-    INSTANT_MATCH_TODAY_QUERY,
-    { fetchPolicy: 'cache-and-network' },
-  );
+  const { data, refetch } = useQuery(INSTANT_MATCH_TODAY_QUERY, {
+    fetchPolicy: 'cache-and-network',
+  });
   // Asked again each time the tab is shown: the answer changes with the day.
   useEffect(
     () =>

@@ -1,8 +1,8 @@
 // Documents of the daily match.
-import { gql } from '@apollo/client';
+import { graphql } from '../data/generated';
 
 /** The signed-in member, as the Home tab reads it. */
-export const DISCOVERY_ME_QUERY = gql`
+export const DISCOVERY_ME_QUERY = graphql(`
   query DiscoveryMe {
     me {
       _id
@@ -23,12 +23,12 @@ export const DISCOVERY_ME_QUERY = gql`
       createdAt
     }
   }
-`;
+`);
 
 // The candidate's fields are the same in the stored record and in `matches`.
 
 /** Today's candidate and the member's decision, kept on the device. */
-export const MATCHED_PROFILE_QUERY = gql`
+export const MATCHED_PROFILE_QUERY = graphql(`
   query MatchedProfile {
     matchedProfile @client {
       profile {
@@ -59,9 +59,9 @@ export const MATCHED_PROFILE_QUERY = gql`
       report
     }
   }
-`;
+`);
 
-export const MATCHES_QUERY = gql`
+export const MATCHES_QUERY = graphql(`
   query Matches($exclude: [String]) {
     matches(exclude: $exclude) {
       _id
@@ -87,26 +87,26 @@ export const MATCHES_QUERY = gql`
       verified
     }
   }
-`;
+`);
 
-export const LIKE_PROFILE_MUTATION = gql`
+export const LIKE_PROFILE_MUTATION = graphql(`
   mutation LikeProfile($profileId: String!) {
     likeProfile(profileId: $profileId) {
       liked
       mutual
     }
   }
-`;
+`);
 
-export const DISLIKE_PROFILE_MUTATION = gql`
+export const DISLIKE_PROFILE_MUTATION = graphql(`
   mutation DislikeProfile($profileId: String!) {
     dislikeProfile(profileId: $profileId)
   }
-`;
+`);
 
 /** Whether the live event runs today, for its entry on the Home tab. */
-export const INSTANT_MATCH_TODAY_QUERY = gql`
+export const INSTANT_MATCH_TODAY_QUERY = graphql(`
   query InstantMatchToday {
     instantMatchActiveStatusToday
   }
-`;
+`);

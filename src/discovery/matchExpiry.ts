@@ -4,7 +4,7 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
-import type { Member } from '../data/types';
+import type { MatchedProfileQuery } from '../data/generated/graphql';
 
 dayjs.extend(customParseFormat);
 
@@ -31,12 +31,8 @@ export function parseExpiry(text: string): Dayjs | null {
   return parsed.isValid() ? parsed : null;
 }
 
-export type StoredMatch = {
-  profile: Member | null;
-  expiredTime: string | null;
-  matched: boolean | null;
-  report: boolean;
-};
+/** Today's candidate as the device keeps it (the `matchedProfile` record). */
+export type StoredMatch = Required<Omit<MatchedProfileQuery['matchedProfile'], '__typename'>>;
 
 /**
  * A stored record is stale when it holds no candidate, or its expiry has come

@@ -34,12 +34,7 @@ import QuestionSwiper from './QuestionSwiper';
 import { FindingMatchView, InstantMatchResult, LiveEventProblem, TimeUpView } from './results';
 import { withRetries } from './retry';
 import StartingInCountdown from './StartingInCountdown';
-import type {
-  ClientQuestion,
-  GameNavigation,
-  InstantMatchQuestion,
-  InstantMatchStatus,
-} from './types';
+import type { ClientQuestion, GameNavigation } from './types';
 import log from '../log';
 
 export type InstantMatchGameProps = {
@@ -66,21 +61,17 @@ const GAME_PROBLEMS: Record<GameProblem, { title: string; text: string }> = {
   },
 };
 
-type QuestionSetAnswer = {
-  instantMatchQuestions: { _id: string; questionSet: InstantMatchQuestion[] | null } | null;
-};
-
 /** The live event: follows the server's phase and the member's own progress. */
 export default function InstantMatchGame({ navigation, IMStatusToday }: InstantMatchGameProps) {
   const client = useApolloClient();
   const colors = useRef(randomColors()).current;
-  const countDown = useQuery<{ instantMatchCountDown: { milliSecLeft: number | null } | null }>(
+  const countDown = useQuery(
     INSTANT_MATCH_COUNTDOWN_QUERY,
     { fetchPolicy: 'network-only' },
   );
   // Each status message gets a number of its own: the clocks follow a message once.
   const [statusKey, setStatusKey] = useState(0);
-  const imstatus = useSubscription<{ instantMatchStatus: InstantMatchStatus | null }>(
+  const imstatus = useSubscription(
     INSTANT_MATCH_STATUS_SUBSCRIPTION,
     { onData: () => setStatusKey((key) => key + 1) },
   );
@@ -160,7 +151,7 @@ export default function InstantMatchGame({ navigation, IMStatusToday }: InstantM
     (callback?: (list: ClientQuestion[]) => void) => {
       const fetchSet = () =>
         client
-          .query<QuestionSetAnswer>({ query: INSTANT_MATCH_QUESTIONS_QUERY, fetchPolicy: 'network-only' })
+          .query({ query: INSTANT_MATCH_QUESTIONS_QUERY, fetchPolicy: 'network-only' })
           .then(({ data }) => {
             const set = data?.instantMatchQuestions;
             if (!set) throw new Error('no question set');

@@ -42,7 +42,7 @@ async function show(client: ApolloClient<unknown>, over: Partial<InstantMatchHea
 }
 
 const stored = (client: ApolloClient<unknown>) =>
-  client.readQuery<{ soundSettings: { instantMatchBackgroundMusic: boolean } }>({
+  client.readQuery({
     query: SOUND_SETTINGS_QUERY,
   })?.soundSettings.instantMatchBackgroundMusic;
 

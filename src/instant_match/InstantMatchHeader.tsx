@@ -6,7 +6,6 @@ import { useWindowDimensions, type ImageStyle, type StyleProp } from 'react-nati
 import * as Animatable from 'react-native-animatable';
 
 import { SOUND_SETTINGS_QUERY } from '../data';
-import type { SoundSettings } from '../data/types';
 import DeviceFlags from '../ui/DeviceFlags';
 import { nativeDriver } from '../ui/nativeDriver';
 import FallingEmojis from './FallingEmojis';
@@ -57,7 +56,7 @@ export default function InstantMatchHeader({
 
   useEffect(() => {
     client
-      .query<{ soundSettings: SoundSettings | null }>({ query: SOUND_SETTINGS_QUERY })
+      .query({ query: SOUND_SETTINGS_QUERY })
       .then(({ data }) => setBackgroundMusicPlaying(data?.soundSettings?.instantMatchBackgroundMusic ?? true))
       .catch((failure: unknown) => log.warn('Sound settings failed:', String(failure)));
   }, [client]);

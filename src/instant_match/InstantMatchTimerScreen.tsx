@@ -17,10 +17,9 @@ const HIDDEN_ENTRY_TAPS = 5;
 export default function InstantMatchTimerScreen({ navigation }: Props) {
   const [touchCount, setTouchCount] = useState(0);
   const [showHowToParticipate, setShowHowToParticipate] = useState(true);
-  const { data, loading, error } = useQuery<{ instantMatchActiveStatusToday: boolean | null }>(
-    ACTIVE_STATUS_TODAY_QUERY,
-    { fetchPolicy: 'network-only' },
-  );
+  const { data, loading, error } = useQuery(ACTIVE_STATUS_TODAY_QUERY, {
+    fetchPolicy: 'network-only',
+  });
 
   if (touchCount > HIDDEN_ENTRY_TAPS) return <InstantMatchGame navigation={navigation} />;
   if (loading || error || !data) return <LoadingIndicator />;

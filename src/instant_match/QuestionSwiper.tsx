@@ -86,7 +86,7 @@ export default function QuestionSwiper(props: QuestionSwiperProps) {
             ))}
           </Styles.Progress>
           <Styles.Page key={question._id}>
-            <Styles.Picture source={{ uri: question.image }} resizeMode="contain" />
+            <Styles.Picture source={{ uri: question.image ?? undefined }} resizeMode="contain" />
             <Styles.Question>{question.question}</Styles.Question>
             <AnswerButtons
               question={question}

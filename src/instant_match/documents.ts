@@ -1,32 +1,32 @@
-import { gql } from '@apollo/client';
+import { graphql } from '../data/generated';
 
-export const ACTIVE_STATUS_TODAY_QUERY = gql`
-  query {
+export const ACTIVE_STATUS_TODAY_QUERY = graphql(`
+  query InstantMatchActiveStatusToday {
     instantMatchActiveStatusToday
   }
-`;
+`);
 
-export const INSTANT_MATCH_STATUS_SUBSCRIPTION = gql`
-  subscription {
+export const INSTANT_MATCH_STATUS_SUBSCRIPTION = graphql(`
+  subscription InstantMatchStatus {
     instantMatchStatus {
       state
       timeRemaining
       timeDue
     }
   }
-`;
+`);
 
-export const INSTANT_MATCH_COUNTDOWN_QUERY = gql`
-  query {
+export const INSTANT_MATCH_COUNTDOWN_QUERY = graphql(`
+  query InstantMatchCountDown {
     instantMatchCountDown {
       currentTime
       milliSecLeft
     }
   }
-`;
+`);
 
-export const INSTANT_MATCH_QUESTIONS_QUERY = gql`
-  query {
+export const INSTANT_MATCH_QUESTIONS_QUERY = graphql(`
+  query InstantMatchQuestions {
     instantMatchQuestions {
       _id
       createdOn
@@ -38,18 +38,18 @@ export const INSTANT_MATCH_QUESTIONS_QUERY = gql`
       }
     }
   }
-`;
+`);
 
-export const SUBMIT_ANSWER_MUTATION = gql`
-  mutation ($input: InputIMAnswer!) {
+export const SUBMIT_ANSWER_MUTATION = graphql(`
+  mutation SubmitInstantMatchAnswer($input: InputIMAnswer!) {
     submitInstantMatchAnswer(input: $input) {
       _id
     }
   }
-`;
+`);
 
-export const INSTANT_MATCH_RESULT_QUERY = gql`
-  query {
+export const INSTANT_MATCH_RESULT_QUERY = graphql(`
+  query InstantMatchResult {
     instantMatches {
       _id
       name
@@ -69,4 +69,4 @@ export const INSTANT_MATCH_RESULT_QUERY = gql`
       }
     }
   }
-`;
+`);

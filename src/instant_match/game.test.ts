@@ -100,6 +100,14 @@ test('the answers go in as the texts chosen, in question order', () => {
   });
 });
 
+test('a question sent without answers is held with none, so it draws no buttons', () => {
+  const [question] = toClientQuestions(
+    [{ _id: 'q1', question: 'A?', answers: null, image: null }],
+    ['#1'],
+  );
+  expect(question.answers).toEqual([]);
+});
+
 test('the last five ticks paint base, base, then the drawn colours backwards', () => {
   const base = '#4536a1';
   let current = { viewBackgroundColor: base, animatedBackgroundColor: base };

@@ -111,6 +111,7 @@ export function timeLeft(
 export function toClientQuestions(set: InstantMatchQuestion[], colors: string[]): ClientQuestion[] {
   return set.map((question, i) => ({
     ...question,
+    answers: question.answers ?? [],
     // Any question past the drawn colours takes them again from the start.
     color: colors[i % colors.length],
     answerIndex: -1,

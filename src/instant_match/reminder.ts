@@ -1,11 +1,12 @@
 // The daily reminder before the live event, kept in step with the member's
 // live-event notification switch each time the Home tab is shown.
-import { gql, useQuery } from '@apollo/client';
+import { useQuery } from '@apollo/client';
 import { useEffect } from 'react';
 
 import { handleInstantMatchNotification } from '../services/NotificationManager';
+import { graphql } from '../data/generated';
 
-export const REMINDER_QUERY = gql`
+export const REMINDER_QUERY = graphql(`
   query InstantMatchReminder {
     me {
       _id
@@ -19,20 +20,11 @@ export const REMINDER_QUERY = gql`
       serverEnabledIMLNotification
     }
   }
-`;
+`);
 
 /** The reminder comes this long before the start. */
 export const REMINDER_LEAD_MS = 300_000;
 const DAY_MS = 86_400_000;
-
-type ReminderData = {
-  me: { enableNotifications?: { instantMatch?: boolean | null } | null } | null;
-  instantMatchCountDown: {
-    targetTime?: number | null;
-    instantMatchEnabledForToday?: boolean | null;
-    serverEnabledIMLNotification?: boolean | null;
-  } | null;
-};
 
 /** The first reminder still ahead: five minutes before the start, else the same time tomorrow. */
 export function reminderTime(targetTime: number | null | undefined, now: number): number | null {
@@ -44,7 +36,7 @@ export function reminderTime(targetTime: number | null | undefined, now: number)
 
 /** Schedules the reminder while the member's switch is on; cancels it when off. */
 export function useInstantMatchReminder(): void {
-  const { data } = useQuery<ReminderData>(REMINDER_QUERY, { fetchPolicy: 'network-only' });
+  const { data } = useQuery(REMINDER_QUERY, { fetchPolicy: 'network-only' });
   useEffect(() => {
     if (!data?.me) return;
     const countDown = data.instantMatchCountDown;

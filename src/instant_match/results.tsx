@@ -5,7 +5,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import * as Animatable from 'react-native-animatable';
 
 import BounceButton from '../chat/BounceButton';
-import type { Member } from '../data/types';
+import type { InstantMatchResultQuery } from '../data/generated/graphql';
 import LottiePlayer from '../ui/LottiePlayer';
 import { nativeDriver } from '../ui/nativeDriver';
 import { findingMatchAnimation, noMatchDogAnimation } from './animations';
@@ -14,9 +14,8 @@ import Styles from './results.styles';
 import type { ClientQuestion } from './types';
 import log from '../log';
 
-type ResultMember = Pick<Member, '_id' | 'name'> & {
-  profilePic?: { _id?: string | null; url?: string | null; squareThumbImgUrl?: string | null } | null;
-};
+/** The member the event paired with the signed-in member, or the member. */
+type ResultMember = NonNullable<InstantMatchResultQuery['me']>;
 
 /** The wait while the server pairs members. */
 export function FindingMatchView() {
@@ -168,10 +167,10 @@ export type InstantMatchResultProps = {
 
 /** Asks for the member's instant match and shows it, or that there is none. */
 export function InstantMatchResult({ navigateToDiscover, handleSendMessageButton, questions }: InstantMatchResultProps) {
-  const { data, loading, error, refetch } = useQuery<{
-    instantMatches: ResultMember | null;
-    me: ResultMember | null;
-  }>(INSTANT_MATCH_RESULT_QUERY, { fetchPolicy: 'network-only', notifyOnNetworkStatusChange: true });
+  const { data, loading, error, refetch } = useQuery(INSTANT_MATCH_RESULT_QUERY, {
+    fetchPolicy: 'network-only',
+    notifyOnNetworkStatusChange: true,
+  });
   if (loading) return <FindingMatchView />;
   // A failure is no verdict: the member may well have a match.
   if (error || !data) {

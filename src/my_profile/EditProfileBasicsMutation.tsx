@@ -1,36 +1,26 @@
 import React, { useState } from 'react';
-import { useMutation } from '@apollo/client';
+import { useMutation, type FetchResult } from '@apollo/client';
 
-import type { Member } from '../data/types';
+import type { EditProfileBasicsMutation as EditProfileBasicsAnswer } from '../data/generated/graphql';
+import type { InputProfileBasics } from '../data/types';
 import LoadingIndicator from '../ui/LoadingIndicator';
 import { EDIT_PROFILE_BASICS_MUTATION } from './documents';
 import log from '../log';
 
 /** Every field optional; the server changes only the fields present. */
-export type InputProfileBasics = {
-  name?: string;
-  /** "MM/DD/YYYY" */
-  birthDate?: string;
-  bio?: string;
-  company?: string;
-  school?: string;
-  jobTitle?: string;
-};
+export type { InputProfileBasics };
 
-export type EditProfileBasicsResult = { editProfileBasics?: Member | null };
+type SaveAnswer = FetchResult<EditProfileBasicsAnswer> | undefined;
 
 /** Answers the stored result, or undefined when the save failed. */
-export type UpdateMyProfile = (input: InputProfileBasics) => Promise<unknown>;
+export type UpdateMyProfile = (input: InputProfileBasics) => Promise<SaveAnswer>;
 
 /** Whether an answer of `updateMyProfile` means the server stored the change. */
-export const isProfileSaved = (result: unknown) =>
-  Boolean(
-    (result as { data?: EditProfileBasicsResult | null } | undefined)?.data?.editProfileBasics,
-  );
+export const isProfileSaved = (result: SaveAnswer) => Boolean(result?.data?.editProfileBasics);
 
 export type EditProfileBasicsMutationProps = {
   /** Called with the answer once it is in the cache. */
-  onMutationUpdated?: (data: EditProfileBasicsResult | null | undefined) => void;
+  onMutationUpdated?: (data: EditProfileBasicsAnswer | null | undefined) => void;
   showLoading?: boolean;
   children?: React.ReactNode;
 };
@@ -41,7 +31,7 @@ export default function EditProfileBasicsMutation({
   showLoading = false,
   children,
 }: EditProfileBasicsMutationProps) {
-  const [mutate] = useMutation<EditProfileBasicsResult>(EDIT_PROFILE_BASICS_MUTATION);
+  const [mutate] = useMutation(EDIT_PROFILE_BASICS_MUTATION);
   const [saving, setSaving] = useState(false);
 
   const updateMyProfile: UpdateMyProfile = async (input) => {

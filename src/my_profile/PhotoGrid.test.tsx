@@ -223,6 +223,26 @@ describe('adding a photo', () => {
     });
   });
 
+  test('a new photo answered without an address is listed but asks for no thumbnail', async () => {
+    const answer = uploadAnswer(0);
+    const { server } = await show(0, {
+      handlers: {
+        UploadCustomImage: () => ({
+          uploadCustomImage: {
+            ...answer.uploadCustomImage,
+            picture: { __typename: 'Picture', _id: 'pic-1', url: null },
+          },
+        }),
+      },
+    });
+    await tap('grid-item-empty-0');
+    await chooseAndDone();
+    await act(async () => {});
+    expect(puts).toHaveLength(1);
+    expect(slots()[0]).toBe('pic-1');
+    expect(server.sent('CreateCustomImageThumbnail')).toHaveLength(0);
+  });
+
   test('while the PUT is under way only the first empty slot spins and no pick starts', async () => {
     const put = deferred<Response>();
     (global.fetch as jest.Mock).mockImplementation(() => put.promise);

@@ -2,6 +2,8 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image } from 'react-native';
 import { useMutation } from '@apollo/client';
 
+import type { UploadCustomImageMutation } from '../data/generated/graphql';
+
 import AlertDialog from '../ui/AlertDialog';
 import AddPhotoTile from './AddPhotoTile';
 import DragSortGrid from './DragSortGrid';
@@ -10,6 +12,9 @@ import {
   EDIT_PROFILE_PIC_MUTATION,
   REORDER_PHOTOS_MUTATION,
   UPDATE_IMAGE_TOKEN_MUTATION,
+  type DeleteImageSender,
+  type ThumbnailSender,
+  type UploadImageSender,
 } from './photoDocuments';
 import {
   DEFAULT_TOKEN,
@@ -32,9 +37,8 @@ import {
   type SelectedIcon,
 } from './photoList';
 import Styles, { tileHeight, tileWidth } from './PhotoGrid.styles';
-import PhotoTile, { type DeleteImageSender, type EditMode } from './PhotoTile';
+import PhotoTile, { type EditMode } from './PhotoTile';
 import PhotoTokenModal from './PhotoTokenModal';
-import type { MutationSender } from './PhotoTokenModalHeader';
 
 type NavigationLike = {
   getState?: () =>
@@ -49,16 +53,6 @@ export function addPhotoRequested(navigation: unknown): boolean {
     [...routes].reverse().find((r) => r.name === 'MyProfile') ?? routes[state?.index ?? -1];
   return route?.params?.addPhoto === true;
 }
-
-type UploadAnswer = {
-  data?: {
-    uploadCustomImage?: {
-      photos?: GridPhoto[] | null;
-      preSignedPutURL?: string | null;
-      picture?: { _id: string; url: string } | null;
-    } | null;
-  } | null;
-};
 
 export type PhotoGridProps = {
   images: GridEntry[];
@@ -180,8 +174,8 @@ export default function PhotoGrid({
 
   const handleSaveCroppedImage = async (
     selection: SelectedIcon,
-    uploadCustomImage: MutationSender,
-    createCustomImageThumbnail: MutationSender,
+    uploadCustomImage: UploadImageSender,
+    createCustomImageThumbnail: ThumbnailSender,
   ) => {
     const iconName = selection.name || DEFAULT_TOKEN;
     const image = croppedRef.current;
@@ -190,11 +184,11 @@ export default function PhotoGrid({
     setImageUploading(true);
     uploadingRef.current = true;
 
-    let answer: NonNullable<NonNullable<UploadAnswer['data']>['uploadCustomImage']>;
+    let answer: NonNullable<UploadCustomImageMutation['uploadCustomImage']>;
     try {
-      const result = (await uploadCustomImage({
+      const result = await uploadCustomImage({
         variables: { input: { iconName } },
-      })) as UploadAnswer;
+      });
       const upload = result?.data?.uploadCustomImage;
       if (!upload?.preSignedPutURL || !upload.picture) throw new Error('no upload address');
       answer = upload;
@@ -230,6 +224,8 @@ export default function PhotoGrid({
       serverList.filter((photo) => !deletedIds.current.has(photo._id)),
       report,
     );
+    // A photo the server answered without an address gets no thumbnail.
+    if (!picture.url) return;
     createCustomImageThumbnail({
       variables: { url: picture.url, pictureId: picture._id },
     }).catch((error: unknown) => logFailure('createCustomImageThumbnail', error));

@@ -3,7 +3,6 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { useQuery } from '@apollo/client';
 
 import { PHOTOS_QUERY } from './photoDocuments';
-import type { GridPhoto } from './photoList';
 import PhotoGrid from './PhotoGrid';
 import Styles from './PhotoSection.styles';
 
@@ -21,7 +20,7 @@ export default function PhotoSection({
   onboarding = false,
   updateRequiredImages,
 }: PhotoSectionProps) {
-  const { data, loading, error } = useQuery<{ photos?: GridPhoto[] | null }>(PHOTOS_QUERY, {
+  const { data, loading, error } = useQuery(PHOTOS_QUERY, {
     fetchPolicy: 'network-only',
   });
   const ready = !loading && !error && data != null;

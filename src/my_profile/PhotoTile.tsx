@@ -7,11 +7,10 @@ import LoadingIndicator from '../ui/LoadingIndicator';
 import PhotoTokenIcon from '../ui/PhotoTokenIcon';
 import ProgressiveImage from '../ui/ProgressiveImage';
 import Theme from '../ui/Theme';
-import { DELETE_IMAGE_MUTATION } from './photoDocuments';
+import { DELETE_IMAGE_MUTATION, type DeleteImageSender } from './photoDocuments';
 import type { GridPhoto } from './photoList';
 import Styles from './PhotoTiles.styles';
 
-export type DeleteImageSender = (options: { variables: { imageId: string } }) => Promise<unknown>;
 
 export type EditMode = 'token' | 'delete';
 
@@ -57,7 +56,7 @@ export default function PhotoTile({
     <Styles.Frame>
       <ProgressiveImage
         uri={item.url}
-        thumbnail={{ uri: item.thumbnail || item.url }}
+        thumbnail={{ uri: item.thumbnail || item.url || undefined }}
         style={Styles.styles.image}
         resizeMode="cover"
         indicatorProps={{ size: 80, borderWidth: 3, color: Theme.colors.primary }}
@@ -96,7 +95,7 @@ export default function PhotoTile({
           text: 'Delete',
           onPress: () => {
             setShowModal(false);
-            handleDeleteImage(item._id, deleteImage as unknown as DeleteImageSender);
+            handleDeleteImage(item._id, deleteImage);
           },
         }}
         buttonRightProps={{ text: 'Cancel', highlight: true, onPress: () => setShowModal(false) }}

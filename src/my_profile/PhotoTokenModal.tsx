@@ -7,10 +7,7 @@ import { CREATE_CUSTOM_IMAGE_THUMBNAIL_MUTATION } from './photoDocuments';
 import type { ChooserImage, SelectedIcon } from './photoList';
 import Styles from './PhotoTokenModal.styles';
 import type { EditMode } from './PhotoTile';
-import PhotoTokenModalHeader, {
-  type PhotoTokenModalHeaderProps,
-  type MutationSender,
-} from './PhotoTokenModalHeader';
+import PhotoTokenModalHeader, { type PhotoTokenModalHeaderProps } from './PhotoTokenModalHeader';
 import PhotoTokenOption, { type TokenChoice } from './PhotoTokenOption';
 import log from '../log';
 
@@ -70,7 +67,7 @@ function Chooser({ image, selectedIcon: initial, ...handlers }: PhotoTokenModalP
         toggleModal={handlers.toggleModal}
         handleSaveCroppedImage={handlers.handleSaveCroppedImage}
         handleSavePhotoIcon={handlers.handleSavePhotoIcon}
-        thumbnailMutation={thumbnailMutation as unknown as MutationSender}
+        thumbnailMutation={thumbnailMutation}
       />
       <ScrollView contentContainerStyle={Styles.styles.scroll}>
         <Styles.Intro>{INTRO}</Styles.Intro>

@@ -2,11 +2,13 @@ import React from 'react';
 import { useMutation } from '@apollo/client';
 
 import type { SelectedIcon } from './photoList';
-import { UPLOAD_CUSTOM_IMAGE_MUTATION } from './photoDocuments';
+import {
+  UPLOAD_CUSTOM_IMAGE_MUTATION,
+  type ThumbnailSender,
+  type UploadImageSender,
+} from './photoDocuments';
 import Styles from './PhotoTokenModal.styles';
 import type { EditMode } from './PhotoTile';
-
-export type MutationSender = (options: { variables: Record<string, unknown> }) => Promise<unknown>;
 
 export type PhotoTokenModalHeaderProps = {
   imageId: string;
@@ -16,11 +18,11 @@ export type PhotoTokenModalHeaderProps = {
   toggleModal: (visible: boolean) => void;
   handleSaveCroppedImage: (
     selectedIcon: SelectedIcon,
-    uploadCustomImage: MutationSender,
-    createCustomImageThumbnail: MutationSender,
+    uploadCustomImage: UploadImageSender,
+    createCustomImageThumbnail: ThumbnailSender,
   ) => void;
   handleSavePhotoIcon: (selectedIcon: SelectedIcon, imageId: string) => void;
-  thumbnailMutation: MutationSender;
+  thumbnailMutation: ThumbnailSender;
 };
 
 /** "Describe Your Photo" and the chooser's only way out, "Done". */
@@ -38,11 +40,7 @@ export default function PhotoTokenModalHeader({
 
   const done = () => {
     if (addImage || editMode !== 'token') {
-      handleSaveCroppedImage(
-        selectedIcon,
-        uploadCustomImage as unknown as MutationSender,
-        thumbnailMutation,
-      );
+      handleSaveCroppedImage(selectedIcon, uploadCustomImage, thumbnailMutation);
       return;
     }
     handleSavePhotoIcon(selectedIcon, imageId);

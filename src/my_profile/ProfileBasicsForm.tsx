@@ -3,7 +3,6 @@ import { Keyboard } from 'react-native';
 import { useQuery } from '@apollo/client';
 
 import { clearRouteCallbacks, getRouteCallbacks, setRouteCallbacks } from '../app/routeCallbacks';
-import type { Member } from '../data/types';
 import AlertDialog from '../ui/AlertDialog';
 import { PROFILE_BASICS_QUERY } from './documents';
 import { isProfileSaved, type UpdateMyProfile } from './EditProfileBasicsMutation';
@@ -106,7 +105,7 @@ const FIELD_ROWS: {
 export type ProfileBasicsFormProps = { navigation: object };
 
 export default function ProfileBasicsForm({ navigation }: ProfileBasicsFormProps) {
-  const { data } = useQuery<{ me?: Member | null }>(PROFILE_BASICS_QUERY);
+  const { data } = useQuery(PROFILE_BASICS_QUERY);
   const me = data?.me;
   const [notice, setNotice] = useState<Notice | null>(null);
   // Set while the member has chosen to leave, or a save that leaves on success is under way.

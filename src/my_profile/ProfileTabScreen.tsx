@@ -32,7 +32,7 @@ export function avatarSource(pictures: Member['pictures'] | null | undefined) {
 }
 
 export default function ProfileTabScreen({ navigation }: ProfileTabScreenProps) {
-  const { data } = useQuery<{ me?: Member | null }>(PROFILE_TAB_QUERY, {
+  const { data } = useQuery(PROFILE_TAB_QUERY, {
     fetchPolicy: 'cache-and-network',
   });
   const me = data?.me;

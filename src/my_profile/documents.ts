@@ -1,7 +1,7 @@
 // The GraphQL documents of the own-profile tab and Edit Profile.
-import { gql } from '@apollo/client';
+import { graphql } from '../data/generated';
 
-export const PROFILE_TAB_QUERY = gql`
+export const PROFILE_TAB_QUERY = graphql(`
   query ProfileTabMe {
     me {
       _id
@@ -32,9 +32,9 @@ export const PROFILE_TAB_QUERY = gql`
       }
     }
   }
-`;
+`);
 
-export const PROFILE_BASICS_QUERY = gql`
+export const PROFILE_BASICS_QUERY = graphql(`
   query ProfileBasicsMe {
     me {
       _id
@@ -50,9 +50,9 @@ export const PROFILE_BASICS_QUERY = gql`
       }
     }
   }
-`;
+`);
 
-export const EDIT_PROFILE_BASICS_MUTATION = gql`
+export const EDIT_PROFILE_BASICS_MUTATION = graphql(`
   mutation EditProfileBasics($input: InputProfileBasics!) {
     editProfileBasics(input: $input) {
       _id
@@ -78,4 +78,4 @@ export const EDIT_PROFILE_BASICS_MUTATION = gql`
       }
     }
   }
-`;
+`);

@@ -3,7 +3,7 @@
 import * as ImageManipulator from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 
-import type { PictureType } from '../data/types';
+import type { MyPhotosQuery } from '../data/generated/graphql';
 import log from '../log';
 
 export const MAX_IMAGES = 6;
@@ -12,13 +12,8 @@ export const EMPTY_SLOT_ID = -1;
 /** The token a new photo gets when the member chose none. */
 export const DEFAULT_TOKEN = 'other';
 
-export type GridPhoto = {
-  _id: string;
-  url: string;
-  type?: PictureType | null;
-  iconName?: string | null;
-  thumbnail?: string | null;
-};
+/** A photo of the grid, as the photo list selects it. */
+export type GridPhoto = NonNullable<MyPhotosQuery['photos']>[number];
 export type EmptySlot = { _id: typeof EMPTY_SLOT_ID };
 export type GridEntry = GridPhoto | EmptySlot;
 
@@ -79,8 +74,8 @@ export const newPhotoRecord = (image: PickedImage, id = uuidV4()): ChooserImage 
 
 export const existingPhotoRecord = (photo: GridPhoto): ChooserImage => ({
   _id: photo._id,
-  url: photo.url,
-  thumbnail: photo.url,
+  url: photo.url ?? '',
+  thumbnail: photo.url ?? '',
   imageObj: null,
 });
 

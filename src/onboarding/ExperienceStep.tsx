@@ -4,7 +4,7 @@ import Slider from '@react-native-community/slider';
 import { setStatusBarHidden } from 'expo-status-bar';
 import { useApolloClient, type ApolloClient } from '@apollo/client';
 
-import type { Story, StoryModule } from '../data/types';
+import type { Story } from '../data/types';
 import StoryPlayer from '../community/StoryPlayer';
 import analytics from '../platform/analytics';
 import { nativeDriver } from '../ui/nativeDriver';
@@ -91,13 +91,13 @@ export function ExperienceSliderView({
 
 /** The first two stories of the module with exactly that title (the last such module). */
 export async function loadFirstTimerStories(client: ApolloClient<unknown>): Promise<Story[]> {
-  const modules = await client.query<{ allModules: StoryModule[] | null }>({
+  const modules = await client.query({
     query: ALL_MODULES_QUERY,
   });
   const found = (modules.data?.allModules ?? []).filter((m) => m?.title === STORIES_MODULE_TITLE);
   const module = found[found.length - 1];
   if (!module) return [];
-  const stories = await client.query<{ getStoriesByModuleId: Story[] | null }>({
+  const stories = await client.query({
     query: STORIES_BY_MODULE_QUERY,
     variables: { moduleId: module._id },
   });
@@ -142,7 +142,7 @@ export function FirstTimerStoriesView({ next, getPrevScreen }: PageProps) {
             {stories.map((story, index) => (
               <Styles.Tile
                 key={story._id}
-                accessibilityLabel={story.title}
+                accessibilityLabel={story.title ?? undefined}
                 onPress={() => {
                   setCurrentIndex(index);
                   toggleModal(true);

@@ -58,7 +58,7 @@ export default function FallbackPreferencesScreen({ next, locationMutate }: Prop
   const [sending, setSending] = useState(0);
   const [failed, setFailed] = useState(false);
 
-  const mutate = locationMutate ?? (ownLocationMutate as unknown as AddCurrentLocation);
+  const mutate: AddCurrentLocation = locationMutate ?? ownLocationMutate;
   useEffect(() => {
     fetchCurrentLocation(mutate);
     // One fix when the screen opens.

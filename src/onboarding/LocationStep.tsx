@@ -158,7 +158,7 @@ export default function LocationStep({ next }: StepProps) {
     setFixRequest((n) => n + 1);
   };
 
-  const mutate = locationMutate as unknown as AddCurrentLocation;
+  const mutate: AddCurrentLocation = locationMutate;
 
   if (locationFetched && isTooFar !== false) {
     return (

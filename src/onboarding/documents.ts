@@ -1,7 +1,7 @@
 // The GraphQL documents the onboarding steps send.
-import { gql } from '@apollo/client';
+import { graphql } from '../data/generated';
 
-export const TOGGLE_ALL_NOTIFICATIONS_MUTATION = gql`
+export const TOGGLE_ALL_NOTIFICATIONS_MUTATION = graphql(`
   mutation toggleAllNotifications($enable: Boolean!) {
     toggleAllNotifications(enable: $enable) {
       _id
@@ -13,17 +13,17 @@ export const TOGGLE_ALL_NOTIFICATIONS_MUTATION = gql`
       }
     }
   }
-`;
+`);
 
-export const UPDATE_PREFERENCES_MUTATION = gql`
+export const UPDATE_PREFERENCES_MUTATION = graphql(`
   mutation updateOnboardingPreferences($input: InputPreferences!) {
     updatePreferences(input: $input) {
       _id
     }
   }
-`;
+`);
 
-export const ALL_MODULES_QUERY = gql`
+export const ALL_MODULES_QUERY = graphql(`
   query onboardingAllModules {
     allModules {
       _id
@@ -34,9 +34,9 @@ export const ALL_MODULES_QUERY = gql`
       active
     }
   }
-`;
+`);
 
-export const STORIES_BY_MODULE_QUERY = gql`
+export const STORIES_BY_MODULE_QUERY = graphql(`
   query onboardingStoriesByModuleId($moduleId: ID!) {
     getStoriesByModuleId(moduleId: $moduleId) {
       _id
@@ -61,4 +61,4 @@ export const STORIES_BY_MODULE_QUERY = gql`
       viewCount
     }
   }
-`;
+`);

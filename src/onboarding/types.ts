@@ -1,11 +1,12 @@
-import type { Member } from '../data/types';
+import type { MeQuery } from '../data/generated/graphql';
 import type { UpdateMyProfile } from '../my_profile/EditProfileBasicsMutation';
 
 /** What the root switch hands each onboarding step. */
 export type StepProps = {
   next: () => void;
   skip?: () => void;
-  meData?: Member;
+  /** The member as the root switch reads it. */
+  meData?: NonNullable<MeQuery['me']>;
   loginWithFB?: boolean;
 };
 

@@ -3,8 +3,7 @@ import { useQuery } from '@apollo/client';
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { MainStackParamList } from '../app/routes';
-import { MUTUAL_LIKES_QUERY, type MutualLikesData } from '../chat/mutualLikes';
-import type { Member } from '../data/types';
+import { MUTUAL_LIKES_QUERY } from '../chat/mutualLikes';
 import analytics from '../platform/analytics';
 import LoadingIndicator from '../ui/LoadingIndicator';
 import ScreenNotice, { RetryNotice } from '../ui/ScreenNotice';
@@ -12,8 +11,6 @@ import ProfileView from './ProfileView';
 import ProfileViewStyles from './ProfileView.styles';
 import Styles from './ShowProfileScreen.styles';
 import { SHOW_PROFILE_QUERY } from './showProfileQuery';
-
-type ShowProfileData = { byId: Member | null; me: Member | null };
 
 export type ShowProfileScreenProps = StackScreenProps<MainStackParamList, 'ShowProfile'>;
 
@@ -33,12 +30,12 @@ const isMemberId = (value: unknown): value is string =>
 export default function ShowProfileScreen({ navigation, route }: ShowProfileScreenProps) {
   const memberId = route.params?.user?._id;
   const valid = isMemberId(memberId);
-  const { data, loading, error, refetch } = useQuery<ShowProfileData>(SHOW_PROFILE_QUERY, {
+  const { data, loading, error, refetch } = useQuery(SHOW_PROFILE_QUERY, {
     variables: { memberId },
     fetchPolicy: 'cache-and-network',
     skip: !valid,
   });
-  const matches = useQuery<MutualLikesData>(MUTUAL_LIKES_QUERY, {
+  const matches = useQuery(MUTUAL_LIKES_QUERY, {
     fetchPolicy: 'cache-and-network',
     skip: !valid,
   });

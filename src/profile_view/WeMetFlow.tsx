@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { gql, useApolloClient } from '@apollo/client';
+import { useApolloClient } from '@apollo/client';
 
 import DialogModal from '../ui/DialogModal';
 import {
@@ -13,14 +13,15 @@ import {
   WouldYouMeetAgainYes,
 } from './WeMetSlides';
 import log from '../log';
+import { graphql } from '../data/generated';
 
-export const ADD_WE_MET_MUTATION = gql`
+export const ADD_WE_MET_MUTATION = graphql(`
   mutation AddWeMet($input: InputDateDetails) {
     addWeMet(input: $input) {
       _id
     }
   }
-`;
+`);
 
 export const SLIDES = {
   Intro: 0,

@@ -23,9 +23,9 @@ export const bioText = (bio: string | null | undefined) => trimmed(bio);
 
 /** One photo of the carousel. */
 export type PhotoEntry = {
-  image: { uri: string };
+  image: { uri?: string };
   /** The thumbnail address, or the full one when there is no thumbnail. */
-  thumbnail: string;
+  thumbnail?: string;
   icon: Picture['iconName'];
 };
 
@@ -33,8 +33,8 @@ export const MAX_PHOTOS = 6;
 
 export function photoEntries(pictures: Member['pictures'] | null | undefined): PhotoEntry[] {
   return (pictures ?? []).slice(0, MAX_PHOTOS).map((picture) => ({
-    image: { uri: picture.url },
-    thumbnail: picture.thumbnail || picture.url,
+    image: { uri: picture.url ?? undefined },
+    thumbnail: picture.thumbnail || picture.url || undefined,
     icon: picture.iconName,
   }));
 }

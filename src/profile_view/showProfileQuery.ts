@@ -1,7 +1,7 @@
-import { gql } from '@apollo/client';
+import { graphql } from '../data/generated';
 
 /** Any member's profile, with the signed-in member for the more menu. */
-export const SHOW_PROFILE_QUERY = gql`
+export const SHOW_PROFILE_QUERY = graphql(`
   query ShowProfile($memberId: ID!) {
     byId(id: $memberId) {
       _id
@@ -44,4 +44,4 @@ export const SHOW_PROFILE_QUERY = gql`
       createdAt
     }
   }
-`;
+`);

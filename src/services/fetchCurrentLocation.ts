@@ -1,21 +1,25 @@
 // One position fix for the screens that need the member's position: reported
 // to the server with `addCurrentLocation` and handed to the caller, always
 // within 16 s and exactly once (null when no position could be had).
-import { gql } from '@apollo/client';
 import * as Location from 'expo-location';
 
 import type { InputLocation } from '../data/types';
 import log from '../log';
+import { graphql } from '../data/generated';
+import type { AddCurrentLocationMutationVariables } from '../data/generated/graphql';
 
-export const ADD_CURRENT_LOCATION_MUTATION = gql`
+export const ADD_CURRENT_LOCATION_MUTATION = graphql(`
   mutation AddCurrentLocation($input: InputLocation!) {
     addCurrentLocation(input: $input) {
       _id
     }
   }
-`;
+`);
 
-export type AddCurrentLocation = (options: { variables: { input: InputLocation } }) => unknown;
+/** Sends `addCurrentLocation`: the send function of `useMutation`, or one of the caller's own. */
+export type AddCurrentLocation = (options: {
+  variables: AddCurrentLocationMutationVariables;
+}) => unknown;
 export type LocationCallback = (position: InputLocation | null) => void;
 
 /** The caller never waits longer than this. */

@@ -21,7 +21,7 @@ export type LogoutButtonProps = { client: ApolloClient<unknown> };
 export async function logOut(client: ApolloClient<unknown>): Promise<void> {
   let pushId: string | null = null;
   try {
-    pushId = readClientRecordOrThrow(client, 'authStatus').fcmToken;
+    pushId = readClientRecordOrThrow(client, 'authStatus').fcmToken ?? null;
   } catch (error) {
     log.warn('[logout] could not read the sign-in', (error as Error)?.message);
   }

@@ -18,9 +18,7 @@ export default function PromoCodeModal({ onClose }: PromoCodeModalProps) {
   const [showModal, setShowModal] = useState(true);
   const [showInvalidModal, setShowInvalidModal] = useState(false);
   const [showValidModal, setShowValidModal] = useState(false);
-  const [validate, { loading }] = useMutation<{ validatePromocode?: unknown }>(
-    VALIDATE_PROMOCODE_MUTATION,
-  );
+  const [validate, { loading }] = useMutation(VALIDATE_PROMOCODE_MUTATION);
   // An answer that arrives after the modal was closed opens nothing.
   const mounted = useRef(true);
   useEffect(

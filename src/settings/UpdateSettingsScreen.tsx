@@ -2,7 +2,8 @@ import React, { useCallback, useState } from 'react';
 import { useApolloClient, useQuery, type ApolloCache } from '@apollo/client';
 
 import { writeClientRecord } from '../data/stateLink';
-import type { Member, NotificationFlags } from '../data/types';
+import type { NotificationTypeEnum } from '../data/generated/graphql';
+import type { NotificationFlags } from '../data/types';
 import { handleInstantMatchNotification } from '../services/NotificationManager';
 import AlertDialog from '../ui/AlertDialog';
 import AgeRangeSlider from './AgeRangeSlider';
@@ -30,7 +31,7 @@ const { Page, SectionWrapper, SectionWrapperNoPadding, SectionTitleWrapper, Sect
 export const NOTIFICATION_ROWS: {
   title: string;
   caption: string;
-  type: keyof NotificationFlags;
+  type: NotificationTypeEnum;
 }[] = [
   { title: 'New Match', caption: 'Someone likes you back.', type: 'newMatch' },
   { title: 'New Message', caption: 'You receive a new message.', type: 'message' },
@@ -60,15 +61,6 @@ export function notificationPosition(
   return flags[type] === true;
 }
 
-type SettingsData = {
-  me?: Member | null;
-  instantMatchCountDown?: {
-    targetTime?: number | null;
-    instantMatchEnabledForToday?: boolean | null;
-    serverEnabledIMLNotification?: boolean | null;
-  } | null;
-};
-
 export const NOT_SAVED = {
   title: 'Not Saved',
   copy: 'Your change could not be saved. Please check your connection and try again.',
@@ -88,7 +80,7 @@ export function SettingsSectionHeader({ title }: { title: string }) {
 
 export default function UpdateSettingsScreen() {
   const client = useApolloClient();
-  const { data } = useQuery<SettingsData>(SETTINGS_QUERY);
+  const { data } = useQuery(SETTINGS_QUERY);
   const [showPromoCode, setShowPromoCode] = useState(false);
   const me = data?.me;
 
@@ -120,7 +112,7 @@ export default function UpdateSettingsScreen() {
     (input: InputPreferences) =>
       saved(
         client
-          .mutate<{ updatePreferences?: Member | null }>({
+          .mutate({
             mutation: UPDATE_PREFERENCES_MUTATION,
             variables: { input },
             update: (cache, result) => {
@@ -134,12 +126,12 @@ export default function UpdateSettingsScreen() {
   );
 
   const updateVisibility = useCallback(
-    (variable: string, value: boolean) =>
+    (_variable: string, value: boolean) =>
       saved(
         client
-          .mutate<{ updateProfileVisibility?: Member | null }>({
+          .mutate({
             mutation: UPDATE_PROFILE_VISIBILITY_MUTATION,
-            variables: { [variable]: value },
+            variables: { visible: value },
             update: (cache, result) => {
               if (!result.errors && result.data?.updateProfileVisibility) raiseUpdateFlag(cache);
             },
@@ -155,10 +147,10 @@ export default function UpdateSettingsScreen() {
 
   const countDown = data?.instantMatchCountDown;
   const toggleNotification = useCallback(
-    (type: string, enable: boolean) =>
+    (type: NotificationTypeEnum, enable: boolean) =>
       saved(
         client
-          .mutate<{ toggleNotification?: Member | null }>({
+          .mutate({
             mutation: TOGGLE_NOTIFICATION_MUTATION,
             variables: { type, enable },
           })
@@ -219,7 +211,7 @@ export default function UpdateSettingsScreen() {
                 switchProps={{
                   type: row.type,
                   value: notificationPosition(me.enableNotifications, row.type),
-                  mutation: toggleNotification,
+                  mutation: (_type, on) => toggleNotification(row.type, on),
                 }}
               />
             ))}

@@ -1,7 +1,7 @@
 // The GraphQL documents of the Update Settings screen and its parts.
-import { gql } from '@apollo/client';
+import { graphql } from '../data/generated';
 
-export const SETTINGS_QUERY = gql`
+export const SETTINGS_QUERY = graphql(`
   query SettingsMe {
     me {
       _id
@@ -26,10 +26,15 @@ export const SETTINGS_QUERY = gql`
       }
       isVisible
     }
+    instantMatchCountDown {
+      targetTime
+      instantMatchEnabledForToday
+      serverEnabledIMLNotification
+    }
   }
-`;
+`);
 
-export const UPDATE_PREFERENCES_MUTATION = gql`
+export const UPDATE_PREFERENCES_MUTATION = graphql(`
   mutation UpdatePreferences($input: InputPreferences!) {
     updatePreferences(input: $input) {
       _id
@@ -38,18 +43,18 @@ export const UPDATE_PREFERENCES_MUTATION = gql`
       preferredGender
     }
   }
-`;
+`);
 
-export const UPDATE_PROFILE_VISIBILITY_MUTATION = gql`
+export const UPDATE_PROFILE_VISIBILITY_MUTATION = graphql(`
   mutation UpdateProfileVisibility($visible: Boolean!) {
     updateProfileVisibility(visible: $visible) {
       _id
       isVisible
     }
   }
-`;
+`);
 
-export const TOGGLE_NOTIFICATION_MUTATION = gql`
+export const TOGGLE_NOTIFICATION_MUTATION = graphql(`
   mutation ToggleNotification($type: NotificationTypeEnum!, $enable: Boolean!) {
     toggleNotification(type: $type, enable: $enable) {
       _id
@@ -64,22 +69,22 @@ export const TOGGLE_NOTIFICATION_MUTATION = gql`
       }
     }
   }
-`;
+`);
 
-export const LOGOUT_USER_MUTATION = gql`
+export const LOGOUT_USER_MUTATION = graphql(`
   mutation LogoutUser($fcmToken: String!) {
     logoutUser(fcmToken: $fcmToken)
   }
-`;
+`);
 
-export const DELETE_ACCOUNT_MUTATION = gql`
+export const DELETE_ACCOUNT_MUTATION = graphql(`
   mutation DeleteAccount($accessToken: JSON!) {
     deleteAccount(accessToken: $accessToken)
   }
-`;
+`);
 
-export const VALIDATE_PROMOCODE_MUTATION = gql`
+export const VALIDATE_PROMOCODE_MUTATION = graphql(`
   mutation ValidatePromocode($code: String!) {
     validatePromocode(code: $code)
   }
-`;
+`);

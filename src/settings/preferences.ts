@@ -2,12 +2,7 @@
 import type { PreferredGender } from '../data/types';
 
 /** Every field optional; a request carries only the fields it changes. */
-export type InputPreferences = {
-  searchDistance?: number;
-  preferedAgeRange?: [number, number];
-  preferredGender?: PreferredGender;
-  gender?: string;
-};
+export type { InputPreferences } from '../data/types';
 
 export const AGE_MIN = 18;
 export const AGE_MAX = 50;

@@ -3,24 +3,25 @@
 // player before the screens that open it exist. Its route is registered only
 // when test hooks are on (see ./index.ts).
 import React, { useState } from 'react';
-import { gql, useQuery } from '@apollo/client';
+import { useQuery } from '@apollo/client';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 
-import type { Story, StoryModule } from '../../data/types';
+import type { Story } from '../../data/types';
 import StoryPlayer from '../StoryPlayer';
 import Styles from './StoryPlayerHarness.styles';
 import log from '../../log';
+import { graphql } from '../../data/generated';
 
-export const HARNESS_MODULES_QUERY = gql`
+export const HARNESS_MODULES_QUERY = graphql(`
   query harnessModules {
     allModules {
       _id
       title
     }
   }
-`;
+`);
 
-export const HARNESS_STORIES_QUERY = gql`
+export const HARNESS_STORIES_QUERY = graphql(`
   query harnessStories($moduleId: ID!) {
     getStoriesByModuleId(moduleId: $moduleId) {
       _id
@@ -34,7 +35,7 @@ export const HARNESS_STORIES_QUERY = gql`
       userProgress
     }
   }
-`;
+`);
 
 export type StoryPlayerHarnessParams = { module?: string } | undefined;
 
@@ -50,17 +51,14 @@ export default function StoryPlayerHarness() {
   const route = useRoute<HarnessRoute>();
   const title = typeof route.params?.module === 'string' ? route.params.module : DEFAULT_MODULE;
 
-  const modules = useQuery<{ allModules: StoryModule[] | null }>(HARNESS_MODULES_QUERY);
+  const modules = useQuery(HARNESS_MODULES_QUERY);
   const module = modules.data?.allModules?.find((candidate) => candidate.title === title);
-  const stories = useQuery<{ getStoriesByModuleId: Story[] | null }, { moduleId: string }>(
-    HARNESS_STORIES_QUERY,
-    {
-      variables: { moduleId: module?._id ?? '' },
-      skip: !module,
-      fetchPolicy: 'network-only',
-      notifyOnNetworkStatusChange: true,
-    },
-  );
+  const stories = useQuery(HARNESS_STORIES_QUERY, {
+    variables: { moduleId: module?._id ?? '' },
+    skip: !module,
+    fetchPolicy: 'network-only',
+    notifyOnNetworkStatusChange: true,
+  });
 
   // A new player for each opening, as the module modal holds it.
   const [playing, setPlaying] = useState<Story | null>(null);
