@@ -15,7 +15,8 @@ const DayRow = styled(View)`
 const DayText = styled(Text)`
   font-family: ${Theme.fonts.BaseFontSemiBold};
   font-size: 12px;
-  color: ${ClassicTheme.colors.textDark};
+  /* Darker than the theme's textDark, which reads too faintly on the white thread. */
+  color: #737373;
 `;
 
 const LoadEarlier = styled(TouchableOpacity)`

@@ -35,7 +35,7 @@ export default function InstantMatchEntry({ navigation }: InstantMatchEntryProps
   return (
     <Styles.Entry
       accessibilityRole="button"
-      accessibilityLabel={`${EVENT_NAME}, live today`}
+      accessibilityHint="Opens the live event"
       onPress={() => navigateTo(navigation, 'InstantMatchTimer')}
       style={Styles.shadowStyle}
     >

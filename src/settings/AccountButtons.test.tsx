@@ -201,7 +201,7 @@ describe('"Delete Account"', () => {
     const server = await confirm('phone', { DeleteAccount: () => answer.promise });
     await fireEvent.press(screen.getByText('Delete'));
     await fireEvent.press(screen.getByText('Delete'));
-    expect(screen.getByLabelText('Delete Account')).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Delete Account' })).toBeDisabled();
     await act(async () => answer.resolve({ deleteAccount: true }));
     expect(server.sent('DeleteAccount')).toHaveLength(1);
     expect(server.reset).toHaveBeenCalledTimes(1);

@@ -121,11 +121,11 @@ describe('UpdateSettingsScreen', () => {
 
   test('pressing the active "Everyone" sends it again and each success raises the update flag', async () => {
     const { server, updateFlag } = await show();
-    await act(async () => fireEvent.press(screen.getByText('Everyone')));
+    await act(async () => fireEvent.press(screen.getByRole('radio', { name: 'Everyone' })));
     expect(updateFlag()).toBe(true);
     writeClientRecord(server.client, 'settingsUpdateStatus', { update: false });
-    await act(async () => fireEvent.press(screen.getByText('Everyone')));
-    await act(async () => fireEvent.press(screen.getByText('Men')));
+    await act(async () => fireEvent.press(screen.getByRole('radio', { name: 'Everyone' })));
+    await act(async () => fireEvent.press(screen.getByRole('radio', { name: 'Men' })));
     expect(server.sent('UpdatePreferences').map((r) => r.variables)).toEqual([
       { input: { preferredGender: 'both' } },
       { input: { preferredGender: 'both' } },
@@ -147,10 +147,10 @@ describe('UpdateSettingsScreen', () => {
       '"Interested In"',
       'UpdatePreferences',
       refuse,
-      () => fireEvent.press(screen.getByText('Women')),
+      () => fireEvent.press(screen.getByRole('radio', { name: 'Women' })),
       () => {
-        expect(screen.getByRole('button', { name: 'Everyone' })).toBeSelected();
-        expect(screen.getByRole('button', { name: 'Women' })).not.toBeSelected();
+        expect(screen.getByRole('radio', { name: 'Everyone' })).toBeChecked();
+        expect(screen.getByRole('radio', { name: 'Women' })).not.toBeChecked();
       },
     ],
     [
