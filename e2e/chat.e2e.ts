@@ -215,7 +215,10 @@ describe('the Chats tab dot', () => {
       chatPush('p-1', { _id: 'ben', name: 'Ben' }),
     );
     await dot.first().waitFor();
-    await page.getByRole('button', { name: 'Ben Okafor, new message' }).waitFor();
+    await page
+      .getByRole('button', { name: /Ben Okafor/ })
+      .getByRole('img', { name: 'new message' })
+      .waitFor();
     await shot(page, 'chat-tab-dot');
 
     await page.getByRole('button', { name: /Ben Okafor/ }).click();

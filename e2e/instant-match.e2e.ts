@@ -18,7 +18,7 @@ afterAll(closeBrowser);
 beforeEach(() => server.reset());
 
 const PHONE = { width: 412, height: 915 };
-const EVENT_ENTRY = 'Zovodid Izidi Dade, live today';
+const EVENT_ENTRY = /Zovodid Izidi Dade.*Live today · Tap to join/;
 const NO_MATCH = "You're One Of A Kind!";
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `e2e/.out/${name}.png` });

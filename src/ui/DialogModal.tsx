@@ -21,12 +21,7 @@ const ignoreCloseRequest = () => undefined;
  * A window that fades in over the screen: a white box for the children on a
  * white, lightly blurred backdrop, with a close control in the box's corner.
  */
-export default function DialogModal({
-  showModal,
-  toggleModal,
-  label,
-  children,
-}: DialogModalProps) {
+export default function DialogModal({ showModal, toggleModal, label, children }: DialogModalProps) {
   const close = () => toggleModal(false);
   return (
     <Modal
