@@ -233,6 +233,8 @@ describe('the Chats tab dot', () => {
         (count) => count === 0,
       ),
     ).toBe(0);
-    expect(await page.getByRole('button', { name: 'Ben Okafor', exact: true }).count()).toBe(1);
+    const benRow = page.getByRole('button', { name: /Ben Okafor/ });
+    expect(await benRow.count()).toBe(1);
+    expect(await benRow.getByRole('img', { name: 'new message' }).count()).toBe(0);
   });
 });

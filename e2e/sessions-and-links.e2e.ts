@@ -100,7 +100,7 @@ describe('links decide nothing the app knows', () => {
     const { page } = await signInWithFacebook('fb-ava', options);
     await page.getByLabel('Chats').first().waitFor();
     await go(page, '/profile?user=gabriel&isMatched=true&me=true&title=Virel%20Support%20Team');
-    await page.getByText('Music Producer', { exact: false }).waitFor();
+    await page.getByText('Music Producer', { exact: false }).filter({ visible: true }).waitFor();
     await visible(page, 'Gabriel Reyes').waitFor();
     expect(await page.getByText('Virel Support Team').count()).toBe(0);
     await shot(page, 'links-profile-header');

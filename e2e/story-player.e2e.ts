@@ -126,7 +126,7 @@ describe('story player', () => {
     await settled(page, 'single-unread');
     await nextZone(page).click();
     await page.getByText('Shared values last longer than a birth year.').waitFor();
-    await page.locator('img').first().waitFor();
+    await page.locator('img').filter({ visible: true }).first().waitFor();
     await settled(page, 'graphic-image');
 
     // Back to the first slide, back to the tutorial, and a back tap there

@@ -19,7 +19,7 @@ const DayText = styled(Text)`
   color: #737373;
 `;
 
-const LoadEarlier = styled(TouchableOpacity)`
+const LoadEarlier = styled(TouchableOpacity).attrs({ hitSlop: { top: 9, bottom: 9 } })`
   align-self: center;
   margin: 10px 0px;
   padding: 6px 14px;

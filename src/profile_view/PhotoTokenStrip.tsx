@@ -28,6 +28,7 @@ export default function PhotoTokenStrip({
           <TouchableOpacity
             key={index}
             activeOpacity={1}
+            hitSlop={{ top: 1, bottom: 1 }}
             accessibilityRole="button"
             accessibilityLabel={`Show photo ${index + 1}: ${tokenCaption(entry.icon)}`}
             accessibilityState={{ selected }}
