@@ -39,7 +39,7 @@ export default function InstantMatchEntry({ navigation }: InstantMatchEntryProps
       onPress={() => navigateTo(navigation, 'InstantMatchTimer')}
       style={Styles.shadowStyle}
     >
-      <Ionicons name="flash" size={20} color="#fff" />
+      <Ionicons name="flash" size={20} color="#fff" aria-hidden />
       <Styles.Label>
         <Styles.Name>{EVENT_NAME}</Styles.Name>
         <Styles.Caption>Live today · Tap to join</Styles.Caption>
