@@ -113,7 +113,7 @@ describe('"Log Out"', () => {
     const server = signedIn('phone', { LogoutUser: () => never.promise });
     await render(<LogoutButton client={server.client} />, { wrapper: server.wrapper });
     await fireEvent.press(screen.getByRole('button', { name: 'Log Out' }));
-    await fireEvent.press(screen.getByLabelText('Log Out'));
+    await fireEvent.press(screen.getByRole('button', { name: 'Log Out' }));
     expect(server.reset).not.toHaveBeenCalled();
     await act(async () => {
       await jest.advanceTimersByTimeAsync(LOGOUT_TIME_LIMIT_MS);
