@@ -60,7 +60,7 @@ async function reachQuestions(page: Page) {
 async function answer(page: Page, choices: string[]) {
   const next = ['Which pet would you adopt?', 'The best first date is...'];
   for (const [i, choice] of choices.entries()) {
-    await page.getByRole('button', { name: choice }).click();
+    await page.getByRole('radio', { name: choice }).click();
     if (next[i]) await page.getByText(next[i]).waitFor();
   }
   await page.getByText('Hang tight while other members finish responding').waitFor();

@@ -21,7 +21,7 @@ export default function PhotoTokenStrip({
   carouselRef,
 }: PhotoTokenStripProps) {
   return (
-    <Styles.ProfileIconsWrapper>
+    <Styles.ProfileIconsWrapper accessibilityRole="tablist">
       {entries.map((entry, index) => {
         const selected = index === currentTab;
         return (
@@ -29,9 +29,9 @@ export default function PhotoTokenStrip({
             key={index}
             activeOpacity={1}
             hitSlop={{ top: 1, bottom: 1 }}
-            accessibilityRole="button"
+            accessibilityRole="tab"
             accessibilityLabel={`Show photo ${index + 1}: ${tokenCaption(entry.icon)}`}
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             onPress={() => carouselRef.current?.snapToItem(index, true)}
           >
             <Styles.ProfileCardIconWrapper
