@@ -215,7 +215,10 @@ describe('the Chats tab dot', () => {
       chatPush('p-1', { _id: 'ben', name: 'Ben' }),
     );
     await dot.first().waitFor();
-    await page.getByRole('button', { name: 'Ben Okafor, new message' }).waitFor();
+    await page
+      .getByRole('button', { name: /Ben Okafor/ })
+      .getByRole('img', { name: 'new message' })
+      .waitFor();
     await shot(page, 'chat-tab-dot');
 
     await page.getByRole('button', { name: /Ben Okafor/ }).click();
@@ -230,6 +233,8 @@ describe('the Chats tab dot', () => {
         (count) => count === 0,
       ),
     ).toBe(0);
-    expect(await page.getByRole('button', { name: 'Ben Okafor', exact: true }).count()).toBe(1);
+    const benRow = page.getByRole('button', { name: /Ben Okafor/ });
+    expect(await benRow.count()).toBe(1);
+    expect(await benRow.getByRole('img', { name: 'new message' }).count()).toBe(0);
   });
 });

@@ -67,7 +67,7 @@ test('events near the member, the modules, a module and a story', async () => {
   await expect(visible(page, 'Harbor Lights').count()).resolves.toBe(0);
 
   // An event's detail and its web page.
-  await page.getByRole('button', { name: /^Live Jazz Night, Jan 14/ }).click();
+  await page.getByRole('button', { name: /^Live Jazz Night\W+Jan 14/ }).click();
   await visible(page, 'Thursday, January 14').waitFor();
   await visible(page, 'Free').waitFor();
   await visible(page, 'on Austin Music Calendar').waitFor();

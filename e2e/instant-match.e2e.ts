@@ -18,7 +18,7 @@ afterAll(closeBrowser);
 beforeEach(() => server.reset());
 
 const PHONE = { width: 412, height: 915 };
-const EVENT_ENTRY = 'Zovodid Izidi Dade, live today';
+const EVENT_ENTRY = /Zovodid Izidi Dade.*Live today · Tap to join/;
 const NO_MATCH = "You're One Of A Kind!";
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `e2e/.out/${name}.png` });
@@ -60,7 +60,7 @@ async function reachQuestions(page: Page) {
 async function answer(page: Page, choices: string[]) {
   const next = ['Which pet would you adopt?', 'The best first date is...'];
   for (const [i, choice] of choices.entries()) {
-    await page.getByRole('button', { name: choice }).click();
+    await page.getByRole('radio', { name: choice }).click();
     if (next[i]) await page.getByText(next[i]).waitFor();
   }
   await page.getByText('Hang tight while other members finish responding').waitFor();

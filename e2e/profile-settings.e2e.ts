@@ -101,7 +101,7 @@ test('a changed preference raises the update flag that Home clears as it fetches
   await openSettings(page);
   await page.screenshot({ path: 'e2e/.out/update-settings.png', fullPage: true });
 
-  await page.getByRole('button', { name: 'Everyone' }).click();
+  await page.getByRole('radio', { name: 'Everyone' }).click();
   await eventually(
     () => sent('updatePreferences'),
     (r) => r.length === 1,
@@ -203,15 +203,15 @@ test('a failed account deletion keeps today’s match and the button, and says s
 test('a failed settings save puts the control back and says the change was not saved', async () => {
   const { page, errors } = await openProfileTab();
   await openSettings(page);
-  const selected = (name: string) =>
-    page.getByRole('button', { name, exact: true }).getAttribute('aria-selected');
-  expect(await selected('Men')).toBe('true');
+  const checked = (name: string) =>
+    page.getByRole('radio', { name, exact: true }).getAttribute('aria-checked');
+  expect(await checked('Men')).toBe('true');
   await server.fail('updatePreferences', 'injected failure');
-  await page.getByRole('button', { name: 'Women', exact: true }).click();
+  await page.getByRole('radio', { name: 'Women', exact: true }).click();
   await page.getByText('Your change could not be saved.', { exact: false }).waitFor();
   await page.screenshot({ path: 'e2e/.out/settings-not-saved.png' });
-  expect(await selected('Men')).toBe('true');
-  expect(await selected('Women')).toBe('false');
+  expect(await checked('Men')).toBe('true');
+  expect(await checked('Women')).toBe('false');
   await page.getByText('OK', { exact: true }).click();
 
   await server.fail('toggleNotification', 'injected failure');

@@ -52,7 +52,9 @@ export type PageOptions = {
 export async function openPage(path = '/', options: PageOptions = {}): Promise<OpenedPage> {
   const b = await launchBrowser();
   const context = await b.newContext({
-    viewport: options.viewport ?? { width: 390, height: 844 },
+    // The app's phone: a 412x915 dp screen with touch.
+    viewport: options.viewport ?? { width: 412, height: 915 },
+    hasTouch: true,
     geolocation: options.geolocation,
     permissions: options.geolocation ? ['geolocation'] : [],
   });

@@ -4,6 +4,7 @@ import { ApolloProvider, type ApolloClient, type NormalizedCacheObject } from '@
 import * as SplashScreen from 'expo-splash-screen';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { enableScreens } from 'react-native-screens';
 
 import { API_URL, WEBSOCKET_URL } from '../config';
 import { createGraphQLClient } from '../data/createGraphQLClient';
@@ -14,6 +15,9 @@ import RootNavigator from './RootNavigator';
 import { hideWebSplash } from './webSplash';
 
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
+// On the web too, screens out of sight (other tabs, cards below the top one) are
+// hidden, not merely drawn behind: keyboards and screen readers skip them.
+enableScreens(true);
 
 type Client = ApolloClient<NormalizedCacheObject>;
 

@@ -49,7 +49,7 @@ describe('the profile header', () => {
     ['SettingsScreen', undefined],
   ])('%s goes back with the same chevron as the chat', async (name, params) => {
     await show(over(name, params ?? {}));
-    fireEvent.press(await screen.findByLabelText('Back'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Back' }));
     expect(await screen.findByText('screen Discovery')).toBeTruthy();
   });
 });
@@ -66,7 +66,7 @@ describe('the chat header', () => {
   test('the back chevron dismisses the keyboard and goes back', async () => {
     const dismiss = jest.spyOn(Keyboard, 'dismiss');
     await show(over('Chat', { chatWith }));
-    fireEvent.press(await screen.findByLabelText('Back'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Back' }));
     expect(await screen.findByText('screen Discovery')).toBeTruthy();
     expect(dismiss).toHaveBeenCalled();
   });
@@ -75,7 +75,7 @@ describe('the chat header', () => {
     const takeOverBack = jest.fn();
     const dismiss = jest.spyOn(Keyboard, 'dismiss');
     await show(over('Chat', { chatWith, takeOverBack }));
-    fireEvent.press(await screen.findByLabelText('Back'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Back' }));
     expect(takeOverBack).toHaveBeenCalledTimes(1);
     expect(dismiss).not.toHaveBeenCalled();
     expect(screen.getByText('screen Chat')).toBeTruthy();

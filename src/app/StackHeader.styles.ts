@@ -10,7 +10,7 @@ const HeaderRightWrapper = styled.View`
   justify-content: center;
 `;
 
-const TitleWrapper = styled.TouchableOpacity`
+const TitleWrapper = styled.TouchableOpacity.attrs({ hitSlop: { top: 11, bottom: 11 } })`
   align-items: center;
   justify-content: center;
 `;

@@ -17,7 +17,6 @@ import { STORIES_DOWN_TEXT } from '../community/StoryModuleModal';
 import { FAILED_TEXT, TRY_AGAIN } from '../ui/ErrorBoundary';
 import MainStackNavigator from './MainStackNavigator';
 
-
 jest.mock('../instant_match/InstantMatchTimerScreen', () => ({
   __esModule: true,
   default: () => null,
@@ -195,14 +194,14 @@ describe('a hostile answer leaves the app standing', () => {
         ? { index: 1, routes: [{ name: 'Home' }, { name: open.route, params: open.params }] }
         : undefined;
     const navigation = await showApp(server, initialState);
-    if ('tab' in open) await fireEvent.press(screen.getByLabelText(open.tab));
+    if ('tab' in open) await fireEvent.press(screen.getByRole('button', { name: open.tab }));
 
     await expectScreen();
     expect(screen.queryByText(FAILED_TEXT)).toBeNull();
 
     // The tabs still work.
     if ('route' in open) await act(async () => navigation.goBack());
-    await fireEvent.press(screen.getByLabelText('Settings'));
+    await fireEvent.press(screen.getByRole('button', { name: 'Settings' }));
     expect(await screen.findByText('My Profile')).toBeTruthy();
     expect(screen.queryByText(FAILED_TEXT)).toBeNull();
   });
@@ -212,14 +211,14 @@ test('a screen that fails shows "Try Again" in its place, and the other tabs kee
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   mockFault.community = true;
   await showApp(createTestClient(world, { clientState: true }));
-  await fireEvent.press(screen.getByLabelText('Community'));
+  await fireEvent.press(screen.getByRole('button', { name: 'Community' }));
   expect(await screen.findByText(FAILED_TEXT)).toBeTruthy();
 
-  await fireEvent.press(screen.getByLabelText('Settings'));
+  await fireEvent.press(screen.getByRole('button', { name: 'Settings' }));
   expect(await screen.findByText('My Profile')).toBeTruthy();
 
   mockFault.community = false;
-  await fireEvent.press(screen.getByLabelText('Community'));
+  await fireEvent.press(screen.getByRole('button', { name: 'Community' }));
   await fireEvent.press(screen.getByRole('button', { name: TRY_AGAIN }));
   expect(await screen.findByRole('header', { name: 'Community' })).toBeTruthy();
   expect(screen.queryByText(FAILED_TEXT)).toBeNull();

@@ -13,7 +13,7 @@ const AgeWarning = styled(Text).attrs({ accessibilityRole: 'alert' })`
 `;
 
 const Button = styled(Theme.components.Button)`
-  background-color: #5a87b7;
+  background-color: #4a77a7;
 `;
 
 const ButtonText = styled(Theme.components.ButtonText)`

@@ -125,7 +125,7 @@ export default function FacebookLoginButton(_props: FacebookLoginButtonProps) {
       <Styled.Button
         onPress={onPress}
         accessibilityLabel="Login with Facebook"
-        accessibilityState={{ busy: loading }}
+        aria-busy={loading}
       >
         {loading ? <Styled.Spinner /> : <Styled.ButtonText>Login with Facebook</Styled.ButtonText>}
       </Styled.Button>

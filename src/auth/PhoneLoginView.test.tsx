@@ -132,7 +132,7 @@ describe('PhoneLoginView, number view', () => {
     expect(screen.getByRole('header', { name: 'Phone Number' })).toBeOnTheScreen();
     expect(continueButton()).not.toBeBusy();
 
-    await fireEvent.press(screen.getByText('OK'));
+    await fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     expect(screen.queryByText('Error Sending SMS')).not.toBeOnTheScreen();
   });
 

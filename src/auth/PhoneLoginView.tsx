@@ -184,7 +184,8 @@ export default function PhoneLoginView({ toggleViewState, viewState }: PhoneLogi
           disabled={continueDisabled}
           onPress={onContinue}
           accessibilityLabel="Continue"
-          accessibilityState={{ disabled: continueDisabled, busy: loading }}
+          aria-disabled={continueDisabled}
+          aria-busy={loading}
         >
           {loading ? (
             <Styled.Spinner />

@@ -22,13 +22,17 @@ function ChatListItem({ item, picture, name, newMsgDot, onPress }: ChatListItemP
       onPress={onPress}
       underlayColor={pressedColor}
       accessibilityRole="button"
-      accessibilityLabel={newMsgDot ? `${name}, new message` : name}
+      accessibilityHint="Opens the chat"
     >
       <Styles.Row>
         <Styles.AvatarColumn>
           <Avatar uri={picture} />
           {newMsgDot ? (
-            <Styles.DotRing testID="new-message-dot">
+            <Styles.DotRing
+              testID="new-message-dot"
+              accessibilityRole="image"
+              accessibilityLabel="new message"
+            >
               <Styles.Dot />
             </Styles.DotRing>
           ) : null}

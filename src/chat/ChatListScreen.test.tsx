@@ -57,10 +57,10 @@ describe('ChatListScreen', () => {
     await renderList({ MutualLikes: () => ({ mutualLikes: entries }) });
 
     const rows = await screen.findAllByRole('button', { name: /Ben Okafor|Caleb Martinez/ });
-    expect(rows.map((row) => row.props.accessibilityLabel)).toEqual([
-      'Ben Okafor, new message',
-      'Caleb Martinez',
-    ]);
+    expect(within(rows[0]).getByText('Ben Okafor')).toBeOnTheScreen();
+    expect(within(rows[0]).getByLabelText('new message')).toBeOnTheScreen();
+    expect(within(rows[1]).getByText('Caleb Martinez')).toBeOnTheScreen();
+    expect(within(rows[1]).queryByLabelText('new message')).not.toBeOnTheScreen();
     expect(within(rows[0]).getByText('See you Thursday?')).toBeOnTheScreen();
     expect(within(rows[0]).getByRole('image', { name: 'Verified' })).toBeOnTheScreen();
     expect(within(rows[1]).queryByRole('image', { name: 'Verified' })).not.toBeOnTheScreen();
@@ -75,7 +75,7 @@ describe('ChatListScreen', () => {
 
   test('a tap opens the chat with the partner, the entry and isMatched', async () => {
     await renderList({ MutualLikes: () => ({ mutualLikes: entries }) });
-    await fireEvent.press(await screen.findByRole('button', { name: 'Ben Okafor, new message' }));
+    await fireEvent.press(await screen.findByRole('button', { name: /^Ben Okafor/ }));
     expect(mockNavigation.navigate).toHaveBeenCalledWith('Chat', {
       chatWith: expect.objectContaining({ _id: 'ben', name: 'Ben Okafor' }),
       matchId: 'm-ben',
@@ -140,7 +140,8 @@ describe('ChatListScreen', () => {
       expect(server.sent('MutualLikes')).toHaveLength(2);
       await screen.findByText('Sounds good!');
       const rows = screen.getAllByRole('button', { name: /Ben Okafor|Caleb Martinez/ });
-      expect(rows[0].props.accessibilityLabel).toBe('Caleb Martinez, new message');
+      expect(within(rows[0]).getByText('Caleb Martinez')).toBeOnTheScreen();
+      expect(within(rows[0]).getByLabelText('new message')).toBeOnTheScreen();
 
       await screen.unmount();
       await act(() => jest.advanceTimersByTime(3 * POLL_INTERVAL_MS));

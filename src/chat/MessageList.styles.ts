@@ -15,10 +15,11 @@ const DayRow = styled(View)`
 const DayText = styled(Text)`
   font-family: ${Theme.fonts.BaseFontSemiBold};
   font-size: 12px;
-  color: ${ClassicTheme.colors.textDark};
+  /* Darker than the theme's textDark, which reads too faintly on the white thread. */
+  color: #737373;
 `;
 
-const LoadEarlier = styled(TouchableOpacity)`
+const LoadEarlier = styled(TouchableOpacity).attrs({ hitSlop: { top: 9, bottom: 9 } })`
   align-self: center;
   margin: 10px 0px;
   padding: 6px 14px;

@@ -143,7 +143,7 @@ describe('NoMatchesScreen', () => {
   ])('"Explore Community" opens the Community tab from %s', async (_case, routeNames, call) => {
     mockNavigation.getState.mockReturnValue({ routeNames });
     await renderScreen();
-    await fireEvent.press(await screen.findByText('Explore Community'));
+    await fireEvent.press(await screen.findByRole('button', { name: 'Explore Community' }));
     expect(mockNavigation.navigate).toHaveBeenCalledWith(...call);
   });
 });

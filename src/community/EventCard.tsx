@@ -30,7 +30,7 @@ export default function EventCard({ item }: EventCardProps) {
       <Styles.Card
         onPress={() => toggleModal(true)}
         accessibilityRole="button"
-        accessibilityLabel={`${item.title ?? ''}, ${dateLabel}`}
+        accessibilityHint="Opens the event's details"
       >
         {picture != null && (
           <ProgressiveImage uri={picture} resizeMode="cover" style={Styles.picture} />

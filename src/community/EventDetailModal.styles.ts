@@ -8,7 +8,7 @@ import { colors, components, fonts } from '../ui/Theme';
 const window = Dimensions.get('window');
 export const HEADER_HEIGHT = Math.round(window.height * 0.4);
 
-const Page = styled(ScrollView)`
+const Page = styled(ScrollView).attrs({ focusable: true })`
   flex: 1;
   background-color: ${colors.background};
 `;

@@ -54,8 +54,14 @@ export default function EventDetailModal({ showModal, toggleModal, item }: Event
   };
 
   return (
-    <Modal visible={showModal} animationType="fade" transparent onRequestClose={ignoreBackButton}>
-      <Styles.Page accessibilityLabel={`${item.title ?? 'Event'} details`}>
+    <Modal
+      visible={showModal}
+      animationType="fade"
+      transparent
+      onRequestClose={ignoreBackButton}
+      accessibilityLabel={`${item.title ?? 'Event'} details`}
+    >
+      <Styles.Page>
         <Styles.Header>
           {picture != null && (
             <ProgressiveImage uri={picture} resizeMode="cover" style={Styles.headerPicture} />

@@ -171,7 +171,7 @@ describe('EventCard and EventDetailModal', () => {
       expect(loggedEvents()).toEqual(['follow_external_event_url']);
       return Promise.resolve(true);
     });
-    await fireEvent.press(screen.getByText('Check It Out'));
+    await fireEvent.press(screen.getByRole('button', { name: 'Check It Out' }));
     expect(openWebAddress).toHaveBeenCalledWith('https://events.example.com/jazz-night');
   });
 

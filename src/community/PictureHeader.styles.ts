@@ -14,7 +14,7 @@ export const titleOverPicture = css`
   text-shadow-radius: 10px;
 `;
 
-export const CloseButton = styled(TouchableOpacity)`
+export const CloseButton = styled(TouchableOpacity).attrs({ hitSlop: 9 })`
   position: absolute;
   top: 10px;
   right: 10px;

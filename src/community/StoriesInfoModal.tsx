@@ -61,7 +61,7 @@ export default function StoriesInfoModal({ showModal, toggleModal }: StoriesInfo
   };
 
   return (
-    <DialogModal showModal={showModal} toggleModal={toggleModal}>
+    <DialogModal showModal={showModal} toggleModal={toggleModal} label="Virel Stories">
       <Styles.Column>
         <Styles.ImageRow>
           <Image source={page.image} style={Styles.image} resizeMode="contain" />

@@ -17,7 +17,7 @@ const Heading = styled(components.Header6)`
   margin-right: 10px;
 `;
 
-const InfoButton = styled(TouchableOpacity)`
+const InfoButton = styled(TouchableOpacity).attrs({ hitSlop: 14 })`
   width: 20px;
   height: 20px;
   margin-top: -4px;

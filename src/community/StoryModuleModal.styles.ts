@@ -8,7 +8,7 @@ import { colors, components, fonts } from '../ui/Theme';
 export const MODULE_HEADER_HEIGHT = Math.round(Dimensions.get('window').height * 0.45);
 export const PILL_WIDTH = 70;
 
-const Page = styled(ScrollView)`
+const Page = styled(ScrollView).attrs({ focusable: true })`
   flex: 1;
   background-color: ${colors.background};
 `;

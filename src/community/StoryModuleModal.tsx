@@ -80,8 +80,14 @@ export default function StoryModuleModal({ showModal, toggleModal, module }: Sto
   }
 
   return (
-    <Modal visible={showModal} animationType="fade" transparent onRequestClose={ignoreBackButton}>
-      <Styles.Page accessibilityLabel={`${module.title} stories`}>
+    <Modal
+      visible={showModal}
+      animationType="fade"
+      transparent
+      onRequestClose={ignoreBackButton}
+      accessibilityLabel={`${module.title} stories`}
+    >
+      <Styles.Page>
         <Styles.Header>
           <ProgressiveImage uri={module.picture} resizeMode="cover" style={Styles.headerPicture} />
           <Styles.Title accessibilityRole="header">{module.title}</Styles.Title>

@@ -26,7 +26,7 @@ const Logo = styled(Image)`
   height: 40px;
 `;
 
-const CloseButton = styled(TouchableOpacity).attrs({ accessibilityRole: 'button' })`
+const CloseButton = styled(TouchableOpacity).attrs({ accessibilityRole: 'button', hitSlop: 12 })`
   position: absolute;
   top: 0px;
   right: 0px;

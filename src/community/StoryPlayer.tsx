@@ -241,7 +241,12 @@ export function StoryPlayerView({
   }
 
   return (
-    <Modal visible animationType="slide" onRequestClose={ignoreBackButton}>
+    <Modal
+      visible
+      animationType="slide"
+      onRequestClose={ignoreBackButton}
+      accessibilityLabel="Story"
+    >
       <Styles.Window>
         <Styles.Header>
           <Styles.HeaderTop>

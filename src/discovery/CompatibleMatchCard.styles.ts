@@ -99,7 +99,7 @@ const InterestCaption = styled(components.Text)`
   margin-top: 4px;
 `;
 
-const BioScroll = styled.ScrollView`
+const BioScroll = styled.ScrollView.attrs({ focusable: true })`
   max-height: 110px;
 `;
 

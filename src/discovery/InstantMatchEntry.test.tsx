@@ -44,7 +44,8 @@ async function showEntry(today: boolean | null, instantMatch = true) {
   return { server, navigation };
 }
 
-const entry = () => screen.queryByRole('button', { name: 'Zovodid Izidi Dade, live today' });
+const entry = () =>
+  screen.queryByRole('button', { name: /Zovodid Izidi Dade.*Live today · Tap to join/ });
 
 test('on a day with the event the entry shows and opens it', async () => {
   const { navigation } = await showEntry(true);

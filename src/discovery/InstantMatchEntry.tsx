@@ -34,11 +34,11 @@ export default function InstantMatchEntry({ navigation }: InstantMatchEntryProps
   return (
     <Styles.Entry
       accessibilityRole="button"
-      accessibilityLabel={`${EVENT_NAME}, live today`}
+      accessibilityHint="Opens the live event"
       onPress={() => navigateTo(navigation, 'InstantMatchTimer')}
       style={Styles.shadowStyle}
     >
-      <Ionicons name="flash" size={20} color="#fff" />
+      <Ionicons name="flash" size={20} color="#fff" aria-hidden />
       <Styles.Label>
         <Styles.Name>{EVENT_NAME}</Styles.Name>
         <Styles.Caption>Live today · Tap to join</Styles.Caption>

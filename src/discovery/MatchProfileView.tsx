@@ -106,7 +106,7 @@ export default function MatchProfileView({
       {decided ? (
         content
       ) : (
-        <ScrollView ref={scrollRef} style={Styles.styles.fill}>
+        <ScrollView ref={scrollRef} focusable style={Styles.styles.fill}>
           {content}
         </ScrollView>
       )}

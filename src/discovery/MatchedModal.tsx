@@ -49,6 +49,7 @@ export default function MatchedModal({
       transparent
       animationType="fade"
       onRequestClose={() => toggleMatchedModal(false)}
+      accessibilityLabel="It's a match"
     >
       <BlurView intensity={Styles.BLUR_INTENSITY} tint="dark" style={Styles.styles.blur}>
         <Styles.Veil>

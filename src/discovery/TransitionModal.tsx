@@ -70,7 +70,7 @@ export default function TransitionModal({ showModal, toggleModal }: TransitionMo
   };
 
   return (
-    <DialogModal showModal={showModal} toggleModal={toggleModal}>
+    <DialogModal showModal={showModal} toggleModal={toggleModal} label={slide.title}>
       <Styles.Box>
         <Styles.ImageRow>
           <Styles.SlideImage source={slide.image} resizeMode="contain" />

@@ -4,6 +4,8 @@ import { fonts } from '../ui/ClassicTheme';
 import { Text } from '../ui/Text';
 
 const ANSWER_BLUE = '#64b5de';
+/** The answers' text and the chosen fill: a darker blue that reads on white and under white. */
+const ANSWER_TEXT_BLUE = '#2b7aa6';
 
 const Column = styled.View`
   flex: 1;
@@ -11,7 +13,7 @@ const Column = styled.View`
 `;
 
 const Button = styled.TouchableOpacity<{ chosen: boolean }>`
-  background-color: ${(p) => (p.chosen ? ANSWER_BLUE : '#fff')};
+  background-color: ${(p) => (p.chosen ? ANSWER_TEXT_BLUE : '#fff')};
   border: 1px solid ${ANSWER_BLUE};
   border-radius: 20px;
   margin-top: 10px;
@@ -27,7 +29,7 @@ const Caption = styled(Text)<{ chosen: boolean }>`
   font-family: ${fonts.BaseFontSemiBold};
   font-size: 16px;
   text-align: center;
-  color: ${(p) => (p.chosen ? '#fff' : ANSWER_BLUE)};
+  color: ${(p) => (p.chosen ? '#fff' : ANSWER_TEXT_BLUE)};
 `;
 
 const Styles = { Column, Button, Caption };

@@ -10,18 +10,25 @@ export type AnswerButtonsProps = {
 };
 
 /** One pill per answer; the chosen one is filled and does nothing. */
-export default function AnswerButtons({ question, questionIndex, handleAnswerButtonPress }: AnswerButtonsProps) {
+export default function AnswerButtons({
+  question,
+  questionIndex,
+  handleAnswerButtonPress,
+}: AnswerButtonsProps) {
   return (
-    <Styles.Column>
+    <Styles.Column
+      accessibilityRole="radiogroup"
+      accessibilityLabel={question.question ?? undefined}
+    >
       {question.answers.map((answer, i) => {
         const chosen = question.answerIndex === i;
         return (
           <Styles.Button
             key={answer}
             chosen={chosen}
-            accessibilityRole="button"
+            accessibilityRole="radio"
             accessibilityLabel={answer}
-            accessibilityState={{ selected: chosen }}
+            aria-checked={chosen}
             onPress={chosen ? undefined : () => handleAnswerButtonPress(questionIndex, i)}
           >
             <Styles.Caption chosen={chosen}>{answer}</Styles.Caption>

@@ -31,11 +31,18 @@ export default function HowToParticipateModal({ showModal, onHideModal, onPress 
   const panels = PANELS(submitAddress, INSTANT_MATCH_SUPPORT_EMAIL);
 
   return (
-    <Modal transparent animationType="fade" visible={showModal} onRequestClose={onHideModal}>
+    <Modal
+      transparent
+      animationType="fade"
+      visible={showModal}
+      onRequestClose={onHideModal}
+      accessibilityLabel="How to participate"
+    >
       <Styles.Backdrop>
         <Styles.Box style={{ width: boxWidth, height: boxHeight }}>
           <ScrollView
             horizontal
+            focusable
             pagingEnabled
             showsHorizontalScrollIndicator={false}
             scrollEventThrottle={16}

@@ -40,7 +40,7 @@ async function show() {
   return props;
 }
 
-const answer = (text: string) => fireEvent.press(screen.getByRole('button', { name: text }));
+const answer = (text: string) => fireEvent.press(screen.getByRole('radio', { name: text }));
 const answerTimeEnds = () => act(() => jest.advanceTimersByTime(59_000));
 
 describe('QuestionSwiper', () => {
@@ -81,7 +81,8 @@ test('AnswerButtons: the chosen answer is marked and does nothing; the others re
       handleAnswerButtonPress={handleAnswerButtonPress}
     />,
   );
-  expect(screen.getByRole('button', { name: 'An energetic dog' }).props.accessibilityState).toEqual({ selected: true });
+  expect(screen.getByRole('radio', { name: 'An energetic dog' })).toBeChecked();
+  expect(screen.getByRole('radio', { name: 'A lazy cat' })).not.toBeChecked();
   await answer('An energetic dog');
   await answer('A lazy cat');
   expect(handleAnswerButtonPress.mock.calls).toEqual([[1, 0]]);

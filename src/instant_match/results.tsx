@@ -111,7 +111,12 @@ export function InstantMatchFoundModal({
   const { height } = useWindowDimensions();
   const side = height * 1.3;
   return (
-    <Modal visible animationType="none" onRequestClose={navigateToDiscover}>
+    <Modal
+      visible
+      animationType="none"
+      onRequestClose={navigateToDiscover}
+      accessibilityLabel="Match found"
+    >
       <Styles.FoundColumn>
         <Animatable.View
           animation="zoomIn"

@@ -77,7 +77,7 @@ async function show(member: Member = me(), save: (v: Record<string, unknown>) =>
     { wrapper: server.wrapper },
   );
   await act(async () => {});
-  const done = () => fireEvent.press(screen.getByText('Done'));
+  const done = () => fireEvent.press(screen.getByRole('button', { name: 'Done' }));
   return { server, navigation, done };
 }
 
@@ -110,7 +110,7 @@ describe('Edit Profile form and "Done"', () => {
     expect(screen.getByText(BIO_REQUIRED.copy)).toBeOnTheScreen();
     expect(server.sent('EditProfileBasics')).toEqual([]);
     expect(navigation.left).toBe(0);
-    await fireEvent.press(screen.getByText('OK'));
+    await fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     expect(screen.getByLabelText('School')).toHaveDisplayValue('Rice');
   });
 
@@ -128,11 +128,11 @@ describe('Edit Profile form and "Done"', () => {
       await fireEvent.changeText(screen.getByLabelText('Bio'), '');
       await act(async () => goBack(navigation));
       expect(screen.getByText('Unsaved Changes')).toBeOnTheScreen();
-      await fireEvent.press(screen.getByText('No'));
+      await fireEvent.press(screen.getByRole('button', { name: 'No' }));
       expect(screen.queryByText('Unsaved Changes')).toBeNull();
       expect(navigation.left).toBe(0);
       await act(async () => goBack(navigation));
-      await fireEvent.press(screen.getByText('Yes'));
+      await fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
       expect(navigation.left).toBe(1);
       expect(server.sent('EditProfileBasics')).toEqual([]);
     },
@@ -193,7 +193,7 @@ describe('Edit Profile form and "Done"', () => {
     expect(screen.getByText('Done')).toBeOnTheScreen();
     expect(screen.getByText(NOT_SAVED.copy)).toBeOnTheScreen();
     expect(navigation.goBack).not.toHaveBeenCalled();
-    await fireEvent.press(screen.getByText('OK'));
+    await fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     await act(async () => navigation.leave({ type: 'GO_BACK' }));
     expect(screen.getByText('Unsaved Changes')).toBeOnTheScreen();
   });

@@ -9,7 +9,7 @@ const SafeArea = styled(SafeAreaView)`
   background-color: ${Theme.colors.background};
 `;
 
-const Scroll = styled(ScrollView)`
+const Scroll = styled(ScrollView).attrs({ focusable: true })`
   flex: 1;
 `;
 

@@ -44,7 +44,12 @@ const ignoreBack = () => log.warn('[photos] the chooser closes through Done');
 /** The full-screen chooser of a photo's token. */
 export default function PhotoTokenModal(props: PhotoTokenModalProps) {
   return (
-    <Modal visible={props.visible} animationType="fade" onRequestClose={ignoreBack}>
+    <Modal
+      visible={props.visible}
+      animationType="fade"
+      onRequestClose={ignoreBack}
+      accessibilityLabel="Photo token"
+    >
       {props.visible && <Chooser {...props} />}
     </Modal>
   );
@@ -69,7 +74,7 @@ function Chooser({ image, selectedIcon: initial, ...handlers }: PhotoTokenModalP
         handleSavePhotoIcon={handlers.handleSavePhotoIcon}
         thumbnailMutation={thumbnailMutation}
       />
-      <ScrollView contentContainerStyle={Styles.styles.scroll}>
+      <ScrollView focusable contentContainerStyle={Styles.styles.scroll}>
         <Styles.Intro>{INTRO}</Styles.Intro>
         <ProgressiveImage
           uri={image.thumbnail}

@@ -5,7 +5,7 @@ import ClassicTheme from '../ui/ClassicTheme';
 import { Text } from '../ui/Text';
 import Theme from '../ui/Theme';
 
-const Page = styled(ScrollView)`
+const Page = styled(ScrollView).attrs({ focusable: true })`
   flex: 1;
   background-color: ${ClassicTheme.colors.background};
 `;

@@ -28,15 +28,15 @@ test.each([
 ] as const)('"Invite Friends" %s: the copy notice shows %p', async (outcome, notice) => {
   (share as jest.Mock).mockResolvedValue(outcome);
   await show();
-  await fireEvent.press(screen.getByText('Invite Friends'));
+  await fireEvent.press(screen.getByRole('button', { name: 'Invite Friends' }));
   expect(share).toHaveBeenCalledTimes(1);
   expect(screen.queryByText(INVITATION_COPIED.copy) !== null).toBe(notice);
 });
 
 test('the Edit Profile rows put only plain values into the route', async () => {
   const navigation = await show();
-  await fireEvent.press(screen.getByText('Edit Profile'));
-  await fireEvent.press(screen.getByText('Add Photos'));
+  await fireEvent.press(screen.getByRole('button', { name: 'Edit Profile' }));
+  await fireEvent.press(screen.getByRole('button', { name: 'Add Photos' }));
   expect(navigation.navigate.mock.calls).toEqual([
     ['MyProfile', { refetch: true }],
     ['MyProfile', { refetch: true, addPhoto: true }],

@@ -32,7 +32,7 @@ export default function AddPhotosStep({ next, loginWithFB, navigation }: Props) 
           primary
           raised
           disabled={!hasRequiredImages}
-          accessibilityState={{ disabled: !hasRequiredImages }}
+          aria-disabled={!hasRequiredImages}
           onPress={next}
         >
           <Styles.ButtonText disabled={!hasRequiredImages}>Add Info</Styles.ButtonText>

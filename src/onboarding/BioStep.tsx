@@ -71,7 +71,7 @@ export default function BioStep({ next, meData, updateMyProfile }: ProfileStepPr
           primary
           raised
           disabled={tooShort}
-          accessibilityState={{ disabled: tooShort }}
+          aria-disabled={tooShort}
           onPress={() => void onComplete()}
         >
           <Styles.ButtonText disabled={tooShort}>Complete Profile</Styles.ButtonText>

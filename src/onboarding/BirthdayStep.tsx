@@ -35,7 +35,7 @@ export default function BirthdayStep({ next, meData, updateMyProfile }: ProfileS
           primary
           raised
           disabled={!birthDate}
-          accessibilityState={{ disabled: !birthDate }}
+          aria-disabled={!birthDate}
           onPress={() => void onContinue()}
         >
           <Styles.ButtonText disabled={!birthDate}>Continue</Styles.ButtonText>

@@ -110,7 +110,7 @@ export default function FallbackPreferencesScreen({ next, locationMutate }: Prop
           <Styles.ScreenButton
             disabled={!ready}
             accessibilityLabel="Next"
-            accessibilityState={{ disabled: !ready }}
+            aria-disabled={!ready}
             onPress={handleSubmit}
           >
             {sending > 0 ? (

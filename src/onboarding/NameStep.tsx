@@ -44,7 +44,7 @@ export default function NameStep({ next, meData, updateMyProfile }: ProfileStepP
           primary
           raised
           disabled={!name}
-          accessibilityState={{ disabled: !name }}
+          aria-disabled={!name}
           onPress={() => void onContinue()}
         >
           <Styles.ButtonText disabled={!name}>Continue</Styles.ButtonText>

@@ -101,7 +101,7 @@ export default function PreferencesStep({ next, meData }: StepProps) {
           raised
           disabled={!ready}
           accessibilityLabel="Next"
-          accessibilityState={{ disabled: !ready }}
+          aria-disabled={!ready}
           onPress={handleSubmit}
         >
           {inFlight ? (

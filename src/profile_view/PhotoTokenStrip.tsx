@@ -21,16 +21,17 @@ export default function PhotoTokenStrip({
   carouselRef,
 }: PhotoTokenStripProps) {
   return (
-    <Styles.ProfileIconsWrapper>
+    <Styles.ProfileIconsWrapper accessibilityRole="tablist">
       {entries.map((entry, index) => {
         const selected = index === currentTab;
         return (
           <TouchableOpacity
             key={index}
             activeOpacity={1}
-            accessibilityRole="button"
+            hitSlop={{ top: 1, bottom: 1 }}
+            accessibilityRole="tab"
             accessibilityLabel={`Show photo ${index + 1}: ${tokenCaption(entry.icon)}`}
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             onPress={() => carouselRef.current?.snapToItem(index, true)}
           >
             <Styles.ProfileCardIconWrapper

@@ -50,7 +50,13 @@ function OpenMenu({
   const close = () => toggleModal(false);
 
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={close}>
+    <Modal
+      visible
+      transparent
+      animationType="fade"
+      onRequestClose={close}
+      accessibilityLabel="More options"
+    >
       <BlurView intensity={10} tint="light" style={Styles.styles.blur}>
         <Styles.MoreModalView>
           <Animatable.View

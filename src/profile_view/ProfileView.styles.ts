@@ -92,6 +92,7 @@ const MoreIconWrapper = styled(View)`
 
 const MoreButton = styled(TouchableOpacity).attrs({
   accessibilityRole: 'button',
+  hitSlop: 4,
   activeOpacity: 1,
 })`
   background-color: transparent;

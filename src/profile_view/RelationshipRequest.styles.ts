@@ -47,7 +47,7 @@ const Description = styled(AppText)`
   text-align: center;
 `;
 
-const CloseButton = styled(TouchableOpacity).attrs({ accessibilityRole: 'button' })`
+const CloseButton = styled(TouchableOpacity).attrs({ accessibilityRole: 'button', hitSlop: 12 })`
   width: 25px;
   height: 25px;
   border-radius: 12.5px;

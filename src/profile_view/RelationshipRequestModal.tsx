@@ -35,7 +35,12 @@ export default function RelationshipRequestModal({
   const name = profile.name ?? '';
 
   return (
-    <Modal visible animationType="fade" onRequestClose={() => toggleModal(false)}>
+    <Modal
+      visible
+      animationType="fade"
+      onRequestClose={() => toggleModal(false)}
+      accessibilityLabel="We Met"
+    >
       <LinearGradient
         colors={['rgba(222,244,255,1)', 'rgba(255,255,255,1)']}
         style={Styles.styles.gradient}

@@ -198,7 +198,7 @@ describe('the photos', () => {
     }));
     await show(answer(profile({ pictures })));
 
-    const icons = screen.getAllByRole('button', { name: /^Show photo/ });
+    const icons = screen.getAllByRole('tab', { name: /^Show photo/ });
     expect(icons).toHaveLength(6);
     expect(screen.getByLabelText('Photo 6 of 6')).toBeOnTheScreen();
     expect(icons[0]).toBeSelected();
@@ -216,7 +216,7 @@ describe('the photos', () => {
     await act(async () => {
       jest.advanceTimersByTime(200);
     });
-    const after = screen.getAllByRole('button', { name: /^Show photo/ });
+    const after = screen.getAllByRole('tab', { name: /^Show photo/ });
     expect(after[2]).toBeSelected();
     expect(after[0]).not.toBeSelected();
     jest.useRealTimers();
@@ -224,7 +224,7 @@ describe('the photos', () => {
 
   test('a member without photos gets an empty carousel and the other rows', async () => {
     await show(answer(profile({ pictures: [] })));
-    expect(screen.queryAllByRole('button', { name: /^Show photo/ })).toHaveLength(0);
+    expect(screen.queryAllByRole('tab', { name: /^Show photo/ })).toHaveLength(0);
     expect(screen.getByRole('header', { name: 'Ben' })).toBeOnTheScreen();
     expect(screen.getByText('2 Miles away')).toBeOnTheScreen();
   });

@@ -101,6 +101,7 @@ export default function SnapCarousel<T>({
     <ScrollView
       ref={scrollRef}
       testID={testID}
+      focusable
       style={[size, style]}
       horizontal={!vertical}
       pagingEnabled

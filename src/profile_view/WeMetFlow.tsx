@@ -159,7 +159,7 @@ export default function WeMetFlow({
   })();
 
   return (
-    <DialogModal showModal={showModal} toggleModal={toggleModal}>
+    <DialogModal showModal={showModal} toggleModal={toggleModal} label="We Met">
       {slide}
     </DialogModal>
   );

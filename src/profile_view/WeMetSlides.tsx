@@ -66,7 +66,7 @@ function ContinueButton({
       raised
       disabled={disabled}
       onPress={disabled ? undefined : onPress}
-      accessibilityState={{ disabled: !!disabled }}
+      aria-disabled={!!disabled}
     >
       <Styles.ButtonText disabled={disabled}>{label}</Styles.ButtonText>
     </Styles.Button>

@@ -60,7 +60,7 @@ describe('"Log Out"', () => {
       return null;
     });
     await render(<LogoutButton client={server.client} />, { wrapper: server.wrapper });
-    await fireEvent.press(screen.getByText('Log Out'));
+    await fireEvent.press(screen.getByRole('button', { name: 'Log Out' }));
     expect(server.sent('LogoutUser').map((r) => r.variables)).toEqual([{ fcmToken: 'push-1' }]);
     expect(order).toEqual([
       'push deleted, logoutUser sent 1',
@@ -99,7 +99,7 @@ describe('"Log Out"', () => {
     arrange();
     const server = signedIn('phone', { LogoutUser: logoutUser });
     await render(<LogoutButton client={server.client} />, { wrapper: server.wrapper });
-    await fireEvent.press(screen.getByText('Log Out'));
+    await fireEvent.press(screen.getByRole('button', { name: 'Log Out' }));
     expect(server.reset).toHaveBeenCalledTimes(1);
     expect(readClientRecord(server.client, 'authStatus')).toMatchObject({
       isLoggedIn: false,
@@ -112,8 +112,8 @@ describe('"Log Out"', () => {
     const never = deferred();
     const server = signedIn('phone', { LogoutUser: () => never.promise });
     await render(<LogoutButton client={server.client} />, { wrapper: server.wrapper });
-    await fireEvent.press(screen.getByText('Log Out'));
-    await fireEvent.press(screen.getByLabelText('Log Out'));
+    await fireEvent.press(screen.getByRole('button', { name: 'Log Out' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Log Out' }));
     expect(server.reset).not.toHaveBeenCalled();
     await act(async () => {
       await jest.advanceTimersByTimeAsync(LOGOUT_TIME_LIMIT_MS);
@@ -128,7 +128,7 @@ describe('"Delete Account"', () => {
   async function confirm(loginType: 'facebook' | 'phone' | '', handlers?: Record<string, Handler>) {
     const server = signedIn(loginType, handlers);
     await render(<DeleteAccountButton client={server.client} />, { wrapper: server.wrapper });
-    await fireEvent.press(screen.getByText('Delete Account'));
+    await fireEvent.press(screen.getByRole('button', { name: 'Delete Account' }));
     return server;
   }
 
@@ -138,7 +138,7 @@ describe('"Delete Account"', () => {
   ] as const)('a %s account sends its own proof and ends signed out', async (loginType, proof) => {
     jest.spyOn(facebook, 'getCurrentAccessToken').mockResolvedValue(FACEBOOK_TOKEN as never);
     const server = await confirm(loginType);
-    await fireEvent.press(screen.getByText('Delete'));
+    await fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
     expect(server.sent('DeleteAccount').map((r) => r.variables)).toEqual([{ accessToken: proof }]);
     expect(readClientRecord(server.client, 'matchedProfile').expiredTime).toBeNull();
     expect(facebookLogOut).toHaveBeenCalledTimes(1);
@@ -174,24 +174,24 @@ describe('"Delete Account"', () => {
     async (_case, loginType, deleteAccount, facebookToken, message) => {
       jest.spyOn(facebook, 'getCurrentAccessToken').mockResolvedValue(facebookToken as never);
       const server = await confirm(loginType, deleteAccount && { DeleteAccount: deleteAccount });
-      await fireEvent.press(screen.getByText('Delete'));
+      await fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
       expect(server.sent('DeleteAccount')).toHaveLength(deleteAccount ? 1 : 0);
       expect(screen.getByText(message.copy)).toBeOnTheScreen();
       expect(screen.queryByText('Delete')).toBeNull();
       expect(readClientRecord(server.client, 'matchedProfile').expiredTime).toBe(MATCH_EXPIRY);
       expect(readClientRecord(server.client, 'authStatus').isLoggedIn).toBe(true);
       expect(server.reset).not.toHaveBeenCalled();
-      await fireEvent.press(screen.getByText('OK'));
+      await fireEvent.press(screen.getByRole('button', { name: 'OK' }));
       expect(screen.queryByText(message.copy)).toBeNull();
       expect(screen.getByLabelText('Delete Account')).toBeEnabled();
-      await fireEvent.press(screen.getByText('Delete Account'));
+      await fireEvent.press(screen.getByRole('button', { name: 'Delete Account' }));
       expect(screen.getByText('Delete')).toBeOnTheScreen();
     },
   );
 
   test('"Cancel" sends nothing and keeps the stored match', async () => {
     const server = await confirm('phone');
-    await fireEvent.press(screen.getByText('Cancel'));
+    await fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
     expect(server.sent('DeleteAccount')).toEqual([]);
     expect(readClientRecord(server.client, 'matchedProfile').expiredTime).toBe(MATCH_EXPIRY);
   });
@@ -199,9 +199,9 @@ describe('"Delete Account"', () => {
   test('a second "Delete" while the first runs sends nothing more', async () => {
     const answer = deferred();
     const server = await confirm('phone', { DeleteAccount: () => answer.promise });
-    await fireEvent.press(screen.getByText('Delete'));
-    await fireEvent.press(screen.getByText('Delete'));
-    expect(screen.getByLabelText('Delete Account')).toBeDisabled();
+    await fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
+    expect(screen.getByRole('button', { name: 'Delete Account' })).toBeDisabled();
     await act(async () => answer.resolve({ deleteAccount: true }));
     expect(server.sent('DeleteAccount')).toHaveLength(1);
     expect(server.reset).toHaveBeenCalledTimes(1);

@@ -39,6 +39,13 @@ export default function AgeRangeSlider({
       </SettingsRow>
       <View
         testID="age-range-slider"
+        accessible
+        accessibilityRole="adjustable"
+        accessibilityLabel="Age Range"
+        aria-valuemin={AGE_MIN}
+        aria-valuemax={AGE_MAX}
+        aria-valuenow={range[0]}
+        aria-valuetext={ageRangeLabel(range)}
         onLayout={(event) => setRowWidth(Math.round(event.nativeEvent.layout.width))}
       >
         <MultiSlider

@@ -97,7 +97,8 @@ export default function DeleteAccountButton({ client }: DeleteAccountButtonProps
         onPress={() => setShowModal(true)}
         disabled={loading}
         accessibilityLabel="Delete Account"
-        accessibilityState={{ disabled: loading, busy: loading }}
+        aria-disabled={loading}
+        aria-busy={loading}
       >
         {loading ? (
           <ActivityIndicator color={colors.textDark} />

@@ -11,7 +11,9 @@ const PillRow = styled(View)`
   justify-content: space-between;
 `;
 
-const Pill = styled(TouchableOpacity)<{ active?: boolean }>`
+const Pill = styled(TouchableOpacity).attrs({ hitSlop: { top: 9, bottom: 9 } })<{
+  active?: boolean;
+}>`
   height: 30px;
   width: 32%;
   border-radius: 15px;

@@ -28,15 +28,14 @@ export default function InterestedInSelector({
   return (
     <SettingsWrapper>
       <FieldTitle>Interested In</FieldTitle>
-      <PillRow>
+      <PillRow accessibilityRole="radiogroup" accessibilityLabel="Interested In">
         {PREFERRED_GENDER_LABELS.map(({ value, label }) => (
           <Pill
             key={value}
             active={active === value}
             onPress={() => choose(value)}
-            accessibilityRole="button"
-            accessibilityState={{ selected: active === value }}
-            aria-selected={active === value}
+            accessibilityRole="radio"
+            aria-checked={active === value}
           >
             <PillText>{label}</PillText>
           </Pill>

@@ -50,7 +50,7 @@ export default function LogoutButton({ client }: LogoutButtonProps) {
     <Button
       onPress={() => void handleLogout()}
       accessibilityLabel="Log Out"
-      accessibilityState={{ busy: loading }}
+      aria-busy={loading}
       top
     >
       {loading ? <ActivityIndicator color={colors.textDark} /> : <ButtonText>Log Out</ButtonText>}

@@ -25,6 +25,7 @@ export default function MaxDistanceSlider({
   const heldRef = useRef<number | null>(null);
   const stored = searchDistance ?? 1;
   const shown = sliding && held != null ? held : searchDistance;
+  const shownValue = sliding && held != null ? held : stored;
 
   const hold = (value: number) => {
     heldRef.current = value;
@@ -60,10 +61,14 @@ export default function MaxDistanceSlider({
       <Slider
         testID="max-distance-slider"
         accessibilityLabel="Max Distance"
+        aria-valuemin={1}
+        aria-valuemax={100}
+        aria-valuenow={shownValue}
+        aria-valuetext={distanceLabel(shownValue)}
         minimumValue={1}
         maximumValue={100}
         step={1}
-        value={sliding && held != null ? held : stored}
+        value={shownValue}
         thumbTintColor={colors.primary}
         minimumTrackTintColor={colors.primary}
         maximumTrackTintColor={colors.lightGrey}

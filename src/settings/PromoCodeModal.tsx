@@ -45,7 +45,7 @@ export default function PromoCodeModal({ onClose }: PromoCodeModalProps) {
   };
 
   return (
-    <DialogModal showModal={showModal} toggleModal={handleOnClose}>
+    <DialogModal showModal={showModal} toggleModal={handleOnClose} label="Promotion Code">
       <Wrapper>
         <Row title>
           <HeaderText>Promotion Code</HeaderText>

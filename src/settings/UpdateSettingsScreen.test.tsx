@@ -121,11 +121,11 @@ describe('UpdateSettingsScreen', () => {
 
   test('pressing the active "Everyone" sends it again and each success raises the update flag', async () => {
     const { server, updateFlag } = await show();
-    await act(async () => fireEvent.press(screen.getByText('Everyone')));
+    await act(async () => fireEvent.press(screen.getByRole('radio', { name: 'Everyone' })));
     expect(updateFlag()).toBe(true);
     writeClientRecord(server.client, 'settingsUpdateStatus', { update: false });
-    await act(async () => fireEvent.press(screen.getByText('Everyone')));
-    await act(async () => fireEvent.press(screen.getByText('Men')));
+    await act(async () => fireEvent.press(screen.getByRole('radio', { name: 'Everyone' })));
+    await act(async () => fireEvent.press(screen.getByRole('radio', { name: 'Men' })));
     expect(server.sent('UpdatePreferences').map((r) => r.variables)).toEqual([
       { input: { preferredGender: 'both' } },
       { input: { preferredGender: 'both' } },
@@ -147,10 +147,10 @@ describe('UpdateSettingsScreen', () => {
       '"Interested In"',
       'UpdatePreferences',
       refuse,
-      () => fireEvent.press(screen.getByText('Women')),
+      () => fireEvent.press(screen.getByRole('radio', { name: 'Women' })),
       () => {
-        expect(screen.getByRole('button', { name: 'Everyone' })).toBeSelected();
-        expect(screen.getByRole('button', { name: 'Women' })).not.toBeSelected();
+        expect(screen.getByRole('radio', { name: 'Everyone' })).toBeChecked();
+        expect(screen.getByRole('radio', { name: 'Women' })).not.toBeChecked();
       },
     ],
     [
@@ -180,7 +180,7 @@ describe('UpdateSettingsScreen', () => {
       offline,
       async () => {
         await fireEvent(screen.getByLabelText('Show Me On Virel'), 'valueChange', false);
-        await fireEvent.press(screen.getByText('Hide Me'));
+        await fireEvent.press(screen.getByRole('button', { name: 'Hide Me' }));
       },
       () => expect(screen.getByLabelText('Show Me On Virel')).toHaveProp('value', true),
     ],
@@ -193,7 +193,7 @@ describe('UpdateSettingsScreen', () => {
       expectStored();
       expect(screen.getByText(NOT_SAVED.copy)).toBeOnTheScreen();
       expect(updateFlag()).toBe(false);
-      await fireEvent.press(screen.getByText('OK'));
+      await fireEvent.press(screen.getByRole('button', { name: 'OK' }));
       expect(screen.queryByText(NOT_SAVED.copy)).toBeNull();
     },
   );
@@ -231,12 +231,12 @@ describe('UpdateSettingsScreen', () => {
     const visibility = () => screen.getByLabelText('Show Me On Virel');
     await act(async () => fireEvent(visibility(), 'valueChange', false));
     expect(screen.getByText('Hidden From Discovery')).toBeOnTheScreen();
-    await act(async () => fireEvent.press(screen.getByText('Cancel')));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Cancel' })));
     expect(visibility()).toHaveProp('value', true);
     expect(server.sent('UpdateProfileVisibility')).toEqual([]);
 
     await act(async () => fireEvent(visibility(), 'valueChange', false));
-    await act(async () => fireEvent.press(screen.getByText('Hide Me')));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Hide Me' })));
     expect(server.sent('UpdateProfileVisibility').map((r) => r.variables)).toEqual([
       { visible: false },
     ]);

@@ -36,7 +36,13 @@ export default function AlertDialog({
   buttonRightProps,
 }: AlertDialogProps) {
   return (
-    <Modal visible={showModal} animationType="fade" transparent onRequestClose={ignore}>
+    <Modal
+      visible={showModal}
+      animationType="fade"
+      transparent
+      onRequestClose={ignore}
+      accessibilityLabel={title || copy}
+    >
       <BlurView intensity={10} tint="light" style={Styles.blur}>
         <Styles.Center>
           <Styles.Box>
@@ -50,6 +56,7 @@ export default function AlertDialog({
                   <Styles.ButtonCell
                     $highlight={buttonLeftProps.highlight}
                     activeOpacity={1}
+                    accessibilityRole="button"
                     onPress={buttonLeftProps.onPress}
                   >
                     <Styles.ButtonText $highlight={buttonLeftProps.highlight}>

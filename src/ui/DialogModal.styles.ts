@@ -22,7 +22,7 @@ const Box = styled(View)`
   elevation: 4;
 `;
 
-const CloseButton = styled(TouchableOpacity).attrs({ accessibilityRole: 'button' })`
+const CloseButton = styled(TouchableOpacity).attrs({ accessibilityRole: 'button', hitSlop: 12 })`
   position: absolute;
   top: 12px;
   right: 12px;

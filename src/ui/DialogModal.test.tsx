@@ -7,13 +7,13 @@ import { Text } from './Text';
 describe('DialogModal', () => {
   test('shows its children while showModal is true', async () => {
     const { rerender } = await render(
-      <DialogModal showModal={false} toggleModal={jest.fn()}>
+      <DialogModal showModal={false} toggleModal={jest.fn()} label="Notice">
         <Text>Where was your date?</Text>
       </DialogModal>,
     );
     expect(screen.queryByText('Where was your date?')).not.toBeOnTheScreen();
     await rerender(
-      <DialogModal showModal toggleModal={jest.fn()}>
+      <DialogModal showModal toggleModal={jest.fn()} label="Notice">
         <Text>Where was your date?</Text>
       </DialogModal>,
     );
@@ -23,7 +23,7 @@ describe('DialogModal', () => {
   test('its close control calls toggleModal with false, and nothing else hides it', async () => {
     const toggleModal = jest.fn();
     await render(
-      <DialogModal showModal toggleModal={toggleModal}>
+      <DialogModal showModal toggleModal={toggleModal} label="Notice">
         <Text>Stories</Text>
       </DialogModal>,
     );

@@ -9,6 +9,8 @@ export type DialogModalProps = {
   showModal: boolean;
   /** Called with false when the member closes the window; the caller hides it. */
   toggleModal: (show: boolean) => void;
+  /** The window's name for screen readers. */
+  label: string;
   children?: React.ReactNode;
 };
 
@@ -19,15 +21,21 @@ const ignoreCloseRequest = () => undefined;
  * A window that fades in over the screen: a white box for the children on a
  * white, lightly blurred backdrop, with a close control in the box's corner.
  */
-export default function DialogModal({ showModal, toggleModal, children }: DialogModalProps) {
+export default function DialogModal({ showModal, toggleModal, label, children }: DialogModalProps) {
   const close = () => toggleModal(false);
   return (
-    <Modal visible={showModal} animationType="fade" transparent onRequestClose={ignoreCloseRequest}>
+    <Modal
+      visible={showModal}
+      animationType="fade"
+      transparent
+      onRequestClose={ignoreCloseRequest}
+      accessibilityLabel={label}
+    >
       <Styles.Backdrop>
         <BlurView intensity={10} tint="light" style={Styles.blur} />
         <Styles.Box>
           {children}
-          <Styles.CloseButton onPress={close} accessibilityLabel="Close">
+          <Styles.CloseButton onPress={close} accessibilityRole="button" accessibilityLabel="Close">
             <MaterialIcons name="close" {...Styles.closeGlyph} />
           </Styles.CloseButton>
         </Styles.Box>

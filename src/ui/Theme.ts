@@ -139,7 +139,7 @@ const Wrapper = styled(View)`
   background-color: ${colors.background};
 `;
 
-const ScrollView = styled(NativeScrollView)`
+const ScrollView = styled(NativeScrollView).attrs({ focusable: true })`
   flex: 1;
   background-color: ${colors.background};
 `;

@@ -1,0 +1,132 @@
+// axe-core on the main screens, signed in as Ava against the local server: any
+// critical or serious violation fails. Rules about a web page's outline (landmarks,
+// a level-one heading, content outside regions) do not fit a phone app and are off.
+import type { Page } from 'playwright-core';
+
+import { WEB_URL, closeBrowser, openPage, server, signInWithFacebook } from './support/browser';
+
+jest.setTimeout(120_000);
+afterAll(closeBrowser);
+beforeEach(() => server.reset());
+
+const AUSTIN = { latitude: 30.2672, longitude: -97.7431 };
+const OFF_RULES = ['landmark-one-main', 'page-has-heading-one', 'region'];
+
+type Found = { id: string; impact: string | null; help: string; targets: string[] };
+
+/** Runs axe-core in the page and answers its critical and serious violations. */
+async function seriousViolations(page: Page): Promise<Found[]> {
+  if (!(await page.evaluate(() => 'axe' in window))) {
+    await page.addScriptTag({ path: require.resolve('axe-core/axe.min.js') });
+  }
+  const found = await page.evaluate(async (off) => {
+    type Axe = {
+      run(
+        context: Document,
+        options: object,
+      ): Promise<{
+        violations: {
+          id: string;
+          impact: string | null;
+          help: string;
+          nodes: { target: string[]; html: string }[];
+        }[];
+      }>;
+    };
+    const axe = (window as unknown as { axe: Axe }).axe;
+    const result = await axe.run(document, {
+      rules: {
+        ...Object.fromEntries(off.map((id) => [id, { enabled: false }])),
+        // A control's name must hold its visible text (off by default in axe-core).
+        'label-content-name-mismatch': { enabled: true },
+      },
+      resultTypes: ['violations'],
+    });
+    return result.violations.map((v) => ({
+      id: v.id,
+      impact: v.impact,
+      help: v.help,
+      targets: v.nodes.map((n) => `${n.target.join(' ')}: ${n.html.slice(0, 160)}`),
+    }));
+  }, OFF_RULES);
+  return found.filter((v) => v.impact === 'critical' || v.impact === 'serious');
+}
+
+async function expectAccessible(page: Page, name: string) {
+  // The splash fades out, then fades and entering animations settle, so that
+  // colours are read at rest.
+  await page.locator('#splash').waitFor({ state: 'detached' });
+  await page.waitForTimeout(1000);
+  await page.screenshot({ path: `e2e/.out/a11y-${name}.png` });
+  const violations = await seriousViolations(page);
+  if (process.env.A11Y_REPORT) console.log(name, JSON.stringify(violations, null, 1));
+  else expect({ screen: name, violations }).toEqual({ screen: name, violations: [] });
+}
+
+const visible = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).filter({ visible: true }).first();
+
+const signIn = () => signInWithFacebook('fb-ava', { geolocation: AUSTIN });
+
+test('sign-up page', async () => {
+  const { page } = await openPage('/');
+  await page.getByText('Login with Facebook').waitFor();
+  await expectAccessible(page, 'signup');
+});
+
+test('Home', async () => {
+  const { page } = await signIn();
+  await page.getByTestId('reveal-carousel').waitFor();
+  await expectAccessible(page, 'home');
+});
+
+test('Chats and a chat thread', async () => {
+  const { page } = await signIn();
+  await page.getByLabel('Chats').first().click();
+  await page.getByText('Conversations').waitFor();
+  await expectAccessible(page, 'chats');
+
+  await page.getByRole('button', { name: /Ben Okafor/ }).click();
+  await page.waitForURL(/\/chat\?chatWith=ben/);
+  await page
+    .locator('[data-testid^="chat-message-"]', {
+      hasText: 'I hear the lake trail is lit up this year.',
+    })
+    .filter({ visible: true })
+    .first()
+    .waitFor();
+  await expectAccessible(page, 'chat-thread');
+});
+
+test('Community with its introduction, and after it', async () => {
+  const { page } = await signIn();
+  await page.getByLabel('Community').first().click();
+  await visible(page, 'Local Events').waitFor();
+  await visible(page, 'Continue').waitFor();
+  await expectAccessible(page, 'community-info');
+
+  for (let i = 0; i < 3; i += 1) await visible(page, 'Continue').click();
+  await visible(page, 'Done').click();
+  await visible(page, 'Done').waitFor({ state: 'hidden' });
+  await visible(page, 'Live Jazz Night').waitFor();
+  await expectAccessible(page, 'community');
+});
+
+test('own profile and Update Settings', async () => {
+  const { page } = await signIn();
+  await page.getByLabel('Settings', { exact: true }).first().click();
+  await page.getByText('Virel Member').waitFor();
+  await expectAccessible(page, 'own-profile');
+
+  await page.getByRole('button', { name: 'Update Settings' }).click();
+  await page.getByText('PREFERENCES').waitFor();
+  await expectAccessible(page, 'settings');
+});
+
+test('the live event', async () => {
+  await server.liveEvent({ activeToday: true });
+  const { page } = await signIn();
+  await page.goto(new URL('/instant-match', WEB_URL).toString());
+  await page.getByText('Starting in').waitFor();
+  await expectAccessible(page, 'live-event');
+});
