@@ -123,6 +123,13 @@ test('own profile and Update Settings', async () => {
   await expectAccessible(page, 'settings');
 });
 
+test('another member’s profile', async () => {
+  const { page } = await signIn();
+  await page.goto(new URL('/profile?user=ben', WEB_URL).toString());
+  await visible(page, 'Ben Okafor').waitFor();
+  await expectAccessible(page, 'profile');
+});
+
 test('the live event', async () => {
   await server.liveEvent({ activeToday: true });
   const { page } = await signIn();

@@ -77,7 +77,7 @@ test('a picked photo gets a token and is uploaded by PUT to the signed address',
   // While the picked photo is prepared, its slot shows progress.
   await page.screenshot({ path: 'e2e/.out/photo-preparing.png' });
   await page.getByText('Describe Your Photo').waitFor();
-  await page.getByRole('button', { name: 'Food' }).click();
+  await page.getByRole('radio', { name: 'Food' }).click();
   await page.waitForTimeout(400);
   await page.screenshot({ path: 'e2e/.out/photo-chooser.png' });
   await page.getByRole('button', { name: 'Done' }).last().click();
@@ -119,9 +119,9 @@ test('a photo changes its token and is deleted after confirmation', async () => 
   const { page, errors } = await openEditProfile();
   await page.getByTestId('grid-item-pic-ava-2').click();
   await page.getByText('Describe Your Photo').waitFor();
-  const food = page.getByRole('button', { name: 'Food' });
-  expect(await food.getAttribute('aria-selected')).toBe('true');
-  await page.getByRole('button', { name: 'Passion' }).click();
+  const food = page.getByRole('radio', { name: 'Food' });
+  expect(await food.getAttribute('aria-checked')).toBe('true');
+  await page.getByRole('radio', { name: 'Passion' }).click();
   await page.getByRole('button', { name: 'Done' }).last().click();
   const [token] = await eventually(
     () => sent('updateImageToken'),
@@ -203,7 +203,7 @@ async function addPhoto(page: Page, slot: string) {
   await page.getByTestId(slot).click();
   await (await chooser).setFiles({ name: 'dog.jpg', mimeType: 'image/jpeg', buffer: jpeg });
   await page.getByText('Describe Your Photo').waitFor();
-  await page.getByRole('button', { name: 'Pets' }).click();
+  await page.getByRole('radio', { name: 'Pets' }).click();
   await page.getByRole('button', { name: 'Done' }).last().click();
 }
 

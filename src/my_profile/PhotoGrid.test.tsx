@@ -329,12 +329,12 @@ describe('adding a photo', () => {
     await show(2);
     await tap('grid-item-pic-1');
     await act(async () => {});
-    expect(screen.getByRole('button', { name: 'Food', selected: true })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'Food', checked: true })).toBeTruthy();
     await chooseAndDone();
     await tap('grid-item-empty-2');
     await act(async () => {});
     expect(screen.getByText('Describe Your Photo')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Food', selected: false })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'Food', checked: false })).toBeTruthy();
   });
 });
 

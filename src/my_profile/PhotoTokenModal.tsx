@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Modal, ScrollView } from 'react-native';
+import { Modal, ScrollView, View } from 'react-native';
 import { useMutation } from '@apollo/client';
 
 import ProgressiveImage from '../ui/ProgressiveImage';
@@ -83,18 +83,20 @@ function Chooser({ image, selectedIcon: initial, ...handlers }: PhotoTokenModalP
           resizeMode="cover"
           accessibilityLabel="Photo preview"
         />
-        {rows.map((row) => (
-          <Styles.Row key={row[0].name}>
-            {row.map((item) => (
-              <PhotoTokenOption
-                key={item.name}
-                item={item}
-                selectedIcon={selectedIcon}
-                onPress={() => handleSelectedIcon(item)}
-              />
-            ))}
-          </Styles.Row>
-        ))}
+        <View accessibilityRole="radiogroup" accessibilityLabel="Photo token">
+          {rows.map((row) => (
+            <Styles.Row key={row[0].name}>
+              {row.map((item) => (
+                <PhotoTokenOption
+                  key={item.name}
+                  item={item}
+                  selectedIcon={selectedIcon}
+                  onPress={() => handleSelectedIcon(item)}
+                />
+              ))}
+            </Styles.Row>
+          ))}
+        </View>
       </ScrollView>
     </Styles.Safe>
   );

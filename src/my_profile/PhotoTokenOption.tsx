@@ -18,9 +18,9 @@ export default function PhotoTokenOption({ item, selectedIcon, onPress }: PhotoT
     <Styles.OptionCell
       $selected={selected}
       onPress={onPress}
-      accessibilityRole="button"
+      accessibilityRole="radio"
       accessibilityLabel={item.caption}
-      aria-selected={selected}
+      aria-checked={selected}
     >
       <PhotoTokenIcon
         name={item.name}

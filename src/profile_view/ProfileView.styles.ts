@@ -115,11 +115,11 @@ const ProfileIconsWrapper = styled(View)`
   align-items: center;
 `;
 
-/** The photo: full width, a fixed height. */
+/** The photo: full width, a fixed height, on a grey dark enough for the white name while it loads. */
 const Photo = styled(View)`
   width: ${windowWidth}px;
   height: ${PHOTO_HEIGHT}px;
-  background-color: ${colors.lightGrey};
+  background-color: #7d838e;
 `;
 
 const MoreModalView = styled(SafeAreaView)`
