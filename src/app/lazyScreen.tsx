@@ -3,7 +3,7 @@ import type { ComponentProps, ComponentType } from 'react';
 
 import LoadingIndicator from '../ui/LoadingIndicator';
 import { lazyWithRetry } from '../ui/lazyWithRetry';
-import Styles from './lazyScreen.styles';
+import ScreenNotice from '../ui/ScreenNotice';
 
 export const LOAD_FAILED_MESSAGE =
   'This page could not be loaded. Check your connection and try again.';
@@ -13,14 +13,7 @@ const RetryContext = createContext<() => void>(() => undefined);
 /** Shown in place of a screen whose code could not be fetched. */
 function LoadFailedView() {
   const retry = useContext(RetryContext);
-  return (
-    <Styles.Wrapper>
-      <Styles.Message>{LOAD_FAILED_MESSAGE}</Styles.Message>
-      <Styles.Button primary onPress={retry}>
-        <Styles.ButtonText>Try Again</Styles.ButtonText>
-      </Styles.Button>
-    </Styles.Wrapper>
-  );
+  return <ScreenNotice message={LOAD_FAILED_MESSAGE} actionText="Try Again" onAction={retry} />;
 }
 
 /**

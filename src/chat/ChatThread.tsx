@@ -7,7 +7,7 @@ import { onSubscriptionReconnect } from '../data/session';
 import { addAppStateListener } from '../platform/appState';
 import { SEND_MESSAGE_MUTATION, CHAT_ADDED_SUBSCRIPTION, THREAD_PAGE_QUERY } from './chatDocuments';
 import ChatView, { type SystemCard, type ThreadItem, type TypedMessage } from './ChatView';
-import { MUTUAL_LIKES_QUERY } from './mutualLikes';
+import { refreshMatchList } from './mutualLikes';
 import {
   appendOlder,
   isOptimistic,
@@ -180,11 +180,7 @@ export default function ChatThread({
   // background, never arrived live: fetch the first page and the match list again.
   const catchUp = useCallback(() => {
     void refreshInBackground();
-    client
-      .query({ query: MUTUAL_LIKES_QUERY, fetchPolicy: 'network-only' })
-      .catch((error: unknown) =>
-        log.info('[chat] the match list could not be refreshed', (error as Error)?.message),
-      );
+    void refreshMatchList(client);
   }, [client, refreshInBackground]);
   useEffect(() => {
     const offReconnect = onSubscriptionReconnect(client, catchUp);

@@ -1,9 +1,8 @@
 import React, { useState } from 'react';
 
-import { SITE_URL } from '../config';
 import share from '../platform/share';
 import { navigateTo, type ProfileNavigation } from '../profile_view/types';
-import InvitationCopiedDialog from '../ui/InvitationCopiedDialog';
+import InvitationCopiedDialog, { INVITATION_SHARE } from '../ui/InvitationCopiedDialog';
 import Styles from './HomeStateCards.styles';
 
 /** The Home tab's card sets; any other value shows those of `NO_MATCH`. */
@@ -76,15 +75,6 @@ const CARDS_BY_STATE: Record<HomeViewStateValue, CardContent[]> = {
 
 export const OPEN_MIND_MODULE = 'Keeping An Open Mind';
 
-export const INVITE_SHARE = {
-  message:
-    'Check out Virel! It’s a new app focused on a kinder way to date and start a relationship. Start meeting compatible people today: ',
-  url: `${SITE_URL}/download`,
-  title: 'Try Virel',
-  dialogTitle: 'Try Virel',
-  subject: 'Try Virel',
-};
-
 export type HomeStateCardsProps = {
   navigation: ProfileNavigation;
   state?: number | null;
@@ -107,7 +97,7 @@ export default function HomeStateCards({ navigation, state }: HomeStateCardsProp
         return navigateTo(navigation, 'Community', { module: OPEN_MIND_MODULE });
       case 'invite':
         // Without a share sheet the invitation is copied; the member is told.
-        void share(INVITE_SHARE).then((outcome) => setCopied(outcome === 'copied'));
+        void share(INVITATION_SHARE).then((outcome) => setCopied(outcome === 'copied'));
     }
   };
 

@@ -6,7 +6,7 @@ import type { Member } from '../data/types';
 import analytics from '../platform/analytics';
 import { openWebAddress } from '../platform/links';
 import share from '../platform/share';
-import InvitationCopiedDialog from '../ui/InvitationCopiedDialog';
+import InvitationCopiedDialog, { INVITATION_SHARE } from '../ui/InvitationCopiedDialog';
 import { PROFILE_TAB_QUERY } from './documents';
 import ProfileMenuRow from './ProfileMenuRow';
 import ProfileTabScreenStyles from './ProfileTabScreen.styles';
@@ -17,12 +17,6 @@ const { Page, Content, Title, AvatarButton, Avatar, NameRow, Name, Check, Member
 type Navigation = { navigate: (route: string, params?: object) => void };
 
 export type ProfileTabScreenProps = { navigation: Navigation };
-
-export const INVITATION = {
-  message:
-    'Check out Virel! It’s a new app focused on a kinder way to date and start a relationship. Start meeting compatible people today: ',
-  title: 'Try Virel',
-};
 
 /** The avatar shows the first photo's square crop, or the photo itself. */
 export function avatarSource(pictures: Member['pictures'] | null | undefined) {
@@ -85,12 +79,7 @@ export default function ProfileTabScreen({ navigation }: ProfileTabScreenProps) 
           highlight: true,
           onPress: () => {
             log('friend_invited');
-            void share({
-              ...INVITATION,
-              url: `${SITE_URL}/download`,
-              dialogTitle: 'Try Virel',
-              subject: 'Try Virel',
-            }).then((outcome) => setCopied(outcome === 'copied'));
+            void share(INVITATION_SHARE).then((outcome) => setCopied(outcome === 'copied'));
           },
         },
       ]

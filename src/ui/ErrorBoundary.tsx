@@ -1,6 +1,6 @@
 import React from 'react';
 
-import Styles from './ErrorBoundary.styles';
+import ScreenNotice from './ScreenNotice';
 import log from '../log';
 
 export const FAILED_TEXT = 'Something went wrong.';
@@ -30,12 +30,7 @@ export default class ErrorBoundary extends React.Component<Props, State> {
   render() {
     if (this.state.failed) {
       return (
-        <Styles.Wrapper>
-          <Styles.Message accessibilityRole="alert">{FAILED_TEXT}</Styles.Message>
-          <Styles.Button primary onPress={this.handleTryAgain}>
-            <Styles.ButtonText>{TRY_AGAIN}</Styles.ButtonText>
-          </Styles.Button>
-        </Styles.Wrapper>
+        <ScreenNotice message={FAILED_TEXT} actionText={TRY_AGAIN} onAction={this.handleTryAgain} />
       );
     }
     return <React.Fragment key={this.state.attempt}>{this.props.children}</React.Fragment>;

@@ -1,6 +1,17 @@
 import React from 'react';
 
+import { SITE_URL } from '../config';
 import AlertDialog from './AlertDialog';
+
+/** The invitation that "Invite Friends" shares, from the Home tab and the own profile alike. */
+export const INVITATION_SHARE = {
+  message:
+    'Check out Virel! It’s a new app focused on a kinder way to date and start a relationship. Start meeting compatible people today: ',
+  url: `${SITE_URL}/download`,
+  title: 'Try Virel',
+  dialogTitle: 'Try Virel',
+  subject: 'Try Virel',
+};
 
 export const INVITATION_COPIED = {
   title: 'Invitation Copied',
