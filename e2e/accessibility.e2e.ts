@@ -83,3 +83,36 @@ test('the live event', async () => {
   await page.getByText('Starting in').waitFor();
   await expectAccessible(page, 'live-event');
 });
+
+test('the live event’s questions, the wait and the match', async () => {
+  await server.liveEvent({ activeToday: true, state: 'COUNTDOWN', timeRemaining: 3000 });
+  // A fixed draw puts the yellow question first: white reads worst on it.
+  const { page } = await signInWithFacebook('fb-ava', {
+    geolocation: AUSTIN,
+    now: Date.now(),
+    initScript: 'Math.random = () => 0.2;',
+  });
+  await page.goto(new URL('/instant-match', WEB_URL).toString());
+  await page.getByText('Starting in').waitFor();
+  await page.clock.runFor(8000);
+  await page.getByText('Pick a weekend plan:').waitFor();
+  await server.liveEvent({ state: 'TAKING_ANSWERS', timeRemaining: 60_000 });
+  await expectAccessible(page, 'live-event-question-1');
+
+  await page.getByRole('radio', { name: 'Road trip' }).click();
+  await page.getByText('Which pet would you adopt?').waitFor();
+  await expectAccessible(page, 'live-event-question-2');
+  await page.getByRole('radio', { name: 'A lazy cat' }).click();
+  await page.getByText('The best first date is...').waitFor();
+  await page.getByRole('radio', { name: 'Coffee and a walk' }).click();
+  await page.getByText('Hang tight while other members finish responding').waitFor();
+  await expectAccessible(page, 'live-event-waiting');
+
+  await page.clock.fastForward(61_000);
+  await page.getByText('Finding your match').waitFor();
+  await expectAccessible(page, 'live-event-matching');
+  await server.liveEvent({ state: 'MATCHED' });
+  await page.getByText('You and Ethan Brooks like each other').waitFor();
+  await page.clock.runFor(2500);
+  await expectAccessible(page, 'live-event-match');
+});

@@ -13,15 +13,34 @@ const ClockRow = styled.View<{ waiting: boolean }>`
   ${(p) => (p.waiting ? 'flex: 1; justify-content: flex-end;' : 'margin-bottom: 10px;')}
 `;
 
+/**
+ * Behind the white clock and texts: the question colours include yellow, orange
+ * and green, which white alone does not read on; this shade brings every colour
+ * of the palette to 4.5:1 or more.
+ */
+export const TEXT_SHADE = 'rgba(0, 0, 0, 0.4)';
+
+const Shade = styled.View`
+  align-self: center;
+  align-items: center;
+  padding: 2px 14px;
+  border-radius: 16px;
+  background-color: ${TEXT_SHADE};
+`;
+
 const Waiting = styled.View`
   flex: 0.8;
   align-items: center;
 `;
 
 const WaitingText = styled(Text)`
+  font-family: ${fonts.BaseFont};
   color: #fff;
   text-align: center;
   font-size: ${compact ? 20 : 24}px;
+  padding: 10px 16px;
+  border-radius: 16px;
+  background-color: ${TEXT_SHADE};
 `;
 
 const Card = styled.View`
@@ -69,5 +88,5 @@ const sheet = StyleSheet.create({
   bigClock: { fontFamily: fonts.BaseFont, color: '#fff', fontSize: compact ? 56 : 64, textAlign: 'center' },
 });
 
-const Styles = { ClockRow, Waiting, WaitingText, Card, Progress, Bar, Page, Picture, Question, sheet };
+const Styles = { ClockRow, Shade, Waiting, WaitingText, Card, Progress, Bar, Page, Picture, Question, sheet };
 export default Styles;

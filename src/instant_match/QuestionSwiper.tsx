@@ -67,12 +67,14 @@ export default function QuestionSwiper(props: QuestionSwiperProps) {
   return (
     <SafeAreaView style={Styles.sheet.column} edges={[]}>
       <Styles.ClockRow waiting={showWaitingScreen}>
-        <CountdownTimer
-          countDownTime={countDownTime}
-          timeToShowAlert={timeToShowAlert}
-          handleTimerEnd={handleTimeOver}
-          style={showWaitingScreen ? Styles.sheet.bigClock : Styles.sheet.clock}
-        />
+        <Styles.Shade>
+          <CountdownTimer
+            countDownTime={countDownTime}
+            timeToShowAlert={timeToShowAlert}
+            handleTimerEnd={handleTimeOver}
+            style={showWaitingScreen ? Styles.sheet.bigClock : Styles.sheet.clock}
+          />
+        </Styles.Shade>
       </Styles.ClockRow>
       {showWaitingScreen ? (
         <Styles.Waiting>

@@ -15,6 +15,7 @@ const Logo = styled(Image)`
 `;
 
 const VersionText = styled(Text)`
+  font-family: ${Theme.fonts.BaseFont};
   margin-top: 8px;
   text-align: center;
   font-size: 14px;
