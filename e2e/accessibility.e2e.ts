@@ -9,7 +9,7 @@ afterAll(closeBrowser);
 beforeEach(() => server.reset());
 
 const AUSTIN = { latitude: 30.2672, longitude: -97.7431 };
-const visible = (page: Page, text: string) =>
+const visible = (page: Page, text: string | RegExp) =>
   page.getByText(text, { exact: true }).filter({ visible: true }).first();
 
 const signIn = () => signInWithFacebook('fb-ava', { geolocation: AUSTIN });
@@ -67,6 +67,68 @@ test('own profile and Update Settings', async () => {
   await page.getByRole('button', { name: 'Update Settings' }).click();
   await page.getByText('PREFERENCES').waitFor();
   await expectAccessible(page, 'settings');
+});
+
+test('Update Settings by keys, and a switch row by a tap on its title', async () => {
+  const { page } = await signIn();
+  await page.getByLabel('Settings', { exact: true }).first().click();
+  await page.getByRole('button', { name: 'Update Settings' }).click();
+  await page.getByText('PREFERENCES').waitFor();
+
+  const distance = page.getByRole('slider', { name: 'Max Distance' });
+  const miles = Number(await distance.getAttribute('aria-valuenow'));
+  await distance.focus();
+  await page.keyboard.press('ArrowRight');
+  await visible(page, `${miles + 1} miles`).waitFor();
+  expect(await distance.getAttribute('aria-valuenow')).toBe(String(miles + 1));
+
+  const oldest = page.getByRole('slider', { name: 'Oldest age' });
+  await oldest.focus();
+  await page.keyboard.press('End');
+  await visible(page, /^\d+-50\+$/).waitFor();
+  expect(await oldest.getAttribute('aria-valuetext')).toBe('50+');
+  const youngest = page.getByRole('slider', { name: 'Youngest age' });
+  await youngest.focus();
+  await page.keyboard.press('Home');
+  await visible(page, '18-50+').waitFor();
+
+  const sentRanges = (await server.requests())
+    .filter((r) => r.rootFields.includes('updatePreferences'))
+    .map((r) => r.variables.input);
+  expect(sentRanges).toEqual([
+    { searchDistance: miles + 1 },
+    { preferedAgeRange: [expect.any(Number), 50] },
+    { preferedAgeRange: [18, 50] },
+  ]);
+
+  const newMatch = page.getByRole('switch', { name: 'New Match' });
+  const before = await newMatch.isChecked();
+  await visible(page, 'New Match').click();
+  await expect(newMatch.isChecked()).resolves.toBe(!before);
+  await newMatch.click();
+  await expect(newMatch.isChecked()).resolves.toBe(before);
+});
+
+test('an icebreaker and the We Met feedback', async () => {
+  const { page } = await signIn();
+  await page.getByLabel('Chats').first().click();
+  await page.getByRole('button', { name: /Daniel Kim/ }).click();
+  await page.getByText('Start the chat by answering this icebreaker.').waitFor();
+  await page.getByRole('radiogroup').filter({ visible: true }).first().waitFor();
+  await expectAccessible(page, 'icebreaker');
+
+  await page.goto(new URL('/profile?user=ben', WEB_URL).toString());
+  await visible(page, 'Ben Okafor').waitFor();
+  await page.getByRole('button', { name: 'More' }).click();
+  await page.getByRole('button', { name: 'We Met', exact: true }).click();
+  await page.getByText('We Met!').waitFor();
+  await expectAccessible(page, 'we-met-intro');
+  await page.getByRole('button', { name: 'Continue', exact: true }).click();
+  await page.getByRole('radio', { name: 'Cafe', exact: true }).click();
+  await expectAccessible(page, 'we-met-where');
+  await page.getByRole('button', { name: 'Continue', exact: true }).click();
+  await page.getByRole('radio', { name: 'Great', exact: true }).click();
+  await expectAccessible(page, 'we-met-how');
 });
 
 test('another member’s profile', async () => {

@@ -59,7 +59,7 @@ test('both answer the icebreaker, the thread unlocks, and messages travel live o
   await shot(ava.page, 'chat-icebreaker');
 
   // Ava answers: her thread opens with her answer, locked until Daniel answers.
-  await ava.page.getByRole('button', { name: answers[0] }).click();
+  await ava.page.getByRole('radio', { name: answers[0] }).click();
   await bubble(ava.page, answers[0]).waitFor();
   await ava.page
     .getByText('Hang tight, chat will unlock once Daniel Kim answers the icebreaker!')
@@ -68,7 +68,7 @@ test('both answer the icebreaker, the thread unlocks, and messages travel live o
   await shot(ava.page, 'chat-locked');
 
   // Daniel answers: both threads are open, Ava's without a reload.
-  await daniel.page.getByRole('button', { name: answers[1] }).click();
+  await daniel.page.getByRole('radio', { name: answers[1] }).click();
   await bubble(daniel.page, answers[0]).waitFor();
   await bubble(ava.page, answers[1]).waitFor();
   await ava.page.getByText(/Hang tight/).waitFor({ state: 'detached' });

@@ -43,6 +43,7 @@ async function openBensProfile() {
 }
 
 const menuEntry = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const choice = (page: Page, name: string) => page.getByRole('radio', { name, exact: true });
 
 test('a match’s profile, its menu and the We Met feedback', async () => {
   const { page, errors } = await openBensProfile();
@@ -60,16 +61,16 @@ test('a match’s profile, its menu and the We Met feedback', async () => {
   await page.screenshot({ path: 'e2e/.out/we-met-intro.png' });
   await menuEntry(page, 'Continue').click();
   await page.getByText('Your feedback is private and won’t be shared with Ben Okafor.').waitFor();
-  await menuEntry(page, 'Other').click();
+  await choice(page, 'Other').click();
   await page.screenshot({ path: 'e2e/.out/we-met-where.png' });
   await menuEntry(page, 'Continue').click();
   await page.getByLabel('Place or activity').fill('Kayaking on the lake');
   await menuEntry(page, 'Continue').click();
   await page.getByText('How was your date with Ben Okafor?').waitFor();
-  await menuEntry(page, 'Great').click();
+  await choice(page, 'Great').click();
   await page.screenshot({ path: 'e2e/.out/we-met-how.png' });
   await menuEntry(page, 'Continue').click();
-  await menuEntry(page, 'Yes').click();
+  await choice(page, 'Yes').click();
   expect(await sentWith('addWeMet')).toEqual([]);
   await menuEntry(page, 'Continue').click();
   await page.getByText('We Hope It Works Out!').waitFor();

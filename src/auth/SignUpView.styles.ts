@@ -1,4 +1,4 @@
-import { Dimensions, Image, View } from 'react-native';
+import { Dimensions, Image, TouchableOpacity, View } from 'react-native';
 import styled from 'styled-components/native';
 
 import Theme from '../ui/Theme';
@@ -68,7 +68,13 @@ const LinkRow = styled(View)`
   margin-top: 2px;
 `;
 
-const Link = styled(FooterText).attrs({ accessibilityRole: 'link' })`
+// The links are a line of text high; the touch reaches 48 dp.
+const LinkTouch = styled(TouchableOpacity).attrs({
+  accessibilityRole: 'link',
+  hitSlop: { top: 15, bottom: 15 },
+})``;
+
+const Link = styled(FooterText)`
   font-family: ${Theme.fonts.BaseFontBold};
 `;
 
@@ -83,5 +89,6 @@ export default {
   Notice,
   NoticeText,
   LinkRow,
+  LinkTouch,
   Link,
 };

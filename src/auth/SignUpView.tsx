@@ -39,13 +39,13 @@ export default function SignUpView({ navigation }: SignUpViewProps) {
         <FacebookLoginButton navigation={navigation} />
         <Styled.Agreement>By signing up for Virel, you agree to our</Styled.Agreement>
         <Styled.LinkRow>
-          <Styled.Link onPress={() => void openWebAddress(PRIVACY_POLICY_URL)}>
-            Privacy Policy
-          </Styled.Link>
+          <Styled.LinkTouch onPress={() => void openWebAddress(PRIVACY_POLICY_URL)}>
+            <Styled.Link>Privacy Policy</Styled.Link>
+          </Styled.LinkTouch>
           <Styled.FooterText>{' and '}</Styled.FooterText>
-          <Styled.Link onPress={() => void openWebAddress(TERMS_OF_SERVICE_URL)}>
-            Terms of Service
-          </Styled.Link>
+          <Styled.LinkTouch onPress={() => void openWebAddress(TERMS_OF_SERVICE_URL)}>
+            <Styled.Link>Terms of Service</Styled.Link>
+          </Styled.LinkTouch>
         </Styled.LinkRow>
       </Styled.Footer>
     </Styled.Wrapper>

@@ -11,7 +11,7 @@ const Caption = styled(Text)<{ active?: boolean }>`
   font-family: ${Theme.fonts.BaseFontSemiBold};
   font-size: ${small ? 14 : 17}px;
   text-align: center;
-  color: ${(p) => (p.active ? '#fff' : Theme.colors.primaryDark)};
+  color: ${(p) => (p.active ? '#fff' : Theme.colors.primaryText)};
 `;
 
 // The animated views take plain styles, so that their animation methods stay reachable.
@@ -28,7 +28,7 @@ const sheet = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  pillActive: { backgroundColor: Theme.colors.primaryDark },
+  pillActive: { backgroundColor: Theme.colors.primaryText, borderColor: Theme.colors.primaryText },
   /** Applied after the caller's style: the pill is always 90 % of its container. */
   pillWidth: { width: '90%' },
   gradientWrapper: { width: '90%', alignSelf: 'center' },

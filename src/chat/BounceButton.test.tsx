@@ -36,17 +36,23 @@ describe('BounceButton', () => {
 
   test.each<[string, unknown, string]>([
     ['true', true, '#fff'],
-    ['"true"', 'true', '#54ba6f'],
-    ['1', 1, '#54ba6f'],
-    ['absent', undefined, '#54ba6f'],
+    ['"true"', 'true', '#327c45'],
+    ['1', 1, '#327c45'],
+    ['absent', undefined, '#327c45'],
   ])('gradient %s: caption colour of the form drawn', async (_case, gradient, color) => {
     await render(<BounceButton text="Go" gradient={gradient} />);
     expect(screen.getByText('Go')).toHaveStyle({ color });
   });
 
-  test('the chosen answer is drawn filled', async () => {
-    await render(<BounceButton text="Yes" active />);
-    expect(screen.getByRole('button', { name: 'Yes' })).toBeSelected();
+  test('an answer of a set is a radio, the chosen one checked and drawn filled', async () => {
+    await render(
+      <>
+        <BounceButton text="Yes" active />
+        <BounceButton text="No" active={false} />
+      </>,
+    );
+    expect(screen.getByRole('radio', { name: 'Yes' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'No' })).not.toBeChecked();
     expect(screen.getByText('Yes')).toHaveStyle({ color: '#fff' });
   });
 });

@@ -16,7 +16,7 @@ export const COMPLETE_AFTER_MS = 350;
 
 export type BounceButtonProps = {
   text?: string;
-  /** The filled (chosen) look. */
+  /** The filled (chosen) look; given, the pill is one choice of a set (a radio). */
   active?: boolean;
   /** Called at once when pressed. */
   onPress?: unknown;
@@ -72,6 +72,8 @@ export default function BounceButton({
   };
 
   const isGradient = gradient === true;
+  // On the drawn view: the browser's touchable passes its own props but not this one.
+  const checked = active === undefined ? undefined : active;
   const caption = (
     <Styles.Caption active={isGradient || active === true} style={textStyle}>
       {text}
@@ -81,12 +83,17 @@ export default function BounceButton({
   return (
     <TouchableWithoutFeedback
       onPress={press}
-      accessibilityRole="button"
+      // With an `active` state the pill is one choice of a set; without, a button.
+      accessibilityRole={active === undefined ? 'button' : 'radio'}
       accessibilityLabel={text}
-      accessibilityState={{ selected: active === true }}
     >
       {isGradient ? (
-        <Animatable.View ref={pill} useNativeDriver={nativeDriver} style={Styles.gradientWrapper}>
+        <Animatable.View
+          ref={pill}
+          useNativeDriver={nativeDriver}
+          style={Styles.gradientWrapper}
+          aria-checked={checked}
+        >
           <LinearGradient
             colors={GRADIENT.colors}
             start={GRADIENT.start}
@@ -101,6 +108,7 @@ export default function BounceButton({
           ref={pill}
           useNativeDriver={nativeDriver}
           style={[Styles.pill, active === true && Styles.pillActive, buttonStyle, Styles.pillWidth]}
+          aria-checked={checked}
         >
           {caption}
         </Animatable.View>

@@ -150,7 +150,7 @@ describe('choosing between icebreaker and thread', () => {
   test('an answer is sent 350 ms after its tap, then the thread opens', async () => {
     const server = serverFor(chatWith(['ben']));
     await renderChat(server, opened);
-    const tea = await screen.findByRole('button', { name: 'Tea' });
+    const tea = await screen.findByRole('radio', { name: 'Tea' });
     await onFakeClock(async () => {
       await fireEvent.press(tea);
       await act(() => jest.advanceTimersByTime(349));
@@ -171,11 +171,11 @@ describe('choosing between icebreaker and thread', () => {
     const pending = new Promise(() => undefined);
     const server = serverFor(chatWith(['ben']), { answerIcebreaker: () => pending });
     await renderChat(server, opened);
-    await screen.findByRole('button', { name: 'Coffee' });
+    await screen.findByRole('radio', { name: 'Coffee' });
     await onFakeClock(async () => {
-      await fireEvent.press(screen.getByRole('button', { name: 'Coffee' }));
-      await fireEvent.press(screen.getByRole('button', { name: 'Tea' }));
-      expect(screen.getByRole('button', { name: 'Tea' })).toBeSelected();
+      await fireEvent.press(screen.getByRole('radio', { name: 'Coffee' }));
+      await fireEvent.press(screen.getByRole('radio', { name: 'Tea' }));
+      expect(screen.getByRole('radio', { name: 'Tea' })).toBeChecked();
       await act(() => jest.advanceTimersByTime(350));
     });
     await waitFor(() => expect(server.sent('answerIcebreaker')).toHaveLength(2));
@@ -189,15 +189,15 @@ describe('choosing between icebreaker and thread', () => {
       answerIcebreaker: () => Promise.reject(new GraphQLError('boom')),
     });
     await renderChat(server, opened);
-    await screen.findByRole('button', { name: 'Coffee' });
+    await screen.findByRole('radio', { name: 'Coffee' });
     await onFakeClock(async () => {
-      await fireEvent.press(screen.getByRole('button', { name: 'Coffee' }));
+      await fireEvent.press(screen.getByRole('radio', { name: 'Coffee' }));
       await act(() => jest.advanceTimersByTime(350));
     });
     await waitFor(() => expect(server.sent('answerIcebreaker')).toHaveLength(1));
     await act(async () => undefined);
     expect(screen.getByText(CAPTION)).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Coffee' })).toBeSelected();
+    expect(screen.getByRole('radio', { name: 'Coffee' })).toBeChecked();
   });
 
   test('back in the foreground the conversation is read again, and a partner answer unlocks', async () => {

@@ -36,7 +36,7 @@ const EmptyPhoto = styled(View)`
 const Title = styled(Text)`
   font-family: ${Theme.fonts.BaseFontSemiBold};
   font-size: 17px;
-  color: ${Theme.colors.primaryDark};
+  color: ${Theme.colors.primaryText};
   text-align: center;
   margin-top: 10px;
 `;

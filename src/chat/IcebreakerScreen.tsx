@@ -104,7 +104,7 @@ export default function IcebreakerScreen({
         {loading || error || !data ? (
           <LoadingIndicator />
         ) : (
-          <View>
+          <View accessibilityRole="radiogroup" accessibilityLabel={icebreaker?.question ?? ''}>
             <Styles.Question>{icebreaker?.question ?? ''}</Styles.Question>
             {answers.map((answer, index) => (
               <BounceButton

@@ -6,6 +6,7 @@ import { SITE_URL } from '../config';
 import { openWebAddress } from '../platform/links';
 import DialogModal from '../ui/DialogModal';
 import RenderHtml from '../ui/RenderHtml';
+import Theme from '../ui/Theme';
 import Styles from './StoriesInfoModal.styles';
 
 export type InfoPage = { title: string; copy: string; image: ImageSourcePropType };
@@ -40,7 +41,7 @@ export type StoriesInfoModalProps = {
   toggleModal: (show: boolean) => void;
 };
 
-const tagsStyles = { a: { color: '#54ba6f', textDecorationLine: 'underline' as const } };
+const tagsStyles = { a: { color: Theme.colors.primaryText, textDecorationLine: 'underline' as const } };
 // Links open through the app's link layer, which takes only http, https and mailto.
 const renderersProps: Partial<RenderersProps> = {
   a: { onPress: (_event, href) => void openWebAddress(href).catch(() => undefined) },

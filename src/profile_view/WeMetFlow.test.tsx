@@ -29,6 +29,7 @@ async function open(answers: Answers = {}) {
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const button = (name: string) => screen.getByRole('button', { name });
+const choose = (name: string) => fireEvent.press(screen.getByRole('radio', { name }));
 const heading = () => screen.getByRole('header').props.children as string;
 const sent = (server: ReturnType<typeof createTestClient>) =>
   server.sent('AddWeMet').map((request) => request.variables.input);
@@ -36,7 +37,7 @@ const sent = (server: ReturnType<typeof createTestClient>) =>
 /** From the intro to the last question, choosing the place given. */
 async function answerUpTo(place: string, detail?: string) {
   await press('Continue');
-  await press(place);
+  await choose(place);
   await press('Continue');
   if (detail !== undefined) {
     await fireEvent.changeText(screen.getByLabelText('Place or activity'), detail);
@@ -57,9 +58,9 @@ describe('We Met', () => {
     const { server } = await open();
     await answerUpTo(place, typed);
     await press(leave);
-    await press('Great');
+    await choose('Great');
     await press('Continue');
-    await press('Yes');
+    await choose('Yes');
     await press('Continue');
     await act(async () => {});
 
@@ -79,12 +80,14 @@ describe('We Met', () => {
     const { server } = await open();
     await answerUpTo('Cafe');
     expect(heading()).toBe('How was your date with Ben?');
-    await press('Bad');
-    await press('Okay');
+    await choose('Bad');
+    await choose('Okay');
+    expect(screen.getByRole('radio', { name: 'Okay' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Bad' })).not.toBeChecked();
     await press('Continue');
     expect(heading()).toBe('Would you meet them again?');
-    await press('Yes');
-    await press('No');
+    await choose('Yes');
+    await choose('No');
     await press('Continue');
     await act(async () => {});
 
@@ -113,7 +116,7 @@ describe('We Met', () => {
     await open();
     await press('Continue');
     expect(button('Continue')).toBeDisabled();
-    await press('Other');
+    await choose('Other');
     await press('Continue');
     expect(button('Continue')).toBeDisabled();
     await fireEvent.changeText(screen.getByLabelText('Place or activity'), '   ');
@@ -126,7 +129,7 @@ describe('We Met', () => {
   test('closing before the last question sends nothing and reopening continues where it stopped', async () => {
     const { server, toggleModal, reopen } = await open();
     await answerUpTo('Bar');
-    await press('Great');
+    await choose('Great');
     await press('Close');
     expect(toggleModal).toHaveBeenCalledWith(false);
 
@@ -145,15 +148,15 @@ describe('We Met', () => {
       },
     });
     await answerUpTo('Event');
-    await press('Great');
+    await choose('Great');
     await press('Continue');
-    await press('Yes');
+    await choose('Yes');
     await press('Continue');
     await act(async () => {});
 
     expect(screen.getByText(SEND_FAILED)).toBeOnTheScreen();
     expect(heading()).toBe('Would you meet them again?');
-    expect(button('Yes')).toBeSelected();
+    expect(screen.getByRole('radio', { name: 'Yes' })).toBeChecked();
 
     fail = false;
     await press('Try Again');

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Image, type ImageSourcePropType } from 'react-native';
+import { Image, View, type ImageSourcePropType } from 'react-native';
 
 import { SITE_URL } from '../config';
 import PhotoTokenIcon from '../ui/PhotoTokenIcon';
@@ -110,28 +110,30 @@ export function WhereWasYourDate({
     <Styles.Slide>
       <Styles.Content>
         <Styles.Question accessibilityRole="header">Where was your date?</Styles.Question>
-        {rows.map((row, index) => (
-          <Styles.ChoiceRow key={index}>
-            {row.map((place) => (
-              <Styles.Place
-                key={place.name}
-                accessibilityRole="button"
-                accessibilityLabel={place.name}
-                accessibilityState={{ selected: value === place.name }}
-                onPress={() => onChoose(place.name)}
-              >
-                <Styles.PlaceRing $chosen={value === place.name}>
-                  <PhotoTokenIcon
-                    name={place.icon}
-                    type="dark"
-                    props={{ style: Styles.styles.placeIcon, resizeMode: 'contain' }}
-                  />
-                </Styles.PlaceRing>
-                <Styles.PlaceName>{place.name}</Styles.PlaceName>
-              </Styles.Place>
-            ))}
-          </Styles.ChoiceRow>
-        ))}
+        <View accessibilityRole="radiogroup" accessibilityLabel="Where was your date?">
+          {rows.map((row, index) => (
+            <Styles.ChoiceRow key={index}>
+              {row.map((place) => (
+                <Styles.Place
+                  key={place.name}
+                  accessibilityRole="radio"
+                  accessibilityLabel={place.name}
+                  aria-checked={value === place.name}
+                  onPress={() => onChoose(place.name)}
+                >
+                  <Styles.PlaceRing $chosen={value === place.name}>
+                    <PhotoTokenIcon
+                      name={place.icon}
+                      type="dark"
+                      props={{ style: Styles.styles.placeIcon, resizeMode: 'contain' }}
+                    />
+                  </Styles.PlaceRing>
+                  <Styles.PlaceName>{place.name}</Styles.PlaceName>
+                </Styles.Place>
+              ))}
+            </Styles.ChoiceRow>
+          ))}
+        </View>
       </Styles.Content>
       <Styles.Footnote>{privacyNote(partnerName)}</Styles.Footnote>
       <ContinueButton disabled={value === ''} onPress={onContinue} />
@@ -220,14 +222,14 @@ function PictureChoice<T>({
     <Styles.Slide>
       <Styles.Content>
         <Styles.Question accessibilityRole="header">{question}</Styles.Question>
-        <Styles.ChoiceRow>
+        <Styles.ChoiceRow accessibilityRole="radiogroup" accessibilityLabel={question}>
           {choices.map((choice) => (
             <Styles.PictureCell
               key={String(choice.value)}
               $chosen={value === choice.value}
-              accessibilityRole="button"
+              accessibilityRole="radio"
               accessibilityLabel={choice.label}
-              accessibilityState={{ selected: value === choice.value }}
+              aria-checked={value === choice.value}
               onPress={() => onChoose(choice.value)}
             >
               <Image source={choice.image} style={Styles.styles.picture} resizeMode="contain" />

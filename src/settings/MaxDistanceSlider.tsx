@@ -1,7 +1,9 @@
 import React, { useRef, useState } from 'react';
+import { Platform } from 'react-native';
 import Slider from '@react-native-community/slider';
 
 import type { InputPreferences } from './preferences';
+import { sliderControls } from './sliderControls';
 import SettingsStyles from './Settings.styles';
 
 const { SettingsWrapper, SettingsRow, FieldTitle, ValueText, styles, colors } = SettingsStyles;
@@ -52,6 +54,15 @@ export default function MaxDistanceSlider({
     });
   };
 
+  // Android's slider answers TalkBack itself; the browser's needs keys.
+  const keys =
+    Platform.OS === 'web'
+      ? sliderControls(shownValue, { min: 1, max: 100 }, (distance) => {
+          onValueChange(distance);
+          onSlidingComplete(distance);
+        })
+      : {};
+
   return (
     <SettingsWrapper>
       <SettingsRow>
@@ -76,6 +87,7 @@ export default function MaxDistanceSlider({
         onSlidingStart={onSlidingStart}
         onValueChange={onValueChange}
         onSlidingComplete={onSlidingComplete}
+        {...keys}
       />
     </SettingsWrapper>
   );

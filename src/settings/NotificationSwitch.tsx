@@ -1,24 +1,11 @@
 import React, { useEffect, useState } from 'react';
-import { Switch } from 'react-native';
 
 import { addAppStateListener } from '../platform/appState';
-import type { SwitchProps } from './SettingsSwitchRow';
-import SettingsSwitchRowStyles from './SettingsSwitchRow.styles';
+import { SwitchRowView, type SwitchRowProps } from './SwitchRowView';
 
-const { switchColors, switchStyle, webThumb } = SettingsSwitchRowStyles;
-
-/** A notification's on/off switch; it keeps its own position once created. */
-export default function NotificationSwitch({
-  type,
-  value,
-  mutation,
-  disabled,
-  onTintColor,
-  thumbTintColor,
-  tintColor,
-  testID,
-  label,
-}: SwitchProps & { label?: string }) {
+/** A notification's on/off row; it keeps its own position once created. */
+export default function NotificationSwitch({ title, caption, switchProps }: SwitchRowProps) {
+  const { type, value, mutation } = switchProps;
   const [on, setOn] = useState(value === true);
   const [, setPermission] = useState({ permission: true, hasAskedPermission: false });
 
@@ -40,16 +27,6 @@ export default function NotificationSwitch({
   };
 
   return (
-    <Switch
-      value={on}
-      onValueChange={flip}
-      disabled={disabled}
-      testID={testID}
-      accessibilityLabel={label}
-      trackColor={{ true: onTintColor ?? switchColors.on, false: tintColor ?? switchColors.off }}
-      thumbColor={thumbTintColor ?? switchColors.thumb}
-      {...webThumb(thumbTintColor ?? switchColors.thumb)}
-      style={switchStyle}
-    />
+    <SwitchRowView title={title} caption={caption} switchProps={switchProps} on={on} flip={flip} />
   );
 }

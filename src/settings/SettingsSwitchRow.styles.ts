@@ -1,4 +1,4 @@
-import { View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import styled from 'styled-components/native';
 
 import { Text } from '../ui/Text';
@@ -6,7 +6,7 @@ import SettingsStyles from './Settings.styles';
 
 const { colors, fonts } = SettingsStyles;
 
-const SwitchSettingsRow = styled(View)`
+const SwitchSettingsRow = styled(Pressable)`
   flex-direction: row;
   justify-content: space-between;
   align-items: flex-start;

@@ -168,6 +168,21 @@ describe('UpdateSettingsScreen', () => {
       },
     ],
     [
+      'the age range',
+      'UpdatePreferences',
+      refuse,
+      () =>
+        fireEvent(screen.getByRole('adjustable', { name: 'Youngest age' }), 'accessibilityAction', {
+          nativeEvent: { actionName: 'increment' },
+        }),
+      () => {
+        expect(screen.getByText('25-40')).toBeOnTheScreen();
+        expect(screen.getByRole('adjustable', { name: 'Youngest age' })).toHaveAccessibilityValue({
+          now: 25,
+        });
+      },
+    ],
+    [
       'a notification switch',
       'ToggleNotification',
       refuse,
@@ -198,6 +213,52 @@ describe('UpdateSettingsScreen', () => {
     },
   );
 
+  describe('each end of the age range is a slider of its own', () => {
+    const key = (name: string, key: string) =>
+      fireEvent(screen.getByRole('adjustable', { name }), 'keyDown', {
+        nativeEvent: { key },
+        preventDefault: () => undefined,
+      });
+    const action = (name: string, actionName: string) =>
+      fireEvent(screen.getByRole('adjustable', { name }), 'accessibilityAction', {
+        nativeEvent: { actionName },
+      });
+
+    test.each<[string, () => Promise<unknown>, [number, number], string]>([
+      ['increase on the youngest', () => action('Youngest age', 'increment'), [26, 40], '26-40'],
+      ['decrease on the oldest', () => action('Oldest age', 'decrement'), [25, 39], '25-39'],
+      ['End on the oldest', () => key('Oldest age', 'End'), [25, 50], '25-50+'],
+      ['Page Down on the youngest', () => key('Youngest age', 'PageDown'), [22, 40], '22-40'],
+      ['Home on the oldest stops at the youngest', () => key('Oldest age', 'Home'), [25, 25], '25-25'],
+      ['End on the youngest stops at the oldest', () => key('Youngest age', 'End'), [40, 40], '40-40'],
+    ])('%s', async (_case, move, sent, label) => {
+      const { server } = await show();
+      await move();
+      expect(server.sent('UpdatePreferences').map((r) => r.variables)).toEqual([
+        { input: { preferedAgeRange: sent } },
+      ]);
+      expect(screen.getByText(label)).toBeOnTheScreen();
+      expect(screen.getByRole('adjustable', { name: 'Youngest age' })).toHaveAccessibilityValue({
+        min: 18,
+        max: sent[1],
+        now: sent[0],
+      });
+      expect(screen.getByRole('adjustable', { name: 'Oldest age' })).toHaveAccessibilityValue({
+        min: sent[0],
+        max: 50,
+        now: sent[1],
+      });
+    });
+
+    test('keys a slider ignores, and a move past its end, send nothing', async () => {
+      const { server } = await show(me({ preferedAgeRange: [18, 50] }));
+      await key('Youngest age', 'a');
+      await key('Youngest age', 'ArrowLeft');
+      await action('Oldest age', 'increment');
+      expect(server.sent('UpdatePreferences')).toEqual([]);
+    });
+  });
+
   test('the distance slider sends once, on release, with the value it shows', async () => {
     const { server } = await show();
     const slider = screen.getByTestId('max-distance-slider');
@@ -224,6 +285,15 @@ describe('UpdateSettingsScreen', () => {
     ]);
     expect(screen.getByLabelText('Smart Icebreaker')).toHaveProp('value', true);
     expect(updateFlag()).toBe(false);
+  });
+
+  test('a tap on a switch row’s title flips its switch, once', async () => {
+    const { server } = await show();
+    await fireEvent.press(screen.getByText('New Match'));
+    expect(server.sent('ToggleNotification').map((r) => r.variables)).toEqual([
+      { type: 'newMatch', enable: false },
+    ]);
+    expect(screen.getByRole('switch', { name: 'New Match' })).toHaveProp('value', false);
   });
 
   test('hiding asks first: "Cancel" sends nothing, "Hide Me" sends once, showing again never asks', async () => {

@@ -1,24 +1,11 @@
 import React, { useState } from 'react';
-import { Switch } from 'react-native';
 
 import AlertDialog from '../ui/AlertDialog';
-import type { SwitchProps } from './SettingsSwitchRow';
-import SettingsSwitchRowStyles from './SettingsSwitchRow.styles';
-
-const { switchColors, switchStyle, webThumb } = SettingsSwitchRowStyles;
+import { SwitchRowView, type SwitchRowProps } from './SwitchRowView';
 
 /** "Show Me On Virel": turning it off asks first. */
-export default function VisibilitySwitch({
-  type,
-  value,
-  mutation,
-  disabled,
-  onTintColor,
-  thumbTintColor,
-  tintColor,
-  testID,
-  label,
-}: SwitchProps & { label?: string }) {
+export default function VisibilitySwitch({ title, caption, switchProps }: SwitchRowProps) {
+  const { type, value, mutation } = switchProps;
   const [on, setOn] = useState(value === true);
   const [showModal, setShowModal] = useState(false);
 
@@ -42,18 +29,7 @@ export default function VisibilitySwitch({
   };
 
   return (
-    <>
-      <Switch
-        value={on}
-        onValueChange={flip}
-        disabled={disabled}
-        testID={testID}
-        accessibilityLabel={label}
-        trackColor={{ true: onTintColor ?? switchColors.on, false: tintColor ?? switchColors.off }}
-        thumbColor={thumbTintColor ?? switchColors.thumb}
-        {...webThumb(thumbTintColor ?? switchColors.thumb)}
-        style={switchStyle}
-      />
+    <SwitchRowView title={title} caption={caption} switchProps={switchProps} on={on} flip={flip}>
       <AlertDialog
         showModal={showModal}
         title="Hidden From Discovery"
@@ -61,6 +37,6 @@ export default function VisibilitySwitch({
         buttonLeftProps={{ text: 'Hide Me', onPress: hide }}
         buttonRightProps={{ text: 'Cancel', highlight: true, onPress: cancel }}
       />
-    </>
+    </SwitchRowView>
   );
 }

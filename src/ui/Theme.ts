@@ -20,6 +20,8 @@ export const colors = {
   primary: '#97dab3',
   primaryLight: '#d5f4e2',
   primaryDark: '#54ba6f',
+  /** The green for text and for fills under white text: 4.5:1 on the light backgrounds. */
+  primaryText: '#327c45',
   secondary: '#98d6f2',
   secondaryLight: '#dff5ff',
   secondaryDark: '#3f88c1',

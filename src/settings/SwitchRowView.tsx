@@ -1,0 +1,91 @@
+import React from 'react';
+import { Switch, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import SettingsSwitchRowStyles from './SettingsSwitchRow.styles';
+
+const {
+  SwitchSettingsRow,
+  SwitchTextBlock,
+  SwitchFieldTitle,
+  SwitchValueText,
+  switchColors,
+  switchStyle,
+  webThumb,
+} = SettingsSwitchRowStyles;
+
+export type SwitchProps = {
+  /** A `NotificationTypeEnum` value, or `visible` for the visibility row. */
+  type: string;
+  value?: boolean | null;
+  /** Saves the position; answers false when it was not saved. */
+  mutation: (type: string, value: boolean) => Promise<boolean>;
+  style?: StyleProp<ViewStyle>;
+  disabled?: boolean;
+  onTintColor?: string;
+  thumbTintColor?: string;
+  tintColor?: string;
+  testID?: string;
+};
+
+/** What a settings row with a switch is given. */
+export type SwitchRowProps = { title: string; caption?: string; switchProps: SwitchProps };
+
+export type SwitchRowViewProps = SwitchRowProps & {
+  on: boolean;
+  /** Called with the position the member asks for. */
+  flip: (next: boolean) => void;
+  children?: React.ReactNode;
+};
+
+/** Drops the touches that start on the switch itself, which flips on its own. */
+const claimTouch = () => true;
+
+/**
+ * A titled row with a switch at its end. The whole row takes a tap, so the
+ * target is larger than the drawn switch; the switch stays the one control that
+ * screen readers and keys reach.
+ */
+export function SwitchRowView({
+  title,
+  caption,
+  switchProps,
+  on,
+  flip,
+  children,
+}: SwitchRowViewProps) {
+  const { disabled, onTintColor, thumbTintColor, tintColor, testID, style } = switchProps;
+  return (
+    <>
+      <SwitchSettingsRow
+        style={style}
+        onPress={() => flip(!on)}
+        disabled={disabled}
+        accessible={false}
+        focusable={false}
+      >
+        <SwitchTextBlock>
+          <SwitchFieldTitle>{title}</SwitchFieldTitle>
+          {caption ? <SwitchValueText>{caption}</SwitchValueText> : null}
+        </SwitchTextBlock>
+        <View onStartShouldSetResponder={claimTouch}>
+          <Switch
+            value={on}
+            onValueChange={flip}
+            disabled={disabled}
+            testID={testID}
+            accessibilityLabel={title}
+            accessibilityHint={caption}
+            trackColor={{
+              true: onTintColor ?? switchColors.on,
+              false: tintColor ?? switchColors.off,
+            }}
+            thumbColor={thumbTintColor ?? switchColors.thumb}
+            {...webThumb(thumbTintColor ?? switchColors.thumb)}
+            style={switchStyle}
+          />
+        </View>
+      </SwitchSettingsRow>
+      {children}
+    </>
+  );
+}
