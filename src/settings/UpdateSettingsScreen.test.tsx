@@ -121,11 +121,11 @@ describe('UpdateSettingsScreen', () => {
 
   test('pressing the active "Everyone" sends it again and each success raises the update flag', async () => {
     const { server, updateFlag } = await show();
-    await act(async () => fireEvent.press(screen.getByRole('radio', { name: 'Everyone' })));
+    await fireEvent.press(screen.getByRole('radio', { name: 'Everyone' }));
     expect(updateFlag()).toBe(true);
     writeClientRecord(server.client, 'settingsUpdateStatus', { update: false });
-    await act(async () => fireEvent.press(screen.getByRole('radio', { name: 'Everyone' })));
-    await act(async () => fireEvent.press(screen.getByRole('radio', { name: 'Men' })));
+    await fireEvent.press(screen.getByRole('radio', { name: 'Everyone' }));
+    await fireEvent.press(screen.getByRole('radio', { name: 'Men' }));
     expect(server.sent('UpdatePreferences').map((r) => r.variables)).toEqual([
       { input: { preferredGender: 'both' } },
       { input: { preferredGender: 'both' } },
@@ -262,14 +262,12 @@ describe('UpdateSettingsScreen', () => {
   test('the distance slider sends once, on release, with the value it shows', async () => {
     const { server } = await show();
     const slider = screen.getByTestId('max-distance-slider');
-    await act(async () => {
-      fireEvent(slider, 'slidingStart', 40);
-      fireEvent(slider, 'valueChange', 52);
-      fireEvent(slider, 'valueChange', 60);
-    });
+    await fireEvent(slider, 'slidingStart', 40);
+    await fireEvent(slider, 'valueChange', 52);
+    await fireEvent(slider, 'valueChange', 60);
     expect(screen.getByText('60 miles')).toBeOnTheScreen();
     expect(server.sent('UpdatePreferences')).toEqual([]);
-    await act(async () => fireEvent(slider, 'slidingComplete', 60));
+    await fireEvent(slider, 'slidingComplete', 60);
     expect(server.sent('UpdatePreferences').map((r) => r.variables)).toEqual([
       { input: { searchDistance: 60 } },
     ]);
@@ -277,9 +275,7 @@ describe('UpdateSettingsScreen', () => {
 
   test('a notification switch sends its type and position and never raises the flag', async () => {
     const { server, updateFlag } = await show();
-    await act(async () =>
-      fireEvent(screen.getByLabelText('Smart Icebreaker'), 'valueChange', true),
-    );
+    await fireEvent(screen.getByLabelText('Smart Icebreaker'), 'valueChange', true);
     expect(server.sent('ToggleNotification').map((r) => r.variables)).toEqual([
       { type: 'smartIcebreaker', enable: true },
     ]);
@@ -299,21 +295,21 @@ describe('UpdateSettingsScreen', () => {
   test('hiding asks first: "Cancel" sends nothing, "Hide Me" sends once, showing again never asks', async () => {
     const { server, updateFlag } = await show();
     const visibility = () => screen.getByLabelText('Show Me On Virel');
-    await act(async () => fireEvent(visibility(), 'valueChange', false));
+    await fireEvent(visibility(), 'valueChange', false);
     expect(screen.getByText('Hidden From Discovery')).toBeOnTheScreen();
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Cancel' })));
+    await fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
     expect(visibility()).toHaveProp('value', true);
     expect(server.sent('UpdateProfileVisibility')).toEqual([]);
 
-    await act(async () => fireEvent(visibility(), 'valueChange', false));
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Hide Me' })));
+    await fireEvent(visibility(), 'valueChange', false);
+    await fireEvent.press(screen.getByRole('button', { name: 'Hide Me' }));
     expect(server.sent('UpdateProfileVisibility').map((r) => r.variables)).toEqual([
       { visible: false },
     ]);
     expect(updateFlag()).toBe(true);
 
     writeClientRecord(server.client, 'settingsUpdateStatus', { update: false });
-    await act(async () => fireEvent(visibility(), 'valueChange', true));
+    await fireEvent(visibility(), 'valueChange', true);
     expect(screen.queryByText('Hidden From Discovery')).toBeNull();
     expect(server.sent('UpdateProfileVisibility').map((r) => r.variables)).toEqual([
       { visible: false },
