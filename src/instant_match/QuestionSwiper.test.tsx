@@ -49,8 +49,11 @@ const answerTimeEnds = () => act(() => jest.advanceTimersByTime(59_000));
 describe('QuestionSwiper', () => {
   test('each answer moves on; the answers go back only when the time is up', async () => {
     const props = await show();
+    const progress = () => screen.getByRole('progressbar', { name: 'Questions answered' });
+    expect(progress()).toHaveAccessibilityValue({ min: 0, max: 2, now: 0 });
     await answer('Movie marathon');
     expect(screen.getByText('Which pet would you adopt?')).toBeTruthy();
+    expect(progress()).toHaveAccessibilityValue({ now: 1, text: '1 of 2 answered' });
     expect(props.handleChangeBackgroundColor).toHaveBeenCalledWith('#0aa480');
     await answer('A lazy cat');
     expect(screen.getByText('Hang tight while other members finish responding')).toBeTruthy();

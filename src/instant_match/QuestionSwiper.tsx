@@ -64,6 +64,7 @@ export default function QuestionSwiper(props: QuestionSwiperProps) {
   if (!questionsFetched || questions.length === 0) return <LoadingIndicator />;
 
   const question = questions[questionIndex];
+  const answeredCount = questions.filter(answered).length;
   return (
     <SafeAreaView style={Styles.sheet.column} edges={[]}>
       <Styles.ClockRow waiting={showWaitingScreen}>
@@ -82,7 +83,15 @@ export default function QuestionSwiper(props: QuestionSwiperProps) {
         </Styles.Waiting>
       ) : (
         <Styles.Card>
-          <Styles.Progress>
+          <Styles.Progress
+            accessible
+            accessibilityRole="progressbar"
+            accessibilityLabel="Questions answered"
+            aria-valuemin={0}
+            aria-valuemax={questions.length}
+            aria-valuenow={answeredCount}
+            aria-valuetext={`${answeredCount} of ${questions.length} answered`}
+          >
             {questions.map((item) => (
               <Styles.Bar key={item._id} answered={answered(item)} />
             ))}
