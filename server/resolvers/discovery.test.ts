@@ -115,6 +115,16 @@ describe('unmatch, report and We Met', () => {
     // There is nothing left to unmatch.
     const again = await gql(server, UNMATCH, { id: 'daniel' }, ava);
     expect(again.errors?.[0].message).toBe('no match with this member');
+    // A like sent by hand afterwards, from either side, makes no match of the old like.
+    for (const [token, id] of [
+      [ava, 'daniel'],
+      [daniel, 'ava'],
+    ] as const) {
+      const liked = await gql(server, LIKE, { id }, token);
+      expect(liked.data?.likeProfile).toEqual({ liked: true, mutual: false });
+      expect(matchBetween(server.store, 'ava', 'daniel')).toBeUndefined();
+      server.store.data.likes = []; // each side on its own: two new likes do make a match
+    }
   });
 
   test('a report is recorded', async () => {

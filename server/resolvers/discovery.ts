@@ -105,8 +105,12 @@ export const resolvers: Resolvers = {
       const { data } = ctx.store;
       const match = matchBetween(ctx.store, me._id, other._id) ?? fail('no match with this member');
       data.matches = data.matches.filter((m) => m !== match);
-      // No longer a like from both sides, and never offered to each other again.
-      data.likes = data.likes.filter((l) => !(l.from === me._id && l.to === other._id));
+      // Neither like stands (a later like alone makes no match of the old one),
+      // and the two are never offered to each other again.
+      data.likes = data.likes.filter(
+        (l) =>
+          !(l.from === me._id && l.to === other._id) && !(l.from === other._id && l.to === me._id),
+      );
       if (!hasRecord(data.passes, me._id, other._id)) {
         data.passes.push({ from: me._id, to: other._id, createdAt: now() });
       }
