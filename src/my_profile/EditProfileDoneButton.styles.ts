@@ -13,7 +13,7 @@ const Touchable = styled(TouchableOpacity)`
 const DoneText = styled(Text)`
   font-size: 17px;
   font-family: ${Theme.fonts.BaseFontSemiBold};
-  color: ${Theme.colors.primaryDark};
+  color: ${Theme.colors.primaryText};
 `;
 
 const EditProfileDoneButtonStyles = { Touchable, DoneText };

@@ -20,6 +20,8 @@ export const colors = {
   primary: '#97dab3',
   primaryLight: '#d5f4e2',
   primaryDark: '#54ba6f',
+  /** The primary green dark enough for text on the light backgrounds (primaryDark is not). */
+  primaryText: '#347f48',
   secondary: '#98d6f2',
   secondaryLight: '#dff5ff',
   secondaryDark: '#3f88c1',
