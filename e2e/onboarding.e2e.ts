@@ -9,6 +9,7 @@ import {
   signInWithFacebook,
   type PageOptions,
 } from './support/browser';
+import { jumpToStage } from './support/onboarding';
 
 afterAll(closeBrowser);
 beforeEach(() => server.reset());
@@ -23,20 +24,6 @@ const button = (page: Page, name: string) => page.getByRole('button', { name, ex
 
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: `e2e/.out/onboarding-${name}.png` });
-
-/** Writes the stored stage into the saved cache and reloads (the photo grid's upload has its own tests). */
-async function jumpToStage(page: Page, stage: number) {
-  await page.evaluate((value) => {
-    const key = 'virel.apollo-cache';
-    const saved = JSON.parse(localStorage.getItem(key) ?? '{}');
-    const root = saved.ROOT_QUERY ?? {};
-    const ref = root.authStatus?.__ref;
-    const record = ref ? saved[ref] : root.authStatus;
-    record.onBoardingStage = value;
-    localStorage.setItem(key, JSON.stringify(saved));
-  }, stage);
-  await page.reload();
-}
 
 test('a new Facebook member walks from welcome to the main app', async () => {
   const options: PageOptions = { geolocation: AUSTIN };
@@ -75,8 +62,8 @@ test('a new Facebook member walks from welcome to the main app', async () => {
 
   await page.getByText('Preferences', { exact: true }).waitFor();
   await expect(button(page, 'Next').isDisabled()).resolves.toBe(true);
-  await button(page, 'A Woman').click();
-  await button(page, 'Everyone').click();
+  await page.getByRole('radio', { name: 'A Woman' }).click();
+  await page.getByRole('radio', { name: 'Everyone' }).click();
   await shot(page, '06-preferences');
   await button(page, 'Next').click();
 

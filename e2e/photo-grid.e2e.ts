@@ -129,7 +129,7 @@ test('a photo changes its token and is deleted after confirmation', async () => 
   );
   expect(token.variables).toEqual({ pictureId: 'pic-ava-2', iconName: 'passion' });
 
-  await page.getByRole('button', { name: 'Delete Photos' }).click();
+  await page.getByRole('radio', { name: 'Delete Photos' }).click();
   expect(await page.getByTestId('photo-token-pic-ava-1').count()).toBe(0);
   await page.waitForTimeout(400);
   await page.screenshot({ path: 'e2e/.out/photo-delete-mode.png' });
@@ -251,7 +251,7 @@ test('a photo deleted while an upload runs stays deleted', async () => {
   await page.getByLabel('Loading').first().waitFor();
   await page.screenshot({ path: 'e2e/.out/photo-uploading.png' });
 
-  await page.getByRole('button', { name: 'Delete Photos' }).click();
+  await page.getByRole('radio', { name: 'Delete Photos' }).click();
   await page.getByLabel('Delete photo').nth(2).click();
   await page.getByText('Delete', { exact: true }).click();
   await eventually(

@@ -1,5 +1,15 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, PanResponder, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Animated,
+  PanResponder,
+  View,
+  type AccessibilityActionEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+/** What a screen reader says of a tappable item. */
+export type ItemAccessibility = { label: string; hint?: string };
 
 export type DragSortGridProps<T> = {
   data: T[];
@@ -17,6 +27,8 @@ export type DragSortGridProps<T> = {
   /** The lifted item centres under the finger in this time. */
   liftDuration?: number;
   onTap: (item: T, index: number) => void;
+  /** The item as a button for screen readers and the keyboard; null where a tap does nothing. */
+  accessibilityOf?: (item: T, index: number) => ItemAccessibility | null;
   onDragStart: () => void;
   /** The keys of the items in their new order. */
   onDragRelease: (keys: string[]) => void;
@@ -24,6 +36,31 @@ export type DragSortGridProps<T> = {
 };
 
 type Point = { x: number; y: number };
+
+const ACTIVATE = [{ name: 'activate' as const }];
+
+/**
+ * A tappable item is a button: a screen reader's activation and, in the browser,
+ * Enter or Space tap it as a finger would.
+ */
+function buttonProps(named: ItemAccessibility | null, tap: () => void) {
+  if (!named) return {};
+  return {
+    accessible: true,
+    accessibilityRole: 'button' as const,
+    accessibilityLabel: named.label,
+    accessibilityHint: named.hint,
+    accessibilityActions: ACTIVATE,
+    onAccessibilityAction: (event: AccessibilityActionEvent) => {
+      if (event.nativeEvent.actionName === 'activate') tap();
+    },
+    onKeyDown: (event: { nativeEvent: { key: string }; preventDefault?: () => void }) => {
+      if (event.nativeEvent.key !== 'Enter' && event.nativeEvent.key !== ' ') return;
+      event.preventDefault?.();
+      tap();
+    },
+  };
+}
 
 /**
  * A grid whose items are lifted by a long press and dropped in a new place;
@@ -194,6 +231,9 @@ export default function DragSortGrid<T>(props: DragSortGridProps<T>) {
             key={key}
             testID={`grid-item-${key}`}
             {...responderFor(key).panHandlers}
+            {...buttonProps(props.accessibilityOf?.(item, index) ?? null, () =>
+              props.onTap(item, index),
+            )}
             style={{
               position: 'absolute',
               left: 0,

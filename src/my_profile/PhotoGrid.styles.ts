@@ -41,6 +41,7 @@ const ModeButton = styled.Pressable<{ $active: boolean }>`
   flex-direction: row;
   align-items: center;
   justify-content: center;
+  min-height: 48px;
   padding: 12px 0;
   background-color: ${({ $active }) => ($active ? Theme.colors.backgroundPrimaryLight : Theme.colors.backgroundLight)};
 `;

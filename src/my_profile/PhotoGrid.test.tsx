@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 import * as ImagePicker from 'expo-image-picker';
 
@@ -123,14 +123,15 @@ const spinners = () => screen.queryAllByLabelText('Loading').length;
 
 async function chooseAndDone(option?: string) {
   await act(async () => {});
-  if (option) await fireEvent.press(screen.getByLabelText(option));
-  await fireEvent.press(screen.getByLabelText('Done'));
+  if (option) await fireEvent.press(screen.getByRole('radio', { name: option }));
+  await fireEvent.press(screen.getByRole('button', { name: 'Done' }));
   await act(async () => {});
 }
 
 let puts: { url: string; init: RequestInit }[];
 beforeEach(() => {
   puts = [];
+  launch.mockClear();
   launch.mockResolvedValue(picked);
   global.fetch = jest.fn(async (url: string, init: RequestInit) => {
     puts.push({ url, init });
@@ -170,6 +171,49 @@ describe('the photos as loaded', () => {
     expect(screen.queryByText('Hold and drag to reorder your photos.')).toBeNull();
     expect(screen.queryByText('Delete Photos')).toBeNull();
     expect(screen.getAllByLabelText('Photo')).toHaveLength(1);
+  });
+});
+
+describe('the mode bar', () => {
+  test('chooses what a tap on a photo does: one mode is checked at a time', async () => {
+    await show(2);
+    const bar = screen.getByLabelText('Photo editing');
+    expect(bar).toHaveProp('accessibilityRole', 'radiogroup');
+    expect(
+      within(bar).getByRole('radio', { name: 'Edit Tokens', checked: true }),
+    ).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Photo 2: Food' })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: /^Delete photo/ })).toBeNull();
+
+    await fireEvent.press(screen.getByRole('radio', { name: 'Delete Photos' }));
+    expect(screen.getByRole('radio', { name: 'Delete Photos', checked: true })).toBeOnTheScreen();
+    expect(screen.getByRole('radio', { name: 'Edit Tokens', checked: false })).toBeOnTheScreen();
+    // A tap on a photo does nothing here: it is no button, its delete control is.
+    expect(screen.queryByRole('button', { name: 'Photo 2: Food' })).toBeNull();
+    expect(screen.getAllByRole('button', { name: /^Delete photo \d$/ })).toHaveLength(2);
+
+    await fireEvent.press(screen.getByRole('radio', { name: 'Edit Tokens' }));
+    expect(screen.getByRole('radio', { name: 'Edit Tokens', checked: true })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Photo 2: Food' })).toBeOnTheScreen();
+  });
+
+  test.each<[string, (target: ReturnType<typeof screen.getByRole>) => Promise<unknown> | unknown]>([
+    [
+      'a screen reader',
+      (target) =>
+        fireEvent(target, 'accessibilityAction', { nativeEvent: { actionName: 'activate' } }),
+    ],
+    ['the Enter key', (target) => fireEvent(target, 'keyDown', { nativeEvent: { key: 'Enter' } })],
+  ])('%s opens a photo’s chooser and, on an empty slot, the library', async (_way, activate) => {
+    await show(2);
+    await activate(screen.getByRole('button', { name: 'Photo 2: Food' }));
+    await act(async () => {});
+    expect(screen.getByRole('radio', { name: 'Food', checked: true })).toBeOnTheScreen();
+    await chooseAndDone();
+    expect(launch).not.toHaveBeenCalled();
+    await activate(screen.getAllByRole('button', { name: 'Add photo' })[0]);
+    await act(async () => {});
+    expect(launch).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -300,8 +344,8 @@ describe('adding a photo', () => {
     const { server } = await show(3);
     await tap('grid-item-empty-3');
     await chooseAndDone('Pets');
-    await fireEvent.press(screen.getByText('Delete Photos'));
-    await fireEvent.press(screen.getAllByLabelText('Delete photo')[1]);
+    await fireEvent.press(screen.getByRole('radio', { name: 'Delete Photos' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Delete photo 2' }));
     await fireEvent.press(screen.getByText('Delete'));
     await act(async () => {});
     expect(server.sent('DeleteImage')[0].variables).toEqual({ imageId: 'pic-2' });
@@ -355,8 +399,8 @@ describe('changing a token', () => {
 describe('deleting', () => {
   test('the only photo cannot be deleted', async () => {
     const { server } = await show(1);
-    await fireEvent.press(screen.getByText('Delete Photos'));
-    await fireEvent.press(screen.getByLabelText('Delete photo'));
+    await fireEvent.press(screen.getByRole('radio', { name: 'Delete Photos' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Delete photo 1' }));
     expect(screen.getByText('Delete Image')).toBeTruthy();
     await fireEvent.press(screen.getByText('OK'));
     expect(screen.queryByText('Delete Image')).toBeNull();
@@ -365,9 +409,9 @@ describe('deleting', () => {
 
   test('a confirmed deletion removes the photo and reports the count', async () => {
     const { server, updateRequiredImages } = await show(3);
-    await fireEvent.press(screen.getByText('Delete Photos'));
+    await fireEvent.press(screen.getByRole('radio', { name: 'Delete Photos' }));
     expect(screen.queryByTestId('photo-token-pic-1')).toBeNull();
-    await fireEvent.press(screen.getAllByLabelText('Delete photo')[1]);
+    await fireEvent.press(screen.getByRole('button', { name: 'Delete photo 2' }));
     expect(screen.getByText('Are you sure you want to delete this picture?')).toBeTruthy();
     await fireEvent.press(screen.getByText('Delete'));
     await act(async () => {});
@@ -384,13 +428,13 @@ describe('deleting', () => {
         },
       },
     });
-    await fireEvent.press(screen.getByText('Delete Photos'));
-    await fireEvent.press(screen.getAllByLabelText('Delete photo')[0]);
+    await fireEvent.press(screen.getByRole('radio', { name: 'Delete Photos' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Delete photo 1' }));
     await fireEvent.press(screen.getByText('Delete'));
     await act(async () => {});
     expect(slots().slice(0, 3)).toEqual(['pic-1', 'pic-2', 'pic-3']);
     expect(spinners()).toBe(0);
-    await fireEvent.press(screen.getAllByLabelText('Delete photo')[0]);
+    await fireEvent.press(screen.getByRole('button', { name: 'Delete photo 1' }));
     await fireEvent.press(screen.getByText('Delete'));
     await act(async () => {});
     expect(server.sent('DeleteImage')).toHaveLength(2);

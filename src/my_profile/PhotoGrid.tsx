@@ -1,9 +1,10 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Image } from 'react-native';
+import { Image, type ImageStyle } from 'react-native';
 import { useMutation } from '@apollo/client';
 
 import type { UploadCustomImageMutation } from '../data/generated/graphql';
 
+import { tokenCaption } from '../discovery/commonInterests';
 import AlertDialog from '../ui/AlertDialog';
 import AddPhotoTile from './AddPhotoTile';
 import DragSortGrid from './DragSortGrid';
@@ -70,6 +71,31 @@ export const UPLOAD_FAILED = {
 const EMPTY_IMAGE: ChooserImage = { _id: '', url: '', thumbnail: '', imageObj: null };
 /** A drag that can never start. */
 const NO_DRAG_DELAY = 1000000;
+
+/** The mode bar: what a tap on a photo does. */
+type ModeChoice = {
+  mode: EditMode;
+  text: string;
+  hint: string;
+  icon: number;
+  iconStyle: ImageStyle;
+};
+const MODES: ModeChoice[] = [
+  {
+    mode: 'token',
+    text: 'Edit Tokens',
+    hint: 'A tap on a photo then changes its Photo Token',
+    icon: require('../../assets/images/layout/icons/pencil_black.png'),
+    iconStyle: Styles.styles.pencil,
+  },
+  {
+    mode: 'delete',
+    text: 'Delete Photos',
+    hint: 'Shows a delete control on each photo',
+    icon: require('../../assets/images/layout/icons/x_black.png'),
+    iconStyle: Styles.styles.cross,
+  },
+];
 
 /** The member's six photo slots: add, retoken, reorder and delete photos. */
 export default function PhotoGrid({
@@ -311,6 +337,14 @@ export default function PhotoGrid({
           moveDuration={400}
           liftDuration={200}
           onTap={(entry) => (isPhoto(entry) ? onTap(entry) : void handleImagePicker())}
+          accessibilityOf={(entry, index) => {
+            if (!isPhoto(entry)) return { label: 'Add photo', hint: 'Opens your photo library' };
+            if (editMode !== 'token') return null;
+            return {
+              label: `Photo ${index + 1}: ${tokenCaption(entry.iconName)}`,
+              hint: 'Changes its Photo Token',
+            };
+          }}
           onDragStart={onDragStart}
           onDragRelease={_handleSortingImages}
           renderItem={(entry, index) =>
@@ -330,31 +364,20 @@ export default function PhotoGrid({
         />
       </Styles.GridBox>
       {!onboarding && (
-        <Styles.ModeBar>
-          <Styles.ModeButton
-            $active={editMode === 'token'}
-            onPress={() => setEditMode('token')}
-            accessibilityRole="button"
-            accessibilityState={{ selected: editMode === 'token' }}
-          >
-            <Image
-              source={require('../../assets/images/layout/icons/pencil_black.png')}
-              style={Styles.styles.pencil}
-            />
-            <Styles.ModeText>Edit Tokens</Styles.ModeText>
-          </Styles.ModeButton>
-          <Styles.ModeButton
-            $active={editMode === 'delete'}
-            onPress={() => setEditMode('delete')}
-            accessibilityRole="button"
-            accessibilityState={{ selected: editMode === 'delete' }}
-          >
-            <Image
-              source={require('../../assets/images/layout/icons/x_black.png')}
-              style={Styles.styles.cross}
-            />
-            <Styles.ModeText>Delete Photos</Styles.ModeText>
-          </Styles.ModeButton>
+        <Styles.ModeBar accessibilityRole="radiogroup" accessibilityLabel="Photo editing">
+          {MODES.map(({ mode, text, hint, icon, iconStyle }) => (
+            <Styles.ModeButton
+              key={mode}
+              $active={editMode === mode}
+              onPress={() => setEditMode(mode)}
+              accessibilityRole="radio"
+              aria-checked={editMode === mode}
+              accessibilityHint={hint}
+            >
+              <Image source={icon} style={iconStyle} />
+              <Styles.ModeText>{text}</Styles.ModeText>
+            </Styles.ModeButton>
+          ))}
         </Styles.ModeBar>
       )}
       <PhotoTokenModal

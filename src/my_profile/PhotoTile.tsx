@@ -11,7 +11,6 @@ import { DELETE_IMAGE_MUTATION, type DeleteImageSender } from './photoDocuments'
 import type { GridPhoto } from './photoList';
 import Styles from './PhotoTiles.styles';
 
-
 export type EditMode = 'token' | 'delete';
 
 export type PhotoTileProps = {
@@ -28,6 +27,7 @@ const NO_DIALOG = { showAlert: false, alertTitle: '', alertMessage: '' };
 /** One photo of the grid: its token badge, or in delete mode its delete control. */
 export default function PhotoTile({
   item,
+  index,
   imageLength,
   editMode,
   deletingImageId,
@@ -82,7 +82,7 @@ export default function PhotoTile({
         <Styles.DeleteControl
           onPress={askDelete}
           accessibilityRole="button"
-          accessibilityLabel="Delete photo"
+          accessibilityLabel={`Delete photo ${index + 1}`}
         >
           <AntDesign name="close" size={15} color="#fff" />
         </Styles.DeleteControl>

@@ -48,7 +48,8 @@ const Badge = styled.View`
   ${shadow}
 `;
 
-const DeleteControl = styled.Pressable`
+// Drawn at 28 dp; its touch area reaches 48 dp.
+const DeleteControl = styled.Pressable.attrs({ hitSlop: 10 })`
   position: absolute;
   top: -5px;
   right: -5px;

@@ -27,7 +27,8 @@ const Title = styled(Text)`
   color: ${Theme.colors.base};
 `;
 
-const DoneButton = styled.Pressable`
+// The drawn word stays as it is; its touch area reaches 48 dp.
+const DoneButton = styled.Pressable.attrs({ hitSlop: 11 })`
   position: absolute;
   right: 20px;
 `;
@@ -35,7 +36,7 @@ const DoneButton = styled.Pressable`
 const Done = styled(Text)`
   font-size: 20px;
   font-family: ${Theme.fonts.BaseFontSemiBold};
-  color: ${Theme.colors.primaryDark};
+  color: ${Theme.colors.primaryText};
 `;
 
 const Intro = styled(Text)`

@@ -38,8 +38,10 @@ export default function PhotoTokenModalHeader({
 }: PhotoTokenModalHeaderProps) {
   const [uploadCustomImage] = useMutation(UPLOAD_CUSTOM_IMAGE_MUTATION);
 
+  // A new photo (or one chosen outside the token mode) is uploaded; otherwise its token is saved.
+  const uploads = addImage || editMode !== 'token';
   const done = () => {
-    if (addImage || editMode !== 'token') {
+    if (uploads) {
       handleSaveCroppedImage(selectedIcon, uploadCustomImage, thumbnailMutation);
       return;
     }
@@ -50,7 +52,13 @@ export default function PhotoTokenModalHeader({
   return (
     <Styles.Header>
       <Styles.Title accessibilityRole="header">Describe Your Photo</Styles.Title>
-      <Styles.DoneButton onPress={done} accessibilityRole="button" accessibilityLabel="Done">
+      <Styles.DoneButton
+        onPress={done}
+        accessibilityRole="button"
+        accessibilityHint={
+          uploads ? 'Adds the photo with the chosen token' : 'Saves the chosen token'
+        }
+      >
         <Styles.Done>Done</Styles.Done>
       </Styles.DoneButton>
     </Styles.Header>

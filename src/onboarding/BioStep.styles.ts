@@ -4,11 +4,12 @@ import styled from 'styled-components/native';
 import { fonts } from '../ui/Theme';
 import AddInfoStepStyles from './AddInfoStep.styles';
 import { textInput } from './NameStep.styles';
+import { onboardingColors } from './OnboardingStyles';
 
 const ErrorText = styled.Text`
   font-family: ${fonts.BaseFont};
   font-size: 12px;
-  color: red;
+  color: ${onboardingColors.errorText};
   text-align: center;
   width: 70%;
   margin-bottom: 20px;

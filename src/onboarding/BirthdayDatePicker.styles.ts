@@ -3,7 +3,10 @@ import styled from 'styled-components/native';
 
 import { colors, fonts } from '../ui/Theme';
 
-const Field = styled.TouchableOpacity.attrs({ accessibilityRole: 'button' })`
+const Field = styled.TouchableOpacity.attrs({
+  accessibilityRole: 'button',
+  hitSlop: { top: 4, bottom: 4 },
+})`
   width: 60%;
   align-self: center;
   border-bottom-width: ${StyleSheet.hairlineWidth}px;

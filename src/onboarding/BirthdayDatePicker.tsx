@@ -23,10 +23,15 @@ export default function BirthdayDatePicker({
     setOpen(false);
     if (event.type === 'set' && picked) onDateChange(formatBirthDate(picked));
   };
+  const shown = date || BIRTH_DATE_FORMAT;
   return (
     <>
-      <Styles.Field accessibilityLabel="Birthdate" onPress={() => setOpen(true)}>
-        <Styles.FieldText empty={!date}>{date || BIRTH_DATE_FORMAT}</Styles.FieldText>
+      <Styles.Field
+        accessibilityLabel={`Birthdate ${shown}`}
+        accessibilityHint="Opens a date picker"
+        onPress={() => setOpen(true)}
+      >
+        <Styles.FieldText empty={!date}>{shown}</Styles.FieldText>
       </Styles.Field>
       {open ? (
         <DateTimePicker

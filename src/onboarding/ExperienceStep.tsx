@@ -23,6 +23,9 @@ export const EXPERIENCE_ANSWERS = {
 
 type Answer = keyof typeof EXPERIENCE_ANSWERS;
 const isAnswer = (value: number): value is Answer => value === 1 || value === 2 || value === 3;
+/** An answer's label on one line, as a screen reader says the slider's value. */
+const spokenAnswer = (value: number) =>
+  isAnswer(value) ? EXPERIENCE_ANSWERS[value].label.replace('\n', ' ') : undefined;
 
 type SliderViewProps = {
   experience: number;
@@ -58,6 +61,10 @@ export function ExperienceSliderView({
         <Styles.SliderRow>
           <Slider
             accessibilityLabel="Experience with dating apps"
+            aria-valuemin={1}
+            aria-valuemax={3}
+            aria-valuenow={experience}
+            aria-valuetext={spokenAnswer(experience)}
             minimumValue={1}
             maximumValue={3}
             step={1}
@@ -142,7 +149,7 @@ export function FirstTimerStoriesView({ next, getPrevScreen }: PageProps) {
             {stories.map((story, index) => (
               <Styles.Tile
                 key={story._id}
-                accessibilityLabel={story.title ?? undefined}
+                accessibilityHint="Plays the story"
                 onPress={() => {
                   setCurrentIndex(index);
                   toggleModal(true);

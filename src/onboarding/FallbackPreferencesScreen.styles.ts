@@ -3,8 +3,16 @@ import styled from 'styled-components/native';
 
 import ClassicTheme, { ButtonText, colors, ScreenButton, typo } from '../ui/ClassicTheme';
 import { Text } from '../ui/Text';
+import type { ChoiceLook } from './PreferenceQuestion';
 
 const gradient = ['#ffffff', '#dfe9f3'] as const;
+/**
+ * The kit's primary blue, darkened: the chosen option's text on the gradient and
+ * the white "Next" on the button read well enough with it.
+ */
+const darkPrimary = '#136aa8';
+/** The other options' grey-blue, darkened from the kit's textGrey for the same reason. */
+const darkGrey = '#476685';
 
 const Column = styled(View)`
   flex: 1;
@@ -23,10 +31,8 @@ const Heading = styled(Text)<{ spaced?: boolean }>`
   ${(p) => (p.spaced ? 'margin-top: 40px;' : '')}
 `;
 
-const FallbackOption = styled(TouchableOpacity).attrs({ accessibilityRole: 'button' })<{
-  active?: boolean;
-}>`
-  height: 40px;
+const FallbackOption = styled(TouchableOpacity)<{ active?: boolean }>`
+  height: 48px;
   width: 100%;
   align-items: center;
   justify-content: center;
@@ -41,7 +47,7 @@ const FallbackOptionText = styled(Text)<{ active?: boolean }>`
   ${typo.Headline}
   font-weight: 300;
   text-align: center;
-  color: ${(p) => (p.active ? colors.primary : colors.textGrey)};
+  color: ${(p) => (p.active ? darkPrimary : darkGrey)};
 `;
 
 const LogoHeaderBar = styled(View)`
@@ -58,18 +64,23 @@ const Logo = styled.Image`
   height: 30px;
 `;
 
+const NextButton = styled(ScreenButton)`
+  background-color: ${(p) => (p.disabled ? colors.textGrey : darkPrimary)};
+`;
+
 const styles = StyleSheet.create({ fill: { flex: 1 } });
+
+const choiceLook: ChoiceLook = { Option: FallbackOption, OptionText: FallbackOptionText };
 
 const FallbackPreferencesScreenStyles = {
   gradient,
   Column,
   Body,
   Heading,
-  FallbackOption,
-  FallbackOptionText,
+  choiceLook,
   LogoHeaderBar,
   Logo,
-  ScreenButton,
+  NextButton,
   ButtonText,
   ClassicTheme,
   styles,

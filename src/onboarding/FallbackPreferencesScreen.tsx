@@ -13,40 +13,11 @@ import { UPDATE_PREFERENCES_MUTATION } from './documents';
 import Styles from './FallbackPreferencesScreen.styles';
 import SaveFailedNotice from './SaveFailedNotice';
 import { GENDER_CHOICES, PREFERRED_GENDER_CHOICES } from './preferenceChoices';
+import PreferenceQuestion from './PreferenceQuestion';
 
 const icon = require('../../assets/images/icon.png');
 
 type Props = { next?: () => void; locationMutate?: AddCurrentLocation };
-
-type Choice = { value: string; label: string };
-
-function Options({
-  choices,
-  selected,
-  disabled,
-  onChoose,
-}: {
-  choices: readonly Choice[];
-  selected: string | undefined;
-  disabled: boolean;
-  onChoose: (value: string) => void;
-}) {
-  return (
-    <>
-      {choices.map(({ value, label }) => (
-        <Styles.FallbackOption
-          key={value}
-          active={value === selected}
-          disabled={disabled}
-          accessibilityState={{ selected: value === selected, disabled }}
-          onPress={() => onChoose(value)}
-        >
-          <Styles.FallbackOptionText active={value === selected}>{label}</Styles.FallbackOptionText>
-        </Styles.FallbackOption>
-      ))}
-    </>
-  );
-}
 
 /** Shown for an onboarding stage the app does not know: asks the two preferences again. */
 export default function FallbackPreferencesScreen({ next, locationMutate }: Props) {
@@ -92,14 +63,18 @@ export default function FallbackPreferencesScreen({ next, locationMutate }: Prop
           </Styles.LogoHeaderBar>
           <Styles.Body>
             <Styles.Heading>I&apos;m</Styles.Heading>
-            <Options
+            <PreferenceQuestion
+              {...Styles.choiceLook}
+              label="I'm"
               choices={GENDER_CHOICES}
               selected={gender}
               disabled={loading}
               onChoose={setGender}
             />
             <Styles.Heading spaced>I&apos;m Interested In</Styles.Heading>
-            <Options
+            <PreferenceQuestion
+              {...Styles.choiceLook}
+              label="I'm Interested In"
               choices={PREFERRED_GENDER_CHOICES}
               selected={preferredGender}
               disabled={loading}
@@ -107,7 +82,7 @@ export default function FallbackPreferencesScreen({ next, locationMutate }: Prop
             />
           </Styles.Body>
           {failed && sending === 0 ? <SaveFailedNotice /> : null}
-          <Styles.ScreenButton
+          <Styles.NextButton
             disabled={!ready}
             accessibilityLabel="Next"
             aria-disabled={!ready}
@@ -118,7 +93,7 @@ export default function FallbackPreferencesScreen({ next, locationMutate }: Prop
             ) : (
               <Styles.ButtonText>Next</Styles.ButtonText>
             )}
-          </Styles.ScreenButton>
+          </Styles.NextButton>
         </Styles.Column>
       </SafeAreaView>
     </LinearGradient>

@@ -47,7 +47,12 @@ export function TooFarView({ next }: { next: () => void }) {
         </Styles.Text>
       </Styles.Row>
       <Styles.Row center button>
-        <Styles.Button primary raised onPress={() => openWebAddress(`${SITE_URL}/waitlist`)}>
+        <Styles.Button
+          primary
+          raised
+          accessibilityHint="Opens the waitlist in your browser"
+          onPress={() => openWebAddress(`${SITE_URL}/waitlist`)}
+        >
           <Styles.ButtonText>Join Waitlist</Styles.ButtonText>
         </Styles.Button>
       </Styles.Row>

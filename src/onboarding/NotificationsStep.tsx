@@ -61,7 +61,10 @@ export default function NotificationsStep({ next }: StepProps) {
             <Styles.ButtonText>Enable Notifications</Styles.ButtonText>
           )}
         </Styles.Button>
-        <Styles.SkipButton onPress={() => void answer(false)}>
+        <Styles.SkipButton
+          accessibilityHint="Turns notifications off and continues"
+          onPress={() => void answer(false)}
+        >
           <Styles.SkipText>Skip</Styles.SkipText>
         </Styles.SkipButton>
       </Styles.Row>

@@ -8,6 +8,14 @@ import Theme, { colors, fonts } from '../ui/Theme';
 const small = DeviceFlags.isSmallScreenSize;
 const T = Theme.components;
 
+/** Text colours of the steps, dark enough to read on their light background. */
+export const onboardingColors = {
+  /** Skip links and foot notes (the lighter #9b9b9b read too faintly). */
+  mutedText: '#737373',
+  /** Messages about an answer that was refused or not saved. */
+  errorText: '#d32f2f',
+} as const;
+
 const SafeAreaView = styled(T.SafeAreaView)`
   flex: 1;
   background-color: ${colors.background};
@@ -97,12 +105,13 @@ const LottieAnimationWrapper = styled(View)`
   width: 100%;
 `;
 
-const SkipButton = styled(TouchableOpacity).attrs({ accessibilityRole: 'button' })`
+// The drawn link stays small; its touch area reaches 48 dp.
+const SkipButton = styled(TouchableOpacity).attrs({ accessibilityRole: 'button', hitSlop: 13 })`
   margin-top: 10px;
 `;
 
 const SkipText = styled(T.Text)`
-  color: #9b9b9b;
+  color: ${onboardingColors.mutedText};
 `;
 
 const FootNoteWrapper = styled(View)`
@@ -139,8 +148,8 @@ const Heading = styled(T.Header6)`
 
 export type OptionProps = { active?: boolean };
 
-const OptionButton = styled(TouchableOpacity).attrs({ accessibilityRole: 'button' })<OptionProps>`
-  height: 40px;
+const OptionButton = styled(TouchableOpacity)<OptionProps>`
+  height: 48px;
   width: 80%;
   align-self: center;
   align-items: center;
@@ -153,7 +162,7 @@ const OptionButton = styled(TouchableOpacity).attrs({ accessibilityRole: 'button
 `;
 
 const OptionText = styled(Text)<OptionProps>`
-  color: ${(p) => (p.active ? colors.primaryDark : colors.textGrey)};
+  color: ${(p) => (p.active ? colors.primaryText : colors.textGrey)};
   font-weight: 300;
 `;
 

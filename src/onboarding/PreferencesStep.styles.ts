@@ -3,6 +3,7 @@ import styled from 'styled-components/native';
 import DeviceFlags from '../ui/DeviceFlags';
 import Theme, { fonts } from '../ui/Theme';
 import OnboardingStyles from './OnboardingStyles';
+import type { ChoiceLook } from './PreferenceQuestion';
 
 /** The bold page title of the profile steps. */
 export const StepTitle = styled(Theme.components.Text)<{ spaceBelow?: number }>`
@@ -22,6 +23,11 @@ const Content = styled.ScrollView.attrs({
   },
 })``;
 
-const PreferencesStepStyles = { ...OnboardingStyles, Title: StepTitle, Content };
+const choiceLook: ChoiceLook = {
+  Option: OnboardingStyles.OptionButton,
+  OptionText: OnboardingStyles.OptionText,
+};
+
+const PreferencesStepStyles = { ...OnboardingStyles, Title: StepTitle, Content, choiceLook };
 
 export default PreferencesStepStyles;

@@ -4,42 +4,10 @@ import { useMutation } from '@apollo/client';
 
 import { UPDATE_PREFERENCES_MUTATION } from './documents';
 import { GENDER_CHOICES, PREFERRED_GENDER_CHOICES } from './preferenceChoices';
+import PreferenceQuestion from './PreferenceQuestion';
 import Styles from './PreferencesStep.styles';
 import SaveFailedNotice from './SaveFailedNotice';
 import type { StepProps } from './types';
-
-type Choice = { value: string; label: string };
-
-function ChoiceList({
-  choices,
-  selected,
-  disabled,
-  onChoose,
-}: {
-  choices: readonly Choice[];
-  selected: string | null | undefined;
-  disabled: boolean;
-  onChoose: (value: string) => void;
-}) {
-  return (
-    <>
-      {choices.map(({ value, label }) => {
-        const active = value === selected;
-        return (
-          <Styles.OptionButton
-            key={value}
-            active={active}
-            disabled={disabled}
-            accessibilityState={{ selected: active, disabled }}
-            onPress={() => onChoose(value)}
-          >
-            <Styles.OptionText active={active}>{label}</Styles.OptionText>
-          </Styles.OptionButton>
-        );
-      })}
-    </>
-  );
-}
 
 /** Stage 6: own gender and the gender of interest, saved together with "Next". */
 export default function PreferencesStep({ next, meData }: StepProps) {
@@ -79,7 +47,9 @@ export default function PreferencesStep({ next, meData }: StepProps) {
         <Styles.Title>Preferences</Styles.Title>
         <Styles.InputSection>
           <Styles.Heading>I&apos;m</Styles.Heading>
-          <ChoiceList
+          <PreferenceQuestion
+            {...Styles.choiceLook}
+            label="I'm"
             choices={GENDER_CHOICES}
             selected={gender}
             disabled={loading}
@@ -88,7 +58,9 @@ export default function PreferencesStep({ next, meData }: StepProps) {
         </Styles.InputSection>
         <Styles.InputSection>
           <Styles.Heading>I&apos;m Interested In</Styles.Heading>
-          <ChoiceList
+          <PreferenceQuestion
+            {...Styles.choiceLook}
+            label="I'm Interested In"
             choices={PREFERRED_GENDER_CHOICES}
             selected={preferredGender}
             disabled={loading}

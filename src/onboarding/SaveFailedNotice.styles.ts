@@ -2,6 +2,7 @@ import { TouchableOpacity, View } from 'react-native';
 import styled from 'styled-components/native';
 
 import { colors, fonts } from '../ui/Theme';
+import { onboardingColors } from './OnboardingStyles';
 
 const Box = styled(View)`
   width: 80%;
@@ -14,11 +15,14 @@ const Message = styled.Text`
   font-family: ${fonts.BaseFont};
   font-size: 14px;
   line-height: 20px;
-  color: ${colors.tomato};
+  color: ${onboardingColors.errorText};
   text-align: center;
 `;
 
-const RetryButton = styled(TouchableOpacity).attrs({ accessibilityRole: 'button' })`
+const RetryButton = styled(TouchableOpacity).attrs({
+  accessibilityRole: 'button',
+  hitSlop: { top: 8, bottom: 8 },
+})`
   margin-top: 6px;
   padding: 6px 16px;
 `;
@@ -26,7 +30,7 @@ const RetryButton = styled(TouchableOpacity).attrs({ accessibilityRole: 'button'
 const RetryText = styled.Text`
   font-family: ${fonts.BaseFontSemiBold};
   font-size: 15px;
-  color: ${colors.primaryDark};
+  color: ${colors.primaryText};
   text-decoration-line: underline;
 `;
 

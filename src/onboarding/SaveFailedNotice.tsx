@@ -11,7 +11,7 @@ export default function SaveFailedNotice({ onRetry }: { onRetry?: () => void }) 
     <Styles.Box accessibilityLiveRegion="polite">
       <Styles.Message accessibilityRole="alert">{SAVE_FAILED}</Styles.Message>
       {onRetry ? (
-        <Styles.RetryButton onPress={onRetry} accessibilityLabel="Try Again">
+        <Styles.RetryButton onPress={onRetry} accessibilityHint="Sends your answer again">
           <Styles.RetryText>Try Again</Styles.RetryText>
         </Styles.RetryButton>
       ) : null}

@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 
 import type { Member } from '../data/types';
@@ -49,6 +49,7 @@ const savedBasics = (v: Record<string, unknown>) => ({
 });
 
 const settle = () => act(async () => {});
+const choice = (name: string) => screen.getByRole('radio', { name });
 
 beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
@@ -127,6 +128,22 @@ describe('ExperienceStep', () => {
     expect(next).not.toHaveBeenCalled();
   });
 
+  test('the slider tells its answer in words', async () => {
+    await render(<ExperienceStep next={jest.fn()} />, { wrapper: createTestClient().wrapper });
+    const slider = screen.getByLabelText('Experience with dating apps');
+    expect(slider).toHaveAccessibilityValue({ min: 1, max: 3, now: 2, text: 'Used Before' });
+    for (const [now, text] of [
+      [1, 'First Timer'],
+      [3, 'Currently Using'],
+    ] as const) {
+      await fireEvent(slider, 'valueChange', now);
+      expect(screen.getByLabelText('Experience with dating apps')).toHaveAccessibilityValue({
+        now,
+        text,
+      });
+    }
+  });
+
   test('first timer, back, then power user logs both events and shows two stories of the exact module', async () => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const log = jest.spyOn(analytics, 'logEvent');
@@ -200,10 +217,10 @@ describe('PreferencesStep', () => {
       }),
     });
     await render(<PreferencesStep next={next} meData={member()} />, { wrapper: server.wrapper });
-    await fireEvent.press(screen.getByText('Other/Non-binary'));
+    await fireEvent.press(choice('Other/Non-binary'));
     await fireEvent.press(screen.getByText('Next'));
     expect(server.sent('updateOnboardingPreferences')).toHaveLength(0);
-    await fireEvent.press(screen.getByText('Everyone'));
+    await fireEvent.press(choice('Everyone'));
     await fireEvent.press(screen.getByText('Next'));
     await settle();
     expect(server.sent('updateOnboardingPreferences').map((r) => r.variables)).toEqual([
@@ -211,7 +228,8 @@ describe('PreferencesStep', () => {
     ]);
     expect(next).toHaveBeenCalledTimes(1);
     // The choices stay as they were sent.
-    expect(screen.getByRole('button', { name: 'A Man' })).toBeDisabled();
+    expect(screen.getByRole('radio', { name: 'A Man', checked: false })).toBeDisabled();
+    expect(screen.getByRole('radio', { name: 'Other/Non-binary', checked: true })).toBeDisabled();
   });
 
   test('a stored value outside the choices still counts as chosen', async () => {
@@ -241,6 +259,30 @@ describe.each([
   ['PreferencesStep', PreferencesStage, 'updateOnboardingPreferences'],
   ['FallbackPreferencesScreen', FallbackPreferencesScreen, 'updateOnboardingPreferences'],
 ] as const)('%s', (_name, Screen, operation) => {
+  test('each question is a radio group of its own: a press checks one choice in it', async () => {
+    await render(<Screen next={jest.fn()} meData={member()} />, {
+      wrapper: createTestClient().wrapper,
+    });
+    const own = screen.getByLabelText("I'm");
+    const wanted = screen.getByLabelText("I'm Interested In");
+    for (const group of [own, wanted]) expect(group).toHaveProp('accessibilityRole', 'radiogroup');
+    /** The one checked choice of a group is `name`. */
+    const onlyChecked = (group: typeof own, name: string) =>
+      expect(within(group).getAllByRole('radio', { checked: true })).toEqual([
+        within(group).getByRole('radio', { name }),
+      ]);
+    expect(within(own).getAllByRole('radio', { checked: false })).toHaveLength(3);
+
+    await fireEvent.press(choice('A Woman'));
+    await fireEvent.press(choice('Men'));
+    onlyChecked(own, 'A Woman');
+    onlyChecked(wanted, 'Men');
+    await fireEvent.press(choice('A Man'));
+    await fireEvent.press(choice('Everyone'));
+    onlyChecked(own, 'A Man');
+    onlyChecked(wanted, 'Everyone');
+  });
+
   test('moves on once after a stored answer; a failed one stays and says so', async () => {
     let fail = true;
     const server = createTestClient({
@@ -251,8 +293,8 @@ describe.each([
     });
     const next = jest.fn();
     await render(<Screen next={next} meData={member()} />, { wrapper: server.wrapper });
-    await fireEvent.press(screen.getByText('A Woman'));
-    await fireEvent.press(screen.getByText('Men'));
+    await fireEvent.press(choice('A Woman'));
+    await fireEvent.press(choice('Men'));
     await fireEvent.press(screen.getByText('Next'));
     await settle();
     expect(next).not.toHaveBeenCalled();
