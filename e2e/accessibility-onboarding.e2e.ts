@@ -26,17 +26,6 @@ async function check(page: Page, text: string, shot: string) {
   await expectAccessible(page, shot);
 }
 
-/** Moves the experience slider to one of its three answers (1 to 3). */
-async function slideTo(page: Page, answer: 1 | 2 | 3) {
-  const slider = page.getByRole('slider', { name: 'Experience with dating apps' });
-  const box = (await slider.boundingBox())!;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width / 2, y);
-  await page.mouse.down();
-  await page.mouse.move(box.x + ((answer - 1) / 2) * box.width, y, { steps: 5 });
-  await page.mouse.up();
-}
-
 test('the steps from welcome to the main app', async () => {
   const { page } = await newMember('a11y');
   await page.getByText('Welcome to Virel').waitFor();
@@ -120,7 +109,13 @@ test('a first-timer’s stories and the kinder-dating card', async () => {
   await jumpToStage(page, 4);
   await page.getByText('What’s Your Experience With Dating Apps?').waitFor();
   await page.waitForTimeout(800);
-  await slideTo(page, 1);
+  // By keys: the first answer is the slider's start.
+  await page.getByRole('slider', { name: 'Experience with dating apps' }).focus();
+  await page.keyboard.press('Home');
+  await page
+    .getByRole('slider', { name: 'Experience with dating apps' })
+    .and(page.locator('[aria-valuenow="1"]'))
+    .waitFor();
   await button(page, 'Continue').click();
   await page.getByText('You indicated Virel is your first dating app').waitFor();
   await page.locator('img').filter({ visible: true }).first().waitFor();

@@ -8,6 +8,7 @@ import type { Story } from '../data/types';
 import StoryPlayer from '../community/StoryPlayer';
 import analytics from '../platform/analytics';
 import { nativeDriver } from '../ui/nativeDriver';
+import { webSliderKeys } from '../ui/sliderControls';
 import { ALL_MODULES_QUERY, STORIES_BY_MODULE_QUERY } from './documents';
 import Styles from './ExperienceStep.styles';
 import type { StepProps } from './types';
@@ -74,6 +75,7 @@ export function ExperienceSliderView({
             maximumTrackTintColor={Styles.trackColor}
             thumbTintColor={Styles.thumbColor}
             style={{ height: 40 }}
+            {...webSliderKeys(experience, { min: 1, max: 3 }, updateExperience)}
           />
         </Styles.SliderRow>
         <Styles.LabelRow>

@@ -3,7 +3,7 @@ import { Dimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 import MultiSlider from '@ptomasroos/react-native-multi-slider';
 
 import { AGE_MAX, AGE_MIN, ageRange, ageRangeLabel, type InputPreferences } from './preferences';
-import { sliderControls } from './sliderControls';
+import { sliderControls } from '../ui/sliderControls';
 import AgeRangeSliderStyles, { MARKER_SIZE } from './AgeRangeSlider.styles';
 
 const { SettingsWrapper, SettingsRow, FieldTitle, ValueText, sliderProps } = AgeRangeSliderStyles;

@@ -1,9 +1,8 @@
 import React, { useRef, useState } from 'react';
-import { Platform } from 'react-native';
 import Slider from '@react-native-community/slider';
 
 import type { InputPreferences } from './preferences';
-import { sliderControls } from './sliderControls';
+import { webSliderKeys } from '../ui/sliderControls';
 import SettingsStyles from './Settings.styles';
 
 const { SettingsWrapper, SettingsRow, FieldTitle, ValueText, styles, colors } = SettingsStyles;
@@ -54,14 +53,10 @@ export default function MaxDistanceSlider({
     });
   };
 
-  // Android's slider answers TalkBack itself; the browser's needs keys.
-  const keys =
-    Platform.OS === 'web'
-      ? sliderControls(shownValue, { min: 1, max: 100 }, (distance) => {
-          onValueChange(distance);
-          onSlidingComplete(distance);
-        })
-      : {};
+  const keys = webSliderKeys(shownValue, { min: 1, max: 100 }, (distance) => {
+    onValueChange(distance);
+    onSlidingComplete(distance);
+  });
 
   return (
     <SettingsWrapper>

@@ -1,7 +1,7 @@
 // A slider moved by hand, without dragging: in the browser by keys (arrows one
 // step, Page Up and Page Down a tenth of the scale, Home and End to the ends),
 // with a screen reader by its increase and decrease actions.
-import type { AccessibilityActionEvent, ViewProps } from 'react-native';
+import { Platform, type AccessibilityActionEvent, type ViewProps } from 'react-native';
 
 export type SliderBounds = {
   min: number;
@@ -65,3 +65,13 @@ export function sliderControls(
     ...(keys as Partial<ViewProps>),
   };
 }
+
+/**
+ * Keys for a slider whose Android view answers TalkBack by itself (the
+ * community slider): in the browser only, where it takes no keys of its own.
+ */
+export const webSliderKeys = (
+  value: number,
+  bounds: SliderBounds,
+  move: (next: number) => void,
+): Partial<ViewProps> => (Platform.OS === 'web' ? sliderControls(value, bounds, move) : {});
