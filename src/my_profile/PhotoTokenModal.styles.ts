@@ -40,6 +40,7 @@ const Done = styled(Text)`
 `;
 
 const Intro = styled(Text)`
+  font-family: ${Theme.fonts.BaseFont};
   width: 80%;
   align-self: center;
   text-align: center;
