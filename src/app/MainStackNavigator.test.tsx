@@ -59,8 +59,15 @@ describe('the chat header', () => {
 
   test('the partner’s name opens the partner’s profile as a match', async () => {
     await show(over('Chat', { chatWith }));
-    fireEvent.press(await screen.findByText('Ben'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Ben' }));
     expect(await screen.findByText('screen ShowProfile')).toBeTruthy();
+  });
+
+  test('a partner known by id alone leaves the title out, not a nameless button', async () => {
+    await show(over('Chat', { chatWith: { _id: 'ben' } }));
+    expect(await screen.findByText('screen Chat')).toBeTruthy();
+    const names = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel ?? '');
+    expect(names).toEqual(['Back']);
   });
 
   test('the back chevron dismisses the keyboard and goes back', async () => {

@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useRef } from 'react';
 import { useMutation, useQuery } from '@apollo/client';
 import {
   NavigationContainer,
+  type DocumentTitleOptions,
   type NavigationContainerRef,
   type NavigationState,
 } from '@react-navigation/native';
@@ -63,13 +64,19 @@ type Props = {
 
 const SignInStack = createStackNavigator<SignInStackParamList>();
 
+// The browser tab's title: the screen's title or route name, and the app's name
+// for a screen whose title is still empty (a profile that did not load).
+const documentTitle: DocumentTitleOptions = {
+  formatter: (options, route) => (options?.title ?? route?.name) || 'Virel',
+};
+
 function SignInRoute({ route }: StackScreenProps<SignInStackParamList, 'SignIn'>) {
   return <SignInScreen initialView={route.params?.view === 'phone' ? 'phone' : undefined} />;
 }
 
 function SignInNavigator() {
   return (
-    <NavigationContainer linking={signInLinking}>
+    <NavigationContainer linking={signInLinking} documentTitle={documentTitle}>
       <SignInStack.Navigator screenOptions={{ headerShown: false }}>
         <SignInStack.Screen name="SignIn" component={SignInRoute} />
       </SignInStack.Navigator>
@@ -115,6 +122,7 @@ function MainNavigation({ changeState, chatNow }: Props) {
       linking={mainLinking}
       onReady={onReady}
       onStateChange={onStateChange}
+      documentTitle={documentTitle}
     >
       <MainStackNavigator />
     </NavigationContainer>

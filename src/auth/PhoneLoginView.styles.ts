@@ -37,7 +37,10 @@ const Header = styled(Text).attrs({ accessibilityRole: 'header' })`
 `;
 
 /** The number under the code view's header; a press goes back to the number view. */
-const NumberRow = styled(TouchableOpacity).attrs({ accessibilityRole: 'button' })`
+const NumberRow = styled(TouchableOpacity).attrs({
+  accessibilityRole: 'button',
+  hitSlop: { top: 12, bottom: 12, left: 12, right: 12 },
+})`
   flex-direction: row;
   align-items: center;
   margin-top: 6px;
@@ -104,7 +107,10 @@ const ContinueText = styled(Theme.components.ButtonText)``;
 
 const Spinner = styled(ActivityIndicator).attrs({ color: Theme.colors.base })``;
 
-const BackLink = styled(TouchableOpacity).attrs({ accessibilityRole: 'link' })`
+const BackLink = styled(TouchableOpacity).attrs({
+  accessibilityRole: 'link',
+  hitSlop: { top: 6, bottom: 6, left: 8, right: 8 },
+})`
   margin-top: 24px;
   padding: 8px;
 `;

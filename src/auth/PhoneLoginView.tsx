@@ -1,4 +1,5 @@
 import React, { useRef, useState } from 'react';
+import { Platform } from 'react-native';
 import { useApolloClient, useMutation } from '@apollo/client';
 
 import { writeSignIn, type InputLocation } from '../data';
@@ -32,6 +33,8 @@ export const VERIFY_LOGIN_OTP_MUTATION = graphql(`
 `);
 
 const DEFAULT_PHONE = '+1';
+// Android fills the code from the text message; browsers know the field by the HTML name.
+const CODE_AUTOCOMPLETE = Platform.OS === 'web' ? 'one-time-code' : 'sms-otp';
 
 const phoneIcon = require('../../assets/images/layout/icons/phone_green.png');
 const pencilIcon = require('../../assets/images/layout/icons/pencil_black.png');
@@ -167,7 +170,7 @@ export default function PhoneLoginView({ toggleViewState, viewState }: PhoneLogi
               onChangeText={setVerificationCode}
               keyboardType="number-pad"
               returnKeyType="done"
-              autoComplete="sms-otp"
+              autoComplete={CODE_AUTOCOMPLETE}
               textContentType="oneTimeCode"
               autoFocus
             />
@@ -184,6 +187,9 @@ export default function PhoneLoginView({ toggleViewState, viewState }: PhoneLogi
           disabled={continueDisabled}
           onPress={onContinue}
           accessibilityLabel="Continue"
+          accessibilityHint={
+            showPhoneInput ? 'Texts a verification code to this number' : 'Signs in with the code'
+          }
           aria-disabled={continueDisabled}
           aria-busy={loading}
         >
@@ -194,7 +200,10 @@ export default function PhoneLoginView({ toggleViewState, viewState }: PhoneLogi
           )}
         </Styled.ContinueButton>
 
-        <Styled.BackLink onPress={() => toggleViewState(viewState.SIGN_UP)}>
+        <Styled.BackLink
+          onPress={() => toggleViewState(viewState.SIGN_UP)}
+          accessibilityHint="Back to the sign-up page"
+        >
           <Styled.BackLinkText>Back to Login</Styled.BackLinkText>
         </Styled.BackLink>
       </Styled.Scroll>

@@ -32,7 +32,7 @@ const Line = styled(Text)<{ first?: boolean; grey?: boolean }>`
   font-family: ${ClassicTheme.typo.Headline.fontFamily};
   font-size: ${ClassicTheme.typo.Headline.fontSize}px;
   text-align: center;
-  color: ${(p) => (p.grey ? ClassicTheme.colors.textGrey : ClassicTheme.colors.primary)};
+  color: ${(p) => (p.grey ? ClassicTheme.colors.textGreyText : ClassicTheme.colors.primaryText)};
   margin-top: ${(p) => (p.first ? 30 : 10)}px;
 `;
 
@@ -40,7 +40,7 @@ const EventName = styled(Text)`
   text-align: center;
   font-family: ${ClassicTheme.fonts.BaseFontBold};
   font-size: ${ClassicTheme.typo.Headline.fontSize}px;
-  color: ${ClassicTheme.colors.primary};
+  color: ${ClassicTheme.colors.primaryText};
 `;
 
 const ChatMatchBannerStyles = { Column, Photo, EmptyPhoto, Line, EventName };

@@ -80,7 +80,7 @@ const SendButton = styled(TouchableOpacity)`
 const SendText = styled(Text)<{ inert?: boolean }>`
   font-family: ${Theme.fonts.BaseFontSemiBold};
   font-size: 17px;
-  color: ${ClassicTheme.colors.primary};
+  color: ${ClassicTheme.colors.primaryText};
   opacity: ${(p) => (p.inert ? 0.5 : 1)};
 `;
 
@@ -94,7 +94,7 @@ const Notice = styled(Text)`
   font-family: ${Theme.fonts.BaseFont};
   font-size: 13px;
   text-align: center;
-  color: ${Theme.colors.tomato};
+  color: ${Theme.colors.tomatoText};
   margin: 4px 20px 0px 20px;
 `;
 

@@ -80,6 +80,7 @@ export default function NoMatchesScreen() {
                   onPress={() => play(index)}
                   accessibilityRole="button"
                   accessibilityLabel={story.title ?? undefined}
+                  accessibilityHint="Plays the story"
                 >
                   <Styles.Tile>
                     {story.picture ? (
@@ -91,7 +92,11 @@ export default function NoMatchesScreen() {
               ))}
             </Styles.Tiles>
           ) : null}
-          <Styles.ExploreButton primary onPress={() => openCommunity(navigation)}>
+          <Styles.ExploreButton
+            primary
+            onPress={() => openCommunity(navigation)}
+            accessibilityHint="Opens the Community tab"
+          >
             <Styles.ExploreText>Explore Community</Styles.ExploreText>
           </Styles.ExploreButton>
         </Styles.Card>

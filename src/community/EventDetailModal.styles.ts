@@ -56,7 +56,7 @@ const FirstLine = styled(Text)`
 const SecondLine = styled(Text)`
   font-family: ${fonts.BaseFontMedium};
   font-size: 16px;
-  color: #828282;
+  color: ${colors.textMuted};
 `;
 
 const icons = {

@@ -1,9 +1,10 @@
 import React from 'react';
-import { Image, Modal, type ImageSourcePropType, type ImageStyle } from 'react-native';
+import { Image, type ImageSourcePropType, type ImageStyle } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import analytics from '../platform/analytics';
 import { openWebAddress } from '../platform/links';
+import Modal from '../ui/Modal';
 import ProgressiveImage from '../ui/ProgressiveImage';
 import type { LocalEvent } from './communityDocuments';
 import Styles from './EventDetailModal.styles';
@@ -98,7 +99,12 @@ export default function EventDetailModal({ showModal, toggleModal, item }: Event
         </Styles.Body>
         {link !== '' && (
           <Styles.ButtonRow>
-            <Styles.Button primary raised onPress={checkItOut}>
+            <Styles.Button
+              primary
+              raised
+              onPress={checkItOut}
+              accessibilityHint="Opens the event’s web page"
+            >
               <Styles.ButtonText>Check It Out</Styles.ButtonText>
             </Styles.Button>
           </Styles.ButtonRow>

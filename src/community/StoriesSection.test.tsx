@@ -194,15 +194,14 @@ describe('StoryModuleModal', () => {
       storiesAnswer('mod-open-mind', [story(150)]),
     ];
     await show(mocks, { module: 'Keeping An Open Mind' });
-    await fireEvent.press(await screen.findByRole('button', { name: 'Curiosity First' }));
+    // A card reads as its title and its pill (the test renderer joins the texts without a space).
+    await fireEvent.press(await screen.findByRole('button', { name: /^Curiosity First\s*Start$/ }));
     expect(screen.getByText('Playing Curiosity First')).toBeOnTheScreen();
-    expect(screen.getByText('Start')).toBeOnTheScreen();
     await fireEvent.press(screen.getByRole('button', { name: 'Back out' }));
     expect(screen.queryByText('Playing Curiosity First')).toBeNull();
-    expect(screen.getByText('Start')).toBeOnTheScreen();
-    await fireEvent.press(screen.getByRole('button', { name: 'Curiosity First' }));
+    await fireEvent.press(screen.getByRole('button', { name: /^Curiosity First\s*Start$/ }));
     await fireEvent.press(screen.getByRole('button', { name: 'Done playing' }));
-    expect(await screen.findByText('100%')).toBeOnTheScreen();
+    expect(await screen.findByRole('button', { name: /^Curiosity First\s*100%$/ })).toBeOnTheScreen();
   });
 
   test('a module without stories says the stories are down and still closes', async () => {

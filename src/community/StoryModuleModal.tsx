@@ -1,10 +1,10 @@
 import React, { useState } from 'react';
-import { Modal } from 'react-native';
 import { NetworkStatus, useQuery } from '@apollo/client';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import type { Story, StoryModule } from '../data/types';
 import LoadingIndicator from '../ui/LoadingIndicator';
+import Modal from '../ui/Modal';
 import ProgressiveImage from '../ui/ProgressiveImage';
 import { COMMUNITY_STORIES_QUERY } from './communityDocuments';
 import StoryPlayer from './StoryPlayer';
@@ -25,7 +25,7 @@ const ignoreBackButton = () => undefined;
 function ProgressPill({ userProgress }: { userProgress: unknown }) {
   const pill = storyPill(userProgress);
   return (
-    <Styles.Pill complete={pill.complete} accessibilityLabel={`Progress ${pill.label}`}>
+    <Styles.Pill complete={pill.complete}>
       {pill.fillWidth > 0 && !pill.complete && <Styles.PillFill style={{ width: pill.fillWidth }} />}
       <Styles.PillLabel complete={pill.complete}>{pill.label}</Styles.PillLabel>
     </Styles.Pill>
@@ -62,11 +62,12 @@ export default function StoryModuleModal({ showModal, toggleModal, module }: Sto
   else if (error || stories.length === 0) list = <Styles.Message>{STORIES_DOWN_TEXT}</Styles.Message>;
   else {
     list = stories.map((story) => (
+      // The card's name is its title and its pill, as they read.
       <Styles.StoryCard
         key={story._id}
         onPress={() => play(story)}
         accessibilityRole="button"
-        accessibilityLabel={story.title ?? 'Story'}
+        accessibilityHint="Plays the story"
       >
         <Styles.PictureColumn>
           <ProgressiveImage uri={story.picture} resizeMode="cover" style={Styles.storyPicture} />

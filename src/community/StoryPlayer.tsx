@@ -1,9 +1,9 @@
 import React, { useCallback, useEffect, useReducer, useRef, useState } from 'react';
-import { Modal } from 'react-native';
 import { useApolloClient } from '@apollo/client';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import type { Story, StoryView } from '../data/types';
+import Modal from '../ui/Modal';
 import CompleteStatementSlide from './slides/CompleteStatementSlide';
 import DoubleStatementSlide from './slides/DoubleStatementSlide';
 import GraphicIconStatementSlide from './slides/GraphicIconStatementSlide';

@@ -18,6 +18,14 @@ type CardAction = 'settings' | 'community' | 'openMind' | 'invite';
 
 type CardContent = { heading: string; text: string; button?: string; action?: CardAction };
 
+/** Where each card's button leads, for screen readers. */
+const ACTION_HINTS: Record<CardAction, string> = {
+  settings: 'Opens Update Settings',
+  community: 'Opens the Community tab',
+  openMind: 'Opens the story module on the Community tab',
+  invite: 'Shares an invitation to Virel',
+};
+
 const CARDS = {
   noMatch: {
     heading: 'Hang Tight!',
@@ -112,7 +120,10 @@ export default function HomeStateCards({ navigation, state }: HomeStateCardsProp
             <Styles.Heading accessibilityRole="header">{card.heading}</Styles.Heading>
             <Styles.Copy>{card.text}</Styles.Copy>
             {card.button && card.action && (
-              <Styles.Button onPress={act.bind(null, card.action)}>
+              <Styles.Button
+                onPress={act.bind(null, card.action)}
+                accessibilityHint={ACTION_HINTS[card.action]}
+              >
                 <Styles.ButtonText>{card.button}</Styles.ButtonText>
               </Styles.Button>
             )}

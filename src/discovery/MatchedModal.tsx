@@ -1,11 +1,12 @@
 import React, { useContext } from 'react';
-import { Modal, TouchableHighlight } from 'react-native';
+import { TouchableHighlight } from 'react-native';
 import { BlurView } from 'expo-blur';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { NavigationContext } from '@react-navigation/native';
 import * as Animatable from 'react-native-animatable';
 
 import type { Member } from '../data/types';
+import Modal from '../ui/Modal';
 import { nativeDriver } from '../ui/nativeDriver';
 import { navigateTo, type ProfileNavigation } from '../profile_view/types';
 import Styles from './MatchedModal.styles';
@@ -91,7 +92,11 @@ export default function MatchedModal({
           </Styles.Photos>
           <Animatable.View animation="fadeInUp" delay={1500} useNativeDriver={nativeDriver}>
             <Styles.ButtonRow>
-              <Styles.Button primary onPress={breakTheIce}>
+              <Styles.Button
+                primary
+                onPress={breakTheIce}
+                accessibilityHint={`Opens your chat with ${profile.name ?? ''}`}
+              >
                 <Styles.ButtonText>Break the Ice</Styles.ButtonText>
               </Styles.Button>
             </Styles.ButtonRow>
@@ -107,6 +112,7 @@ export default function MatchedModal({
             underlayColor="transparent"
             accessibilityRole="button"
             accessibilityLabel="Close"
+            hitSlop={7}
             onPress={() => toggleMatchedModal(false)}
           >
             <Ionicons name="close-circle-outline" size={35} color="#fff" />

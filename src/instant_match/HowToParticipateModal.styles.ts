@@ -78,5 +78,24 @@ const Close = styled.View`
   align-items: center;
 `;
 
-const Styles = { Backdrop, Box, Panel, PictureArea, Picture, Title, Description, Underlined, Dots, Dot, Close };
+/** The drawn ring is 40 px; the slop makes the target 48. */
+const CloseButton = styled.TouchableOpacity.attrs({ hitSlop: 4 })`
+  width: 40px;
+  height: 40px;
+`;
+
+const Styles = {
+  Backdrop,
+  Box,
+  Panel,
+  PictureArea,
+  Picture,
+  Title,
+  Description,
+  Underlined,
+  Dots,
+  Dot,
+  Close,
+  CloseButton,
+};
 export default Styles;

@@ -1,10 +1,11 @@
 import React, { useState } from 'react';
-import { Modal, ScrollView, TouchableWithoutFeedback, useWindowDimensions } from 'react-native';
+import { ScrollView, TouchableWithoutFeedback, useWindowDimensions } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 
 import { INSTANT_MATCH_SUPPORT_EMAIL, QUESTIONS_SITE_URL } from '../config';
 import { openAddress } from '../platform/links';
 import { colors } from '../ui/ClassicTheme';
+import Modal from '../ui/Modal';
 import Styles from './HowToParticipateModal.styles';
 import { PANELS } from './panels';
 
@@ -53,16 +54,23 @@ export default function HowToParticipateModal({ showModal, onHideModal, onPress 
                 key={panel.title}
                 style={{ width: boxWidth, height: boxHeight - DOTS_HEIGHT - CLOSE_HEIGHT }}
               >
+                {/* A picture, not a control: out of the keyboard's and screen readers' way. */}
                 <TouchableWithoutFeedback
-                  accessibilityLabel={`Panel ${i + 1} picture`}
+                  accessible={false}
+                  focusable={false}
+                  testID={`panel-${i + 1}-picture`}
                   onPress={i === 0 ? onPress : ignore}
                 >
                   <Styles.PictureArea>
                     <Styles.Picture source={panel.picture} resizeMode="contain" />
                   </Styles.PictureArea>
                 </TouchableWithoutFeedback>
-                <Styles.Title>{panel.title}</Styles.Title>
+                <Styles.Title accessibilityRole="header">{panel.title}</Styles.Title>
+                {/* With an address the text is a link; without, plain text. */}
                 <TouchableWithoutFeedback
+                  accessible={panel.link !== ''}
+                  focusable={panel.link !== ''}
+                  accessibilityRole={panel.link ? 'link' : undefined}
                   onPress={panel.link ? () => void openAddress(panel.link) : ignore}
                 >
                   <Styles.Description>
@@ -79,14 +87,13 @@ export default function HowToParticipateModal({ showModal, onHideModal, onPress 
             ))}
           </Styles.Dots>
           <Styles.Close>
-            <Ionicons
-              name="close-circle-outline"
-              size={40}
-              color={colors.textDark}
+            <Styles.CloseButton
               accessibilityRole="button"
               accessibilityLabel="Close"
               onPress={onHideModal}
-            />
+            >
+              <Ionicons name="close-circle-outline" size={40} color={colors.textDark} />
+            </Styles.CloseButton>
           </Styles.Close>
         </Styles.Box>
       </Styles.Backdrop>

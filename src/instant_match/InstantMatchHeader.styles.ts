@@ -25,9 +25,12 @@ const Left = styled.View`
   flex-direction: row;
 `;
 
+/** An icon of the bar; the slop makes its target 48 px or more. */
+const IconButton = styled.TouchableOpacity.attrs({ hitSlop: 13 })``;
+
 const sheet = StyleSheet.create({
   logo: { position: 'absolute', left: '50%', top: '50%' },
 });
 
-const Styles = { Layer, Bar, Left, sheet };
+const Styles = { Layer, Bar, Left, IconButton, sheet };
 export default Styles;

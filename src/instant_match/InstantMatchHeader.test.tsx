@@ -50,18 +50,19 @@ describe('InstantMatchHeader music', () => {
   test('music off: paused in the window; one tap plays it and stores true', async () => {
     const client = clientWithMusic(false);
     await show(client);
-    await screen.findByRole('button', { name: 'Music off' });
+    const music = await screen.findByRole('switch', { name: 'Music' });
+    expect(music).not.toBeChecked();
     expect(mockPlayer.play).not.toHaveBeenCalled();
-    await fireEvent.press(screen.getByRole('button', { name: 'Music off' }));
+    await fireEvent.press(music);
     await waitFor(() => expect(mockPlayer.play).toHaveBeenCalled());
-    expect(screen.getByRole('button', { name: 'Music on' })).toBeTruthy();
+    expect(screen.getByRole('switch', { name: 'Music' })).toBeChecked();
     expect(stored(client)).toBe(true);
   });
 
   test('the last seconds hold the music silent until released', async () => {
     const client = clientWithMusic(true);
     const { props, view } = await show(client, { forceBackgroundMusicStop: true });
-    await screen.findByRole('button', { name: 'Music on' });
+    expect(await screen.findByRole('switch', { name: 'Music' })).toBeChecked();
     expect(mockPlayer.play).not.toHaveBeenCalled();
     await view.rerender(
       <ApolloProvider client={client as ApolloClient<object>}>
@@ -73,7 +74,7 @@ describe('InstantMatchHeader music', () => {
 
   test('the info icon asks for the panels', async () => {
     const { props } = await show(clientWithMusic(true), { isTimeToPlayMusic: false, showHeaderLeft: false });
-    expect(screen.queryByRole('button', { name: /Music/ })).toBeNull();
+    expect(screen.queryByRole('switch', { name: 'Music' })).toBeNull();
     await fireEvent.press(screen.getByRole('button', { name: 'How to take part' }));
     expect(props.onHeaderRightPress).toHaveBeenCalledTimes(1);
   });

@@ -118,24 +118,29 @@ export default function InstantMatchHeader({
       <Styles.Bar style={{ paddingVertical: barInset }}>
         <Styles.Left>
           {showHeaderLeft ? (
-            <MaterialCommunityIcons
-              name={backgroundMusicPlaying === true ? 'music-note' : 'music-note-off'}
-              size={22}
-              color="#fff"
-              accessibilityRole="button"
-              accessibilityLabel={backgroundMusicPlaying === true ? 'Music on' : 'Music off'}
+            // A switch: its name stays, its position is the state.
+            <Styles.IconButton
+              accessibilityRole="switch"
+              accessibilityLabel="Music"
+              aria-checked={backgroundMusicPlaying === true}
               onPress={toggleBackgroundMusic}
-            />
+            >
+              <MaterialCommunityIcons
+                name={backgroundMusicPlaying === true ? 'music-note' : 'music-note-off'}
+                size={22}
+                color="#fff"
+              />
+            </Styles.IconButton>
           ) : null}
         </Styles.Left>
-        <Ionicons
-          name="information-circle-outline"
-          size={24}
-          color="#fff"
+        <Styles.IconButton
           accessibilityRole="button"
           accessibilityLabel="How to take part"
+          accessibilityHint="Shows how the live event works"
           onPress={onHeaderRightPress}
-        />
+        >
+          <Ionicons name="information-circle-outline" size={24} color="#fff" />
+        </Styles.IconButton>
       </Styles.Bar>
       {isTimeToPlayMusic ? (
         <BackgroundMusic playing={backgroundMusicPlaying === true && !forceBackgroundMusicStop} />

@@ -58,20 +58,20 @@ describe('InstantMatchTimerScreen', () => {
     await open(answer({ data: { instantMatchActiveStatusToday: false } }));
     await screen.findByText(FIRST_TITLE);
     for (let panel = 2; panel <= 6; panel += 1) {
-      await fireEvent.press(screen.getByLabelText(`Panel ${panel} picture`));
+      await fireEvent.press(screen.getByTestId(`panel-${panel}-picture`));
     }
     await fireEvent.press(screen.getByText(/Be on time/));
-    for (let tap = 0; tap < 5; tap += 1) await fireEvent.press(screen.getByLabelText('Panel 1 picture'));
+    for (let tap = 0; tap < 5; tap += 1) await fireEvent.press(screen.getByTestId('panel-1-picture'));
     expect(screen.queryByText(/^game/)).toBeNull();
     expect(mockOpenAddress).not.toHaveBeenCalled();
-    await fireEvent.press(screen.getByLabelText('Panel 1 picture'));
+    await fireEvent.press(screen.getByTestId('panel-1-picture'));
     expect(screen.getByText('game undefined')).toBeTruthy();
   });
 
   test('the last two panels open the submit page and a mail to support', async () => {
     await open(answer({ data: { instantMatchActiveStatusToday: false } }));
-    await fireEvent.press(await screen.findByText('questions.virel.example.com/submit'));
-    await fireEvent.press(screen.getByText('live@virel.example.com'));
+    await fireEvent.press(await screen.findByRole('link', { name: /questions\.virel\.example\.com\/submit/ }));
+    await fireEvent.press(screen.getByRole('link', { name: /live@virel\.example\.com/ }));
     expect(mockOpenAddress.mock.calls).toEqual([
       ['https://questions.virel.example.com/submit'],
       ['mailto:live@virel.example.com'],

@@ -73,11 +73,11 @@ const BackButton = styled.TouchableOpacity.attrs({ accessibilityRole: 'button' }
 const BackButtonText = styled(Text)`
   font-family: ${fonts.BaseFontBold};
   font-size: 17px;
-  color: ${colors.primary};
+  color: ${colors.primaryText};
 `;
 
 const RetryButton = styled(BackButton)`
-  background-color: ${colors.primary};
+  background-color: ${colors.primaryText};
   margin-bottom: 15px;
 `;
 

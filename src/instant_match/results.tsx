@@ -1,5 +1,5 @@
 import React from 'react';
-import { Modal, useWindowDimensions } from 'react-native';
+import { useWindowDimensions } from 'react-native';
 import { useQuery } from '@apollo/client';
 import { LinearGradient } from 'expo-linear-gradient';
 import * as Animatable from 'react-native-animatable';
@@ -7,6 +7,7 @@ import * as Animatable from 'react-native-animatable';
 import BounceButton from '../chat/BounceButton';
 import type { InstantMatchResultQuery } from '../data/generated/graphql';
 import LottiePlayer from '../ui/LottiePlayer';
+import Modal from '../ui/Modal';
 import { nativeDriver } from '../ui/nativeDriver';
 import { findingMatchAnimation, noMatchDogAnimation } from './animations';
 import { INSTANT_MATCH_RESULT_QUERY } from './documents';

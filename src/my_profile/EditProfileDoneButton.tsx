@@ -33,7 +33,12 @@ export default function EditProfileDoneButton({
   };
 
   return (
-    <Touchable onPress={press} accessibilityRole="button" accessibilityLabel="Done">
+    <Touchable
+      onPress={press}
+      accessibilityRole="button"
+      accessibilityLabel="Done"
+      accessibilityHint="Saves your changes and goes back"
+    >
       <DoneText>Done</DoneText>
     </Touchable>
   );

@@ -98,7 +98,7 @@ export default function ProfileTextField({
         <TitleRow>
           <Title>{title}</Title>
           {remaining !== null ? (
-            <Counter style={{ color: remaining < 0 ? colors.tomato : colors.textDark }}>
+            <Counter style={{ color: remaining < 0 ? colors.tomatoText : colors.textMuted }}>
               {`${remaining} characters`}
             </Counter>
           ) : null}

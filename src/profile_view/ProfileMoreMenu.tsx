@@ -1,9 +1,9 @@
 import React, { useState } from 'react';
-import { Modal } from 'react-native';
 import { BlurView } from 'expo-blur';
 import * as Animatable from 'react-native-animatable';
 
 import type { Member } from '../data/types';
+import Modal from '../ui/Modal';
 import { nativeDriver } from '../ui/nativeDriver';
 import RelationshipRequestModal from './RelationshipRequestModal';
 import ReportProfileButton from './ReportProfileButton';

@@ -1,11 +1,11 @@
 import React, { useState } from 'react';
-import { Modal } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import * as Animatable from 'react-native-animatable';
 
 import type { Member } from '../data/types';
 import AlertDialog from '../ui/AlertDialog';
+import Modal from '../ui/Modal';
 import { nativeDriver } from '../ui/nativeDriver';
 import Styles from './RelationshipRequest.styles';
 
@@ -39,7 +39,7 @@ export default function RelationshipRequestModal({
       visible
       animationType="fade"
       onRequestClose={() => toggleModal(false)}
-      accessibilityLabel="We Met"
+      accessibilityLabel="Enter Relationship"
     >
       <LinearGradient
         colors={['rgba(222,244,255,1)', 'rgba(255,255,255,1)']}

@@ -56,7 +56,7 @@ const Footnote = styled(AppText)`
 const ErrorText = styled(AppText)`
   font-family: ${fonts.BaseFontMedium};
   font-size: 14px;
-  color: ${colors.tomato};
+  color: ${colors.tomatoText};
   text-align: center;
   margin-bottom: 12px;
 `;

@@ -16,7 +16,7 @@ const Button = styled(Theme.components.Button)<{ top?: boolean }>`
 `;
 
 const ButtonText = styled(Theme.components.ButtonText)`
-  color: ${colors.textDark};
+  color: ${colors.textMuted};
 `;
 
 const LogoutButtonStyles = { Button, ButtonText, colors };

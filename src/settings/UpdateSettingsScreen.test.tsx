@@ -320,8 +320,7 @@ describe('UpdateSettingsScreen', () => {
 
   test('five presses on the version open the promo code entry, five more open it again', async () => {
     await show();
-    const badge = screen.getByRole('button', { name: 'Version' });
-    expect(screen.getByText('Version 2.4.1')).toBeOnTheScreen();
+    const badge = screen.getByRole('button', { name: 'Version 2.4.1' });
     for (let i = 0; i < 4; i += 1) await fireEvent.press(badge);
     expect(screen.queryByText('Promotion Code')).toBeNull();
     await fireEvent.press(badge);

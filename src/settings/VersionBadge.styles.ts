@@ -19,7 +19,7 @@ const VersionText = styled(Text)`
   margin-top: 8px;
   text-align: center;
   font-size: 14px;
-  color: ${Theme.colors.textDark};
+  color: ${Theme.colors.textMuted};
 `;
 
 const VersionBadgeStyles = { Touchable, Logo, VersionText };

@@ -23,10 +23,11 @@ export default function VersionBadge({ onComplete }: VersionBadgeProps) {
       touchCount.current = 0;
     }
   };
+  const version = `Version ${appVersion()}`;
   return (
-    <Touchable onPress={handleTouch} accessibilityRole="button" accessibilityLabel="Version">
+    <Touchable onPress={handleTouch} accessibilityRole="button" accessibilityLabel={version}>
       <Logo source={require('../../assets/images/layout/logo_dark.png')} resizeMode="contain" />
-      <VersionText>{`Version ${appVersion()}`}</VersionText>
+      <VersionText>{version}</VersionText>
     </Touchable>
   );
 }

@@ -1,8 +1,8 @@
 import React from 'react';
-import { Modal } from 'react-native';
 import { BlurView } from 'expo-blur';
 
 import Styles from './AlertDialog.styles';
+import Modal from './Modal';
 
 export type AlertButtonProps = {
   text: string;

@@ -11,6 +11,8 @@ export { fonts };
 
 export const colors = {
   primary: '#187ec5',
+  /** The blue for text and for fills under white text: 4.5:1 on white. */
+  primaryText: '#1675b7',
   secondary: '#7dd4f8',
   highlight: '#12b3f1',
   background: '#fbfdff',
@@ -18,6 +20,8 @@ export const colors = {
   textDark: '#a7a7a7',
   textLight: '#FFFFFF',
   textGrey: '#9eb3c8',
+  /** The blue grey for text: 4.5:1 on the light backgrounds. */
+  textGreyText: '#667381',
   lightGrey: '#dbdde2',
   muted: '#cfd3ec',
   tomato: '#e93f3f',

@@ -1,9 +1,9 @@
 import React from 'react';
-import { Modal } from 'react-native';
 import { BlurView } from 'expo-blur';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import Styles from './DialogModal.styles';
+import Modal from './Modal';
 
 export type DialogModalProps = {
   showModal: boolean;

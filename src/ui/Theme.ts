@@ -37,9 +37,13 @@ export const colors = {
   warning: '#ff7f7f',
   lightGrey: '#dbdde2',
   textDark: '#a7a7a7',
+  /** The lightest grey for text: 4.5:1 on the light backgrounds. */
+  textMuted: '#737373',
   textGrey: '#666',
   textDisabled: '#969696',
   tomato: '#e93f3f',
+  /** The red for text: 4.5:1 on the light backgrounds. */
+  tomatoText: '#d13838',
 } as const;
 
 /** Type styles; plain style objects, usable in a StyleSheet or a styled template. */

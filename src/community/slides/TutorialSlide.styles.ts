@@ -8,6 +8,8 @@ import { colors, fonts } from '../../ui/Theme';
 
 const small = DeviceFlags.isSmallScreenSize;
 const HINT_GREEN = '#01b47c';
+/** The hint's green darkened for text: 4.5:1 on the story's background. */
+const HINT_TEXT_GREEN = '#01845b';
 
 const Column = styled(View)`
   flex: 1;
@@ -97,7 +99,7 @@ const BeginWrapper = styled(Animatable.View)`
 const BeginText = styled(Text)`
   font-family: ${fonts.BaseFont};
   font-size: 20px;
-  color: ${HINT_GREEN};
+  color: ${HINT_TEXT_GREEN};
   text-align: center;
 `;
 
