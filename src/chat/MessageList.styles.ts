@@ -16,7 +16,7 @@ const DayText = styled(Text)`
   font-family: ${Theme.fonts.BaseFontSemiBold};
   font-size: 12px;
   /* Darker than the theme's textDark, which reads too faintly on the white thread. */
-  color: #737373;
+  color: ${Theme.colors.textMuted};
 `;
 
 const LoadEarlier = styled(TouchableOpacity).attrs({ hitSlop: { top: 9, bottom: 9 } })`

@@ -11,9 +11,9 @@ const T = Theme.components;
 /** Text colours of the steps, dark enough to read on their light background. */
 export const onboardingColors = {
   /** Skip links and foot notes (the lighter #9b9b9b read too faintly). */
-  mutedText: '#737373',
+  mutedText: colors.textMuted,
   /** Messages about an answer that was refused or not saved. */
-  errorText: '#d32f2f',
+  errorText: colors.tomatoText,
 } as const;
 
 const SafeAreaView = styled(T.SafeAreaView)`

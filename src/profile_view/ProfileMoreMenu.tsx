@@ -48,64 +48,59 @@ function OpenMenu({
   const [showWeMetModal, toggleWeMetModal] = useState(false);
   const [showRelationshipModeModal, toggleRelationshipModeModal] = useState(false);
   const close = () => toggleModal(false);
-  // The menu steps aside while one of its own dialogs is open, and comes back
-  // when that closes: a covered dialog would still call itself modal in the browser.
-  const covered = showWeMetModal || showRelationshipModeModal;
 
   return (
-    <>
-      <Modal
-        visible={!covered}
-        transparent
-        animationType="fade"
-        onRequestClose={close}
-        accessibilityLabel="More options"
-      >
-        <BlurView intensity={10} tint="light" style={Styles.styles.blur}>
-          <Styles.MoreModalView>
-            <Animatable.View
-              animation="fadeInUp"
-              duration={300}
-              delay={200}
-              useNativeDriver={nativeDriver}
-            >
-              <Styles.MoreModalWrapper>
-                <Styles.MoreModalRow raised>
-                  {isMatched === true && (
-                    <>
-                      <Styles.Button first divider onPress={() => toggleWeMetModal(true)}>
-                        <Styles.ButtonText>We Met</Styles.ButtonText>
-                      </Styles.Button>
-                      <Styles.Button divider onPress={() => toggleRelationshipModeModal(true)}>
-                        <Styles.ButtonText>Enter Relationship</Styles.ButtonText>
-                      </Styles.Button>
-                      <UnmatchButton
-                        navigation={navigation}
-                        chatWithId={chatWithId}
-                        toggleMoreModal={toggleModal}
-                        onFailure={onFailure}
-                      />
-                    </>
-                  )}
-                  <ReportProfileButton
-                    navigation={navigation}
-                    chatWithId={chatWithId}
-                    toggleMoreModal={toggleModal}
-                    callback={callback}
-                    onFailure={onFailure}
-                    first={isMatched !== true}
-                  />
-                </Styles.MoreModalRow>
-                <Styles.MoreModalRow raised>
-                  <Styles.Button rounded onPress={close}>
-                    <Styles.ButtonText cancel>Cancel</Styles.ButtonText>
-                  </Styles.Button>
-                </Styles.MoreModalRow>
-              </Styles.MoreModalWrapper>
-            </Animatable.View>
-          </Styles.MoreModalView>
-        </BlurView>
-      </Modal>
+    <Modal
+      visible
+      transparent
+      animationType="fade"
+      onRequestClose={close}
+      accessibilityLabel="More options"
+    >
+      <BlurView intensity={10} tint="light" style={Styles.styles.blur}>
+        <Styles.MoreModalView>
+          <Animatable.View
+            animation="fadeInUp"
+            duration={300}
+            delay={200}
+            useNativeDriver={nativeDriver}
+          >
+            <Styles.MoreModalWrapper>
+              <Styles.MoreModalRow raised>
+                {isMatched === true && (
+                  <>
+                    <Styles.Button first divider onPress={() => toggleWeMetModal(true)}>
+                      <Styles.ButtonText>We Met</Styles.ButtonText>
+                    </Styles.Button>
+                    <Styles.Button divider onPress={() => toggleRelationshipModeModal(true)}>
+                      <Styles.ButtonText>Enter Relationship</Styles.ButtonText>
+                    </Styles.Button>
+                    <UnmatchButton
+                      navigation={navigation}
+                      chatWithId={chatWithId}
+                      toggleMoreModal={toggleModal}
+                      onFailure={onFailure}
+                    />
+                  </>
+                )}
+                <ReportProfileButton
+                  navigation={navigation}
+                  chatWithId={chatWithId}
+                  toggleMoreModal={toggleModal}
+                  callback={callback}
+                  onFailure={onFailure}
+                  first={isMatched !== true}
+                />
+              </Styles.MoreModalRow>
+              <Styles.MoreModalRow raised>
+                <Styles.Button rounded onPress={close}>
+                  <Styles.ButtonText cancel>Cancel</Styles.ButtonText>
+                </Styles.Button>
+              </Styles.MoreModalRow>
+            </Styles.MoreModalWrapper>
+          </Animatable.View>
+        </Styles.MoreModalView>
+      </BlurView>
       <WeMetFlow
         showModal={showWeMetModal}
         toggleModal={toggleWeMetModal}
@@ -118,6 +113,6 @@ function OpenMenu({
         profile={profile}
         me={meData}
       />
-    </>
+    </Modal>
   );
 }
