@@ -35,12 +35,14 @@ const gradient = {
   top: 0,
   left: 0,
   right: 0,
-  height: CARD_HEIGHT / 2,
-  borderTopLeftRadius: RADIUS,
-  borderTopRightRadius: RADIUS,
+  height: CARD_HEIGHT,
+  borderRadius: RADIUS,
 };
 
-const gradientColors = ['rgba(36, 68, 47,.24)', 'transparent'] as const;
+// A shade under the white title and day that holds to below the day, so they
+// read on light pictures too, then fades into the picture.
+const gradientColors = ['rgba(0, 0, 0, 0.45)', 'rgba(0, 0, 0, 0.45)', 'transparent'] as const;
+const gradientLocations = [0, 0.55, 1] as const;
 
 const Labels = styled(View)`
   position: absolute;
@@ -69,4 +71,13 @@ const DateLabel = styled(Text)`
   ${textShadow}
 `;
 
-export default { Card, picture, gradient, gradientColors, Labels, Title, DateLabel };
+export default {
+  Card,
+  picture,
+  gradient,
+  gradientColors,
+  gradientLocations,
+  Labels,
+  Title,
+  DateLabel,
+};

@@ -37,6 +37,7 @@ export default function EventCard({ item }: EventCardProps) {
         )}
         <LinearGradient
           colors={Styles.gradientColors}
+          locations={Styles.gradientLocations}
           style={Styles.gradient}
           pointerEvents="none"
         />

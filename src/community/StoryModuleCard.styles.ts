@@ -33,12 +33,14 @@ const gradient = {
   top: 0,
   left: 0,
   right: 0,
-  height: MODULE_PICTURE_SIDE / 2,
-  borderTopLeftRadius: RADIUS,
-  borderTopRightRadius: RADIUS,
+  height: MODULE_PICTURE_SIDE,
+  borderRadius: RADIUS,
 };
 
-const gradientColors = ['rgba(36, 68, 47,.24)', 'transparent'] as const;
+// A shade under the large white title, so that it reads on light pictures too,
+// fading out below it.
+const gradientColors = ['rgba(0, 0, 0, 0.4)', 'rgba(0, 0, 0, 0.4)', 'transparent'] as const;
+const gradientLocations = [0, 0.35, 0.6] as const;
 
 const TitleBox = styled(View)`
   position: absolute;
@@ -52,4 +54,4 @@ const Title = styled(components.Header3)`
   color: #fff;
 `;
 
-export default { Card, picture, gradient, gradientColors, TitleBox, Title };
+export default { Card, picture, gradient, gradientColors, gradientLocations, TitleBox, Title };

@@ -45,6 +45,7 @@ export default function StoryModuleCard({ item, selectedModule, navigation }: St
         <ProgressiveImage uri={item.picture} resizeMode="cover" style={Styles.picture} />
         <LinearGradient
           colors={Styles.gradientColors}
+          locations={Styles.gradientLocations}
           style={Styles.gradient}
           pointerEvents="none"
         />

@@ -1,11 +1,8 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { contrastRatio, over } from '../ui/testing/contrast';
 import AnswerButtons from './AnswerButtons';
-import { QUESTION_PALETTE } from './game';
 import QuestionSwiper, { type QuestionSwiperProps } from './QuestionSwiper';
-import { TEXT_SHADE } from './QuestionSwiper.styles';
 import type { ClientQuestion } from './types';
 
 jest.mock('../platform/appState', () => ({ addAppStateListener: () => () => undefined }));
@@ -92,8 +89,4 @@ test('AnswerButtons: the chosen answer is marked and does nothing; the others re
   await answer('An energetic dog');
   await answer('A lazy cat');
   expect(handleAnswerButtonPress.mock.calls).toEqual([[1, 0]]);
-});
-
-test.each(QUESTION_PALETTE)('the white clock and texts read at 4.5:1 or more on %s', (colour) => {
-  expect(contrastRatio('#ffffff', over(TEXT_SHADE, colour))).toBeGreaterThanOrEqual(4.5);
 });

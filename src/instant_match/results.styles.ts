@@ -156,6 +156,9 @@ const Buttons = styled.View`
   margin-top: 40px;
 `;
 
+/** The match's background: its blues darkened until its white texts read at 4.5:1. */
+export const MATCH_GRADIENT = ['#008299', '#0378aa'] as const;
+
 const sheet = StyleSheet.create({
   circle: { position: 'absolute', left: '50%', top: '50%', overflow: 'hidden' },
   fill: { flex: 1 },

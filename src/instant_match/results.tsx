@@ -11,7 +11,7 @@ import Modal from '../ui/Modal';
 import { nativeDriver } from '../ui/nativeDriver';
 import { findingMatchAnimation, noMatchDogAnimation } from './animations';
 import { INSTANT_MATCH_RESULT_QUERY } from './documents';
-import Styles from './results.styles';
+import Styles, { MATCH_GRADIENT } from './results.styles';
 import type { ClientQuestion } from './types';
 import log from '../log';
 
@@ -126,7 +126,7 @@ export function InstantMatchFoundModal({
           useNativeDriver={nativeDriver}
           style={[Styles.sheet.circle, { width: side, height: side, borderRadius: side / 2, marginLeft: -side / 2, marginTop: -side / 2 }]}
         >
-          <LinearGradient colors={['#00CCF1', '#05ADF6']} style={Styles.sheet.fill} />
+          <LinearGradient colors={MATCH_GRADIENT} style={Styles.sheet.fill} />
         </Animatable.View>
         <Animatable.View animation="fadeIn" delay={200} useNativeDriver={nativeDriver}>
           <Styles.FoundTitle>It&apos;s a Match!</Styles.FoundTitle>
