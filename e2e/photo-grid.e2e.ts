@@ -172,6 +172,28 @@ test('a long press and drag moves a photo to the front and saves the order', asy
   expect(errors).toEqual([]);
 });
 
+test('Alt and the arrow keys move a focused photo; an order the server refuses goes back', async () => {
+  const { page, errors } = await openEditProfile();
+  const second = page.getByRole('button', { name: /^Photo 2:/ });
+  await second.focus();
+  await page.keyboard.press('Alt+ArrowLeft');
+  await eventually(
+    () => sent('editProfilePic'),
+    (list) => list.length === 1,
+  );
+  expect((await sent('reorderPhotos'))[0].variables).toEqual({
+    pictureIds: ['pic-ava-2', 'pic-ava-1', 'pic-ava-3', 'pic-ava-4'],
+  });
+  expect(await photoIds(page)).toEqual(['pic-ava-2', 'pic-ava-1', 'pic-ava-3', 'pic-ava-4']);
+
+  await server.fail('reorderPhotos', 'server down');
+  await page.getByRole('button', { name: /^Photo 4:/ }).focus();
+  await page.keyboard.press('Alt+ArrowLeft');
+  await page.getByText('Your new photo order could not be saved. Please try again.').waitFor();
+  expect(await photoIds(page)).toEqual(['pic-ava-2', 'pic-ava-1', 'pic-ava-3', 'pic-ava-4']);
+  expect(errors).toEqual([]);
+});
+
 test('"Add Photos" on the profile tab opens the photo library once the photos are shown', async () => {
   const { page, errors } = await signInWithFacebook('fb-ava', {
     geolocation: { latitude: 30.2672, longitude: -97.7431 },

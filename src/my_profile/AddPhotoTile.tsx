@@ -11,7 +11,11 @@ export default function AddPhotoTile({ loading }: AddPhotoTileProps) {
   return (
     <Styles.AddWrapper>
       <Styles.AddSquare>
-        {loading ? <LoadingIndicator /> : <AntDesign name="plus" size={60} color="#b7b7b7" />}
+        {loading ? (
+          <LoadingIndicator />
+        ) : (
+          <AntDesign name="plus" size={60} color={Styles.addGlyphColor} />
+        )}
       </Styles.AddSquare>
     </Styles.AddWrapper>
   );

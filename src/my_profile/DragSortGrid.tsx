@@ -37,27 +37,47 @@ export type DragSortGridProps<T> = {
 
 type Point = { x: number; y: number };
 
-const ACTIVATE = [{ name: 'activate' as const }];
+const ACTIVATE = { name: 'activate' as const };
+const MOVES = [
+  { name: 'moveEarlier', label: 'Move earlier' },
+  { name: 'moveLater', label: 'Move later' },
+];
+
+type KeyEvent = { nativeEvent: { key: string; altKey?: boolean }; preventDefault?: () => void };
 
 /**
  * A tappable item is a button: a screen reader's activation and, in the browser,
- * Enter or Space tap it as a finger would.
+ * Enter or Space tap it as a finger would. A movable one also offers "Move
+ * earlier" and "Move later" (Alt with the arrow keys in the browser), the way
+ * to reorder without dragging.
  */
-function buttonProps(named: ItemAccessibility | null, tap: () => void) {
+function buttonProps(
+  named: ItemAccessibility | null,
+  tap: () => void,
+  move: ((by: -1 | 1) => void) | null,
+) {
   if (!named) return {};
   return {
     accessible: true,
     accessibilityRole: 'button' as const,
     accessibilityLabel: named.label,
     accessibilityHint: named.hint,
-    accessibilityActions: ACTIVATE,
+    accessibilityActions: move ? [ACTIVATE, ...MOVES] : [ACTIVATE],
     onAccessibilityAction: (event: AccessibilityActionEvent) => {
-      if (event.nativeEvent.actionName === 'activate') tap();
+      const action = event.nativeEvent.actionName;
+      if (action === 'activate') tap();
+      else if (action === 'moveEarlier') move?.(-1);
+      else if (action === 'moveLater') move?.(1);
     },
-    onKeyDown: (event: { nativeEvent: { key: string }; preventDefault?: () => void }) => {
-      if (event.nativeEvent.key !== 'Enter' && event.nativeEvent.key !== ' ') return;
-      event.preventDefault?.();
-      tap();
+    onKeyDown: (event: KeyEvent) => {
+      const { key, altKey } = event.nativeEvent;
+      if (key === 'Enter' || key === ' ') {
+        event.preventDefault?.();
+        tap();
+      } else if (move && altKey && (key === 'ArrowLeft' || key === 'ArrowRight')) {
+        event.preventDefault?.();
+        move(key === 'ArrowLeft' ? -1 : 1);
+      }
     },
   };
 }
@@ -212,6 +232,21 @@ export default function DragSortGrid<T>(props: DragSortGridProps<T>) {
     return responder;
   };
 
+  /** Moves a movable item one place among the movable ones, and reports the order as a drop would. */
+  const moveBy = (key: string) => (by: -1 | 1) => {
+    if (liftedRef.current) return;
+    const current = latest.current;
+    const movable = current.data
+      .map((item, i) => (current.canDrag(item) ? current.keyOf(item, i) : null))
+      .filter((k): k is string => k !== null);
+    const from = movable.indexOf(key);
+    const to = from + by;
+    if (from < 0 || to < 0 || to >= movable.length) return;
+    const next = [...movable];
+    [next[from], next[to]] = [next[to], next[from]];
+    current.onDragRelease(next);
+  };
+
   const rowCount = Math.ceil(data.length / columns);
   return (
     <View
@@ -231,8 +266,10 @@ export default function DragSortGrid<T>(props: DragSortGridProps<T>) {
             key={key}
             testID={`grid-item-${key}`}
             {...responderFor(key).panHandlers}
-            {...buttonProps(props.accessibilityOf?.(item, index) ?? null, () =>
-              props.onTap(item, index),
+            {...buttonProps(
+              props.accessibilityOf?.(item, index) ?? null,
+              () => props.onTap(item, index),
+              props.canDrag(item) ? moveBy(key) : null,
             )}
             style={{
               position: 'absolute',

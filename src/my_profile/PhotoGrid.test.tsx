@@ -7,7 +7,7 @@ import { createTestClient, deferred } from '../discovery/testSupport';
 
 // The loading ring spins for ever; the tests need no animation.
 jest.mock('../ui/ProgressCircle', () => () => null);
-import { UPLOAD_FAILED } from './PhotoGrid';
+import { ORDER_NOT_SAVED, PHOTO_NOT_DELETED, TOKEN_NOT_SAVED, UPLOAD_FAILED } from './PhotoGrid';
 import PhotoSection from './PhotoSection';
 
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
@@ -394,6 +394,21 @@ describe('changing a token', () => {
     expect(server.sent('UploadCustomImage')).toHaveLength(0);
     expect(screen.queryByText('Describe Your Photo')).toBeNull();
   });
+
+  test('a token that was not saved keeps the old one and says so', async () => {
+    const { server } = await show(2, {
+      handlers: {
+        UpdateImageToken: () => {
+          throw new GraphQLError('boom');
+        },
+      },
+    });
+    await tap('grid-item-pic-2');
+    await chooseAndDone('Passion');
+    expect(server.sent('UpdateImageToken')).toHaveLength(1);
+    expect(screen.getByText(TOKEN_NOT_SAVED.alertMessage)).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Photo 2: Food' })).toBeTruthy();
+  });
 });
 
 describe('deleting', () => {
@@ -434,6 +449,8 @@ describe('deleting', () => {
     await act(async () => {});
     expect(slots().slice(0, 3)).toEqual(['pic-1', 'pic-2', 'pic-3']);
     expect(spinners()).toBe(0);
+    expect(screen.getByText(PHOTO_NOT_DELETED.alertMessage)).toBeTruthy();
+    await fireEvent.press(screen.getByText('OK'));
     await fireEvent.press(screen.getByRole('button', { name: 'Delete photo 1' }));
     await fireEvent.press(screen.getByText('Delete'));
     await act(async () => {});
@@ -462,6 +479,60 @@ describe('dragging', () => {
     expect(updateRequiredImages).toHaveBeenCalledTimes(1);
   });
 
+  const act11y = (name: string, actionName: string) =>
+    fireEvent(screen.getByRole('button', { name }), 'accessibilityAction', {
+      nativeEvent: { actionName },
+    });
+  const altKey = (name: string, key: string) =>
+    fireEvent(screen.getByRole('button', { name }), 'keyDown', {
+      nativeEvent: { key, altKey: true },
+      preventDefault: () => undefined,
+    });
+
+  test.each<[string, () => Promise<unknown>, string[] | null]>([
+    [
+      '"Move later" on the first',
+      () => act11y('Photo 1: Food', 'moveLater'),
+      ['pic-2', 'pic-1', 'pic-3'],
+    ],
+    [
+      'Alt+Left on the last',
+      () => altKey('Photo 3: Food', 'ArrowLeft'),
+      ['pic-1', 'pic-3', 'pic-2'],
+    ],
+    ['"Move earlier" on the first', () => act11y('Photo 1: Food', 'moveEarlier'), null],
+    ['Alt+Right on the last', () => altKey('Photo 3: Food', 'ArrowRight'), null],
+  ])('without dragging: %s', async (_case, move, order) => {
+    const { server } = await show(3);
+    await move();
+    await act(async () => {});
+    if (order === null) {
+      expect(server.sent('ReorderPhotos')).toEqual([]);
+      return;
+    }
+    expect(slots().slice(0, 3)).toEqual(order);
+    expect(server.sent('ReorderPhotos').map((r) => r.variables)).toEqual([{ pictureIds: order }]);
+    expect(server.sent('EditProfilePic').map((r) => r.variables)).toEqual([
+      { pictureId: order[0] },
+    ]);
+  });
+
+  test('an order that was not saved goes back and says so, and keeps the profile photo', async () => {
+    const { server } = await show(3, {
+      handlers: {
+        ReorderPhotos: () => {
+          throw new GraphQLError('boom');
+        },
+      },
+    });
+    await act11y('Photo 1: Food', 'moveLater');
+    await act(async () => {});
+    expect(server.sent('ReorderPhotos')).toHaveLength(1);
+    expect(slots().slice(0, 3)).toEqual(['pic-1', 'pic-2', 'pic-3']);
+    expect(screen.getByText(ORDER_NOT_SAVED.alertMessage)).toBeTruthy();
+    expect(server.sent('EditProfilePic')).toEqual([]);
+  });
+
   test('in onboarding a long press lifts nothing', async () => {
     const { server } = await show(3, { onboarding: true });
     jest.useFakeTimers();
@@ -469,6 +540,9 @@ describe('dragging', () => {
     await wait(5000);
     expect(slots()).toHaveLength(6);
     await fireEvent(screen.getByTestId('grid-item-pic-2'), 'responderRelease', touch());
+    expect(server.sent('ReorderPhotos')).toHaveLength(0);
+    jest.useRealTimers();
+    await act11y('Photo 2: Food', 'moveLater');
     expect(server.sent('ReorderPhotos')).toHaveLength(0);
   });
 });

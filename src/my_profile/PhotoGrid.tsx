@@ -68,9 +68,26 @@ export const UPLOAD_FAILED = {
   alertTitle: 'Photo Not Added',
   alertMessage: 'Your photo could not be uploaded. Please check your connection and try again.',
 };
+const failed = (alertTitle: string, alertMessage: string) => ({
+  showAlert: true,
+  alertTitle,
+  alertMessage,
+});
+export const ORDER_NOT_SAVED = failed(
+  'Order Not Saved',
+  'Your new photo order could not be saved. Please try again.',
+);
+export const TOKEN_NOT_SAVED = failed(
+  'Photo Token Not Saved',
+  'Your Photo Token could not be saved. Please try again.',
+);
+export const PHOTO_NOT_DELETED = failed(
+  'Photo Not Deleted',
+  'Your photo could not be deleted. Please try again.',
+);
 const EMPTY_IMAGE: ChooserImage = { _id: '', url: '', thumbnail: '', imageObj: null };
-/** A drag that can never start. */
-const NO_DRAG_DELAY = 1000000;
+/** In the onboarding photos are only added, never moved. */
+const cannotDrag = () => false;
 
 /** The mode bar: what a tap on a photo does. */
 type ModeChoice = {
@@ -268,7 +285,10 @@ export default function PhotoGrid({
         imagesRef.current = next;
         if (mounted.current) setImages(next);
       },
-      (error: unknown) => logFailure('updateImageToken', error),
+      (error: unknown) => {
+        logFailure('updateImageToken', error);
+        if (mounted.current) setAlert(TOKEN_NOT_SAVED);
+      },
     );
   };
 
@@ -278,7 +298,10 @@ export default function PhotoGrid({
       await deleteImage({ variables: { imageId } });
     } catch (error) {
       logFailure('deleteImage', error);
-      if (mounted.current) setDeletingImageId(-1);
+      if (mounted.current) {
+        setDeletingImageId(-1);
+        setAlert(PHOTO_NOT_DELETED);
+      }
       return;
     }
     deletedIds.current.add(imageId);
@@ -307,15 +330,27 @@ export default function PhotoGrid({
     setImages(photos);
   };
 
+  /**
+   * Shows the new order at once and saves it; the first photo becomes the
+   * profile photo once the order is saved. An order that was not saved goes
+   * back, unless the member has changed the photos since.
+   */
   const _handleSortingImages = (keys: string[]) => {
+    const before = photosOf(imagesRef.current);
     const sorted = sortPhotos(imagesRef.current, keys);
     updateImageListWithDummyData(sorted);
     if (sorted.length === 0) return;
-    editProfilePic({ variables: { pictureId: sorted[0]._id } }).catch((error: unknown) =>
-      logFailure('editProfilePic', error),
-    );
-    reorderPhotos({ variables: { pictureIds: sorted.map((photo) => photo._id) } }).catch(
-      (error: unknown) => logFailure('reorderPhotos', error),
+    const shown = imagesRef.current;
+    reorderPhotos({ variables: { pictureIds: sorted.map((photo) => photo._id) } }).then(
+      () =>
+        editProfilePic({ variables: { pictureId: sorted[0]._id } }).catch((error: unknown) =>
+          logFailure('editProfilePic', error),
+        ),
+      (error: unknown) => {
+        logFailure('reorderPhotos', error);
+        if (imagesRef.current === shown) updateImageListWithDummyData(before);
+        if (mounted.current) setAlert(ORDER_NOT_SAVED);
+      },
     );
   };
 
@@ -329,11 +364,11 @@ export default function PhotoGrid({
         <DragSortGrid
           data={images}
           keyOf={(entry, index) => (isPhoto(entry) ? entry._id : `empty-${index}`)}
-          canDrag={isPhoto}
+          canDrag={onboarding ? cannotDrag : isPhoto}
           columns={3}
           itemWidth={tileWidth}
           itemHeight={tileHeight}
-          delayLongPress={onboarding ? NO_DRAG_DELAY : 200}
+          delayLongPress={200}
           moveDuration={400}
           liftDuration={200}
           onTap={(entry) => (isPhoto(entry) ? onTap(entry) : void handleImagePicker())}

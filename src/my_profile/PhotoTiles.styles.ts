@@ -12,6 +12,9 @@ const AddWrapper = styled.View`
   margin: 10px;
 `;
 
+/** The empty slot's plus: 3:1 against the slot, as a control's sign must be. */
+const addGlyphColor = '#767676';
+
 const AddSquare = styled.View`
   flex: 1;
   border-radius: 15px;
@@ -87,6 +90,7 @@ const styles = {
 const PhotoTilesStyles = {
   AddWrapper,
   AddSquare,
+  addGlyphColor,
   Frame,
   Badge,
   DeleteControl,

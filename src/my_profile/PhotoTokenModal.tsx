@@ -1,7 +1,8 @@
 import React, { useState } from 'react';
-import { Modal, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { useMutation } from '@apollo/client';
 
+import Modal from '../ui/Modal';
 import ProgressiveImage from '../ui/ProgressiveImage';
 import { CREATE_CUSTOM_IMAGE_THUMBNAIL_MUTATION } from './photoDocuments';
 import type { ChooserImage, SelectedIcon } from './photoList';
