@@ -7,12 +7,14 @@ import type { Page } from 'playwright-core';
 
 import { expectAccessible } from './support/axe';
 import {
+  AUSTIN,
   WEB_URL,
   closeBrowser,
   openPage,
   revealTodaysMatch,
   server,
   signInWithFacebook,
+  visible,
   type PageOptions,
 } from './support/browser';
 
@@ -22,13 +24,10 @@ jest.setTimeout(120_000);
 afterAll(closeBrowser);
 beforeEach(() => server.reset());
 
-const AUSTIN = { latitude: 30.2672, longitude: -97.7431 };
 /** 10:00 local time: Ava's candidate of the day is Gabriel, who already likes her. */
 const MORNING = new Date(2026, 11, 28, 10, 0).getTime();
 const atHome: PageOptions = { geolocation: AUSTIN, now: MORNING };
 
-const visible = (page: Page, text: string | RegExp) =>
-  page.getByText(text, { exact: true }).filter({ visible: true }).first();
 const button = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true }).last();
 const go = (page: Page, path: string) => page.goto(new URL(path, WEB_URL).toString());

@@ -3,14 +3,13 @@
 import type { Page } from 'playwright-core';
 
 import { expectAccessible } from './support/axe';
-import { closeBrowser, server, signInWithFacebook } from './support/browser';
+import { AUSTIN, closeBrowser, server, signInWithFacebook } from './support/browser';
 import { jumpToStage } from './support/onboarding';
 
 jest.setTimeout(180_000);
 afterAll(closeBrowser);
 beforeEach(() => server.reset());
 
-const AUSTIN = { latitude: 30.2672, longitude: -97.7431 };
 const PARIS = { latitude: 48.8566, longitude: 2.3522 };
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });

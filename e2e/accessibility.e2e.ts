@@ -1,16 +1,19 @@
 // axe-core on the main screens, signed in as Ava against the local server.
-import type { Page } from 'playwright-core';
 
 import { expectAccessible } from './support/axe';
-import { WEB_URL, closeBrowser, openPage, server, signInWithFacebook } from './support/browser';
+import {
+  AUSTIN,
+  WEB_URL,
+  closeBrowser,
+  openPage,
+  server,
+  signInWithFacebook,
+  visible,
+} from './support/browser';
 
 jest.setTimeout(120_000);
 afterAll(closeBrowser);
 beforeEach(() => server.reset());
-
-const AUSTIN = { latitude: 30.2672, longitude: -97.7431 };
-const visible = (page: Page, text: string | RegExp) =>
-  page.getByText(text, { exact: true }).filter({ visible: true }).first();
 
 const signIn = () => signInWithFacebook('fb-ava', { geolocation: AUSTIN });
 

@@ -3,16 +3,16 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
 import {
+  AUSTIN,
   closeBrowser,
   eventually,
   hooks,
   server,
   signInWithFacebook,
+  visible,
 } from './support/browser';
 
 const sample = require('../server/fixture/sample.json');
-
-const AUSTIN = { latitude: 30.2672, longitude: -97.7431 };
 
 afterAll(closeBrowser);
 beforeEach(() => server.reset());
@@ -33,8 +33,6 @@ async function shot(page: Page, name: string) {
   await page.waitForTimeout(800);
   await page.screenshot({ path: `e2e/.out/${name}.png` });
 }
-const visible = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).filter({ visible: true }).first();
 
 async function openCommunity(page: Page) {
   await page.getByLabel('Community').first().click();
@@ -53,7 +51,10 @@ test('events near the member, the modules, a module and a story', async () => {
   await openCommunity(page);
 
   // First visit: the introduction opens by itself.
-  await visible(page, 'Virel Stories cover commonly asked questions, from profile building for beginners to who pays the bill on a first date.').waitFor();
+  await visible(
+    page,
+    'Virel Stories cover commonly asked questions, from profile building for beginners to who pays the bill on a first date.',
+  ).waitFor();
   await shot(page, 'community-info');
   await finishInfoPages(page);
 
@@ -83,12 +84,15 @@ test('events near the member, the modules, a module and a story', async () => {
 
   // A module and one of its stories.
   await page.getByRole('button', { name: 'First Dates' }).click();
-  const storyTitle = sample.stories.find((s: { moduleId: string }) => s.moduleId === 'mod-first-dates').title;
+  const storyTitle = sample.stories.find(
+    (s: { moduleId: string }) => s.moduleId === 'mod-first-dates',
+  ).title;
   await visible(page, storyTitle).waitFor();
   await shot(page, 'community-module');
   await page.getByRole('button', { name: storyTitle }).click();
   await eventually(
-    async () => (await server.requests()).some((r) => r.rootFields.includes('getStoriesByModuleId')),
+    async () =>
+      (await server.requests()).some((r) => r.rootFields.includes('getStoriesByModuleId')),
     Boolean,
   );
   await page.waitForTimeout(2500);
@@ -105,7 +109,9 @@ test('the Home card "Keeping An Open Mind" opens that module on the Community ta
   });
   const { page, errors } = await signIn();
   await visible(page, 'Explore Virel Story').click();
-  const openMind = sample.stories.find((s: { moduleId: string }) => s.moduleId === 'mod-open-mind').title;
+  const openMind = sample.stories.find(
+    (s: { moduleId: string }) => s.moduleId === 'mod-open-mind',
+  ).title;
   await visible(page, openMind).waitFor();
   await shot(page, 'community-open-mind');
   await page.getByRole('button', { name: 'Close' }).filter({ visible: true }).last().click();

@@ -4,6 +4,7 @@
 import type { Page } from 'playwright-core';
 
 import {
+  AUSTIN,
   closeBrowser,
   eventually,
   hooks,
@@ -16,7 +17,6 @@ import {
 afterAll(closeBrowser);
 beforeEach(() => server.reset());
 
-const AUSTIN = { latitude: 30.2672, longitude: -97.7431 };
 /** 10:00 local time: today's candidate expires at 18:00 today. */
 const MORNING = new Date(2026, 11, 28, 10, 0).getTime();
 const options: PageOptions = { geolocation: AUSTIN, now: MORNING };

@@ -2,6 +2,7 @@
 import type { Page } from 'playwright-core';
 
 import {
+  AUSTIN,
   closeBrowser,
   eventually,
   hooks,
@@ -14,7 +15,6 @@ import { jumpToStage } from './support/onboarding';
 afterAll(closeBrowser);
 beforeEach(() => server.reset());
 
-const AUSTIN = { latitude: 30.2672, longitude: -97.7431 };
 const PARIS = { latitude: 48.8566, longitude: 2.3522 };
 
 const sent = async (field: string) =>

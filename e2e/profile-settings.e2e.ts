@@ -3,6 +3,7 @@
 import type { Page } from 'playwright-core';
 
 import {
+  AUSTIN,
   closeBrowser,
   eventually,
   hooks,
@@ -14,7 +15,6 @@ import {
 afterAll(closeBrowser);
 beforeEach(() => server.reset());
 
-const AUSTIN = { latitude: 30.2672, longitude: -97.7431 };
 const options: PageOptions = { geolocation: AUSTIN, viewport: { width: 412, height: 915 } };
 
 const sent = async (field: string) =>

@@ -5,6 +5,7 @@
 import type { ConsoleMessage, Page } from 'playwright-core';
 
 import {
+  AUSTIN,
   chatPush,
   closeBrowser,
   eventually,
@@ -19,7 +20,6 @@ afterAll(closeBrowser);
 beforeEach(() => server.reset());
 
 const PHONE = { width: 412, height: 915 };
-const AUSTIN = { latitude: 30.2672, longitude: -97.7431 };
 /** 10:00 local time: Ava's candidate of the day is Gabriel, who already likes her. */
 const MORNING = new Date(2026, 11, 28, 10, 0).getTime();
 const options: PageOptions = { viewport: PHONE, geolocation: AUSTIN, now: MORNING };

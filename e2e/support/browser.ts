@@ -5,6 +5,13 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 export const WEB_URL = process.env.E2E_WEB_URL ?? 'http://localhost:8081';
 export const API_URL = process.env.E2E_API_URL ?? 'http://localhost:4000';
 
+/** Where the sample members live: a position in the service area. */
+export const AUSTIN = { latitude: 30.2672, longitude: -97.7431 };
+
+/** The first element on screen whose whole text is `text`. */
+export const visible = (page: Page, text: string | RegExp) =>
+  page.getByText(text, { exact: true }).filter({ visible: true }).first();
+
 declare const globalThis: { __openPages: Set<Page> } & typeof global;
 
 let browser: Browser | undefined;

@@ -72,8 +72,6 @@ export default function BounceButton({
   };
 
   const isGradient = gradient === true;
-  // On the drawn view: the browser's touchable passes its own props but not this one.
-  const checked = active === undefined ? undefined : active;
   const caption = (
     <Styles.Caption active={isGradient || active === true} style={textStyle}>
       {text}
@@ -92,7 +90,8 @@ export default function BounceButton({
           ref={pill}
           useNativeDriver={nativeDriver}
           style={Styles.gradientWrapper}
-          aria-checked={checked}
+          // On the drawn view: the browser's touchable does not pass this one on.
+          aria-checked={active}
         >
           <LinearGradient
             colors={GRADIENT.colors}
@@ -108,7 +107,7 @@ export default function BounceButton({
           ref={pill}
           useNativeDriver={nativeDriver}
           style={[Styles.pill, active === true && Styles.pillActive, buttonStyle, Styles.pillWidth]}
-          aria-checked={checked}
+          aria-checked={active}
         >
           {caption}
         </Animatable.View>

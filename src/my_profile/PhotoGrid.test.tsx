@@ -533,6 +533,29 @@ describe('dragging', () => {
     expect(server.sent('EditProfilePic')).toEqual([]);
   });
 
+  test('a first order refused after a second was sent leaves the second to speak', async () => {
+    const first = deferred<never>();
+    let calls = 0;
+    const { server } = await show(3, {
+      handlers: {
+        ReorderPhotos: () => {
+          calls += 1;
+          return calls === 1 ? first.promise : { reorderPhotos: [] };
+        },
+      },
+    });
+    await act11y('Photo 1: Food', 'moveLater');
+    await act11y('Photo 2: Food', 'moveLater');
+    await act(async () => {});
+    await act(async () => first.reject(new GraphQLError('late failure')));
+    expect(server.sent('ReorderPhotos')).toHaveLength(2);
+    expect(slots().slice(0, 3)).toEqual(['pic-2', 'pic-3', 'pic-1']);
+    expect(screen.queryByText(ORDER_NOT_SAVED.alertMessage)).toBeNull();
+    expect(server.sent('EditProfilePic').map((r) => r.variables)).toEqual([
+      { pictureId: 'pic-2' },
+    ]);
+  });
+
   test('in onboarding a long press lifts nothing', async () => {
     const { server } = await show(3, { onboarding: true });
     jest.useFakeTimers();

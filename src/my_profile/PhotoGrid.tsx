@@ -63,16 +63,15 @@ export type PhotoGridProps = {
 };
 
 const NO_ALERT = { showAlert: false, alertTitle: '', alertMessage: '' };
-export const UPLOAD_FAILED = {
-  showAlert: true,
-  alertTitle: 'Photo Not Added',
-  alertMessage: 'Your photo could not be uploaded. Please check your connection and try again.',
-};
 const failed = (alertTitle: string, alertMessage: string) => ({
   showAlert: true,
   alertTitle,
   alertMessage,
 });
+export const UPLOAD_FAILED = failed(
+  'Photo Not Added',
+  'Your photo could not be uploaded. Please check your connection and try again.',
+);
 export const ORDER_NOT_SAVED = failed(
   'Order Not Saved',
   'Your new photo order could not be saved. Please try again.',
@@ -147,6 +146,8 @@ export default function PhotoGrid({
   const reportRef = useRef(updateRequiredImages);
   reportRef.current = updateRequiredImages;
   const mounted = useRef(true);
+  /** How many orders were sent: tells the latest one's answer from earlier ones. */
+  const ordersSent = useRef(0);
   // Photos deleted while this grid lives: an upload's older list must not bring them back.
   const deletedIds = useRef(new Set<string>());
 
@@ -332,8 +333,10 @@ export default function PhotoGrid({
 
   /**
    * Shows the new order at once and saves it; the first photo becomes the
-   * profile photo once the order is saved. An order that was not saved goes
-   * back, unless the member has changed the photos since.
+   * profile photo once the order is saved. A later order sent in the meantime
+   * speaks for itself: only the latest one's answer sets the profile photo or
+   * reports a failure. An order that was not saved goes back, unless the member
+   * has changed the photos since.
    */
   const _handleSortingImages = (keys: string[]) => {
     const before = photosOf(imagesRef.current);
@@ -341,13 +344,18 @@ export default function PhotoGrid({
     updateImageListWithDummyData(sorted);
     if (sorted.length === 0) return;
     const shown = imagesRef.current;
+    const sent = ++ordersSent.current;
+    const latest = () => sent === ordersSent.current;
     reorderPhotos({ variables: { pictureIds: sorted.map((photo) => photo._id) } }).then(
-      () =>
+      () => {
+        if (!latest()) return;
         editProfilePic({ variables: { pictureId: sorted[0]._id } }).catch((error: unknown) =>
           logFailure('editProfilePic', error),
-        ),
+        );
+      },
       (error: unknown) => {
         logFailure('reorderPhotos', error);
+        if (!latest()) return;
         if (imagesRef.current === shown) updateImageListWithDummyData(before);
         if (mounted.current) setAlert(ORDER_NOT_SAVED);
       },

@@ -1,15 +1,14 @@
 import { StyleSheet } from 'react-native';
 import styled from 'styled-components/native';
 
-import { fonts } from '../ui/Theme';
+import { colors, fonts } from '../ui/Theme';
 import AddInfoStepStyles from './AddInfoStep.styles';
 import { textInput } from './NameStep.styles';
-import { onboardingColors } from './OnboardingStyles';
 
 const ErrorText = styled.Text`
   font-family: ${fonts.BaseFont};
   font-size: 12px;
-  color: ${onboardingColors.errorText};
+  color: ${colors.tomatoText};
   text-align: center;
   width: 70%;
   margin-bottom: 20px;

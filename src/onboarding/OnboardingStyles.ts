@@ -8,14 +8,6 @@ import Theme, { colors, fonts } from '../ui/Theme';
 const small = DeviceFlags.isSmallScreenSize;
 const T = Theme.components;
 
-/** Text colours of the steps, dark enough to read on their light background. */
-export const onboardingColors = {
-  /** Skip links and foot notes (the lighter #9b9b9b read too faintly). */
-  mutedText: colors.textMuted,
-  /** Messages about an answer that was refused or not saved. */
-  errorText: colors.tomatoText,
-} as const;
-
 const SafeAreaView = styled(T.SafeAreaView)`
   flex: 1;
   background-color: ${colors.background};
@@ -111,7 +103,7 @@ const SkipButton = styled(TouchableOpacity).attrs({ accessibilityRole: 'button',
 `;
 
 const SkipText = styled(T.Text)`
-  color: ${onboardingColors.mutedText};
+  color: ${colors.textMuted};
 `;
 
 const FootNoteWrapper = styled(View)`

@@ -2,7 +2,6 @@ import { TouchableOpacity, View } from 'react-native';
 import styled from 'styled-components/native';
 
 import { colors, fonts } from '../ui/Theme';
-import { onboardingColors } from './OnboardingStyles';
 
 const Box = styled(View)`
   width: 80%;
@@ -15,7 +14,7 @@ const Message = styled.Text`
   font-family: ${fonts.BaseFont};
   font-size: 14px;
   line-height: 20px;
-  color: ${onboardingColors.errorText};
+  color: ${colors.tomatoText};
   text-align: center;
 `;
 

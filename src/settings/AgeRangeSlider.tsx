@@ -37,7 +37,6 @@ function Thumb({ end, markerStyle }: { end: 0 | 1; markerStyle?: StyleProp<ViewS
     <View
       testID={`age-range-thumb-${end}`}
       style={markerStyle}
-      focusable
       accessible
       accessibilityRole="adjustable"
       accessibilityLabel={THUMB_NAMES[end]}
