@@ -43,6 +43,30 @@ describe('with --control', () => {
     expect(await messages(token)).toEqual([]);
   });
 
+  test('hold keeps the next answers of a field until they are released; a reset releases them too', async () => {
+    const token = await signIn(server, 'fb-ava');
+    expect((await control(server, 'hold', 'POST', { field: 'me', count: 1 })).status).toBe(200);
+    let settled = false;
+    const held = messages(token).then((answer) => {
+      settled = true;
+      return answer;
+    });
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(settled).toBe(false);
+    expect(await messages(token)).toEqual([]);
+    expect(await (await control(server, 'release', 'POST', { field: 'me' })).json()).toEqual({
+      ok: true,
+      released: 1,
+    });
+    expect(await held).toEqual([]);
+
+    await control(server, 'hold', 'POST', { field: 'me', count: 1 });
+    const heldAgain = messages(token);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    await control(server, 'reset', 'POST', {});
+    await expect(heldAgain).resolves.toBeDefined();
+  });
+
   test('fail refuses a field the schema does not have', async () => {
     expect((await control(server, 'fail', 'POST', { field: 'meh', message: 'boom' })).status).toBe(
       400,

@@ -77,6 +77,27 @@ export async function handleControl(
       return sendJson(res, 200, { ok: true });
     }
 
+    case 'POST /__control/hold': {
+      const { field, count = 1 } = await body();
+      if (typeof field !== 'string' || !rootFieldNamesOf(schema).includes(field)) {
+        throw new HttpError(400, 'field must name a root field of the schema');
+      }
+      if (!Number.isInteger(count) || (count as number) < 0)
+        throw new HttpError(400, 'count must be a whole number, 0 or more');
+      store.holdNext(field, count as number);
+      return sendJson(res, 200, { ok: true });
+    }
+
+    case 'POST /__control/release': {
+      const { field } = await body();
+      if (field !== undefined && typeof field !== 'string')
+        throw new HttpError(400, 'field must be a text');
+      return sendJson(res, 200, {
+        ok: true,
+        released: store.releaseHeld(field as string | undefined),
+      });
+    }
+
     case 'POST /__control/publish': {
       const { subscription, payload } = await body();
       if (

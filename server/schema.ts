@@ -1,5 +1,5 @@
 // Builds the executable schema: schema.graphql plus the resolver modules.
-// Every root field goes through one guard: an injected test failure first,
+// Every root field goes through one guard: a test hold, then an injected test failure,
 // then the session check, then the field's resolver, or "not implemented yet"
 // for a field that has none so far.
 import { readFileSync } from 'node:fs';
@@ -30,12 +30,17 @@ const notImplemented: Resolve = () => {
 };
 
 function guarded(fieldName: string, inner: Resolve): Resolve {
-  return (parent, args, ctx, info) => {
+  const answer: Resolve = (parent, args, ctx, info) => {
     const injected = ctx.store.takeFailure(fieldName);
     if (injected !== null) throw new GraphQLError(injected);
     if (!ctx.member && !OPEN_ROOT_FIELDS.has(fieldName))
       throw new GraphQLError(UNAUTHORIZED_MESSAGE);
     return inner(parent, args, ctx, info);
+  };
+  return (parent, args, ctx, info) => {
+    const held = ctx.store.takeHold(fieldName);
+    if (held) return held.then(() => answer(parent, args, ctx, info));
+    return answer(parent, args, ctx, info);
   };
 }
 

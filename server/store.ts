@@ -32,6 +32,8 @@ export class Store {
   /** SHA-256 of a session token → its member and end. The tokens themselves are not kept. Oldest first. */
   private readonly sessions = new Map<string, { memberId: string; expires: number }>();
   private readonly failures = new Map<string, { remaining: number; message: string }>();
+  /** Root field → how many of its next answers wait, and the releases of those waiting now. */
+  private readonly holds = new Map<string, { remaining: number; waiting: Array<() => void> }>();
 
   /** @param template the parsed fixture that `reset()` goes back to */
   constructor(
@@ -50,6 +52,7 @@ export class Store {
     this.data = data;
     for (const key of [...this.sessions.keys()]) this.endSessionByKey(key);
     this.failures.clear();
+    this.releaseHeld();
     this.requestLog?.clear();
     this.uploads.clear();
     Object.values(this.limits).forEach((limiter) => limiter.clear());
@@ -212,6 +215,33 @@ export class Store {
     failure.remaining -= 1;
     if (failure.remaining <= 0) this.failures.delete(field);
     return failure.message;
+  }
+
+  /** The next `count` answers of `field` wait until `releaseHeld(field)` (count 0 stops holding new ones). */
+  holdNext(field: string, count: number) {
+    const hold = this.holds.get(field) ?? { remaining: 0, waiting: [] };
+    hold.remaining = count;
+    this.holds.set(field, hold);
+  }
+
+  /** A promise this answer of `field` waits for, if it is to be held; null otherwise. */
+  takeHold(field: string): Promise<void> | null {
+    const hold = this.holds.get(field);
+    if (!hold || hold.remaining <= 0) return null;
+    hold.remaining -= 1;
+    return new Promise((resolve) => hold.waiting.push(resolve));
+  }
+
+  /** Lets the held answers of `field` (or of every field) go on; answers how many were waiting. */
+  releaseHeld(field?: string): number {
+    let released = 0;
+    for (const [name, hold] of this.holds) {
+      if (field !== undefined && name !== field) continue;
+      released += hold.waiting.length;
+      hold.waiting.splice(0).forEach((release) => release());
+      this.holds.delete(name);
+    }
+    return released;
   }
 
   /** Whether operations are logged at all: callers skip building entries otherwise. */
