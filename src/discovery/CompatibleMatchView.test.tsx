@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { Profiler } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 
@@ -9,12 +9,20 @@ import { fetchCurrentLocation } from '../services/fetchCurrentLocation';
 import { SLIDE_HEIGHT } from './CompatibleMatchCard.styles';
 import CompatibleMatchView, { DECISION_FAILED } from './CompatibleMatchView';
 import { MATCHED_PROFILE_QUERY } from './documents';
+import LoadingIndicator from '../ui/LoadingIndicator';
+import MatchProfileView from './MatchProfileView';
 import { createNavigation, createTestClient, candidate, deferred, member } from './testSupport';
 
 jest.mock('../services/fetchCurrentLocation', () => ({
   ...jest.requireActual('../services/fetchCurrentLocation'),
   fetchCurrentLocation: jest.fn((_add: unknown, callback: (p: unknown) => void) => callback(null)),
 }));
+
+jest.mock('../ui/LoadingIndicator', () => ({ __esModule: true, default: jest.fn(() => null) }));
+jest.mock('./MatchProfileView', () => {
+  const actual = jest.requireActual('./MatchProfileView');
+  return { __esModule: true, ...actual, default: jest.fn(actual.default) };
+});
 
 const gabriel = candidate();
 const TEN_AM = new Date(2026, 5, 10, 10, 0);
@@ -83,7 +91,11 @@ beforeEach(() => {
   jest.useFakeTimers({ now: TEN_AM });
   jest.spyOn(analytics, 'logEvent');
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  (fetchCurrentLocation as jest.Mock).mockClear();
+  (fetchCurrentLocation as jest.Mock)
+    .mockClear()
+    .mockImplementation((_add: unknown, callback: (p: unknown) => void) => callback(null));
+  (LoadingIndicator as jest.Mock).mockClear();
+  (MatchProfileView as unknown as jest.Mock).mockClear();
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -156,18 +168,81 @@ describe('the daily fetch', () => {
     expect(stored(setupResult.server)).toMatchObject({ profile: null, matched: null });
   });
 
-  test('a failed fetch shows the "Oops!" card, logs the event and stores nothing', async () => {
+  test.each([
+    [
+      'refused by the server',
+      () => {
+        throw new GraphQLError('boom');
+      },
+    ],
+    [
+      'lost on the network',
+      () => {
+        throw new TypeError('Network request failed');
+      },
+    ],
+  ])(
+    'a fetch %s shows the "Oops!" card with "Try Again", logs the event and stores nothing',
+    async (_case, fail) => {
+      const setupResult = setup({ Matches: fail });
+      await show(setupResult);
+
+      expect(screen.getByRole('header', { name: 'Oops!' })).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: 'Try Again' })).toBeOnTheScreen();
+      expect(screen.queryByRole('button', { name: 'Edit Profile' })).not.toBeOnTheScreen();
+      expect(screen.queryByRole('header', { name: 'Hang Tight!' })).not.toBeOnTheScreen();
+      expect(analytics.logEvent).toHaveBeenCalledWith('discovery_fetch_matches_error');
+      expect(stored(setupResult.server).expiredTime).toBeNull();
+    },
+  );
+
+  test.each([
+    ['"Try Again"', () => press('Try Again')],
+    ['a focus of the tab', (navigation: ReturnType<typeof createNavigation>) => navigation.focus()],
+  ])('after a failed fetch, %s fetches again', async (_case, retry) => {
+    let fails = 1;
     const setupResult = setup({
       Matches: () => {
-        throw new GraphQLError('boom');
+        if (fails-- > 0) throw new TypeError('Network request failed');
+        return { matches: [gabriel] };
       },
     });
     await show(setupResult);
-
     expect(screen.getByRole('header', { name: 'Oops!' })).toBeOnTheScreen();
-    expect(screen.queryByRole('button', { name: 'Edit Profile' })).not.toBeOnTheScreen();
-    expect(analytics.logEvent).toHaveBeenCalledWith('discovery_fetch_matches_error');
-    expect(stored(setupResult.server).expiredTime).toBeNull();
+
+    await act(async () => retry(setupResult.navigation));
+    expect(screen.getByText('Swipe Up To Reveal')).toBeOnTheScreen();
+    expect(stored(setupResult.server).profile).toMatchObject({ _id: 'gabriel' });
+
+    // Once answered, a focus asks nothing more.
+    await act(async () => setupResult.navigation.focus());
+    expect(setupResult.server.sent('Matches')).toHaveLength(2);
+  });
+
+  test('a stored candidate is drawn on the first render; the profile slide behind it only after', async () => {
+    const setupResult = setup();
+    store(setupResult.server, { expiredTime: 'June 10, 2026 6:00 PM' });
+    const slidesAtFirstCommit: number[] = [];
+    await render(
+      <Profiler
+        id="home"
+        onRender={() => {
+          if (slidesAtFirstCommit.length === 0) {
+            slidesAtFirstCommit.push((MatchProfileView as unknown as jest.Mock).mock.calls.length);
+          }
+        }}
+      >
+        {setupResult.ui()}
+      </Profiler>,
+      { wrapper: setupResult.server.wrapper },
+    );
+    await act(async () => {});
+
+    expect(LoadingIndicator).not.toHaveBeenCalled();
+    expect(slidesAtFirstCommit).toEqual([0]);
+    expect(MatchProfileView).toHaveBeenCalled();
+    await swipeUp();
+    expect(screen.getByRole('button', { name: 'Like' })).toBeOnTheScreen();
   });
 
   test('an incomplete profile sees the hidden card with "Edit Profile" and sends nothing', async () => {
@@ -188,6 +263,85 @@ describe('the daily fetch', () => {
     expect(screen.getByRole('header', { name: 'Your Profile Is Hidden' })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Enable Discovery' })).toBeOnTheScreen();
     expect(stored(setupResult.server).profile).toMatchObject({ _id: 'gabriel' });
+  });
+
+  test('a member who completes the profile gets the daily match without a restart', async () => {
+    const setupResult = setup({}, member({ isCompleted: false }));
+    const view = await show(setupResult);
+    expect(screen.getByRole('header', { name: 'Your Profile Is Hidden' })).toBeOnTheScreen();
+
+    await view.rerender(
+      <CompatibleMatchView meData={member()} navigation={setupResult.navigation} />,
+    );
+    await act(async () => {});
+    expect(setupResult.server.sent('Matches')).toHaveLength(1);
+    expect(screen.getByText('Swipe Up To Reveal')).toBeOnTheScreen();
+    expect(screen.queryByText('Your Profile Is Hidden')).not.toBeOnTheScreen();
+  });
+});
+
+describe('fetches that overlap', () => {
+  const felix = candidate({ _id: 'felix', name: 'Felix Hale' });
+
+  /** The position service holds its answers until the test gives them, in any order. */
+  function holdPositions() {
+    const held: ((position: null) => void)[] = [];
+    (fetchCurrentLocation as jest.Mock).mockImplementation(
+      (_add: unknown, callback: (position: null) => void) => held.push(callback),
+    );
+    return held;
+  }
+
+  const settingsChanged = async (setupResult: ReturnType<typeof setup>) => {
+    writeClientRecord(setupResult.server.client, 'settingsUpdateStatus', { update: true });
+    await act(async () => setupResult.navigation.focus());
+  };
+
+  test('a fetch overtaken while it waits for the position sends nothing', async () => {
+    const held = holdPositions();
+    const setupResult = setup();
+    await show(setupResult);
+    await settingsChanged(setupResult);
+    expect(held).toHaveLength(2);
+
+    await act(async () => held[0](null));
+    expect(setupResult.server.sent('Matches')).toEqual([]);
+    await act(async () => held[1](null));
+    expect(setupResult.server.sent('Matches')).toHaveLength(1);
+    expect(screen.getByText('Swipe Up To Reveal')).toBeOnTheScreen();
+  });
+
+  test('an answer overtaken by a later fetch is dropped; a decision on the later one stays', async () => {
+    const held = holdPositions();
+    const first = deferred();
+    let calls = 0;
+    const setupResult = setup({
+      Matches: () => (calls++ === 0 ? first.promise : { matches: [gabriel] }),
+    });
+    await show(setupResult);
+    await act(async () => held[0](null));
+    expect(setupResult.server.sent('Matches')).toHaveLength(1);
+
+    await settingsChanged(setupResult);
+    await act(async () => first.resolve({ matches: [felix] }));
+    expect(screen.queryAllByText('Felix Hale')).toEqual([]);
+    expect(stored(setupResult.server).profile).toBeNull();
+
+    await act(async () => held[1](null));
+    await swipeUp();
+    await press('Like');
+    await advance(1500);
+    await act(async () => {});
+    expect(stored(setupResult.server)).toMatchObject({
+      profile: { _id: 'gabriel' },
+      matched: true,
+    });
+
+    // Settings changed again the same day: the decided candidate stays decided.
+    await settingsChanged(setupResult);
+    expect(setupResult.server.sent('Matches')).toHaveLength(2);
+    expect(screen.getByText('You Liked Them!')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Like' })).not.toBeOnTheScreen();
   });
 });
 
@@ -257,14 +411,16 @@ describe('revealing and deciding', () => {
   });
 
   test.each([
-    ['like', 'Like', 'LikeProfile'],
-    ['pass', 'Pass', 'DislikeProfile'],
+    ['like the server refuses', 'Like', 'LikeProfile', new GraphQLError('nope')],
+    ['pass the server refuses', 'Pass', 'DislikeProfile', new GraphQLError('nope')],
+    ['like lost on the network', 'Like', 'LikeProfile', new TypeError('Network request failed')],
+    ['pass lost on the network', 'Pass', 'DislikeProfile', new TypeError('Network request failed')],
   ])(
-    'a %s the server refuses brings the buttons back and says so',
-    async (_case, button, operation) => {
+    'a %s brings the buttons back, says so and takes the stored decision back',
+    async (_case, button, operation, failure) => {
       const setupResult = setup({
         [operation]: () => {
-          throw new GraphQLError('nope');
+          throw failure;
         },
       });
       await show(setupResult);
@@ -290,6 +446,8 @@ describe('revealing and deciding', () => {
 
     await view.unmount();
     expect(setupResult.server.sent('LikeProfile')).toHaveLength(1);
+    // Stored as it is sent, so that a reload before the answer shows the day decided.
+    expect(stored(setupResult.server).matched).toBe(true);
     await act(async () => {
       answer.resolve({ likeProfile: { __typename: 'LikeResult', liked: true, mutual: true } });
     });

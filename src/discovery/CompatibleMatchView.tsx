@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { useApolloClient } from '@apollo/client';
+import { useApolloClient, type ApolloClient } from '@apollo/client';
 
 import { refreshMatchList } from '../chat/mutualLikes';
 import type { MatchedProfileQuery } from '../data/generated/graphql';
@@ -14,6 +14,7 @@ import {
   type AddCurrentLocation,
 } from '../services/fetchCurrentLocation';
 import AlertDialog from '../ui/AlertDialog';
+import { TRY_AGAIN } from '../ui/ErrorBoundary';
 import LoadingIndicator from '../ui/LoadingIndicator';
 import CompatibleMatchCard from './CompatibleMatchCard';
 import { SLIDE_HEIGHT, SLIDE_WIDTH } from './CompatibleMatchCard.styles';
@@ -25,7 +26,7 @@ import {
   MATCHES_QUERY,
 } from './documents';
 import HomeStateCards, { HomeViewState } from './HomeStateCards';
-import { chooseHomeView } from './homeView';
+import { chooseHomeView, type DailyStatus } from './homeView';
 import MatchedModal from './MatchedModal';
 import { computeExpiry, formatExpiry, isStale, type StoredMatch } from './matchExpiry';
 import MatchProfileView from './MatchProfileView';
@@ -41,31 +42,77 @@ export type CompatibleMatchViewProps = {
   navigation: DiscoveryNavigation;
 };
 
-type AlertCard = { show: boolean; title: string; message: string; edit: boolean };
-
-const INCOMPLETE_ALERT: AlertCard = {
-  show: true,
+const INCOMPLETE_ALERT = {
   title: 'Your Profile Is Hidden',
   message:
     'Complete your profile by filling in your bio and at uploading at least one photo to get your first Divodirave Dazuz',
-  edit: true,
 };
 
-const FETCH_FAILED_ALERT: AlertCard = {
-  show: true,
+const FETCH_FAILED_ALERT = {
   title: 'Oops!',
   message:
     'Something went wrong and the Virel team is working to fix it. Check back again. If the problem persists, let us know.',
-  edit: false,
 };
-
-const NO_ALERT: AlertCard = { show: false, title: '', message: '', edit: false };
 
 export const DECISION_FAILED =
   'Your choice could not be sent. Please check your connection and try again.';
 
 const ENTRIES = ['compatible-match', 'profile'] as const;
 
+/** What the tab shows of the day: the candidate (none when withheld or not found) and the decision. */
+type Daily = { status: DailyStatus; profile: Member | null; matched: boolean | null };
+
+const LOADING: Daily = { status: 'loading', profile: null, matched: null };
+
+/** The stored record when it still holds a good candidate (a stale one is left for the fetch to clear). */
+function readStoredMatch(client: ApolloClient<unknown>, now: Date): StoredMatch | null {
+  let data: MatchedProfileQuery | null = null;
+  try {
+    data = client.readQuery({ query: MATCHED_PROFILE_QUERY });
+  } catch (error) {
+    log.debug('MATCHED_PROFILE_QUERY error', error);
+    return null;
+  }
+  if (!data?.matchedProfile) return null;
+  const record: StoredMatch = {
+    profile: data.matchedProfile.profile ?? null,
+    matched: data.matchedProfile.matched ?? null,
+    expiredTime: data.matchedProfile.expiredTime ?? null,
+    report: data.matchedProfile.report ?? false,
+  };
+  return isStale(record, now) ? null : record;
+}
+
+/** A reported candidate is withheld for the rest of the day. */
+const dailyOf = (stored: StoredMatch): Daily => ({
+  status: 'ready',
+  profile: stored.report ? null : stored.profile,
+  matched: stored.report ? null : stored.matched,
+});
+
+type AlertPageProps = { title: string; message: string; actionText: string; onAction: () => void };
+
+/** The loading view's card in place of the loader: what is wrong, and the one way on. */
+function AlertPage({ title, message, actionText, onAction }: AlertPageProps) {
+  return (
+    <Styles.LoadingPage>
+      <Styles.Centre>
+        <Styles.AlertCard>
+          <Styles.AlertTitle accessibilityRole="header">{title}</Styles.AlertTitle>
+          <Styles.AlertMessage>{message}</Styles.AlertMessage>
+          <Styles.EditButton onPress={onAction}>
+            <Styles.ButtonText>{actionText}</Styles.ButtonText>
+          </Styles.EditButton>
+        </Styles.AlertCard>
+      </Styles.Centre>
+    </Styles.LoadingPage>
+  );
+}
+
+/** The "Oops!" card of a request for the Home tab that failed, with "Try Again". */
+export function FetchFailedPage({ onRetry }: { onRetry: () => void }) {
+  return <AlertPage {...FETCH_FAILED_ALERT} actionText={TRY_AGAIN} onAction={onRetry} />;
+}
 
 /**
  * The Home tab's daily match: one candidate a day, kept on the device until
@@ -74,19 +121,23 @@ const ENTRIES = ['compatible-match', 'profile'] as const;
 export default function CompatibleMatchView({ meData, navigation }: CompatibleMatchViewProps) {
   const client = useApolloClient();
   const [reveal, setReveal] = useState(false);
-  const [matched, setMatched] = useState<boolean | null>(null);
+  // The stored candidate is read on the first render, so a returning member sees it at once.
+  const [daily, setDaily] = useState<Daily>(() => {
+    const stored = readStoredMatch(client, new Date());
+    return stored ? dailyOf(stored) : LOADING;
+  });
   const [showModal, setShowModal] = useState(false);
-  const [loading, setLoading] = useState(true);
-  const [alert, setAlert] = useState<AlertCard>(() =>
-    meData.isCompleted === true ? NO_ALERT : INCOMPLETE_ALERT,
-  );
-  const [matchedProfile, setMatchedProfile] = useState<Member | null>(null);
   const [decisionFailed, setDecisionFailed] = useState(false);
+  // The teaser's second slide is drawn once the teaser is on the screen.
+  const [profileSlide, setProfileSlide] = useState(false);
 
-  const firstFetch = useRef(true);
   const mounted = useRef(true);
+  /** Counts the fetches: only the answer of the latest one is taken. */
+  const fetchCount = useRef(0);
   const me = useRef(meData);
   me.current = meData;
+  const dailyRef = useRef(daily);
+  dailyRef.current = daily;
 
   useEffect(() => {
     mounted.current = true;
@@ -100,52 +151,38 @@ export default function CompatibleMatchView({ meData, navigation }: CompatibleMa
     [client],
   );
 
-  /** The stored record when it is still good; a stale one is cleared. */
-  const fetchCachedProfile = useCallback((): StoredMatch | null => {
-    let data: MatchedProfileQuery | null = null;
-    try {
-      data = client.readQuery({ query: MATCHED_PROFILE_QUERY });
-    } catch (error) {
-      log.debug('MATCHED_PROFILE_QUERY error', error);
-      return null;
+  const showStored = useCallback((stored: StoredMatch) => {
+    if (!mounted.current) return;
+    const next = dailyOf(stored);
+    if (next.profile?._id !== dailyRef.current.profile?._id) setReveal(false);
+    setDaily(next);
+  }, []);
+
+  const fetchMatches = useCallback(() => {
+    if (me.current.isCompleted !== true) return;
+    const fetch = ++fetchCount.current;
+    const isLatest = () => fetch === fetchCount.current && mounted.current;
+    // Fixed before the position fix: a fetch begun at 17:59 expires at 18:00 today.
+    const expiry = computeExpiry(new Date());
+
+    const stored = readStoredMatch(client, new Date());
+    if (stored) {
+      showStored(stored);
+      return;
     }
-    if (!data?.matchedProfile) {
-      log.debug('MATCHED_PROFILE_QUERY error', 'no record');
-      return null;
-    }
-    const record: StoredMatch = {
-      profile: data.matchedProfile.profile ?? null,
-      matched: data.matchedProfile.matched ?? null,
-      expiredTime: data.matchedProfile.expiredTime ?? null,
-      report: data.matchedProfile.report ?? false,
-    };
-    if (isStale(record, new Date())) {
+    if (tryReadClientRecord(client, 'matchedProfile')?.profile) {
       writeClientRecord(client, 'matchedProfile', {
         profile: null,
         expiredTime: null,
         matched: null,
         report: false,
       });
-      return null;
     }
-    return record;
-  }, [client]);
-
-  const fetchMatches = useCallback(() => {
-    if (me.current.isCompleted !== true) return;
-    // Fixed before the position fix: a fetch begun at 17:59 expires at 18:00 today.
-    const expiry = computeExpiry(new Date());
-
-    const stored = fetchCachedProfile();
-    if (stored) {
-      if (!mounted.current) return;
-      setLoading(false);
-      setMatchedProfile(stored.report ? null : stored.profile);
-      setMatched(stored.report ? null : stored.matched);
-      return;
-    }
+    setDaily(LOADING);
 
     fetchCurrentLocation(addCurrentLocation, () => {
+      // A later fetch took over while this one waited for the position.
+      if (!isLatest()) return;
       client
         .query({
           query: MATCHES_QUERY,
@@ -154,11 +191,14 @@ export default function CompatibleMatchView({ meData, navigation }: CompatibleMa
         })
         .then(
           ({ data }) => {
-            if (!mounted.current) return;
+            if (!isLatest()) return;
+            // A candidate stored meanwhile, and a decision on it, stay.
+            const meanwhile = readStoredMatch(client, new Date());
+            if (meanwhile) {
+              showStored(meanwhile);
+              return;
+            }
             const candidate = data?.matches?.[0] ?? null;
-            setLoading(false);
-            setMatchedProfile(candidate);
-            setMatched(null);
             client.writeQuery({
               query: MATCHED_PROFILE_QUERY,
               data: {
@@ -171,19 +211,22 @@ export default function CompatibleMatchView({ meData, navigation }: CompatibleMa
                 },
               },
             });
+            setReveal(false);
+            setDaily({ status: 'ready', profile: candidate, matched: null });
           },
           (error: unknown) => {
+            if (!isLatest()) return;
             log.info('discovery fetch matches error', error);
             analytics.logEvent('discovery_fetch_matches_error');
-            if (mounted.current) setAlert(FETCH_FAILED_ALERT);
+            setDaily((current) => ({ ...current, status: 'failed' }));
           },
         );
     });
-  }, [client, addCurrentLocation, fetchCachedProfile]);
+  }, [client, addCurrentLocation, showStored]);
 
-  /** Stores an accepted decision, as long as the stored candidate is still the one decided on. */
+  /** Writes the decision on the stored candidate, as long as it is still the one decided on. */
   const storeDecision = useCallback(
-    (profileId: string, decision: boolean) => {
+    (profileId: string, decision: boolean | null) => {
       const stored = tryReadClientRecord(client, 'matchedProfile');
       if (stored?.profile?._id !== profileId) return;
       writeClientRecord(client, 'matchedProfile', { matched: decision });
@@ -191,11 +234,20 @@ export default function CompatibleMatchView({ meData, navigation }: CompatibleMa
     [client],
   );
 
-  const showDecisionFailure = useCallback(() => {
-    if (!mounted.current) return;
-    setMatched(null);
-    setDecisionFailed(true);
-  }, []);
+  /** A refused decision is taken back, on the device and on the screen. */
+  const undoDecision = useCallback(
+    (profileId: string, decision: boolean) => {
+      if (tryReadClientRecord(client, 'matchedProfile')?.matched === decision) {
+        storeDecision(profileId, null);
+      }
+      if (!mounted.current) return;
+      setDaily((current) =>
+        current.profile?._id === profileId ? { ...current, matched: null } : current,
+      );
+      setDecisionFailed(true);
+    },
+    [client, storeDecision],
+  );
 
   const handleLikeProfile = useCallback(
     (profileId: string) => {
@@ -206,72 +258,85 @@ export default function CompatibleMatchView({ meData, navigation }: CompatibleMa
           // The new match belongs in the Chats tab now, not at its next poll.
           if (mutual) void refreshMatchList(client);
           if (mounted.current) setShowModal(mutual);
-          storeDecision(profileId, true);
         },
         (error: unknown) => {
           log.info('Discovery like error: ', error);
-          showDecisionFailure();
+          undoDecision(profileId, true);
         },
       );
     },
-    [client, storeDecision, showDecisionFailure],
+    [client, undoDecision],
   );
 
   const handleDislikeProfile = useCallback(
     (profileId: string) => {
       analytics.logEvent('compatible_match_dislike');
       client.mutate({ mutation: DISLIKE_PROFILE_MUTATION, variables: { profileId } }).then(
-        () => storeDecision(profileId, false),
+        () => undefined,
         (error: unknown) => {
           log.info('Discovery dislike error: ', error);
-          showDecisionFailure();
+          undoDecision(profileId, false);
         },
       );
     },
-    [client, storeDecision, showDecisionFailure],
+    [client, undoDecision],
   );
 
+  // Stored as it is made, so that a reload or a later fetch shows it decided.
   const onMatched = useCallback(
     (decision: boolean, profileId: string) => {
-      if (mounted.current) setMatched(decision);
+      storeDecision(profileId, decision);
+      if (mounted.current) {
+        setDaily((current) =>
+          current.profile?._id === profileId ? { ...current, matched: decision } : current,
+        );
+      }
       if (decision) handleLikeProfile(profileId);
       else handleDislikeProfile(profileId);
     },
-    [handleLikeProfile, handleDislikeProfile],
+    [storeDecision, handleLikeProfile, handleDislikeProfile],
   );
 
-  const checkSettingsChangeForRefechingMatches = useCallback(() => {
-    const status = tryReadClientRecord(client, 'settingsUpdateStatus');
-    if (status?.update !== true) return;
-    // Cleared first, so that it is acted on once.
-    writeClientRecord(client, 'settingsUpdateStatus', { update: false });
-    fetchMatches();
-  }, [client, fetchMatches]);
-
-  const latestCheck = useRef(checkSettingsChangeForRefechingMatches);
-  latestCheck.current = checkSettingsChangeForRefechingMatches;
   const latestFetch = useRef(fetchMatches);
   latestFetch.current = fetchMatches;
 
+  // The first fetch, and again whenever the member's record turns complete.
+  const isCompleted = meData.isCompleted === true;
   useEffect(() => {
-    if (firstFetch.current) {
-      firstFetch.current = false;
-      latestFetch.current();
-    }
-    return navigation.addListener('focus', () => {
-      if (!firstFetch.current) latestCheck.current();
-    });
-  }, [navigation]);
+    if (isCompleted && dailyRef.current.status !== 'ready') latestFetch.current();
+  }, [isCompleted]);
+
+  useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        const status = tryReadClientRecord(client, 'settingsUpdateStatus');
+        if (status?.update === true) {
+          // Cleared first, so that it is acted on once.
+          writeClientRecord(client, 'settingsUpdateStatus', { update: false });
+          latestFetch.current();
+        } else if (dailyRef.current.status === 'failed') {
+          latestFetch.current();
+        }
+      }),
+    [navigation, client],
+  );
 
   const onReported = useCallback(() => latestFetch.current(), []);
 
   const view = chooseHomeView({
     isVisible: meData.isVisible,
-    loading,
-    profile: matchedProfile,
-    matched,
+    isCompleted: meData.isCompleted,
+    status: daily.status,
+    profile: daily.profile,
+    matched: daily.matched,
     reveal,
   });
+  const matchedProfile = daily.profile;
+  const matched = daily.matched;
+
+  useEffect(() => {
+    if (view === 'teaser') setProfileSlide(true);
+  }, [view]);
 
   let page: React.ReactNode;
   switch (view) {
@@ -282,23 +347,23 @@ export default function CompatibleMatchView({ meData, navigation }: CompatibleMa
         </Styles.ScrollPage>
       );
       break;
+    case 'incomplete':
+      page = (
+        <AlertPage
+          {...INCOMPLETE_ALERT}
+          actionText="Edit Profile"
+          onAction={() => navigateTo(navigation, 'MyProfile', {})}
+        />
+      );
+      break;
+    case 'failed':
+      page = <FetchFailedPage onRetry={() => latestFetch.current()} />;
+      break;
     case 'loading':
       page = (
         <Styles.LoadingPage>
           <Styles.Centre>
-            {alert.show ? (
-              <Styles.AlertCard>
-                <Styles.AlertTitle accessibilityRole="header">{alert.title}</Styles.AlertTitle>
-                <Styles.AlertMessage>{alert.message}</Styles.AlertMessage>
-                {alert.edit && (
-                  <Styles.EditButton onPress={() => navigateTo(navigation, 'MyProfile', {})}>
-                    <Styles.ButtonText>Edit Profile</Styles.ButtonText>
-                  </Styles.EditButton>
-                )}
-              </Styles.AlertCard>
-            ) : (
-              <LoadingIndicator />
-            )}
+            <LoadingIndicator />
           </Styles.Centre>
         </Styles.LoadingPage>
       );
@@ -345,7 +410,7 @@ export default function CompatibleMatchView({ meData, navigation }: CompatibleMa
           onSnapToItem={() => setReveal(true)}
           renderItem={(entry) =>
             entry === 'profile' ? (
-              <MatchProfileView profile={matchedProfile!} reveal={reveal} />
+              profileSlide && <MatchProfileView profile={matchedProfile!} reveal={reveal} />
             ) : (
               <CompatibleMatchCard profile={matchedProfile!} meData={meData} />
             )

@@ -8,6 +8,11 @@ const Page = styled(View)`
   background-color: ${Theme.colors.background};
 `;
 
-const DiscoveryScreenStyles = { Page };
+const Loading = styled(Page)`
+  align-items: center;
+  justify-content: center;
+`;
+
+const DiscoveryScreenStyles = { Page, Loading };
 
 export default DiscoveryScreenStyles;

@@ -104,6 +104,48 @@ describe('the rename announcement', () => {
   });
 });
 
+describe('the member’s record', () => {
+  test('a failed read shows the "Oops!" card, and "Try Again" asks again', async () => {
+    let fails = 1;
+    const server = createTestClient({
+      DiscoveryMe: () => {
+        if (fails-- > 0) throw new TypeError('Network request failed');
+        return { me: member() };
+      },
+      Matches: () => ({ matches: [] }),
+    });
+    await render(<DiscoveryScreen navigation={createNavigation()} />, { wrapper: server.wrapper });
+    await act(async () => {});
+    expect(screen.getByRole('header', { name: 'Oops!' })).toBeOnTheScreen();
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+    await act(async () => {});
+    expect(screen.getByRole('header', { name: 'Hang Tight!' })).toBeOnTheScreen();
+  });
+
+  test('while the profile is incomplete, a visit asks again, and a complete one gets the daily match', async () => {
+    let completed = false;
+    const server = createTestClient({
+      DiscoveryMe: () => ({ me: member({ isCompleted: completed }) }),
+      Matches: () => ({ matches: [] }),
+    });
+    const navigation = createNavigation();
+    await render(<DiscoveryScreen navigation={navigation} />, { wrapper: server.wrapper });
+    await act(async () => {});
+    expect(screen.getByRole('header', { name: 'Your Profile Is Hidden' })).toBeOnTheScreen();
+
+    completed = true;
+    await act(async () => navigation.focus());
+    expect(server.sent('DiscoveryMe')).toHaveLength(2);
+    expect(server.sent('Matches')).toHaveLength(1);
+    expect(screen.getByRole('header', { name: 'Hang Tight!' })).toBeOnTheScreen();
+
+    // Complete now: later visits ask nothing.
+    await act(async () => navigation.focus());
+    expect(server.sent('DiscoveryMe')).toHaveLength(2);
+  });
+});
+
 describe('the state cards', () => {
   const cards = async (state?: number) => {
     const navigation = createNavigation();

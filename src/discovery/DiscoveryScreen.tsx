@@ -3,10 +3,14 @@ import { useApolloClient, useQuery } from '@apollo/client';
 
 import { USER_SETTINGS_QUERY } from '../data/clientDocuments';
 import { writeClientRecord } from '../data/stateLink';
-import CompatibleMatchView, { type DiscoveryNavigation } from './CompatibleMatchView';
+import CompatibleMatchView, {
+  FetchFailedPage,
+  type DiscoveryNavigation,
+} from './CompatibleMatchView';
 import Styles from './DiscoveryScreen.styles';
 import { DISCOVERY_ME_QUERY } from './documents';
 import InstantMatchEntry from './InstantMatchEntry';
+import LoadingIndicator from '../ui/LoadingIndicator';
 import { createdBeforeRename } from './renameAnnouncement';
 import TransitionModal from './TransitionModal';
 import log from '../log';
@@ -16,7 +20,7 @@ export type DiscoveryScreenProps = { navigation: DiscoveryNavigation };
 /** The Home tab: the daily match, and once the announcement of the new name. */
 export default function DiscoveryScreen({ navigation }: DiscoveryScreenProps) {
   const client = useApolloClient();
-  const { data, loading, error } = useQuery(DISCOVERY_ME_QUERY, {
+  const { data, loading, error, refetch } = useQuery(DISCOVERY_ME_QUERY, {
     fetchPolicy: 'cache-first',
   });
   const [showTransitionModal, toggleTransitionModal] = useState(false);
@@ -43,6 +47,18 @@ export default function DiscoveryScreen({ navigation }: DiscoveryScreenProps) {
     }
   }, [me, announced, hasViewTransitionMessage]);
 
+  // Completing the profile happens on other screens, whose answers do not say
+  // whether it is complete now: while it is not, every visit asks again.
+  const incomplete = me !== null && me.isCompleted !== true;
+  useEffect(() => {
+    if (!incomplete) return;
+    return navigation.addListener('focus', () => {
+      client
+        .query({ query: DISCOVERY_ME_QUERY, fetchPolicy: 'network-only' })
+        .catch((failure: unknown) => log.info('discovery me refresh error', failure));
+    });
+  }, [incomplete, navigation, client]);
+
   // Written as the announcement opens, so that leaving the app without closing it counts.
   useEffect(() => {
     if (showTransitionModal) {
@@ -50,11 +66,21 @@ export default function DiscoveryScreen({ navigation }: DiscoveryScreenProps) {
     }
   }, [showTransitionModal, client]);
 
-  if (loading || error) {
-    log.debug('Discovery res', { loading, error: error?.message });
-    return null;
+  if (!me) {
+    if (loading) {
+      return (
+        <Styles.Loading>
+          <LoadingIndicator />
+        </Styles.Loading>
+      );
+    }
+    if (error) log.info('discovery me error', error.message);
+    return (
+      <Styles.Page>
+        <FetchFailedPage onRetry={() => void refetch().catch(() => undefined)} />
+      </Styles.Page>
+    );
   }
-  if (!me) return null;
 
   return (
     <Styles.Page>

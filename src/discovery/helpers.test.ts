@@ -60,17 +60,36 @@ describe('common interests', () => {
 
 describe('the Home tab view', () => {
   const profile = { _id: 'gabriel' };
-  const base = { isVisible: true, loading: false, profile, matched: null, reveal: false };
+  const base = {
+    isVisible: true,
+    isCompleted: true,
+    status: 'ready' as const,
+    profile,
+    matched: null,
+    reveal: false,
+  };
   test.each([
-    ['a hidden member, even while loading', { isVisible: false, loading: true }, 'hidden'],
+    ['a hidden member, even while loading', { isVisible: false, status: 'loading' }, 'hidden'],
     ['a member whose visibility is unknown', { isVisible: undefined }, 'hidden'],
-    ['before the first answer', { loading: true }, 'loading'],
+    ['before the first answer', { status: 'loading' }, 'loading'],
+    ['a failed fetch', { status: 'failed' }, 'failed'],
+    [
+      'an incomplete profile with nothing stored',
+      { isCompleted: false, status: 'loading' },
+      'incomplete',
+    ],
+    [
+      'an incomplete profile after a failure',
+      { isCompleted: null, status: 'failed' },
+      'incomplete',
+    ],
+    ['a candidate stored before the profile became incomplete', { isCompleted: false }, 'teaser'],
     ['no candidate', { profile: null }, 'noMatch'],
     ['a pass', { matched: false, reveal: true }, 'decided'],
     ['a like, shown without revealing again', { matched: true }, 'decided'],
     ['a revealed candidate', { reveal: true }, 'revealed'],
     ['a candidate not yet revealed', {}, 'teaser'],
-  ])('%s', (_case, change, view) => {
+  ] as const)('%s', (_case, change, view) => {
     expect(chooseHomeView({ ...base, ...change })).toBe(view);
   });
 });
