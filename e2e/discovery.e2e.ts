@@ -89,14 +89,96 @@ test('a reload on the same day shows the stored decision without a request', asy
   expect(await page.getByText("It's a Match!").count()).toBe(0);
 });
 
-test('a failed "matches" shows the "Oops!" card', async () => {
-  await server.fail('matches', 'boom');
-  const { page } = await signInWithFacebook('fb-ava', options);
+/** The no-match card's text: never to be shown for a day decided or a request that failed. */
+const NO_MATCH_TEXT = /We couldn’t find a Divodirave Dazuz near you/;
+
+test('a failed "matches" shows the "Oops!" card, also after a reload; "Try Again" brings the candidate', async () => {
+  await server.fail('matches', 'boom', 2);
+  const { page, errors } = await signInWithFacebook('fb-ava', options);
   await page.getByText('Oops!').waitFor();
   await page.getByText(/Something went wrong and the Virel team is working to fix it/).waitFor();
   await page.screenshot({ path: 'e2e/.out/discovery-oops.png' });
   const events = await hooks(page, (virel) => virel.analytics.map((a) => a.name));
   expect(events).toContain('discovery_fetch_matches_error');
+  expect(await page.getByText(NO_MATCH_TEXT).count()).toBe(0);
+
+  await page.reload();
+  await page.getByText('Oops!').waitFor();
+  expect(await page.getByText(NO_MATCH_TEXT).count()).toBe(0);
+
+  await page.getByRole('button', { name: 'Try Again' }).click();
+  await page.getByText('Today’s Divodirave Dazuz').waitFor();
+  await page.getByText('Gabriel Reyes').first().waitFor();
+  expect((await rootFieldsSent()).filter((field) => field === 'matches')).toHaveLength(3);
+  expect(errors).toEqual([]);
+});
+
+test.each([
+  [
+    'a like whose answer has not come yet',
+    'Like',
+    'likeProfile',
+    'You Liked Them!',
+    '"matched":true',
+  ],
+  ['a pass', 'Pass', 'dislikeProfile', 'You Passed On Them!', '"matched":false'],
+])(
+  'a reload after %s shows the decided day, not the no-match card',
+  async (_case, button, field, banner, saved) => {
+    if (field === 'likeProfile') await server.hold(field);
+    const { page, errors } = await openHome();
+    await swipeUp(page);
+    await page.getByRole('button', { name: button }).click();
+    await page.getByText("That's It For Today!").waitFor();
+    await savedCacheHolds(page, saved);
+
+    await page.reload();
+    await page.getByText("That's It For Today!").waitFor();
+    await page.getByText(banner).waitFor();
+    await page.waitForTimeout(1000); // the splash has faded
+    await page.screenshot({ path: `e2e/.out/discovery-reload-${field}.png` });
+    expect(await page.getByText(NO_MATCH_TEXT).count()).toBe(0);
+    expect(await page.getByRole('button', { name: button }).count()).toBe(0);
+    await server.release();
+    expect(errors).toEqual([]);
+  },
+);
+
+/** Changes "Interested In" in Update Settings, waits for it to be saved and goes back to Home. */
+async function changePreference(page: Page, choice: string) {
+  await server.clearRequests();
+  await page.getByLabel('Settings', { exact: true }).first().click();
+  await page.getByRole('button', { name: 'Update Settings' }).click();
+  await page.getByRole('radio', { name: choice }).click();
+  await eventually(rootFieldsSent, (fields) => fields.includes('updatePreferences'));
+  await savedCacheHolds(page, '"update":true');
+  await page.goBack();
+  await page.getByText('Virel Member').waitFor();
+  await page.getByLabel('Home', { exact: true }).first().click();
+  // Home takes the flag as it gains focus.
+  await savedCacheHolds(page, '"update":false');
+}
+
+test('a daily fetch held while changed settings ask again: one candidate, and the decision on it stays', async () => {
+  await server.hold('matches');
+  const { page, errors } = await signInWithFacebook('fb-ava', options);
+  // The second fetch begins while the first still waits.
+  await changePreference(page, 'Everyone');
+  expect(await page.getByText('Today’s Divodirave Dazuz').count()).toBe(0);
+
+  await server.release('matches');
+  await page.getByText('Today’s Divodirave Dazuz').waitFor();
+  await swipeUp(page);
+  await page.getByRole('button', { name: 'Pass' }).click();
+  await page.getByText("That's It For Today!").waitFor();
+
+  // Changed settings once more: the day stays decided and nothing is asked.
+  await changePreference(page, 'Women');
+  await page.getByText('You Passed On Them!').waitFor();
+  await page.screenshot({ path: 'e2e/.out/discovery-overlap-decided.png' });
+  expect(await page.getByRole('button', { name: 'Pass' }).count()).toBe(0);
+  expect(await rootFieldsSent()).not.toContain('matches');
+  expect(errors).toEqual([]);
 });
 
 test('a report hides today’s candidate for the rest of the day', async () => {
