@@ -144,6 +144,27 @@ test.each([
   },
 );
 
+test('with the API unreachable, a reload shows the decided day, and the next day "Oops!"', async () => {
+  const { page } = await openHome();
+  await swipeUp(page);
+  await page.getByRole('button', { name: 'Pass' }).click();
+  await page.getByText("That's It For Today!").waitFor();
+  await savedCacheHolds(page, '"matched":false');
+
+  await page.route('**/graphql', (route) => route.abort('internetdisconnected'));
+  await page.reload();
+  await page.getByText("That's It For Today!").waitFor();
+  await page.getByText('You Passed On Them!').waitFor();
+  expect(await page.getByText(NO_MATCH_TEXT).count()).toBe(0);
+
+  // After 18:00 the day's record has expired, and the new day's request fails.
+  await page.clock.setSystemTime(new Date(2026, 11, 28, 18, 5));
+  await page.reload();
+  await page.getByText('Oops!').waitFor();
+  await page.getByRole('button', { name: 'Try Again' }).waitFor();
+  expect(await page.getByText(NO_MATCH_TEXT).count()).toBe(0);
+});
+
 /** Changes "Interested In" in Update Settings, waits for it to be saved and goes back to Home. */
 async function changePreference(page: Page, choice: string) {
   await server.clearRequests();
