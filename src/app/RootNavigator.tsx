@@ -143,10 +143,17 @@ function SignedIn({ authStatus, ...props }: SignedInProps) {
     return () => clearTimeout(timer);
   }, [error, data, refetch]);
 
-  if (!data?.me) return <LoadingIndicator />;
+  const me = data?.me;
+  const stage = me ? currentStage(me.isCompleted, authStatus.onBoardingStage) : null;
+  // A notification tapped during the onboarding is not kept for its end.
+  const onboarding = stage !== null && stage !== MAIN_APP_STAGE;
+  useEffect(() => {
+    NavigationService.setOnboarding(onboarding);
+  }, [onboarding]);
+  useEffect(() => () => NavigationService.setOnboarding(false), []);
 
-  const me = data.me;
-  const stage = currentStage(me.isCompleted, authStatus.onBoardingStage);
+  if (!me || stage === null) return <LoadingIndicator />;
+
   if (stage === MAIN_APP_STAGE) return <MainNavigation {...props} />;
 
   const writeStage = (value: number) => updateOnBoardingStage({ variables: { stage: value } });
