@@ -2,7 +2,6 @@ import React, { useCallback, useEffect, useRef } from 'react';
 import { useMutation, useQuery } from '@apollo/client';
 import {
   NavigationContainer,
-  type DocumentTitleOptions,
   type NavigationContainerRef,
   type NavigationState,
 } from '@react-navigation/native';
@@ -13,6 +12,7 @@ import { UPDATE_ONBOARDING_STAGE_MUTATION } from '../data/clientDocuments';
 import NavigationService from '../services/NavigationService';
 import LoadingIndicator from '../ui/LoadingIndicator';
 import { nextChatNow } from './chatNow';
+import { documentTitle, useAppTitle } from './documentTitle';
 import { mainLinking, signInLinking } from './linking';
 import MainStackNavigator from './MainStackNavigator';
 import type { MainStackParamList, SignInStackParamList } from './routes';
@@ -63,12 +63,6 @@ type Props = {
 };
 
 const SignInStack = createStackNavigator<SignInStackParamList>();
-
-// The browser tab's title: the screen's title or route name, and the app's name
-// for a screen whose title is still empty (a profile that did not load).
-const documentTitle: DocumentTitleOptions = {
-  formatter: (options, route) => (options?.title ?? route?.name) || 'Virel',
-};
 
 function SignInRoute({ route }: StackScreenProps<SignInStackParamList, 'SignIn'>) {
   return <SignInScreen initialView={route.params?.view === 'phone' ? 'phone' : undefined} />;
@@ -151,6 +145,7 @@ function SignedIn({ authStatus, ...props }: SignedInProps) {
     NavigationService.setOnboarding(onboarding);
   }, [onboarding]);
   useEffect(() => () => NavigationService.setOnboarding(false), []);
+  useAppTitle(stage !== MAIN_APP_STAGE);
 
   if (!me || stage === null) return <LoadingIndicator />;
 
