@@ -47,7 +47,8 @@ function startApi() {
     apiExit = signal ? `was ended by ${signal}` : `exited with code ${code}`;
     if (stopping) return;
     // Without its API server the app cannot work: say so rather than end without a word.
-    console.error(`\nThe Virel API server stopped (it ${apiExit}); Virel is no longer running.`);
+    const how = signal || code ? ` (it ${apiExit})` : '';
+    console.error(`\nThe Virel API server stopped${how}; Virel is no longer running.`);
     process.exit(typeof code === 'number' && code !== 0 ? code : 1);
   });
 }
