@@ -161,3 +161,21 @@ test('a profile menu whose code failed to load says so, and loads on a later pre
   await page.getByRole('button', { name: 'More' }).click();
   await visible(page, 'Report Profile').waitFor();
 });
+
+test('a text whose renderer failed to load says so, and Try Again draws it', async () => {
+  const page = await signIn();
+  const rendererChunk = /\/_expo\/static\/js\/web\/RenderHtmlView-[0-9a-f]{32}\.js$/;
+  await page.route(rendererChunk, (route) => route.abort('internetdisconnected'));
+  // The stories' introduction opens by itself on the first visit; its pages are HTML.
+  await page.getByLabel('Community').first().click();
+  await visible(page, 'This text could not be loaded.').waitFor();
+  await shot(page, 'shell-html-failed');
+
+  await page.unroute(rendererChunk);
+  await visible(page, 'Try Again').click();
+  await visible(
+    page,
+    'Virel Stories cover commonly asked questions, from profile building for beginners to who pays the bill on a first date.',
+  ).waitFor();
+  expect(await visible(page, 'This text could not be loaded.').count()).toBe(0);
+});
