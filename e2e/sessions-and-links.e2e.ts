@@ -181,7 +181,12 @@ test('a chat locked until the partner answers shows its input as disabled', asyn
 test('the built app prints no member data and no debugging lines', async () => {
   const { page } = await openHome();
   const printed: string[] = [];
-  page.on('console', (message: ConsoleMessage) => printed.push(message.text()));
+  const traces: string[] = [];
+  page.on('console', (message: ConsoleMessage) => {
+    printed.push(message.text());
+    // Only failures are printed: warnings and errors.
+    if (!['warning', 'error'].includes(message.type())) traces.push(message.text());
+  });
   await page.reload();
   await page.getByText('Today’s Divodirave Dazuz').waitFor();
   await page.getByLabel('Chats').first().click();
@@ -193,4 +198,5 @@ test('the built app prints no member data and no debugging lines', async () => {
 
   const memberData = /\bava\b|\bben\b|userId|"_id"|Discovery res|API URL|localhost|Persisted/i;
   expect(printed.filter((line) => memberData.test(line))).toEqual([]);
+  expect(traces).toEqual([]);
 });

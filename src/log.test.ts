@@ -16,12 +16,12 @@ describe('console output', () => {
     jest.restoreAllMocks();
   });
 
-  test('a production build prints the fixed messages only, never what came with them', () => {
+  test('a production build prints the fixed messages of failures only, never what came with them', () => {
     globals.__DEV__ = false;
     log.debug('story addSlideViewed', member);
-    log.info('displayNotification', member);
+    log.info('Deleted account', member);
     log.warn('[chat] the message was not sent', member);
-    expect(logged.mock.calls).toEqual([['displayNotification']]);
+    expect(logged.mock.calls).toEqual([]);
     expect(warned.mock.calls).toEqual([['[chat] the message was not sent']]);
   });
 

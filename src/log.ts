@@ -1,7 +1,8 @@
 // The app's console output. Development builds print a message with the details
-// it is given; production builds print only the fixed message, never the
-// details, which may name members, quote their messages or hold server answers.
-// Messages are fixed texts: anything that varies goes into the details.
+// it is given. Production builds print failures only, and of those only the
+// fixed message, never the details, which may name members, quote their
+// messages or hold server answers. Messages are fixed texts: anything that
+// varies goes into the details.
 
 const development = (): boolean => typeof __DEV__ !== 'undefined' && __DEV__;
 
@@ -10,10 +11,9 @@ export function debug(message: string, ...details: unknown[]): void {
   if (development()) console.log(message, ...details);
 }
 
-/** Something that happened, worth a line in every build. */
+/** Something that happened (a sign-out, a dropped answer): development builds only. */
 export function info(message: string, ...details: unknown[]): void {
   if (development()) console.log(message, ...details);
-  else console.log(message);
 }
 
 /** Something that failed, worth a warning in every build. */

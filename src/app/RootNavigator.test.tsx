@@ -152,4 +152,20 @@ describe('nothing carries over into the next session', () => {
     await act(async () => undefined);
     expect(screen.queryByText('Chat')).toBeNull();
   });
+
+  test.each([
+    ['asked while the onboarding shows', true],
+    ['held from before the onboarding showed', false],
+  ])('a chat %s does not open when the onboarding ends', async (_case, afterStep) => {
+    const finish = (client: GraphQLClient) =>
+      act(() => writeClientRecord(client, 'authStatus', { onBoardingStage: 100 }));
+    if (!afterStep) NavigationService.navigate('Chat', { chatWith: { _id: 'ben' } });
+    const client = await signedIn(3, 'phone');
+    await screen.findByText('Onboarding 3');
+    if (afterStep) NavigationService.navigate('Chat', { chatWith: { _id: 'ben' } });
+    await finish(client);
+    expect(await screen.findByText('Discovery')).toBeTruthy();
+    await act(async () => undefined);
+    expect(screen.queryByText('Chat')).toBeNull();
+  });
 });

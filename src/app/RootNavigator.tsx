@@ -2,7 +2,6 @@ import React, { useCallback, useEffect, useRef } from 'react';
 import { useMutation, useQuery } from '@apollo/client';
 import {
   NavigationContainer,
-  type DocumentTitleOptions,
   type NavigationContainerRef,
   type NavigationState,
 } from '@react-navigation/native';
@@ -13,6 +12,7 @@ import { UPDATE_ONBOARDING_STAGE_MUTATION } from '../data/clientDocuments';
 import NavigationService from '../services/NavigationService';
 import LoadingIndicator from '../ui/LoadingIndicator';
 import { nextChatNow } from './chatNow';
+import { documentTitle, useAppTitle } from './documentTitle';
 import { mainLinking, signInLinking } from './linking';
 import MainStackNavigator from './MainStackNavigator';
 import type { MainStackParamList, SignInStackParamList } from './routes';
@@ -63,12 +63,6 @@ type Props = {
 };
 
 const SignInStack = createStackNavigator<SignInStackParamList>();
-
-// The browser tab's title: the screen's title or route name, and the app's name
-// for a screen whose title is still empty (a profile that did not load).
-const documentTitle: DocumentTitleOptions = {
-  formatter: (options, route) => (options?.title ?? route?.name) || 'Virel',
-};
 
 function SignInRoute({ route }: StackScreenProps<SignInStackParamList, 'SignIn'>) {
   return <SignInScreen initialView={route.params?.view === 'phone' ? 'phone' : undefined} />;
@@ -143,10 +137,18 @@ function SignedIn({ authStatus, ...props }: SignedInProps) {
     return () => clearTimeout(timer);
   }, [error, data, refetch]);
 
-  if (!data?.me) return <LoadingIndicator />;
+  const me = data?.me;
+  const stage = me ? currentStage(me.isCompleted, authStatus.onBoardingStage) : null;
+  // A notification tapped during the onboarding is not kept for its end.
+  const onboarding = stage !== null && stage !== MAIN_APP_STAGE;
+  useEffect(() => {
+    NavigationService.setOnboarding(onboarding);
+  }, [onboarding]);
+  useEffect(() => () => NavigationService.setOnboarding(false), []);
+  useAppTitle(stage !== MAIN_APP_STAGE);
 
-  const me = data.me;
-  const stage = currentStage(me.isCompleted, authStatus.onBoardingStage);
+  if (!me || stage === null) return <LoadingIndicator />;
+
   if (stage === MAIN_APP_STAGE) return <MainNavigation {...props} />;
 
   const writeStage = (value: number) => updateOnBoardingStage({ variables: { stage: value } });

@@ -1,19 +1,17 @@
-import React, { createContext, useCallback, useContext, useState } from 'react';
+import React from 'react';
 import type { ComponentProps, ComponentType } from 'react';
 
 import LoadingIndicator from '../ui/LoadingIndicator';
-import { lazyWithRetry } from '../ui/lazyWithRetry';
+import { lazyWithRetry, useLoadAgain } from '../ui/lazyWithRetry';
 import ScreenNotice from '../ui/ScreenNotice';
 
 export const LOAD_FAILED_MESSAGE =
   'This page could not be loaded. Check your connection and try again.';
 
-const RetryContext = createContext<() => void>(() => undefined);
-
 /** Shown in place of a screen whose code could not be fetched. */
 function LoadFailedView() {
-  const retry = useContext(RetryContext);
-  return <ScreenNotice message={LOAD_FAILED_MESSAGE} actionText="Try Again" onAction={retry} />;
+  const loadAgain = useLoadAgain();
+  return <ScreenNotice message={LOAD_FAILED_MESSAGE} actionText="Try Again" onAction={loadAgain} />;
 }
 
 /**
@@ -28,19 +26,5 @@ export function lazyScreen<C extends ComponentType<any>>(
   load: () => Promise<{ default: C }>,
 ): (props: ComponentProps<C>) => React.JSX.Element {
   type P = ComponentProps<C>;
-  const Code = lazyWithRetry<P>(load, LoadFailedView as ComponentType<P>, <LoadingIndicator />);
-
-  function LazyScreen(props: P) {
-    const [, setAttempt] = useState(0);
-    const retry = useCallback(() => {
-      Code.retry();
-      setAttempt((attempt) => attempt + 1);
-    }, []);
-    return (
-      <RetryContext.Provider value={retry}>
-        <Code {...props} />
-      </RetryContext.Provider>
-    );
-  }
-  return LazyScreen;
+  return lazyWithRetry<P>(load, LoadFailedView as ComponentType<P>, <LoadingIndicator />);
 }

@@ -1,5 +1,5 @@
 // Deep-link paths: `virel://<path>` on Android, the same paths in the browser.
-import type { LinkingOptions } from '@react-navigation/native';
+import { getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 
 import { STORY_PLAYER_HARNESS_PATH, StoryPlayerHarness } from '../community/harness';
 import type { MainStackParamList, SignInStackParamList } from './routes';
@@ -14,8 +14,26 @@ const idOfMember = (member: unknown) =>
     : '';
 const memberFromId = (id: string) => (/^[\w-]{1,64}$/.test(id) ? { _id: id } : undefined);
 
+// Screens of the Settings tab: opened by an address (a reload), they lie over
+// that tab, so back leads where it did before the reload.
+const OVER_SETTINGS_TAB = new Set(['SettingsScreen', 'MyProfile']);
+
+type ParsedState = NonNullable<ReturnType<typeof getStateFromPath>>;
+
+function overTheirTab(state: ParsedState | undefined): ParsedState | undefined {
+  const [home, top] = state?.routes ?? [];
+  if (!state || home?.name !== 'Home' || home.state || !top || !OVER_SETTINGS_TAB.has(top.name)) {
+    return state;
+  }
+  return {
+    ...state,
+    routes: [{ ...home, state: { routes: [{ name: 'Settings' }] } }, ...state.routes.slice(1)],
+  };
+}
+
 export const mainLinking: LinkingOptions<MainStackParamList> = {
   prefixes,
+  getStateFromPath: (path, options) => overTheirTab(getStateFromPath(path, options)),
   config: {
     // A screen opened by an address (or a reload) has the Home tabs beneath it,
     // so its back and close controls always lead somewhere.

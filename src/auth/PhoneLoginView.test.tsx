@@ -250,3 +250,30 @@ describe('PhoneLoginView while a request runs', () => {
     expect(writeSignIn).toHaveBeenCalledTimes(inCodeView ? 1 : 0);
   });
 });
+
+describe('PhoneLoginView left while the code is verified', () => {
+  test.each(['the position', 'the answer'])(
+    '"Back to Login" before %s comes signs nobody in',
+    async (late) => {
+      const position = deferred<{ coords: { latitude: number; longitude: number } }>();
+      const answer = deferred();
+      if (late === 'the position') lastKnown.mockReturnValue(position.promise);
+      const server = await renderView(
+        late === 'the answer' ? { verifyLoginOTP: () => answer.promise } : {},
+      );
+      await requestCode();
+      await enterCode('123456');
+
+      await fireEvent.press(screen.getByText('Back to Login'));
+      expect(server.toggleViewState).toHaveBeenCalledWith(ViewState.SIGN_UP);
+      await screen.unmount();
+      await act(async () => {
+        position.resolve({ coords: { latitude: 40.7, longitude: -74 } });
+        answer.resolve({ verifyLoginOTP: SIGN_IN });
+      });
+
+      expect(server.sent('verifyLoginOTP')).toHaveLength(late === 'the answer' ? 1 : 0);
+      expect(writeSignIn).not.toHaveBeenCalled();
+    },
+  );
+});

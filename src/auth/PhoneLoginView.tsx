@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 import { useApolloClient, useMutation } from '@apollo/client';
 
@@ -62,6 +62,15 @@ export default function PhoneLoginView({ toggleViewState, viewState }: PhoneLogi
   const [showModal, setShowModal] = useState(false);
   // Presses while a request runs are ignored; a ref sees them even within one frame.
   const busy = useRef(false);
+  // Leaving the view ("Back to Login") ends a sign-in under way: a position or
+  // an answer that comes after it is dropped, and nobody is signed in.
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
 
   const start = () => {
     busy.current = true;
@@ -95,6 +104,7 @@ export default function PhoneLoginView({ toggleViewState, viewState }: PhoneLogi
   };
 
   const verifyCode = (position: InputLocation | null) => {
+    if (!shown.current) return;
     const input: InputLoginOtp = {
       phoneNumber: phone,
       OTP: Number.parseInt(verificationCode, 10),
@@ -103,6 +113,10 @@ export default function PhoneLoginView({ toggleViewState, viewState }: PhoneLogi
     };
     verifyLoginOTP({ variables: { input } })
       .then(async ({ data }) => {
+        if (!shown.current) {
+          log.info('[phone sign-in] the view was left; the answer is dropped');
+          return;
+        }
         const answer = data?.verifyLoginOTP;
         if (!answer?.token) throw new Error('the answer holds no session');
         await writeSignIn(client, {
@@ -114,7 +128,8 @@ export default function PhoneLoginView({ toggleViewState, viewState }: PhoneLogi
       })
       .catch((failure: unknown) => {
         log.info('[phone sign-in] verifyLoginOTP failed', (failure as Error)?.message);
-        fail('Invalid Code', 'The verification code is invalid.  Please try again.');
+        if (shown.current)
+          fail('Invalid Code', 'The verification code is invalid.  Please try again.');
       });
   };
 

@@ -23,12 +23,16 @@ beforeEach(() => {
 });
 
 describe('SignInScreen', () => {
-  test('starts on the sign-up page, which offers no way to the phone view', async () => {
-    await renderScreen();
-
+  test('starts on the sign-up page, whose "Login with Phone Number" opens the phone view', async () => {
+    const { server } = await renderScreen();
     expect(signUpPage()).toBeOnTheScreen();
     expect(phoneView()).not.toBeOnTheScreen();
-    expect(screen.queryByText(/phone/i)).not.toBeOnTheScreen();
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Login with Phone Number' }));
+
+    expect(screen.getByRole('header', { name: 'Phone Number' })).toBeOnTheScreen();
+    expect(signUpPage()).not.toBeOnTheScreen();
+    expect(server.requests).toEqual([]);
   });
 
   test('opens the phone view when asked to, also after it is up', async () => {

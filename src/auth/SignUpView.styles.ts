@@ -62,6 +62,18 @@ const NoticeText = styled(FooterText)`
   font-size: 15px;
 `;
 
+/** The way to the phone sign-in, under the Facebook button; a dark plate keeps it readable over the photo. */
+const PhoneButton = styled(Theme.components.Button)`
+  margin-top: 12px;
+  border-width: 2px;
+  border-color: ${Theme.colors.backgroundLight};
+  background-color: rgba(0, 0, 0, 0.45);
+`;
+
+const PhoneButtonText = styled(Theme.components.ButtonText)`
+  color: ${Theme.colors.backgroundLight};
+`;
+
 const LinkRow = styled(View)`
   flex-direction: row;
   justify-content: center;
@@ -88,6 +100,8 @@ export default {
   Agreement,
   Notice,
   NoticeText,
+  PhoneButton,
+  PhoneButtonText,
   LinkRow,
   LinkTouch,
   Link,

@@ -21,8 +21,8 @@ export type SignUpViewProps = {
   viewState: ViewStates;
 };
 
-/** The sign-up page: the Facebook sign-in and the legal links. */
-export default function SignUpView({ navigation }: SignUpViewProps) {
+/** The sign-up page: the Facebook sign-in, the way to the phone sign-in and the legal links. */
+export default function SignUpView({ navigation, toggleViewState, viewState }: SignUpViewProps) {
   // Said only when the server ended the session, not after the member's own log out.
   const signedOutByServer = useSignOutReason() === 'unauthorized';
   return (
@@ -37,6 +37,12 @@ export default function SignUpView({ navigation }: SignUpViewProps) {
         ) : null}
         <Styled.Reassurance>{"Don't worry, we never post to Facebook!"}</Styled.Reassurance>
         <FacebookLoginButton navigation={navigation} />
+        <Styled.PhoneButton
+          onPress={() => toggleViewState(viewState.PHONE_NUMBER)}
+          accessibilityHint="Signs in with a code sent by text message"
+        >
+          <Styled.PhoneButtonText>Login with Phone Number</Styled.PhoneButtonText>
+        </Styled.PhoneButton>
         <Styled.Agreement>By signing up for Virel, you agree to our</Styled.Agreement>
         <Styled.LinkRow>
           <Styled.LinkTouch onPress={() => void openWebAddress(PRIVACY_POLICY_URL)}>

@@ -5,6 +5,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import analytics from '../platform/analytics';
 import { openWebAddress } from '../platform/links';
 import Modal from '../ui/Modal';
+import { useBrowserBackCloses } from '../ui/useBrowserBackCloses';
 import ProgressiveImage from '../ui/ProgressiveImage';
 import type { LocalEvent } from './communityDocuments';
 import Styles from './EventDetailModal.styles';
@@ -47,6 +48,7 @@ export default function EventDetailModal({ showModal, toggleModal, item }: Event
   const picture = eventPicture(item.images);
   const link = typeof item.link === 'string' ? item.link.trim() : '';
   const source = item.source ?? '';
+  useBrowserBackCloses(showModal, () => toggleModal(false));
 
   const checkItOut = () => {
     analytics.logEvent('follow_external_event_url');

@@ -1,7 +1,7 @@
-import { View } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 import styled from 'styled-components/native';
 
-import { components } from '../ui/Theme';
+import Theme, { components } from '../ui/Theme';
 
 const Section = styled(View)``;
 
@@ -19,6 +19,19 @@ const Loading = styled(View)`
   align-items: center;
 `;
 
+// A line of text high; the padding brings the touch to 48 dp.
+const RetryButton = styled(TouchableOpacity).attrs({ accessibilityRole: 'button' })`
+  align-self: flex-start;
+  min-height: 48px;
+  justify-content: center;
+  padding: 0px 20px;
+`;
+
+const RetryText = styled(components.Text)`
+  font-family: ${Theme.fonts.BaseFontBold};
+  color: ${Theme.colors.primaryText};
+`;
+
 const listContent = { paddingLeft: 10, paddingRight: 20 };
 
-export default { Section, Heading, Message, Loading, listContent };
+export default { Section, Heading, Message, Loading, RetryButton, RetryText, listContent };

@@ -9,7 +9,11 @@ import { openWebAddress } from '../platform/links';
 import { fetchCurrentLocation } from '../services/fetchCurrentLocation';
 import { NEAREST_EVENTS_QUERY, type LocalEvent } from './communityDocuments';
 import { eventDateLabel, eventPriceLabel } from './eventFormat';
-import LocalEventsSection, { NO_EVENTS_TEXT, NO_LOCATION_TEXT } from './LocalEventsSection';
+import LocalEventsSection, {
+  EVENTS_FAILED_TEXT,
+  NO_EVENTS_TEXT,
+  NO_LOCATION_TEXT,
+} from './LocalEventsSection';
 
 jest.mock('expo-status-bar', () => ({ setStatusBarHidden: jest.fn() }));
 jest.mock('../platform/links', () => ({ openWebAddress: jest.fn(() => Promise.resolve(true)) }));
@@ -27,7 +31,13 @@ function event(overrides: Partial<LocalEvent> = {}): LocalEvent {
     __typename: 'LocalEvent',
     _id: 'event-jazz',
     title: 'Live Jazz Night',
-    images: [{ __typename: 'EventImage', url: 'https://images.example.com/jazz.jpg', mediaType: 'image' } as never],
+    images: [
+      {
+        __typename: 'EventImage',
+        url: 'https://images.example.com/jazz.jpg',
+        mediaType: 'image',
+      } as never,
+    ],
     createdAt: '2026-12-02T12:00:00.000Z',
     date: '2027-01-14',
     time: '8:00 PM - 11:00 PM',
@@ -49,7 +59,9 @@ function event(overrides: Partial<LocalEvent> = {}): LocalEvent {
 
 const answer = (position: typeof AUSTIN, events: LocalEvent[] | Error): MockedResponse => ({
   request: { query: NEAREST_EVENTS_QUERY, variables: position },
-  ...(events instanceof Error ? { error: events } : { result: { data: { nearestEvents: events } } }),
+  ...(events instanceof Error
+    ? { error: events }
+    : { result: { data: { nearestEvents: events } } }),
 });
 
 // The position service answers each fix with the next of these.
@@ -99,10 +111,21 @@ describe('LocalEventsSection', () => {
     expect(loggedEvents()).not.toContain('user_view_events');
   });
 
-  test('a failed query shows the no-events text and logs nothing', async () => {
-    await show([answer(AUSTIN, new Error('boom'))]);
-    expect(await screen.findByText(NO_EVENTS_TEXT)).toBeOnTheScreen();
+  test('a failed query says so, never "no events", and "Try Again" asks again', async () => {
+    await show([
+      answer(AUSTIN, new Error('boom')),
+      answer(AUSTIN, new Error('boom')),
+      answer(AUSTIN, [event()]),
+    ]);
+    expect(await screen.findByRole('alert')).toHaveTextContent(EVENTS_FAILED_TEXT);
+    expect(screen.queryByText(NO_EVENTS_TEXT)).toBeNull();
     expect(loggedEvents()).toEqual([]);
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+    expect(await screen.findByRole('alert')).toHaveTextContent(EVENTS_FAILED_TEXT);
+    await fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+    expect(await screen.findByText('Live Jazz Night')).toBeOnTheScreen();
+    expect(screen.queryByText(EVENTS_FAILED_TEXT)).toBeNull();
   });
 
   test('no position shows the location text; a later connected report with a position shows the events', async () => {
@@ -210,10 +233,13 @@ describe('event labels', () => {
     expect(eventDateLabel(date, format)).toBe(label);
   });
 
-  test.each([['not a date'], [''], [null]])('an unreadable date %p reads as empty text and is logged', (date) => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    expect(eventDateLabel(date, 'MMM D')).toBe('');
-    expect(log).toHaveBeenCalledWith('Event Item date display', expect.any(Error));
-    log.mockRestore();
-  });
+  test.each([['not a date'], [''], [null]])(
+    'an unreadable date %p reads as empty text and is logged',
+    (date) => {
+      const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      expect(eventDateLabel(date, 'MMM D')).toBe('');
+      expect(log).toHaveBeenCalledWith('Event Item date display', expect.any(Error));
+      log.mockRestore();
+    },
+  );
 });

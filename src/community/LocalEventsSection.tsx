@@ -5,7 +5,10 @@ import NetInfo from '@react-native-community/netinfo';
 
 import type { InputLocation } from '../data/types';
 import analytics from '../platform/analytics';
-import { ADD_CURRENT_LOCATION_MUTATION, fetchCurrentLocation } from '../services/fetchCurrentLocation';
+import {
+  ADD_CURRENT_LOCATION_MUTATION,
+  fetchCurrentLocation,
+} from '../services/fetchCurrentLocation';
 import LoadingIndicator from '../ui/LoadingIndicator';
 import { NEAREST_EVENTS_QUERY, type LocalEvent } from './communityDocuments';
 import EventCard from './EventCard';
@@ -14,7 +17,9 @@ import log from '../log';
 
 export const NO_LOCATION_TEXT =
   'We can’t determine your location. Please enable Location Services and check again.';
-export const NO_EVENTS_TEXT = 'There are currently no events in your area.  Please check back later.';
+export const NO_EVENTS_TEXT =
+  'There are currently no events in your area.  Please check back later.';
+export const EVENTS_FAILED_TEXT = 'The local events could not be loaded.';
 
 type Position = { latitude: number; longitude: number };
 
@@ -22,9 +27,11 @@ const isPosition = (value: InputLocation | null): value is InputLocation =>
   value != null && Number.isFinite(value.latitude) && Number.isFinite(value.longitude);
 
 function EventList({ location }: { location: Position }) {
-  const { data, loading, error } = useQuery(NEAREST_EVENTS_QUERY, {
+  const { data, loading, error, refetch } = useQuery(NEAREST_EVENTS_QUERY, {
     variables: { latitude: location.latitude, longitude: location.longitude },
     fetchPolicy: 'network-only',
+    // "Try Again" shows the loader while it asks.
+    notifyOnNetworkStatusChange: true,
   });
   const events = (data?.nearestEvents ?? []).filter((event): event is LocalEvent => event != null);
   const answered = !loading && !error && data != null;
@@ -46,7 +53,18 @@ function EventList({ location }: { location: Position }) {
       </Styles.Loading>
     );
   }
-  if (error || events.length === 0) return <Styles.Message>{NO_EVENTS_TEXT}</Styles.Message>;
+  // A failed request says so: "no events" would not be true.
+  if (error) {
+    return (
+      <>
+        <Styles.Message accessibilityRole="alert">{EVENTS_FAILED_TEXT}</Styles.Message>
+        <Styles.RetryButton onPress={() => void refetch().catch(() => undefined)}>
+          <Styles.RetryText>Try Again</Styles.RetryText>
+        </Styles.RetryButton>
+      </>
+    );
+  }
+  if (events.length === 0) return <Styles.Message>{NO_EVENTS_TEXT}</Styles.Message>;
   return (
     <FlatList
       horizontal

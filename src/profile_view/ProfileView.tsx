@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
 import type { Member } from '../data/types';
@@ -17,11 +17,23 @@ const icons = {
   briefcase: require('../../assets/images/layout/icons/briefcase.png'),
 };
 
+export const MENU_LOAD_FAILED =
+  'The menu could not be loaded. Check your connection and try again.';
+
+/** A menu whose code could not be fetched closes and says so; the next "More" fetches it anew. */
+function MenuLoadFailed({ toggleModal, onFailure }: ProfileMoreMenuProps) {
+  useEffect(() => {
+    toggleModal(false);
+    onFailure?.(MENU_LOAD_FAILED);
+  }, [toggleModal, onFailure]);
+  return null;
+}
+
 // The menu's flows (date feedback, relationship, unmatch, report) are fetched
 // when it is first opened.
 const ProfileMoreMenu = lazyWithRetry<ProfileMoreMenuProps>(
   () => import('./ProfileMoreMenu'),
-  () => null,
+  MenuLoadFailed,
 );
 
 export type ProfileViewProps = {

@@ -3,6 +3,10 @@
 // notification that launched the app, is held and run once the navigator is set.
 // A held navigation belongs to the session it was asked for in: it is dropped
 // when the main stack goes away or the session changes, never run in another.
+// While the signed-in member is in the onboarding there is no main stack to
+// open: a navigation asked for then is dropped, not held for its end.
+
+import log from '../log';
 
 /** What this service needs of a navigator: the main stack's navigation object or container ref. */
 export type TopLevelNavigator = {
@@ -21,6 +25,7 @@ let navigator: TopLevelNavigator | null = null;
 let pending: PendingNavigation | null = null;
 let readyPoll: ReturnType<typeof setTimeout> | null = null;
 let polls = 0;
+let inOnboarding = false;
 
 const canNavigate = (target: TopLevelNavigator | null): target is TopLevelNavigator =>
   !!target && (typeof target.isReady !== 'function' || target.isReady());
@@ -68,15 +73,28 @@ export function setTopLevelNavigator(next: TopLevelNavigator | null): void {
 }
 
 /**
+ * Tells the service whether the signed-in member is in the onboarding. Entering
+ * it drops a held navigation, and navigations asked for during it are dropped.
+ */
+export function setOnboarding(active: boolean): void {
+  inOnboarding = active;
+  if (active) dropHeldNavigation();
+}
+
+/**
  * Navigates the main stack to `routeName`, as a screen's own navigation would.
  * Without a navigator that can navigate, the latest request is held and run
  * once, as soon as one can.
  */
 export function navigate(routeName: string, params?: object): void {
+  if (inOnboarding) {
+    log.info('[navigation] not opened during the onboarding', routeName);
+    return;
+  }
   pending = { routeName, params };
   polls = 0;
   flush();
 }
 
-const NavigationService = { setTopLevelNavigator, navigate, dropHeldNavigation };
+const NavigationService = { setTopLevelNavigator, navigate, dropHeldNavigation, setOnboarding };
 export default NavigationService;
