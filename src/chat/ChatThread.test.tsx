@@ -327,6 +327,34 @@ describe('while a message is sending', () => {
     expect(cachedIds(server)).toEqual(['s-6', 's-5', 's-4', 'm-3', 'm-2', 'm-1']);
   });
 
+  test.each([
+    ['its answer', { addChat: null }],
+    ['an error', null],
+  ])('a copy arriving live before %s stands once and counts as sent', async (_case, answer) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const sending = deferred<unknown>();
+    const server = serverWith(messages(answered, 1, 3, byTurns), {
+      addChat: () =>
+        sending.promise.then(() => answer ?? Promise.reject(new Error('request timed out'))),
+    });
+    await renderThread(server);
+    await screen.findByText('message 3');
+    await waitFor(() => expect(server.subscriptionCount('chatAdded')).toBe(1));
+    await send('On my way');
+    const copy = message(answered, 4, 'ava', { _id: 's-4', content: 'On my way' });
+    await act(async () => server.publish('chatAdded', { chatAdded: copy }));
+    await waitFor(() => expect(screen.getByTestId('chat-message-s-4')).toBeOnTheScreen());
+    expect(screen.getAllByText('On my way')).toHaveLength(1);
+
+    await act(async () => sending.resolve(undefined));
+    await waitFor(() => expect(server.sent('messagePagination').length).toBeGreaterThan(0));
+    expect(screen.getAllByText('On my way')).toHaveLength(1);
+    // The server holds it: nothing says it was not sent, nothing goes back into the box.
+    expect(screen.queryByText(NOT_SENT_NOTICE)).not.toBeOnTheScreen();
+    expect(input()).toHaveProp('value', '');
+    log.mockRestore();
+  });
+
   test('"Load earlier messages" skips the stored messages only', async () => {
     const { server } = heldServer(25);
     await renderThread(server);

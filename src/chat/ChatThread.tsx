@@ -8,7 +8,15 @@ import { addAppStateListener } from '../platform/appState';
 import { ADD_CHAT_MUTATION, CHAT_ADDED_SUBSCRIPTION, MESSAGE_PAGE_QUERY } from './chatDocuments';
 import ChatView, { type SystemCard, type ThreadItem, type TypedMessage } from './ChatView';
 import { refreshMatchList } from './mutualLikes';
-import { appendOlder, inChat, mergeFirstPage, putInOrder } from './threadCache';
+import {
+  appendOlder,
+  arrivedCopies,
+  inChat,
+  mergeFirstPage,
+  pendingOf,
+  putInOrder,
+  type PendingMessage,
+} from './threadCache';
 import type { ChatMessage } from './types';
 import type { MessagePaginationQueryVariables } from '../data/generated/graphql';
 import log from '../log';
@@ -41,9 +49,6 @@ const toItem = (message: ChatMessage): ThreadItem => ({
     typeof message.createdAt === 'number' ? message.createdAt : Number(message.createdAt) || null,
   user: message.author ? { _id: message.author._id, name: message.author.name } : null,
 });
-
-/** A message of the member's that the server has not accepted yet. */
-type PendingMessage = { key: string; content: string; createdAt: number };
 
 let pendingCount = 0;
 const pendingKey = () => {
@@ -125,10 +130,18 @@ export default function ChatThread({
   }, [withoutIcebreaker, question, partnerAnswered, hasMessages]);
 
   const [pending, setPending] = useState<PendingMessage[]>([]);
+  // A pending message whose stored copy came first (live) is drawn once, as the stored one.
+  const arrived = useMemo(
+    () => (meId ? arrivedCopies(pending, messages ?? [], meId) : new Set<string>()),
+    [pending, messages, meId],
+  );
+  const arrivedRef = useRef(arrived);
+  arrivedRef.current = arrived;
   const pendingItems = useMemo(
     () =>
       me
         ? pending
+            .filter((entry) => !arrived.has(entry.key))
             .map((entry): ThreadItem => ({
               _id: entry.key,
               text: entry.content,
@@ -138,7 +151,7 @@ export default function ChatThread({
             }))
             .reverse()
         : [],
-    [pending, me],
+    [pending, arrived, me],
   );
 
   const items = useMemo(
@@ -239,11 +252,7 @@ export default function ChatThread({
     async (typed: TypedMessage[]) => {
       const first = typed[0];
       if (!first || !me) return true;
-      const entry: PendingMessage = {
-        key: pendingKey(),
-        content: first.text,
-        createdAt: first.createdAt,
-      };
+      const entry = pendingOf(pendingKey(), first.text, first.createdAt, messages ?? []);
       const settle = () => setPending((list) => list.filter((m) => m !== entry));
       setPending((list) => [...list, entry]);
       try {
@@ -251,21 +260,23 @@ export default function ChatThread({
           mutation: ADD_CHAT_MUTATION,
           variables: { input: { toId: chatWith._id, content: first.text } },
           update: (cache, { data: answer }) => {
-            // The stored copy and the end of the pending one land in one render.
             if (answer?.addChat) store(cache, answer.addChat);
             settle();
           },
         });
       } catch (error) {
-        log.info('[chat] the message was not sent', (error as Error)?.message);
+        // Its stored copy arrived live: the server has it, whatever the answer said.
+        const stored = arrivedRef.current.has(entry.key);
         settle();
+        if (stored) return true;
+        log.info('[chat] the message was not sent', (error as Error)?.message);
         return false;
       }
       settle();
       if (mounted.current) void refreshInBackground();
       return true;
     },
-    [client, me, chatWith._id, store, refreshInBackground],
+    [client, me, messages, chatWith._id, store, refreshInBackground],
   );
 
   // Live delivery. A subscription that ends with an error is started again

@@ -1,4 +1,4 @@
-import { appendOlder, mergeFirstPage, putInOrder } from './threadCache';
+import { appendOlder, arrivedCopies, mergeFirstPage, pendingOf, putInOrder } from './threadCache';
 import type { ChatMessage } from './types';
 
 const msg = (_id: string, createdAt = 0, chatId = 'chat-1'): ChatMessage => ({
@@ -86,5 +86,37 @@ describe('mergeFirstPage', () => {
     const { messages, replaced } = mergeFirstPage([msg('old', 1)], [msg('new', 2)], 20, 'chat-1');
     expect(replaced).toBe(false);
     expect(ids(messages)).toEqual(['new', 'old']);
+  });
+});
+
+describe('arrivedCopies', () => {
+  const own = (_id: string, content: string, createdAt: number) => ({
+    ...msg(_id, createdAt),
+    content,
+    author: { __typename: 'Member' as const, _id: 'ava', name: 'Ava', profilePic: null },
+  });
+  const listed = [own('m2', 'ok', 2), msg('m1', 1)];
+  const okSent = pendingOf('p1', 'ok', 3, listed);
+
+  test.each<[string, ChatMessage[], string[]]>([
+    ['no copy yet', listed, []],
+    ['its copy came live', [own('s3', 'ok', 3), ...listed], ['p1']],
+    [
+      'a copy by the partner is not its own',
+      [{ ...own('s3', 'ok', 3), author: null }, ...listed],
+      [],
+    ],
+    ['another text is another message', [own('s3', 'okay', 3), ...listed], []],
+    // An older page loaded later may hold the same text, written long before.
+    ['an older equal text is not its copy', [...listed, own('m0', 'ok', 0)], []],
+  ])('%s', (_case, stored, expected) => {
+    expect([...arrivedCopies([okSent], stored, 'ava')]).toEqual(expected);
+  });
+
+  test('one copy stands for one of two equal texts, the first sent', () => {
+    const again = pendingOf('p2', 'ok', 4, listed);
+    expect([...arrivedCopies([okSent, again], [own('s3', 'ok', 3), ...listed], 'ava')]).toEqual([
+      'p1',
+    ]);
   });
 });

@@ -60,3 +60,61 @@ export function mergeFirstPage<T extends ChatMessage>(
     .map(({ message }) => message);
   return { messages: merged, replaced: false };
 }
+
+/** A message of the member's that the server has not answered yet. */
+export type PendingMessage = {
+  key: string;
+  content: string;
+  createdAt: number;
+  /** The stored messages when it was sent: its own copy is not among them. */
+  before: ReadonlySet<string>;
+  /** The newest stored time then: older pages loaded later hold no copy of it. */
+  since: number;
+};
+
+/** A pending entry for `content`, sent while `stored` was the list. */
+export function pendingOf(
+  key: string,
+  content: string,
+  createdAt: number,
+  stored: readonly ChatMessage[],
+): PendingMessage {
+  return {
+    key,
+    content,
+    createdAt,
+    before: new Set(stored.map((m) => m._id)),
+    since: stored.length > 0 ? timeOf(stored[0]) : 0,
+  };
+}
+
+/**
+ * The keys of the pending messages whose stored copy is already listed: the
+ * server sends a message out live too, and that copy may come before the
+ * send's own answer. Each stored message stands for one pending message, the
+ * earliest sent, so two equal texts sent one after the other are both kept
+ * until both have a copy.
+ */
+export function arrivedCopies(
+  pending: readonly PendingMessage[],
+  stored: readonly ChatMessage[],
+  meId: string,
+): Set<string> {
+  const claimed = new Set<string>();
+  const arrived = new Set<string>();
+  for (const entry of pending) {
+    const copy = stored.find(
+      (m) =>
+        m.author?._id === meId &&
+        m.content === entry.content &&
+        !entry.before.has(m._id) &&
+        timeOf(m) >= entry.since &&
+        !claimed.has(m._id),
+    );
+    if (copy) {
+      claimed.add(copy._id);
+      arrived.add(entry.key);
+    }
+  }
+  return arrived;
+}
