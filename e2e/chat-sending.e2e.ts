@@ -2,66 +2,15 @@
 // while the partner writes, a send while scrolled up, the locked input while
 // the partner has not answered, a swipe on the New Matches strip, and the
 // contrast of "Load earlier messages".
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import {
-  API_URL,
-  closeBrowser,
-  eventually,
-  graphql,
-  server,
-  signInWithFacebook,
-} from './support/browser';
+import { closeBrowser, eventually, graphql, server } from './support/browser';
+import { bubble, bubbles, messageBox, shot, signInPerTest } from './support/chat';
 
 afterAll(closeBrowser);
 beforeEach(() => server.reset());
 
-const opened: BrowserContext[] = [];
-afterEach(async () => {
-  await Promise.all(opened.splice(0).map((context) => context.close()));
-});
-
-async function signIn(facebookId: string) {
-  const signedIn = await signInWithFacebook(facebookId);
-  opened.push(signedIn.context);
-  return signedIn;
-}
-
-/** Holds the next `count` answers of a root field until `release`. */
-async function hold(field: string, count: number) {
-  const res = await fetch(`${API_URL}/__control/hold`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ field, count }),
-  });
-  expect(res.ok).toBe(true);
-}
-async function release(field: string) {
-  const res = await fetch(`${API_URL}/__control/release`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ field }),
-  });
-  expect(res.ok).toBe(true);
-}
-
-const shot = (page: Page, name: string) => page.screenshot({ path: `e2e/.out/${name}.png` });
-
-const bubble = (page: Page, text: string) =>
-  page.locator('[data-testid^="chat-message-"]', { hasText: text }).filter({ visible: true });
-const messageBox = (page: Page) => page.getByRole('textbox', { name: 'Message' });
-
-/** Texts of the message bubbles, top to bottom (oldest to newest). */
-const bubbles = (page: Page) =>
-  page.locator('[data-testid^="chat-message-"]').evaluateAll((nodes) =>
-    nodes
-      .map((node) => ({
-        text: (node as HTMLElement).innerText,
-        top: node.getBoundingClientRect().top,
-      }))
-      .sort((a, b) => a.top - b.top)
-      .map((entry) => entry.text),
-  );
+const signIn = signInPerTest();
 
 async function openChatWith(page: Page, name: string | RegExp) {
   await page.getByLabel('Chats').first().click();
@@ -127,7 +76,7 @@ test('a send held open by the server: the partner’s messages and the next send
   );
   const { token } = await server.session('ben');
 
-  await hold('addChat', 1);
+  await server.hold('addChat', 1);
   await send(page, 'Shall we go on Friday?');
   await bubble(page, 'Shall we go on Friday?').waitFor({ timeout: 1000 });
   expect(await messageBox(page).inputValue()).toBe('');
@@ -156,7 +105,7 @@ test('a send held open by the server: the partner’s messages and the next send
   ).toEqual(['Friday works!', 'Seven o’clock?', 'Seven is perfect.', 'Shall we go on Friday?']);
 
   // The held send is answered: stored last, it stays the newest, and nothing doubles.
-  await release('addChat');
+  await server.release('addChat');
   await page.locator('[data-testid^="chat-message-pending"]').waitFor({ state: 'detached' });
   await page.waitForTimeout(500);
   expect((await bubbles(page)).slice(-4)).toEqual([
