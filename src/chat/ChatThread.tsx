@@ -50,6 +50,9 @@ const toItem = (message: ChatMessage): ThreadItem => ({
   user: message.author ? { _id: message.author._id, name: message.author.name } : null,
 });
 
+/** A message being sent, with its row. */
+type Sending = PendingMessage & { item: ThreadItem };
+
 let pendingCount = 0;
 const pendingKey = () => {
   pendingCount += 1;
@@ -129,7 +132,7 @@ export default function ChatThread({
       : null;
   }, [withoutIcebreaker, question, partnerAnswered, hasMessages]);
 
-  const [pending, setPending] = useState<PendingMessage[]>([]);
+  const [pending, setPending] = useState<Sending[]>([]);
   // A pending message whose stored copy came first (live) is drawn once, as the stored one.
   const arrived = useMemo(
     () => (meId ? arrivedCopies(pending, messages ?? [], meId) : new Set<string>()),
@@ -139,19 +142,11 @@ export default function ChatThread({
   arrivedRef.current = arrived;
   const pendingItems = useMemo(
     () =>
-      me
-        ? pending
-            .filter((entry) => !arrived.has(entry.key))
-            .map((entry): ThreadItem => ({
-              _id: entry.key,
-              text: entry.content,
-              createdAt: entry.createdAt,
-              user: { _id: me._id, name: me.name },
-              pending: true,
-            }))
-            .reverse()
-        : [],
-    [pending, arrived, me],
+      pending
+        .filter((entry) => !arrived.has(entry.key))
+        .map((entry) => entry.item)
+        .reverse(),
+    [pending, arrived],
   );
 
   const items = useMemo(
@@ -252,7 +247,17 @@ export default function ChatThread({
     async (typed: TypedMessage[]) => {
       const first = typed[0];
       if (!first || !me) return true;
-      const entry = pendingOf(pendingKey(), first.text, first.createdAt, messages ?? []);
+      const key = pendingKey();
+      const entry: Sending = {
+        ...pendingOf(key, first.text, first.createdAt, messages ?? []),
+        item: {
+          _id: key,
+          text: first.text,
+          createdAt: first.createdAt,
+          user: { _id: me._id, name: me.name },
+          pending: true,
+        },
+      };
       const settle = () => setPending((list) => list.filter((m) => m !== entry));
       setPending((list) => [...list, entry]);
       try {
