@@ -1,29 +1,14 @@
 // Two members, each in a browser of their own: both answer the icebreaker, the
 // thread unlocks, and messages travel live between their open threads.
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { closeBrowser, eventually, graphql, server, signInWithFacebook } from './support/browser';
+import { closeBrowser, eventually, graphql, server } from './support/browser';
+import { bubble, messageBox, shot, signInPerTest } from './support/chat';
 
 afterAll(closeBrowser);
 beforeEach(() => server.reset());
 
-const opened: BrowserContext[] = [];
-afterEach(async () => {
-  await Promise.all(opened.splice(0).map((context) => context.close()));
-});
-
-async function signIn(facebookId: string) {
-  const signedIn = await signInWithFacebook(facebookId);
-  opened.push(signedIn.context);
-  return signedIn;
-}
-
-const shot = (page: Page, name: string) => page.screenshot({ path: `e2e/.out/${name}.png` });
-
-const bubble = (page: Page, text: string) =>
-  page.locator('[data-testid^="chat-message-"]', { hasText: text }).filter({ visible: true });
-
-const messageBox = (page: Page) => page.getByRole('textbox', { name: 'Message' });
+const signIn = signInPerTest();
 
 const rowRenders = (page: Page) =>
   page.evaluate(

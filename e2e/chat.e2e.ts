@@ -1,55 +1,21 @@
 // The Chats tab and one member's thread: the list and its order, paging back,
 // the tab's new-message dot, a send that fails, and the routes that lead nowhere.
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import {
-  chatPush,
-  closeBrowser,
-  eventually,
-  graphql,
-  hooks,
-  server,
-  signInWithFacebook,
-} from './support/browser';
+import { chatPush, closeBrowser, eventually, graphql, hooks, server } from './support/browser';
+import { bubble, bubbles, shot, signInPerTest } from './support/chat';
 
 const sample = require('../server/fixture/sample.json');
 
 afterAll(closeBrowser);
 beforeEach(() => server.reset());
 
-// Each test's pages are closed after it, so that only its own are left to look at.
-const opened: BrowserContext[] = [];
-afterEach(async () => {
-  await Promise.all(opened.splice(0).map((context) => context.close()));
-});
-async function signIn(facebookId: string) {
-  const page = await signInWithFacebook(facebookId);
-  opened.push(page.context);
-  return page;
-}
-
-/** A message bubble on screen with this text. */
-const bubble = (page: Page, text: string) =>
-  page.locator('[data-testid^="chat-message-"]', { hasText: text }).filter({ visible: true });
-
-const shot = (page: Page, name: string) => page.screenshot({ path: `e2e/.out/${name}.png` });
+const signIn = signInPerTest();
 
 async function openChats(page: Page) {
   await page.getByLabel('Chats').first().click();
   await page.getByText('Conversations').waitFor();
 }
-
-/** Texts of the message bubbles on screen, top to bottom. */
-const bubbles = (page: Page) =>
-  page.locator('[data-testid^="chat-message-"]').evaluateAll((nodes) =>
-    nodes
-      .map((node) => ({
-        text: (node as HTMLElement).innerText,
-        top: node.getBoundingClientRect().top,
-      }))
-      .sort((a, b) => a.top - b.top)
-      .map((entry) => entry.text),
-  );
 
 /** Ava's sample data with only her chat with Ben, read after his last message. */
 function fixtureWithBenRead(extra: Record<string, unknown> = {}) {

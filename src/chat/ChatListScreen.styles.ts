@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import styled from 'styled-components/native';
 
@@ -25,8 +25,16 @@ const Heading = styled(Text)`
 `;
 
 const sheet = StyleSheet.create({
-  /** The strip of new matches: as tall as its tiles, 20 px of band below. */
-  strip: { flexGrow: 0, marginBottom: 20 },
+  /**
+   * The strip of new matches: as tall as its tiles, 20 px of band below. In a
+   * browser a swipe that reaches its end stays in it, instead of becoming the
+   * browser's back or forward gesture (which reopened the chat last closed).
+   */
+  strip: {
+    flexGrow: 0,
+    marginBottom: 20,
+    ...(Platform.OS === 'web' ? ({ overscrollBehaviorX: 'contain' } as ViewStyle) : null),
+  },
 });
 
 const NoNewMatches = styled(Text)`

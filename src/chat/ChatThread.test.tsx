@@ -1,4 +1,5 @@
 import React from 'react';
+import { GraphQLError } from 'graphql';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { MESSAGE_PAGE_QUERY } from './chatDocuments';
@@ -208,22 +209,164 @@ describe('sending', () => {
     expect(screen.getAllByText('See you Thursday')).toHaveLength(1);
   });
 
-  test('a message that was not sent goes back into the box, and says so', async () => {
+  test.each([
+    ['ends in a network error', () => Promise.reject(new Error('request timed out'))],
+    ['is refused by the server', () => Promise.reject(new GraphQLError('boom'))],
+  ])('a send that %s goes back into the box, and says so', async (_case, answer) => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const sending = deferred<unknown>();
     const server = serverWith(messages(answered, 1, 3, byTurns), {
-      addChat: () => Promise.reject(new Error('offline')),
+      addChat: () => sending.promise.then(answer),
     });
     await renderThread(server);
     await screen.findByText('message 3');
     await fireEvent.changeText(input(), 'Are you free Friday?');
     await fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+    // Shown as sending until the answer comes.
+    expect(await screen.findByText('Are you free Friday?')).toBeOnTheScreen();
 
+    await act(async () => sending.resolve(undefined));
     expect(await screen.findByText(NOT_SENT_NOTICE)).toBeOnTheScreen();
     expect(input()).toHaveProp('value', 'Are you free Friday?');
-    expect(screen.queryByText('Are you free Friday?')).not.toBeOnTheScreen();
+    expect(screen.queryByTestId(/^chat-message-pending/)).not.toBeOnTheScreen();
     expect(cachedIds(server)).toEqual(['m-3', 'm-2', 'm-1']);
     expect(server.sent('messagePagination')).toHaveLength(1);
     log.mockRestore();
+  });
+});
+
+/** The bubbles' texts, newest first. */
+const shownTexts = () =>
+  screen.getAllByTestId(/^chat-message-/).map((node) => {
+    const texts: string[] = [];
+    const walk = (n: unknown) => {
+      if (typeof n === 'string') texts.push(n);
+      else if (n && typeof n === 'object' && 'children' in n)
+        (n as { children: unknown[] }).children.forEach(walk);
+    };
+    walk(node);
+    return texts.join('');
+  });
+
+describe('while a message is sending', () => {
+  /** A server whose first addChat waits for `release`; later ones are stored at once. */
+  function heldServer(count = 3) {
+    const first = deferred<void>();
+    const server = serverWith(messages(answered, 1, count, byTurns), {
+      addChat: async (variables) => {
+        const { content } = (variables as { input: { content: string } }).input;
+        const waits = server.sent('addChat').length === 1;
+        if (waits) await first.promise;
+        const n = server.store.all.length + 1;
+        const stored = message(answered, n, 'ava', { _id: `s-${n}`, content });
+        server.store.all = [stored, ...server.store.all];
+        return { addChat: stored };
+      },
+    });
+    return { server, release: () => act(async () => first.resolve()) };
+  }
+
+  const send = async (text: string) => {
+    await fireEvent.changeText(input(), text);
+    await fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+  };
+
+  const partnerWrites = (server: ReturnType<typeof serverWith>, content: string) => {
+    const n = server.store.all.length + 1;
+    const written = message(answered, n, 'ben', { _id: `s-${n}`, content });
+    server.store.all = [written, ...server.store.all];
+    return written;
+  };
+
+  test.each([
+    [
+      'a message of the partner arriving live',
+      (server: ReturnType<typeof serverWith>) =>
+        server.publish('chatAdded', { chatAdded: partnerWrites(server, 'Ben writes') }),
+    ],
+    [
+      'the catch-up after the socket connects again',
+      (server: ReturnType<typeof serverWith>) => {
+        partnerWrites(server, 'Ben writes');
+        server.reconnect();
+      },
+    ],
+  ])('%s shows at once, each once, in time order', async (_case, arrive) => {
+    const { server, release } = heldServer();
+    await renderThread(server);
+    await screen.findByText('message 3');
+    await waitFor(() => expect(server.subscriptionCount('chatAdded')).toBe(1));
+    await send('Held up');
+    expect(await screen.findByText('Held up')).toBeOnTheScreen();
+
+    await act(async () => arrive(server));
+    expect(await screen.findByText('Ben writes')).toBeOnTheScreen();
+    // The message still sending stands at the newest end.
+    expect(shownTexts()).toEqual(['Held up', 'Ben writes', 'message 3', 'message 2', 'message 1']);
+
+    // The member's next message goes through while the first still waits;
+    // the first stays at the newest end, and is stored there once accepted.
+    const afterBoth = [
+      'Held up',
+      'And another',
+      'Ben writes',
+      'message 3',
+      'message 2',
+      'message 1',
+    ];
+    await send('And another');
+    await waitFor(() => expect(cachedIds(server)?.[0]).toBe('s-5'));
+    expect(shownTexts()).toEqual(afterBoth);
+
+    await release();
+    await waitFor(() => expect(cachedIds(server)?.[0]).toBe('s-6'));
+    await waitFor(() =>
+      expect(screen.queryByTestId(/^chat-message-pending/)).not.toBeOnTheScreen(),
+    );
+    expect(shownTexts()).toEqual(afterBoth);
+    expect(cachedIds(server)).toEqual(['s-6', 's-5', 's-4', 'm-3', 'm-2', 'm-1']);
+  });
+
+  test.each([
+    ['its answer', { addChat: null }],
+    ['an error', null],
+  ])('a copy arriving live before %s stands once and counts as sent', async (_case, answer) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const sending = deferred<unknown>();
+    const server = serverWith(messages(answered, 1, 3, byTurns), {
+      addChat: () =>
+        sending.promise.then(() => answer ?? Promise.reject(new Error('request timed out'))),
+    });
+    await renderThread(server);
+    await screen.findByText('message 3');
+    await waitFor(() => expect(server.subscriptionCount('chatAdded')).toBe(1));
+    await send('On my way');
+    const copy = message(answered, 4, 'ava', { _id: 's-4', content: 'On my way' });
+    await act(async () => server.publish('chatAdded', { chatAdded: copy }));
+    await waitFor(() => expect(screen.getByTestId('chat-message-s-4')).toBeOnTheScreen());
+    expect(screen.getAllByText('On my way')).toHaveLength(1);
+
+    await act(async () => sending.resolve(undefined));
+    await waitFor(() => expect(server.sent('messagePagination').length).toBeGreaterThan(0));
+    expect(screen.getAllByText('On my way')).toHaveLength(1);
+    // The server holds it: nothing says it was not sent, nothing goes back into the box.
+    expect(screen.queryByText(NOT_SENT_NOTICE)).not.toBeOnTheScreen();
+    expect(input()).toHaveProp('value', '');
+    log.mockRestore();
+  });
+
+  test('"Load earlier messages" skips the stored messages only', async () => {
+    const { server } = heldServer(25);
+    await renderThread(server);
+    await screen.findByText('message 25');
+    await send('Held up');
+    expect(await screen.findByText('Held up')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByRole('button', { name: 'Load earlier messages' }));
+    await waitFor(() => expect(cachedIds(server)).toHaveLength(25));
+    expect(server.sent('messagePagination')[1].variables).toEqual({
+      inputChatPagination: { chatId: 'chat-1', offset: 20, count: 20 },
+    });
+    expect(cachedIds(server)?.slice(-2)).toEqual(['m-2', 'm-1']);
   });
 });
 
@@ -245,6 +388,25 @@ describe('live delivery', () => {
     expect(await screen.findByText('and another')).toBeOnTheScreen();
     expect(screen.getAllByText('from a numeric server')).toHaveLength(1);
     expect(cachedIds(server)).toEqual(['1005', '1004', 'm-3', 'm-2', 'm-1']);
+  });
+
+  test('a message of another conversation stays out of the thread', async () => {
+    const server = serverWith(messages(answered, 1, 3, byTurns));
+    await renderThread(server);
+    await screen.findByText('message 3');
+    await waitFor(() => expect(server.subscriptionCount('chatAdded')).toBe(1));
+    const other = conversation('chat-2', ['ava', 'ben'], ICEBREAKER);
+    await act(async () =>
+      server.publish('chatAdded', {
+        chatAdded: message(other, 4, 'ben', { content: 'elsewhere' }),
+      }),
+    );
+    await act(async () =>
+      server.publish('chatAdded', { chatAdded: message(answered, 5, 'ben', { content: 'here' }) }),
+    );
+    expect(await screen.findByText('here')).toBeOnTheScreen();
+    expect(screen.queryByText('elsewhere')).not.toBeOnTheScreen();
+    expect(cachedIds(server)).toEqual(['m-5', 'm-3', 'm-2', 'm-1']);
   });
 
   test('an answer of the partner arriving live unlocks the card', async () => {

@@ -1,20 +1,21 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useApolloClient, useQuery } from '@apollo/client';
+import { useApolloClient, useQuery, type ApolloCache } from '@apollo/client';
 
 import type { RouteMember } from '../app/routes';
 import { backoffDelay } from '../data/backoff';
 import { onSubscriptionReconnect } from '../data/session';
 import { addAppStateListener } from '../platform/appState';
-import { SEND_MESSAGE_MUTATION, CHAT_ADDED_SUBSCRIPTION, THREAD_PAGE_QUERY } from './chatDocuments';
+import { ADD_CHAT_MUTATION, CHAT_ADDED_SUBSCRIPTION, MESSAGE_PAGE_QUERY } from './chatDocuments';
 import ChatView, { type SystemCard, type ThreadItem, type TypedMessage } from './ChatView';
 import { refreshMatchList } from './mutualLikes';
 import {
   appendOlder,
-  isOptimistic,
+  arrivedCopies,
+  inChat,
   mergeFirstPage,
-  OPTIMISTIC_TYPENAME,
-  optimisticId,
-  putInFront,
+  pendingOf,
+  putInOrder,
+  type PendingMessage,
 } from './threadCache';
 import type { ChatMessage } from './types';
 import type { MessagePaginationQueryVariables } from '../data/generated/graphql';
@@ -47,12 +48,23 @@ const toItem = (message: ChatMessage): ThreadItem => ({
   createdAt:
     typeof message.createdAt === 'number' ? message.createdAt : Number(message.createdAt) || null,
   user: message.author ? { _id: message.author._id, name: message.author.name } : null,
-  pending: isOptimistic(message),
 });
 
+/** A message being sent, with its row. */
+type Sending = PendingMessage & { item: ThreadItem };
+
+let pendingCount = 0;
+const pendingKey = () => {
+  pendingCount += 1;
+  return `pending-${pendingCount}`;
+};
+
 /**
- * The message thread: the newest page with paging back, sending with an
- * optimistic copy, live delivery, and the system card at the oldest end.
+ * The message thread: the newest page with paging back, sending, live
+ * delivery, and the system card at the oldest end. The cached list holds the
+ * stored messages only; the member's messages still sending are kept beside
+ * it and drawn at the newest end, so that whatever arrives meanwhile shows at
+ * once.
  */
 export default function ChatThread({
   chatId,
@@ -69,7 +81,7 @@ export default function ChatThread({
   );
   // A cached page shows at once; the network's first page is then merged into
   // it (see refreshFirstPage), so older pages loaded before are kept.
-  const { data, fetchMore, subscribeToMore } = useQuery(THREAD_PAGE_QUERY, {
+  const { data, fetchMore, subscribeToMore } = useQuery(MESSAGE_PAGE_QUERY, {
     variables,
     fetchPolicy: 'cache-first',
   });
@@ -81,6 +93,13 @@ export default function ChatThread({
   const leave = useRef(() => updateVisitTime(chatId));
   leave.current = () => updateVisitTime(chatId);
   useEffect(() => () => leave.current(), []);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
 
   // Bumped when a fresh first page replaced the list: older pages may be offered again.
   const [listVersion, setListVersion] = useState(0);
@@ -113,9 +132,26 @@ export default function ChatThread({
       : null;
   }, [withoutIcebreaker, question, partnerAnswered, hasMessages]);
 
+  const [pending, setPending] = useState<Sending[]>([]);
+  // A pending message whose stored copy came first (live) is drawn once, as the stored one.
+  const arrived = useMemo(
+    () => (meId ? arrivedCopies(pending, messages ?? [], meId) : new Set<string>()),
+    [pending, messages, meId],
+  );
+  const arrivedRef = useRef(arrived);
+  arrivedRef.current = arrived;
+  const pendingItems = useMemo(
+    () =>
+      pending
+        .filter((entry) => !arrived.has(entry.key))
+        .map((entry) => entry.item)
+        .reverse(),
+    [pending, arrived],
+  );
+
   const items = useMemo(
-    () => (card ? [...messageItems, card] : messageItems),
-    [messageItems, card],
+    () => [...pendingItems, ...messageItems, ...(card ? [card] : [])],
+    [pendingItems, messageItems, card],
   );
 
   const loadPage = useCallback(
@@ -140,21 +176,22 @@ export default function ChatThread({
   /** The first page again, merged into the loaded list: older pages stay. */
   const refreshFirstPage = useCallback(async () => {
     const page = await client.query({
-      query: THREAD_PAGE_QUERY,
+      query: MESSAGE_PAGE_QUERY,
       variables,
       fetchPolicy: 'no-cache',
     });
     const fresh = page.data?.messagePagination;
-    if (!fresh) return;
+    // A thread gone meanwhile leaves the list as it is.
+    if (!fresh || !mounted.current) return;
     let replaced = false;
-    client.cache.updateQuery({ query: THREAD_PAGE_QUERY, variables }, (previous) => {
+    client.cache.updateQuery({ query: MESSAGE_PAGE_QUERY, variables }, (previous) => {
       if (!previous?.messagePagination) return undefined;
-      const merged = mergeFirstPage(previous.messagePagination, fresh, MESSAGE_PER_PAGE);
+      const merged = mergeFirstPage(previous.messagePagination, fresh, MESSAGE_PER_PAGE, chatId);
       replaced = merged.replaced;
       return { ...previous, me: page.data.me ?? previous.me, messagePagination: merged.messages };
     });
     if (replaced) setListVersion((version) => version + 1);
-  }, [client, variables]);
+  }, [client, variables, chatId]);
 
   const refreshInBackground = useCallback(
     () =>
@@ -167,7 +204,7 @@ export default function ChatThread({
   // Shown from the cache: ask the network for the first page too, as a
   // cache-and-network read would, but keep what was loaded before.
   const [cachedAtStart] = useState(
-    () => client.readQuery({ query: THREAD_PAGE_QUERY, variables }) !== null,
+    () => client.readQuery({ query: MESSAGE_PAGE_QUERY, variables }) !== null,
   );
   const refreshed = useRef(false);
   useEffect(() => {
@@ -193,57 +230,58 @@ export default function ChatThread({
     };
   }, [client, catchUp]);
 
-  const newestChat = messages?.[0]?.chat ?? null;
+  /** The stored list with `message` in its time place; a message of another chat is left out. */
+  const store = useCallback(
+    (cache: ApolloCache<unknown>, message: ChatMessage) => {
+      if (!inChat(message, chatId)) return;
+      cache.updateQuery({ query: MESSAGE_PAGE_QUERY, variables }, (previous) =>
+        previous?.messagePagination
+          ? { ...previous, messagePagination: putInOrder(previous.messagePagination, message) }
+          : undefined,
+      );
+    },
+    [chatId, variables],
+  );
+
   const onSend = useCallback(
     async (typed: TypedMessage[]) => {
       const first = typed[0];
       if (!first || !me) return true;
-      const optimistic: ChatMessage = {
-        __typename: OPTIMISTIC_TYPENAME,
-        _id: optimisticId(),
-        content: first.text,
-        createdAt: first.createdAt,
-        author: {
-          __typename: 'author',
-          _id: me._id,
-          name: me.name,
-          profilePic: {
-            __typename: 'profilePic',
-            _id: optimisticId(),
-            url: '',
-            squareThumbImgUrl: '',
-          },
+      const key = pendingKey();
+      const entry: Sending = {
+        ...pendingOf(key, first.text, first.createdAt, messages ?? []),
+        item: {
+          _id: key,
+          text: first.text,
+          createdAt: first.createdAt,
+          user: { _id: me._id, name: me.name },
+          pending: true,
         },
-        chat: newestChat,
       };
+      const settle = () => setPending((list) => list.filter((m) => m !== entry));
+      setPending((list) => [...list, entry]);
       try {
         await client.mutate({
-          mutation: SEND_MESSAGE_MUTATION,
+          mutation: ADD_CHAT_MUTATION,
           variables: { input: { toId: chatWith._id, content: first.text } },
-          optimisticResponse: { addChat: optimistic },
           update: (cache, { data: answer }) => {
-            const message = answer?.addChat;
-            if (!message) return;
-            cache.updateQuery({ query: THREAD_PAGE_QUERY, variables }, (previous) =>
-              previous?.messagePagination
-                ? {
-                    ...previous,
-                    messagePagination: putInFront(previous.messagePagination, message),
-                  }
-                : undefined,
-            );
+            if (answer?.addChat) store(cache, answer.addChat);
+            settle();
           },
         });
       } catch (error) {
+        // Its stored copy arrived live: the server has it, whatever the answer said.
+        const stored = arrivedRef.current.has(entry.key);
+        settle();
+        if (stored) return true;
         log.info('[chat] the message was not sent', (error as Error)?.message);
         return false;
       }
-      refreshFirstPage().catch((error: unknown) =>
-        log.info('[chat] the first page could not be refreshed', (error as Error)?.message),
-      );
+      settle();
+      if (mounted.current) void refreshInBackground();
       return true;
     },
-    [client, me, chatWith._id, newestChat, variables, refreshFirstPage],
+    [client, me, messages, chatWith._id, store, refreshInBackground],
   );
 
   // Live delivery. A subscription that ends with an error is started again
@@ -260,10 +298,10 @@ export default function ChatThread({
         updateQuery: (previous, { subscriptionData }) => {
           failures = 0;
           const message = subscriptionData.data?.chatAdded;
-          if (!message || !previous?.messagePagination) return previous;
+          if (!message || !previous?.messagePagination || !inChat(message, chatId)) return previous;
           return {
             ...previous,
-            messagePagination: putInFront(previous.messagePagination, message),
+            messagePagination: putInOrder(previous.messagePagination, message),
           };
         },
         onError: (error) => {
@@ -285,7 +323,7 @@ export default function ChatThread({
       if (retry) clearTimeout(retry);
       stop?.();
     };
-  }, [subscribeToMore, chatWith._id, meId, catchUp]);
+  }, [subscribeToMore, chatWith._id, meId, catchUp, chatId]);
 
   if (!me || !messages) return null;
   if (!hasMessages && !withoutIcebreaker) return null;

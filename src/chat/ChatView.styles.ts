@@ -45,16 +45,16 @@ const BubbleText = styled(Text)`
   color: ${Theme.colors.base};
 `;
 
-/** The input bar; `locked` while the chat waits for the partner's answer. */
+/** The input bar; `locked` (greyed out) while the chat waits for the partner's answer. */
 const Toolbar = styled(View)<{ locked?: boolean }>`
   flex-direction: row;
   align-items: flex-end;
   margin: 6px 10px 8px 10px;
   padding: 4px 6px 4px 14px;
   border-width: 1px;
-  border-color: ${(p) => (p.locked ? Theme.colors.backgroundDisabled : Theme.colors.lightGrey)};
+  border-color: ${(p) => (p.locked ? Theme.colors.backgroundDark : Theme.colors.lightGrey)};
   border-radius: 22px;
-  background-color: ${(p) => (p.locked ? Theme.colors.backgroundDisabled : '#fff')};
+  background-color: ${(p) => (p.locked ? Theme.colors.backgroundDark : '#fff')};
 `;
 
 const Input = styled(TextInput)<{ locked?: boolean }>`
@@ -67,8 +67,8 @@ const Input = styled(TextInput)<{ locked?: boolean }>`
   color: ${(p) => (p.locked ? Theme.colors.textDisabled : Theme.colors.base)};
 `;
 
-/** The placeholder's colour: paler while locked; the platform's own while open. */
-const placeholderColor = (locked: boolean) => (locked ? Theme.colors.textDark : undefined);
+/** The placeholder's colour: the disabled grey while locked; the platform's own while open. */
+const placeholderColor = (locked: boolean) => (locked ? Theme.colors.textDisabled : undefined);
 
 const SendButton = styled(TouchableOpacity)`
   justify-content: center;
@@ -76,11 +76,11 @@ const SendButton = styled(TouchableOpacity)`
   padding: 0px 10px;
 `;
 
-/** "Send"; at half opacity while there is nothing to send. */
-const SendText = styled(Text)<{ inert?: boolean }>`
+/** "Send"; at half opacity while there is nothing to send, grey while the chat is locked. */
+const SendText = styled(Text)<{ inert?: boolean; locked?: boolean }>`
   font-family: ${Theme.fonts.BaseFontSemiBold};
   font-size: 17px;
-  color: ${ClassicTheme.colors.primaryText};
+  color: ${(p) => (p.locked ? Theme.colors.textDisabled : ClassicTheme.colors.primaryText)};
   opacity: ${(p) => (p.inert ? 0.5 : 1)};
 `;
 

@@ -1,4 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import type { FlatList } from 'react-native';
 
 import type { RouteMember } from '../app/routes';
 import ChatMatchBanner from './ChatMatchBanner';
@@ -48,7 +49,9 @@ export type ChatViewProps = {
   listVersion?: number;
 };
 
-const messageCount = (messages: readonly ThreadItem[]) => messages.filter((m) => !m.system).length;
+/** The stored messages: neither the card nor the member's messages still sending. */
+const messageCount = (messages: readonly ThreadItem[]) =>
+  messages.filter((m) => !m.system && !m.pending).length;
 
 export default function ChatView({
   messages,
@@ -66,6 +69,7 @@ export default function ChatView({
   const [isLoadingEarlier, setIsLoadingEarlier] = useState(false);
   const [text, setText] = useState('');
   const [notice, setNotice] = useState<string | null>(null);
+  const listRef = useRef<FlatList<ThreadItem>>(null);
 
   // Live delivery starts once, when the view is first shown.
   const subscribe = useRef(subscribeToNewMessages);
@@ -133,6 +137,8 @@ export default function ChatView({
     if (typed === '') return;
     setText('');
     setNotice(null);
+    // The message goes in at the newest end: bring it into view, wherever the member had scrolled.
+    listRef.current?.scrollToOffset({ offset: 0, animated: true });
     onSend([{ text: typed, createdAt: Date.now(), user: { _id: me._id, name: me.name } }]).then(
       (sent) => {
         if (sent) return;
@@ -166,8 +172,10 @@ export default function ChatView({
             <Styles.SendText>Send</Styles.SendText>
           </Styles.SendButton>
         ) : (
-          <Styles.InertSend>
-            <Styles.SendText inert>Send</Styles.SendText>
+          <Styles.InertSend aria-disabled={locked}>
+            <Styles.SendText inert locked={locked}>
+              Send
+            </Styles.SendText>
           </Styles.InertSend>
         )}
       </Styles.Toolbar>
@@ -185,6 +193,7 @@ export default function ChatView({
         renderBubble={renderBubble}
         renderSystemMessage={renderSystemMessage}
         inputToolbar={toolbar}
+        listRef={listRef}
       />
     </Styles.Screen>
   );

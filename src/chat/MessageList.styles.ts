@@ -24,7 +24,8 @@ const LoadEarlier = styled(TouchableOpacity).attrs({ hitSlop: { top: 9, bottom: 
   margin: 10px 0px;
   padding: 6px 14px;
   border-radius: 15px;
-  background-color: ${ClassicTheme.colors.lightGrey};
+  /* White text on the blue for text: 4.5:1. */
+  background-color: ${ClassicTheme.colors.primaryText};
   min-height: 30px;
   justify-content: center;
 `;
@@ -32,7 +33,7 @@ const LoadEarlier = styled(TouchableOpacity).attrs({ hitSlop: { top: 9, bottom: 
 const LoadEarlierText = styled(Text)`
   font-family: ${Theme.fonts.BaseFont};
   font-size: 12px;
-  color: #fff;
+  color: ${ClassicTheme.colors.textLight};
 `;
 
 const sheet = StyleSheet.create({

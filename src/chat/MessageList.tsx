@@ -33,6 +33,8 @@ export type MessageListProps<T extends ListMessage> = {
   renderSystemMessage: (message: T) => React.ReactNode;
   /** Drawn under the list. */
   inputToolbar?: React.ReactNode;
+  /** The list itself, for scrolling to the newest message. */
+  listRef?: React.Ref<FlatList<T>>;
 };
 
 export const DAY_FORMAT = 'ddd, MMM D, YYYY';
@@ -93,6 +95,7 @@ export default function MessageList<T extends ListMessage>({
   renderBubble,
   renderSystemMessage,
   inputToolbar,
+  listRef,
 }: MessageListProps<T>) {
   const renderItem: ListRenderItem<T> = useCallback(
     ({ item, index }) => (
@@ -126,6 +129,7 @@ export default function MessageList<T extends ListMessage>({
   return (
     <>
       <FlatList
+        ref={listRef}
         style={Styles.list}
         contentContainerStyle={Styles.content}
         inverted

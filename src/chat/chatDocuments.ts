@@ -1,13 +1,6 @@
 // The GraphQL documents of the chat screen, the icebreaker and the message thread.
 
-import type { TypedDocumentNode } from '@graphql-typed-document-node/core';
-
-import type { ChatMessage, ThreadPage } from './types';
 import { graphql } from '../data/generated';
-import type {
-  AddChatMutationVariables,
-  MessagePaginationQueryVariables,
-} from '../data/generated/graphql';
 
 /** The chat screen's read of the conversation with the partner, and who the member is. */
 export const CHAT_SCREEN_QUERY = graphql(`
@@ -160,13 +153,3 @@ export const CHAT_ADDED_SUBSCRIPTION = graphql(`
     }
   }
 `);
-
-/** The thread's page query, read and written with the optimistic copies the cache holds. */
-export const THREAD_PAGE_QUERY: TypedDocumentNode<ThreadPage, MessagePaginationQueryVariables> =
-  MESSAGE_PAGE_QUERY;
-
-/** The send, whose optimistic answer is the thread's own copy of the message. */
-export const SEND_MESSAGE_MUTATION: TypedDocumentNode<
-  { addChat?: ChatMessage | null },
-  AddChatMutationVariables
-> = ADD_CHAT_MUTATION;

@@ -1,38 +1,43 @@
-import { appendOlder, mergeFirstPage, OPTIMISTIC_TYPENAME, putInFront } from './threadCache';
+import { appendOlder, arrivedCopies, mergeFirstPage, pendingOf, putInOrder } from './threadCache';
 import type { ChatMessage } from './types';
 
-const msg = (_id: string, createdAt = 0): ChatMessage => ({
+const msg = (_id: string, createdAt = 0, chatId = 'chat-1'): ChatMessage => ({
   __typename: 'ChatMessage',
   _id,
   content: _id,
   createdAt,
-});
-const pending = (_id: string, createdAt = 0): ChatMessage => ({
-  ...msg(_id, createdAt),
-  __typename: OPTIMISTIC_TYPENAME,
+  chat: { __typename: 'Conversation', _id: chatId, icebreaker: null },
 });
 const ids = (list: ChatMessage[]) => list.map((m) => m._id);
 
-describe('putInFront', () => {
+describe('putInOrder', () => {
   test.each<[string, ChatMessage[], ChatMessage, string[]]>([
-    ['a new message goes in front', [msg('b'), msg('a')], msg('c'), ['c', 'b', 'a']],
-    ['a message already there stands once', [msg('c'), msg('b')], msg('c'), ['c', 'b']],
-    ['an optimistic copy is put in front of another', [pending('p1')], pending('p2'), ['p2', 'p1']],
+    ['a new message goes in front', [msg('b', 2), msg('a', 1)], msg('c', 3), ['c', 'b', 'a']],
+    ['a message already there stands once', [msg('c', 3), msg('b', 2)], msg('c', 3), ['c', 'b']],
+    // The member's message accepted late stays below the partner's newer one.
     [
-      'a server message replaces the optimistic copies',
-      [pending('p1'), msg('b')],
-      msg('s'),
-      ['s', 'b'],
+      'an older message goes to its time, not to the top',
+      [msg('partner', 5), msg('b', 2), msg('a', 1)],
+      msg('own', 4),
+      ['partner', 'own', 'b', 'a'],
     ],
-    // Numeric server ids are ordinary messages: only the marked copies go.
     [
-      'numeric server ids stay',
-      [msg('12'), msg('-3'), msg('1')],
-      msg('13'),
+      'a message listed again with another time moves to it',
+      [msg('c', 3), msg('b', 2), msg('a', 1)],
+      msg('c', 1.5),
+      ['b', 'c', 'a'],
+    ],
+    ['older than every message: at the end', [msg('b', 2)], msg('a', 1), ['b', 'a']],
+    ['the same time: the later arrival in front', [msg('a', 2)], msg('b', 2), ['b', 'a']],
+    // Ids that read as numbers are ordinary server ids.
+    [
+      'numeric ids',
+      [msg('12', 12), msg('-3', 3), msg('1', 1)],
+      msg('13', 13),
       ['13', '12', '-3', '1'],
     ],
   ])('%s', (_case, list, message, expected) => {
-    expect(ids(putInFront(list, message))).toEqual(expected);
+    expect(ids(putInOrder(list, message))).toEqual(expected);
   });
 });
 
@@ -50,26 +55,68 @@ describe('mergeFirstPage', () => {
 
   test('keeps the older pages and puts new messages in order', () => {
     const page = [msg('m7', 7), msg('m6', 6), msg('m5', 5)];
-    const { messages, replaced } = mergeFirstPage([pending('p', 6.5), ...loaded], page, 3);
+    const { messages, replaced } = mergeFirstPage(loaded, page, 3, 'chat-1');
     expect(replaced).toBe(false);
     expect(ids(messages)).toEqual(['m7', 'm6', 'm5', 'm4', 'm3', 'm2', 'm1']);
   });
 
   test('takes the page’s copy of a message', () => {
     const edited = { ...msg('m5', 5), content: 'edited' };
-    const { messages } = mergeFirstPage(loaded, [edited], 20);
+    const { messages } = mergeFirstPage(loaded, [edited], 20, 'chat-1');
     expect(messages[0]).toBe(edited);
     expect(messages).toHaveLength(5);
   });
 
+  test('drops a message of another conversation', () => {
+    const { messages } = mergeFirstPage(
+      [msg('m2', 2), msg('elsewhere', 1.5, 'chat-2'), msg('m1', 1)],
+      [msg('m3', 3), msg('m2', 2)],
+      20,
+      'chat-1',
+    );
+    expect(ids(messages)).toEqual(['m3', 'm2', 'm1']);
+  });
+
   test('a full page that shares nothing with the list replaces it', () => {
     const page = [msg('x3', 30), msg('x2', 20), msg('x1', 10)];
-    expect(mergeFirstPage(loaded, page, 3)).toEqual({ messages: page, replaced: true });
+    expect(mergeFirstPage(loaded, page, 3, 'chat-1')).toEqual({ messages: page, replaced: true });
   });
 
   test('a short page is the whole chat and merges', () => {
-    const { messages, replaced } = mergeFirstPage([msg('old', 1)], [msg('new', 2)], 20);
+    const { messages, replaced } = mergeFirstPage([msg('old', 1)], [msg('new', 2)], 20, 'chat-1');
     expect(replaced).toBe(false);
     expect(ids(messages)).toEqual(['new', 'old']);
+  });
+});
+
+describe('arrivedCopies', () => {
+  const own = (_id: string, content: string, createdAt: number) => ({
+    ...msg(_id, createdAt),
+    content,
+    author: { __typename: 'Member' as const, _id: 'ava', name: 'Ava', profilePic: null },
+  });
+  const listed = [own('m2', 'ok', 2), msg('m1', 1)];
+  const okSent = pendingOf('p1', 'ok', 3, listed);
+
+  test.each<[string, ChatMessage[], string[]]>([
+    ['no copy yet', listed, []],
+    ['its copy came live', [own('s3', 'ok', 3), ...listed], ['p1']],
+    [
+      'a copy by the partner is not its own',
+      [{ ...own('s3', 'ok', 3), author: null }, ...listed],
+      [],
+    ],
+    ['another text is another message', [own('s3', 'okay', 3), ...listed], []],
+    // An older page loaded later may hold the same text, written long before.
+    ['an older equal text is not its copy', [...listed, own('m0', 'ok', 0)], []],
+  ])('%s', (_case, stored, expected) => {
+    expect([...arrivedCopies([okSent], stored, 'ava')]).toEqual(expected);
+  });
+
+  test('one copy stands for one of two equal texts, the first sent', () => {
+    const again = pendingOf('p2', 'ok', 4, listed);
+    expect([...arrivedCopies([okSent, again], [own('s3', 'ok', 3), ...listed], 'ava')]).toEqual([
+      'p1',
+    ]);
   });
 });
