@@ -111,6 +111,9 @@ export const server = {
   clearRequests: () => control('requests', 'DELETE'),
   fail: (field: string, message: string, count = 1) =>
     control('fail', 'POST', { field, message, count }),
+  /** The next `count` answers of that root field wait until released. */
+  hold: (field: string, count = 1) => control('hold', 'POST', { field, count }),
+  release: (field?: string) => control('release', 'POST', field ? { field } : {}),
   publish: (subscription: string, payload: unknown) =>
     control('publish', 'POST', { subscription, payload }),
   liveEvent: (status: unknown) => control('live-event', 'POST', status),
@@ -179,6 +182,14 @@ export type VirelHooks = {
     receive(message: PushMessage): void;
     open(message: PushMessage): void;
     displayed: { id: string; title: string; body: string; data: Record<string, string> }[];
+    scheduled: {
+      id: string;
+      title: string;
+      body: string;
+      data?: Record<string, string>;
+      fireDate: number;
+      repeat?: 'day';
+    }[];
   };
   analytics: { type: string; name: string; screenClass?: string; params?: unknown }[];
   links: string[];
