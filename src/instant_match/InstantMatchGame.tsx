@@ -313,8 +313,10 @@ export default function InstantMatchGame({ navigation, IMStatusToday }: InstantM
       },
     )
       .then(() => {
+        // A screen already gone (a sign-out among others) keeps nothing more.
+        if (!alive.current) return;
         keep('handedIn', list);
-        if (alive.current) setHandIn('sent');
+        setHandIn('sent');
       })
       .catch((failure: unknown) => {
         log.warn('Live event answers failed:', String(failure));
