@@ -447,3 +447,24 @@ test('log out takes the day’s reminder with it', async () => {
   await page.getByText('Login with Facebook').waitFor();
   expect(await eventually(scheduled, (list) => list.length === 0)).toEqual([]);
 });
+
+test('a failed status query at the entry and questions that fail say so, with "Try Again"', async () => {
+  await server.liveEvent({ activeToday: true, state: 'COUNTDOWN', timeRemaining: 3000 });
+  const { page, errors } = await signInWithFacebook('fb-ava', { now: Date.now(), viewport: PHONE });
+  await page.getByRole('button', { name: EVENT_ENTRY }).waitFor();
+  await server.fail('instantMatchActiveStatusToday', 'server down', 1);
+  await page.getByRole('button', { name: EVENT_ENTRY }).click();
+  await page.getByText('Something Went Wrong').waitFor();
+  await shot(page, 'instant-match-entry-failed');
+  await page.getByRole('button', { name: 'Try Again' }).click();
+  await page.getByText('Starting in').waitFor();
+
+  await server.fail('instantMatchQuestions', 'server down', 3);
+  await page.clock.runFor(8000);
+  await page.getByText('The Questions Didn’t Load').waitFor();
+  await shot(page, 'instant-match-questions-failed');
+  await page.getByRole('button', { name: 'Try Again' }).click();
+  await page.getByText('Pick a weekend plan:').waitFor();
+  await page.getByRole('button', { name: 'Back to Discovery' }).waitFor({ state: 'detached' });
+  expect(errors).toEqual([]);
+});

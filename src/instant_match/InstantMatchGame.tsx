@@ -242,6 +242,7 @@ export default function InstantMatchGame({ navigation, IMStatusToday }: InstantM
           setRetryingQuestions(false);
           const list = toClientQuestions(set.questionSet ?? [], colors);
           if (list.length === 0) {
+            setViewBackgroundColor(GAME_BASE_COLOUR);
             setProblem('noQuestions');
             return;
           }
@@ -259,6 +260,7 @@ export default function InstantMatchGame({ navigation, IMStatusToday }: InstantM
           log.warn('Live event questions failed:', String(failure));
           if (!alive.current) return;
           setRetryingQuestions(false);
+          setViewBackgroundColor(GAME_BASE_COLOUR);
           setProblem('questions');
         });
     },
