@@ -182,6 +182,14 @@ export type VirelHooks = {
     receive(message: PushMessage): void;
     open(message: PushMessage): void;
     displayed: { id: string; title: string; body: string; data: Record<string, string> }[];
+    scheduled: {
+      id: string;
+      title: string;
+      body: string;
+      data?: Record<string, string>;
+      fireDate: number;
+      repeat?: 'day';
+    }[];
   };
   analytics: { type: string; name: string; screenClass?: string; params?: unknown }[];
   links: string[];

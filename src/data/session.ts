@@ -3,6 +3,7 @@
 // next subscription connects with the current token.
 import type { ApolloClient } from '@apollo/client';
 
+import { forgetLiveEvent } from '../services/liveEventDevice';
 import { deleteSecureItem, getSecureItem, setSecureItem } from '../platform/secureStorage';
 import { writeClientRecord } from './stateLink';
 import type { AuthStatus, LoginType } from './types';
@@ -178,5 +179,6 @@ export async function signOut(
     log.warn('[session] a query failed after the store reset', (error as Error)?.message);
   } finally {
     await clearCredentials();
+    await forgetLiveEvent();
   }
 }

@@ -84,8 +84,8 @@ export default function DiscoveryScreen({ navigation }: DiscoveryScreenProps) {
 
   return (
     <Styles.Page>
-      <CompatibleMatchView meData={me} navigation={navigation} />
       <InstantMatchEntry navigation={navigation} />
+      <CompatibleMatchView meData={me} navigation={navigation} />
       <TransitionModal showModal={showTransitionModal} toggleModal={toggleTransitionModal} />
     </Styles.Page>
   );

@@ -7,18 +7,16 @@ import { Text } from '../ui/Text';
 const EVENT_COLOUR = '#4536a1';
 
 /**
- * Floats in the lower right of the Home tab, clear of the daily match's title
- * and of the like and pass buttons, as a floating action would.
+ * A bar of its own above the daily match: it takes its place in the column, so
+ * it covers nothing of the match's pages at any scroll position.
  */
 const Entry = styled.TouchableOpacity`
-  position: absolute;
-  right: 16px;
-  bottom: 100px;
-  z-index: 10;
   flex-direction: row;
   align-items: center;
-  padding: 8px 18px 8px 14px;
-  border-radius: 22px;
+  min-height: 48px;
+  margin: 8px 16px 4px;
+  padding: 6px 18px 6px 14px;
+  border-radius: 24px;
   background-color: ${EVENT_COLOUR};
 `;
 
@@ -26,6 +24,10 @@ const Entry = styled.TouchableOpacity`
 const shadowStyle = styles.boxShadow;
 
 const Label = styled.View`
+  flex: 1;
+  flex-direction: row;
+  flex-wrap: wrap;
+  align-items: baseline;
   margin-left: 8px;
 `;
 
@@ -33,6 +35,7 @@ const Name = styled(Text)`
   font-family: ${fonts.BaseFontSemiBold};
   font-size: 16px;
   color: #fff;
+  margin-right: 8px;
 `;
 
 const Caption = styled(Text)`

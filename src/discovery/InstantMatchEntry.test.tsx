@@ -1,8 +1,10 @@
 import React from 'react';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { handleInstantMatchNotification } from '../services/NotificationManager';
-import InstantMatchEntry from './InstantMatchEntry';
+import type { LiveEventProgress } from '../services/liveEventDevice';
+import InstantMatchEntry, { joinable } from './InstantMatchEntry';
 import { createNavigation, createTestClient } from './testSupport';
 
 jest.mock('../services/NotificationManager', () => ({
@@ -71,4 +73,49 @@ test.each([
 ])('live-event notifications %s', async (_, on) => {
   await showEntry(true, on);
   expect(handleInstantMatchNotification).toHaveBeenCalledWith(on, START - 300_000, true, true);
+});
+
+describe('while the event can be joined', () => {
+  // Local times of one day.
+  const at = (hour: number, minute = 0, second = 0, day = 28) =>
+    new Date(2026, 11, day, hour, minute, second).getTime();
+  const kept = (stage: LiveEventProgress['stage'], answerDeadline: number): LiveEventProgress => ({
+    stage,
+    questionSetId: 'set-1',
+    questions: [],
+    answerDeadline,
+    expiresAt: answerDeadline + 900_000,
+  });
+  const NOON = at(12);
+
+  test.each<[string, number | null, number, LiveEventProgress | null, boolean]>([
+    ['the start is later today', at(19), NOON, null, true],
+    [
+      '30 s after today’s start (the next start is tomorrow)',
+      at(19, 0, 0, 29),
+      at(19, 0, 30),
+      null,
+      true,
+    ],
+    ['two minutes after today’s start', at(19, 0, 0, 29), at(19, 2), null, false],
+    ['the start is tomorrow', at(19, 0, 0, 29), at(21), null, false],
+    ['no start time: the server’s word for today', null, NOON, null, true],
+    ['answering, time left', at(19), NOON, kept('answering', NOON + 30_000), true],
+    ['answers handed in', at(19), NOON, kept('handedIn', NOON - 1000), false],
+    ['answers on their way', at(19), NOON, kept('handingIn', NOON - 1000), false],
+    ['out of time', at(19), NOON, kept('outOfTime', NOON - 1000), false],
+    ['answering, but the time is over', at(19), NOON, kept('answering', NOON - 1000), false],
+  ])('%s', (_, targetTime, now, progress, open) => {
+    expect(joinable(targetTime, now, progress)).toBe(open);
+  });
+
+  test('after the member’s result the entry is gone', async () => {
+    await AsyncStorage.setItem(
+      'virel.liveEventProgress',
+      JSON.stringify(kept('handedIn', Date.now() - 1000)),
+    );
+    await showEntry(true);
+    expect(entry()).toBeNull();
+    await AsyncStorage.clear();
+  });
 });

@@ -22,7 +22,9 @@ describe('CountdownTimer', () => {
   test('counts down once a second and reports the end once, on the tick to 1', async () => {
     const onTick = jest.fn();
     const handleTimerEnd = jest.fn();
-    await render(<CountdownTimer countDownTime={4} onTick={onTick} handleTimerEnd={handleTimerEnd} />);
+    await render(
+      <CountdownTimer countDownTime={4} onTick={onTick} handleTimerEnd={handleTimerEnd} />,
+    );
     expect(screen.getByText('00:04')).toBeTruthy();
     await seconds(2);
     expect(screen.getByText('00:02')).toBeTruthy();
@@ -92,18 +94,78 @@ test.each([
 
 // The clock's rules: re-sync on a new server message only, and after a stay in
 // the background the count is the deadline minus now, taken off once.
-type Step = ['tick' | 'active' | 'background'] | ['wait', number] | ['sync', number, unknown];
+type Step =
+  | ['tick' | 'active' | 'background']
+  | ['wait', number]
+  | ['sync', number, unknown]
+  | ['later phase', number, unknown];
 test.each<[string, number, Step[], number, boolean]>([
   ['ticks count down one a second', 10, [['wait', 1], ['tick'], ['wait', 1], ['tick']], 8, false],
-  ['the same message again changes nothing', 20, [['sync', 20_000, 'a'], ['wait', 1], ['tick'], ['sync', 20_000, 'a'], ['wait', 1], ['tick']], 18, false],
-  ['a new message sets the count', 20, [['sync', 20_000, 'a'], ['wait', 5], ['tick'], ['sync', 9_200, 'b']], 10, false],
+  [
+    'the same message again changes nothing',
+    20,
+    [['sync', 20_000, 'a'], ['wait', 1], ['tick'], ['sync', 20_000, 'a'], ['wait', 1], ['tick']],
+    18,
+    false,
+  ],
+  [
+    'a new message sets the count',
+    20,
+    [['sync', 20_000, 'a'], ['wait', 5], ['tick'], ['sync', 9_200, 'b']],
+    10,
+    false,
+  ],
   ['a message without time is ignored', 20, [['sync', 0, 'a']], 20, false],
-  ['a message while the count is 0 leaves it at 0', 1, [['wait', 1], ['tick'], ['sync', 30_000, 'a']], 0, true],
-  ['web: ticks go on in a hidden tab, 20 s come off once', 60, [['background'], ['wait', 10], ['tick'], ['wait', 10], ['tick'], ['active']], 40, false],
-  ['Android: no ticks in the background, 20 s come off once', 60, [['background'], ['wait', 20], ['active']], 40, false],
-  ['back after the deadline: 0, and the next tick ends', 10, [['background'], ['wait', 30], ['active'], ['tick']], 0, true],
-  ['the end comes on the tick to 1 and then nothing changes', 2, [['wait', 1], ['tick'], ['wait', 1], ['tick'], ['sync', 5_000, 'a']], 1, true],
+  [
+    'a message while the count is 0 leaves it at 0',
+    1,
+    [['wait', 1], ['tick'], ['sync', 30_000, 'a']],
+    0,
+    true,
+  ],
+  [
+    'web: ticks go on in a hidden tab, 20 s come off once',
+    60,
+    [['background'], ['wait', 10], ['tick'], ['wait', 10], ['tick'], ['active']],
+    40,
+    false,
+  ],
+  [
+    'Android: no ticks in the background, 20 s come off once',
+    60,
+    [['background'], ['wait', 20], ['active']],
+    40,
+    false,
+  ],
+  [
+    'back after the deadline: 0, and the next tick ends',
+    10,
+    [['background'], ['wait', 30], ['active'], ['tick']],
+    0,
+    true,
+  ],
+  [
+    'the end comes on the tick to 1 and then nothing changes',
+    2,
+    [['wait', 1], ['tick'], ['wait', 1], ['tick'], ['sync', 5_000, 'a']],
+    1,
+    true,
+  ],
   ['a late tick catches up with the deadline', 30, [['wait', 3.4], ['tick']], 27, false],
+  [
+    'a later phase just before the end ends the count at once, whatever its time',
+    3,
+    [['wait', 1], ['tick'], ['later phase', 70_000, 'b']],
+    0,
+    true,
+  ],
+  [
+    'a later phase already followed at the start changes nothing',
+    5,
+    [['later phase', 70_000, 'start']],
+    5,
+    false,
+  ],
 ])('clock: %s', (_, start, steps, count, ended) => {
   let now = 1_000_000;
   let state = startClock(start, now, 'start');
@@ -112,7 +174,9 @@ test.each<[string, number, Step[], number, boolean]>([
     else if (kind === 'background') continue;
     else {
       const event: ClockEvent =
-        kind === 'sync' ? { type: 'sync', now, ms: value as number, key } : { type: kind, now };
+        kind === 'sync' || kind === 'later phase'
+          ? { type: 'sync', now, ms: value as number, key, ends: kind === 'later phase' }
+          : { type: kind, now };
       state = clockStep(state, event);
     }
   }

@@ -14,6 +14,8 @@ export type CountdownTimerProps = {
   socketTimeLeft?: number;
   /** Names the server message `socketTimeLeft` came in; a new key re-syncs the count. */
   syncKey?: unknown;
+  /** The message named by `syncKey` ends the count at once (the server has moved on). */
+  syncEnds?: boolean;
   onTick?: (count: number) => void;
   handleTimerEnd?: () => void;
   /** Font and colour of the count. */
@@ -33,6 +35,7 @@ export default function CountdownTimer({
   timeToShowAlert,
   socketTimeLeft,
   syncKey,
+  syncEnds,
   onTick,
   handleTimerEnd,
   style,
@@ -58,7 +61,18 @@ export default function CountdownTimer({
   // A new server message sets the count; redraws in between leave it alone.
   const key = syncKey === undefined ? socketTimeLeft : syncKey;
   useEffect(() => {
-    apply({ type: 'sync', now: Date.now(), ms: socketTimeLeft, key });
+    const { before, after } = apply({
+      type: 'sync',
+      now: Date.now(),
+      ms: socketTimeLeft,
+      key,
+      ends: syncEnds,
+    });
+    if (after.ended && !before.ended) {
+      if (interval.current) clearInterval(interval.current);
+      interval.current = null;
+      callbacks.current.handleTimerEnd?.();
+    }
     // Only a new message counts, not a new value of the other inputs.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [key]);

@@ -4,6 +4,13 @@ import { View } from 'react-native';
 
 import { WS_INSTANTMATCH_URL } from '../config';
 import { analytics } from '../platform/analytics';
+import {
+  clearLiveEventProgress,
+  readLiveEventProgress,
+  saveLiveEventProgress,
+  type LiveEventProgress,
+  type LiveEventStage,
+} from '../services/liveEventDevice';
 import DeviceFlags from '../ui/DeviceFlags';
 import LoadingIndicator from '../ui/LoadingIndicator';
 import {
@@ -31,7 +38,13 @@ import HowToParticipateModal from './HowToParticipateModal';
 import InstantMatchHeader from './InstantMatchHeader';
 import Styles from './InstantMatchGame.styles';
 import QuestionSwiper from './QuestionSwiper';
-import { FindingMatchView, InstantMatchResult, LiveEventProblem, TimeUpView } from './results';
+import {
+  FindingMatchView,
+  InstantMatchResult,
+  LiveEventProblem,
+  TimeUpView,
+  resetToTab,
+} from './results';
 import { withRetries } from './retry';
 import StartingInCountdown from './StartingInCountdown';
 import type { ClientQuestion, GameNavigation } from './types';
@@ -46,35 +59,62 @@ export type InstantMatchGameProps = {
 const QUESTION_ATTEMPTS = 3;
 const HAND_IN_ATTEMPTS = 3;
 const RETRY_PAUSE_MS = 2000;
+/** How long one try of the question fetch or of the hand-in may take. */
+export const ATTEMPT_TIMEOUT_MS = 10_000;
+/** Kept progress stays good this long after the answer time: the matching and the results. */
+const PROGRESS_KEPT_MS = 15 * 60_000;
+/** A kept game waits this long for the server's status before it is picked up anyway. */
+const STATUS_WAIT_MS = 3000;
 
 type HandIn = 'none' | 'sending' | 'sent' | 'failed';
-type GameProblem = 'questions' | 'answers';
+type GameProblem = 'countDown' | 'questions' | 'noQuestions' | 'answers' | 'resume';
 
 const GAME_PROBLEMS: Record<GameProblem, { title: string; text: string }> = {
+  countDown: {
+    title: 'Something Went Wrong',
+    text: 'We couldn’t load the live event. Please check your connection and try again.',
+  },
   questions: {
     title: 'The Questions Didn’t Load',
-    text: 'We couldn’t load today’s questions. Please check your connection and join again next time.',
+    text: 'We couldn’t load today’s questions. Please check your connection and try again.',
+  },
+  noQuestions: {
+    title: 'No Questions Yet',
+    text: 'Today’s questions aren’t ready yet. Please try again in a moment.',
   },
   answers: {
     title: 'Your Answers Weren’t Sent',
     text: 'We couldn’t send your answers, so we can’t find your match this time. Please check your connection and join again next time.',
   },
+  resume: {
+    title: 'We Couldn’t Pick Up Your Game',
+    text: 'Your answers could not be resumed on this device, so we can’t find your match this time. Please join again next time.',
+  },
 };
+
+/** What this device kept of the event, as read when the screen opens. */
+type Kept =
+  | { state: 'loading' }
+  | { state: 'none' }
+  | { state: 'unreadable' }
+  | { state: 'found'; progress: LiveEventProgress };
+
+const allAnswered = (list: ClientQuestion[]) =>
+  list.length > 0 && list.every((question) => question.answerIndex !== -1);
 
 /** The live event: follows the server's phase and the member's own progress. */
 export default function InstantMatchGame({ navigation, IMStatusToday }: InstantMatchGameProps) {
   const client = useApolloClient();
   const colors = useRef(randomColors()).current;
-  const countDown = useQuery(
-    INSTANT_MATCH_COUNTDOWN_QUERY,
-    { fetchPolicy: 'network-only' },
-  );
+  const countDown = useQuery(INSTANT_MATCH_COUNTDOWN_QUERY, {
+    fetchPolicy: 'network-only',
+    notifyOnNetworkStatusChange: true,
+  });
   // Each status message gets a number of its own: the clocks follow a message once.
   const [statusKey, setStatusKey] = useState(0);
-  const imstatus = useSubscription(
-    INSTANT_MATCH_STATUS_SUBSCRIPTION,
-    { onData: () => setStatusKey((key) => key + 1) },
-  );
+  const imstatus = useSubscription(INSTANT_MATCH_STATUS_SUBSCRIPTION, {
+    onData: () => setStatusKey((key) => key + 1),
+  });
   const [SUBMITANSWER] = useMutation(SUBMIT_ANSWER_MUTATION);
 
   const [questionsFetched, setQuestionsFetched] = useState(false);
@@ -93,6 +133,16 @@ export default function InstantMatchGame({ navigation, IMStatusToday }: InstantM
   const [userCount, setUserCountValue] = useState('0');
   const [handIn, setHandIn] = useState<HandIn>('none');
   const [problem, setProblem] = useState<GameProblem | null>(null);
+  const [retryingQuestions, setRetryingQuestions] = useState(false);
+  const [kept, setKept] = useState<Kept>({ state: 'loading' });
+  const [statusWaitOver, setStatusWaitOver] = useState(false);
+  const [resumed, setResumed] = useState(false);
+  // The member's own run through this event: where the answer time ends, the
+  // set answered, and whether answering is over and the answers went out.
+  const answerDeadline = useRef(0);
+  const setIdRef = useRef<string | null>(null);
+  const answeringOver = useRef(false);
+  const handInStarted = useRef(false);
 
   // Retries stop when the screen goes.
   const alive = useRef(true);
@@ -101,6 +151,30 @@ export default function InstantMatchGame({ navigation, IMStatusToday }: InstantM
     return () => {
       alive.current = false;
     };
+  }, []);
+
+  useEffect(() => {
+    readLiveEventProgress().then(
+      (progress) => {
+        if (alive.current) setKept(progress ? { state: 'found', progress } : { state: 'none' });
+      },
+      (failure: unknown) => {
+        log.warn('Live event progress unreadable:', String(failure));
+        if (alive.current) setKept({ state: 'unreadable' });
+      },
+    );
+    const timer = setTimeout(() => setStatusWaitOver(true), STATUS_WAIT_MS);
+    return () => clearTimeout(timer);
+  }, []);
+
+  const keep = useCallback((stage: LiveEventStage, list: ClientQuestion[]) => {
+    void saveLiveEventProgress({
+      stage,
+      questionSetId: setIdRef.current ?? '',
+      questions: list.map(({ color: _color, ...question }) => question),
+      answerDeadline: answerDeadline.current,
+      expiresAt: answerDeadline.current + PROGRESS_KEPT_MS,
+    });
   }, []);
 
   // The latest colours, for the tick handler.
@@ -120,14 +194,8 @@ export default function InstantMatchGame({ navigation, IMStatusToday }: InstantM
 
   const status = imstatus.data?.instantMatchStatus ?? null;
 
-  const navigateToDiscover = useCallback(
-    () => navigation.reset({ index: 0, routes: [{ name: 'Home', state: { routes: [{ name: 'Home' }] } }] }),
-    [navigation],
-  );
-  const handleSendMessageButton = useCallback(
-    () => navigation.reset({ index: 0, routes: [{ name: 'Home', state: { routes: [{ name: 'Chats' }] } }] }),
-    [navigation],
-  );
+  const navigateToDiscover = useCallback(() => resetToTab(navigation, 'Home'), [navigation]);
+  const handleSendMessageButton = useCallback(() => resetToTab(navigation, 'Chats'), [navigation]);
 
   const selected = selectView(status, {
     headerAnimationComplete,
@@ -149,18 +217,38 @@ export default function InstantMatchGame({ navigation, IMStatusToday }: InstantM
 
   const handleTimerEnd = useCallback(
     (callback?: (list: ClientQuestion[]) => void) => {
-      const fetchSet = () =>
+      // The questions come once: never again once they are on screen or answering is over.
+      if (answeringOver.current || setIdRef.current) return;
+      const fetchSet = (signal: AbortSignal) =>
         client
-          .query({ query: INSTANT_MATCH_QUESTIONS_QUERY, fetchPolicy: 'network-only' })
+          .query({
+            query: INSTANT_MATCH_QUESTIONS_QUERY,
+            fetchPolicy: 'network-only',
+            context: { fetchOptions: { signal } },
+          })
           .then(({ data }) => {
             const set = data?.instantMatchQuestions;
             if (!set) throw new Error('no question set');
             return set;
           });
-      withRetries(fetchSet, { attempts: QUESTION_ATTEMPTS, pauseMs: RETRY_PAUSE_MS, alive: () => alive.current })
+      withRetries(fetchSet, {
+        attempts: QUESTION_ATTEMPTS,
+        pauseMs: RETRY_PAUSE_MS,
+        timeoutMs: ATTEMPT_TIMEOUT_MS,
+        alive: () => alive.current,
+      })
         .then((set) => {
-          if (!alive.current) return;
+          if (!alive.current || answeringOver.current || setIdRef.current) return;
+          setRetryingQuestions(false);
           const list = toClientQuestions(set.questionSet ?? [], colors);
+          if (list.length === 0) {
+            setViewBackgroundColor(GAME_BASE_COLOUR);
+            setProblem('noQuestions');
+            return;
+          }
+          setIdRef.current = set._id;
+          answerDeadline.current = Date.now() + ANSWER_TIME * 1000;
+          keep('answering', list);
           callback?.(list);
           setQuestions(list);
           setQuestionsFetched(true);
@@ -170,10 +258,13 @@ export default function InstantMatchGame({ navigation, IMStatusToday }: InstantM
         })
         .catch((failure: unknown) => {
           log.warn('Live event questions failed:', String(failure));
-          if (alive.current) setProblem('questions');
+          if (!alive.current) return;
+          setRetryingQuestions(false);
+          setViewBackgroundColor(GAME_BASE_COLOUR);
+          setProblem('questions');
         });
     },
-    [client, colors],
+    [client, colors, keep],
   );
 
   const handleTimerOnTick = useCallback(
@@ -190,48 +281,142 @@ export default function InstantMatchGame({ navigation, IMStatusToday }: InstantM
     [colors],
   );
 
-  // The answers go in once the flags for the matching wait are applied.
+  // The answers go in once the flags for the matching wait are applied, once per event.
   const pendingAnswers = useRef<ClientQuestion[] | null>(null);
-  const handleQuestionAnswered = useCallback((list: ClientQuestion[]) => {
-    const copy = structuredClone(list);
-    pendingAnswers.current = copy;
-    setQuestionsFetched(false);
-    setAnsweredQuestions(true);
-    setQuestions(copy);
-    setViewBackgroundColor(GAME_BASE_COLOUR);
-  }, []);
+  const handleQuestionAnswered = useCallback(
+    (list: ClientQuestion[]) => {
+      if (handInStarted.current) return;
+      handInStarted.current = true;
+      answeringOver.current = true;
+      const copy = structuredClone(list);
+      keep('handingIn', copy);
+      pendingAnswers.current = copy;
+      setQuestionsFetched(false);
+      setAnsweredQuestions(true);
+      setQuestions(copy);
+      setViewBackgroundColor(GAME_BASE_COLOUR);
+    },
+    [keep],
+  );
   useEffect(() => {
     const list = pendingAnswers.current;
     if (!answeredQuestions || !list) return;
     pendingAnswers.current = null;
     setFinishedAnswerQuestions(true);
     setHandIn('sending');
-    const input = answersInput(questionSetId ?? '', list);
-    withRetries(() => SUBMITANSWER({ variables: { input } }), {
-      attempts: HAND_IN_ATTEMPTS,
-      pauseMs: RETRY_PAUSE_MS,
-      alive: () => alive.current,
-    })
+    const input = answersInput(setIdRef.current ?? questionSetId ?? '', list);
+    withRetries(
+      (signal) => SUBMITANSWER({ variables: { input }, context: { fetchOptions: { signal } } }),
+      {
+        attempts: HAND_IN_ATTEMPTS,
+        pauseMs: RETRY_PAUSE_MS,
+        timeoutMs: ATTEMPT_TIMEOUT_MS,
+        alive: () => alive.current,
+      },
+    )
       .then(() => {
-        if (alive.current) setHandIn('sent');
+        // A screen already gone (a sign-out among others) keeps nothing more.
+        if (!alive.current) return;
+        keep('handedIn', list);
+        setHandIn('sent');
       })
       .catch((failure: unknown) => {
         log.warn('Live event answers failed:', String(failure));
         if (alive.current) setHandIn('failed');
       });
-  }, [answeredQuestions, questions, questionSetId, SUBMITANSWER]);
+  }, [answeredQuestions, questions, questionSetId, SUBMITANSWER, keep]);
 
   const handleQuestionOutOfTime = useCallback(() => {
+    answeringOver.current = true;
+    setQuestions((list) => {
+      keep('outOfTime', list);
+      return list;
+    });
     setQuestionsFetched(false);
     setFinishedAnswerQuestions(true);
     setViewBackgroundColor(GAME_BASE_COLOUR);
-  }, []);
+  }, [keep]);
+  const handleAnswersChange = useCallback(
+    (list: ClientQuestion[]) => keep('answering', list),
+    [keep],
+  );
   const handleQuestionAnsweredBeforeTimerEnd = useCallback(() => {
     setQuestionAnsweredBeforeTimerEnd(true);
     setViewBackgroundColor(GAME_BASE_COLOUR);
   }, []);
 
-  if (countDown.loading || countDown.error || !countDown.data) {
+  // After a reload or a return to the app: the member's kept run is picked up
+  // in the phase the server's status says, never with a second countdown.
+  const decide =
+    !resumed &&
+    kept.state !== 'loading' &&
+    (kept.state === 'none' || status !== null || statusWaitOver);
+  useEffect(() => {
+    if (!decide) return;
+    setResumed(true);
+    const live = status !== null && status.state !== 'COUNTDOWN' && status.state !== 'NOT_RUNNING';
+    if (kept.state === 'unreadable') {
+      void clearLiveEventProgress();
+      if (live) setProblem('resume');
+      return;
+    }
+    if (kept.state !== 'found') return;
+    // A countdown is a new event: what was kept belongs to an earlier one.
+    if (status?.state === 'COUNTDOWN') {
+      void clearLiveEventProgress();
+      return;
+    }
+    const { progress } = kept;
+    const list: ClientQuestion[] = progress.questions.map((question, i) => ({
+      ...question,
+      _id: question._id,
+      answers: question.answers ?? [],
+      color: colors[i % colors.length],
+    }));
+    setIdRef.current = progress.questionSetId;
+    answerDeadline.current = progress.answerDeadline;
+    setQuestionSetId(progress.questionSetId);
+    setQuestions(list);
+    setHeaderAnimationComplete(true);
+    setBackgroundAnimationComplete(true);
+    if (progress.stage === 'handedIn') {
+      answeringOver.current = true;
+      handInStarted.current = true;
+      setAnsweredQuestions(true);
+      setFinishedAnswerQuestions(true);
+      setHandIn('sent');
+      setViewBackgroundColor(GAME_BASE_COLOUR);
+    } else if (progress.stage === 'handingIn') {
+      // The answer never came back: the same answers go again (the server keeps one set per member).
+      handleQuestionAnswered(list);
+    } else if (progress.stage === 'outOfTime') {
+      handleQuestionOutOfTime();
+    } else if (Date.now() < progress.answerDeadline) {
+      setQuestionsFetched(true);
+      if (allAnswered(list)) setQuestionAnsweredBeforeTimerEnd(true);
+      const open = list.find((question) => question.answerIndex === -1);
+      setViewBackgroundColor(open?.color ?? GAME_BASE_COLOUR);
+    } else if (allAnswered(list)) {
+      handleQuestionAnswered(list);
+    } else {
+      handleQuestionOutOfTime();
+    }
+  }, [decide, kept, status, colors, handleQuestionAnswered, handleQuestionOutOfTime]);
+
+  if (countDown.error && !countDown.loading) {
+    return (
+      <Styles.Screen style={{ backgroundColor: GAME_BASE_COLOUR }}>
+        <LiveEventProblem
+          {...GAME_PROBLEMS.countDown}
+          navigateToDiscover={navigateToDiscover}
+          onRetry={() => {
+            countDown.refetch().catch(() => undefined);
+          }}
+        />
+      </Styles.Screen>
+    );
+  }
+  if (countDown.loading || !countDown.data || !resumed) {
     return (
       <Styles.Screen style={{ backgroundColor: viewBackgroundColor || '#fff' }}>
         <LoadingIndicator />
@@ -252,6 +437,7 @@ export default function InstantMatchGame({ navigation, IMStatusToday }: InstantM
   const common = { secondsLeft, headerAnimationComplete, showHowToParticipate };
 
   const content = () => {
+    if (retryingQuestions && view !== GameView.Problem) return <LoadingIndicator />;
     switch (view) {
       case GameView.Timer:
         return (
@@ -259,8 +445,9 @@ export default function InstantMatchGame({ navigation, IMStatusToday }: InstantM
             {...common}
             timeToShowAlert={START_ALERT}
             handleTimerEnd={handleTimerEnd}
-            socketTimeLeft={status?.timeRemaining ?? 0}
+            socketTimeLeft={status?.state === 'COUNTDOWN' ? (status.timeRemaining ?? 0) : 0}
             syncKey={statusKey}
+            syncEnds={status !== null && status.state !== 'COUNTDOWN'}
             imStatusToday={IMStatusToday}
             startAnimation={headerAnimationComplete}
             onTick={handleTimerOnTick}
@@ -272,7 +459,7 @@ export default function InstantMatchGame({ navigation, IMStatusToday }: InstantM
           <QuestionSwiper
             {...common}
             questions={questions}
-            countDownTime={ANSWER_TIME}
+            countDownTime={Math.max(1, Math.ceil((answerDeadline.current - Date.now()) / 1000))}
             timeToShowAlert={ANSWER_ALERT}
             questionsFetched={questionsFetched}
             fetchQuestions={handleTimerEnd}
@@ -280,6 +467,7 @@ export default function InstantMatchGame({ navigation, IMStatusToday }: InstantM
             handleQuestionOutOfTime={handleQuestionOutOfTime}
             handleQuestionAnsweredBeforeTimerEnd={handleQuestionAnsweredBeforeTimerEnd}
             handleChangeBackgroundColor={setViewBackgroundColor}
+            onAnswersChange={handleAnswersChange}
           />
         );
       case GameView.Matching:
@@ -294,10 +482,24 @@ export default function InstantMatchGame({ navigation, IMStatusToday }: InstantM
         );
       case GameView.OutOfTime:
         return <TimeUpView navigateToDiscover={navigateToDiscover} />;
-      case GameView.Problem:
+      case GameView.Problem: {
+        const kind = shownProblem ?? 'questions';
+        const retry =
+          kind === 'questions' || kind === 'noQuestions'
+            ? () => {
+                setProblem(null);
+                setRetryingQuestions(true);
+                handleTimerEnd();
+              }
+            : undefined;
         return (
-          <LiveEventProblem {...GAME_PROBLEMS[shownProblem ?? 'questions']} navigateToDiscover={navigateToDiscover} />
+          <LiveEventProblem
+            {...GAME_PROBLEMS[kind]}
+            navigateToDiscover={navigateToDiscover}
+            onRetry={retry}
+          />
         );
+      }
       default:
         return null;
     }

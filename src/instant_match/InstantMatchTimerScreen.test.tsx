@@ -14,17 +14,22 @@ jest.mock('./InstantMatchGame', () => {
 });
 
 const mockOpenAddress = jest.fn();
-jest.mock('../platform/links', () => ({ openAddress: (address: string) => mockOpenAddress(address) }));
+jest.mock('../platform/links', () => ({
+  openAddress: (address: string) => mockOpenAddress(address),
+}));
 
 const answer = (result: MockedResponse['result'] | Error): MockedResponse =>
   result instanceof Error
     ? { request: { query: ACTIVE_STATUS_TODAY_QUERY }, error: result }
     : { request: { query: ACTIVE_STATUS_TODAY_QUERY }, result };
 
-async function open(response: MockedResponse) {
-  const navigation = { goBack: jest.fn() } as unknown as GameNavigation & { goBack: jest.Mock };
+async function open(...responses: MockedResponse[]) {
+  const navigation = { goBack: jest.fn(), reset: jest.fn() } as unknown as GameNavigation & {
+    goBack: jest.Mock;
+    reset: jest.Mock;
+  };
   await render(
-    <MockedProvider mocks={[response]}>
+    <MockedProvider mocks={responses}>
       <InstantMatchTimerScreen navigation={navigation} />
     </MockedProvider>,
   );
@@ -47,11 +52,20 @@ describe('InstantMatchTimerScreen', () => {
     expect(screen.queryByText(FIRST_TITLE)).toBeNull();
   });
 
-  test('a failed status query keeps the loading indicator', async () => {
-    await open(answer(new Error('offline')));
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(screen.getByLabelText('Loading')).toBeTruthy();
+  test('a failed status query says so, with "Try Again" and a way back to Home', async () => {
+    const navigation = await open(
+      answer(new Error('offline')),
+      answer({ data: { instantMatchActiveStatusToday: true } }),
+    );
+    expect(await screen.findByText('Something Went Wrong')).toBeTruthy();
     expect(screen.queryByText(FIRST_TITLE)).toBeNull();
+    await fireEvent.press(screen.getByRole('button', { name: 'Back to Discovery' }));
+    expect(navigation.reset).toHaveBeenCalledWith({
+      index: 0,
+      routes: [{ name: 'Home', state: { routes: [{ name: 'Home' }] } }],
+    });
+    await fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+    expect(await screen.findByText('game true')).toBeTruthy();
   });
 
   test('the sixth tap on the first picture opens the game; other pictures and texts do nothing', async () => {
@@ -61,7 +75,8 @@ describe('InstantMatchTimerScreen', () => {
       await fireEvent.press(screen.getByTestId(`panel-${panel}-picture`));
     }
     await fireEvent.press(screen.getByText(/Be on time/));
-    for (let tap = 0; tap < 5; tap += 1) await fireEvent.press(screen.getByTestId('panel-1-picture'));
+    for (let tap = 0; tap < 5; tap += 1)
+      await fireEvent.press(screen.getByTestId('panel-1-picture'));
     expect(screen.queryByText(/^game/)).toBeNull();
     expect(mockOpenAddress).not.toHaveBeenCalled();
     await fireEvent.press(screen.getByTestId('panel-1-picture'));
@@ -70,7 +85,9 @@ describe('InstantMatchTimerScreen', () => {
 
   test('the last two panels open the submit page and a mail to support', async () => {
     await open(answer({ data: { instantMatchActiveStatusToday: false } }));
-    await fireEvent.press(await screen.findByRole('link', { name: /questions\.virel\.example\.com\/submit/ }));
+    await fireEvent.press(
+      await screen.findByRole('link', { name: /questions\.virel\.example\.com\/submit/ }),
+    );
     await fireEvent.press(screen.getByRole('link', { name: /live@virel\.example\.com/ }));
     expect(mockOpenAddress.mock.calls).toEqual([
       ['https://questions.virel.example.com/submit'],

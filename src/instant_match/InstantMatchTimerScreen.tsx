@@ -5,6 +5,7 @@ import LoadingIndicator from '../ui/LoadingIndicator';
 import { ACTIVE_STATUS_TODAY_QUERY } from './documents';
 import HowToParticipateModal from './HowToParticipateModal';
 import InstantMatchGame from './InstantMatchGame';
+import { LiveEventProblem, resetToTab } from './results';
 import Styles from './InstantMatchTimerScreen.styles';
 import type { GameNavigation } from './types';
 
@@ -17,15 +18,33 @@ const HIDDEN_ENTRY_TAPS = 5;
 export default function InstantMatchTimerScreen({ navigation }: Props) {
   const [touchCount, setTouchCount] = useState(0);
   const [showHowToParticipate, setShowHowToParticipate] = useState(true);
-  const { data, loading, error } = useQuery(ACTIVE_STATUS_TODAY_QUERY, {
+  const { data, loading, error, refetch } = useQuery(ACTIVE_STATUS_TODAY_QUERY, {
     fetchPolicy: 'network-only',
+    notifyOnNetworkStatusChange: true,
   });
 
   if (touchCount > HIDDEN_ENTRY_TAPS) return <InstantMatchGame navigation={navigation} />;
-  if (loading || error || !data) return <LoadingIndicator />;
+  if (error && !loading) {
+    return (
+      <Styles.Column>
+        <LiveEventProblem
+          title="Something Went Wrong"
+          text="We couldn’t find out whether the live event runs today. Please check your connection and try again."
+          navigateToDiscover={() => resetToTab(navigation, 'Home')}
+          onRetry={() => {
+            refetch().catch(() => undefined);
+          }}
+        />
+      </Styles.Column>
+    );
+  }
+  if (loading || !data) return <LoadingIndicator />;
   if (data.instantMatchActiveStatusToday) {
     return (
-      <InstantMatchGame IMStatusToday={data.instantMatchActiveStatusToday} navigation={navigation} />
+      <InstantMatchGame
+        IMStatusToday={data.instantMatchActiveStatusToday}
+        navigation={navigation}
+      />
     );
   }
   return (

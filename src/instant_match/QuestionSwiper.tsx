@@ -17,6 +17,8 @@ export type QuestionSwiperProps = {
   handleQuestionOutOfTime: () => void;
   handleChangeBackgroundColor: (color: string) => void;
   fetchQuestions: (callback?: (list: ClientQuestion[]) => void) => void;
+  /** Each answer given, with the whole list as it now stands. */
+  onAnswersChange?: (list: ClientQuestion[]) => void;
   secondsLeft?: number;
   headerAnimationComplete?: boolean;
   showHowToParticipate?: boolean;
@@ -28,8 +30,16 @@ const answered = (question: ClientQuestion) => question.answerIndex !== -1;
 export default function QuestionSwiper(props: QuestionSwiperProps) {
   const { countDownTime, timeToShowAlert, questionsFetched, fetchQuestions } = props;
   const [questions, setQuestions] = useState(props.questions);
-  const [questionIndex, setQuestionIndex] = useState(0);
-  const [showWaitingScreen, setShowWaitingScreen] = useState(false);
+  // Questions handed in already answered (a game picked up again) go on at the first open one.
+  const [questionIndex, setQuestionIndex] = useState(() =>
+    Math.max(
+      0,
+      props.questions.findIndex((question) => !answered(question)),
+    ),
+  );
+  const [showWaitingScreen, setShowWaitingScreen] = useState(
+    () => props.questions.length > 0 && props.questions.every(answered),
+  );
   const latest = useRef({ questions, props });
   latest.current = { questions, props };
 
@@ -50,6 +60,7 @@ export default function QuestionSwiper(props: QuestionSwiperProps) {
     copy[q].answerIndex = a;
     const all = copy.every(answered);
     setQuestions(copy);
+    props.onAnswersChange?.(copy);
     setShowWaitingScreen(all);
     if (q + 1 < copy.length) handleSwiperIndexChanged(q + 1);
     if (all) props.handleQuestionAnsweredBeforeTimerEnd();

@@ -18,6 +18,8 @@ export type StartingInCountdownProps = {
   socketTimeLeft: number;
   /** Names the status message `socketTimeLeft` came in. */
   syncKey?: unknown;
+  /** The status named by `syncKey` is of a later phase: the count ends at once. */
+  syncEnds?: boolean;
   secondsLeft: number;
   onTick: (n: number) => void;
   headerAnimationComplete: boolean;
@@ -33,6 +35,7 @@ export default function StartingInCountdown({
   timeToShowAlert,
   socketTimeLeft,
   syncKey,
+  syncEnds,
   secondsLeft,
   onTick,
   headerAnimationComplete,
@@ -61,7 +64,9 @@ export default function StartingInCountdown({
       void tip.current?.fadeOut?.();
       timers.current.push(
         setTimeout(() => {
-          void Promise.resolve(clock.current?.fadeOut?.(700)).then(() => setHideAnimatedTimer(true));
+          void Promise.resolve(clock.current?.fadeOut?.(700)).then(() =>
+            setHideAnimatedTimer(true),
+          );
         }, 300),
       );
     }
@@ -87,13 +92,18 @@ export default function StartingInCountdown({
         duration={700}
         easing="ease-in-out-cubic"
         useNativeDriver={nativeDriver}
-        style={[Styles.sheet.clock, !headerAnimationComplete && Styles.sheet.hidden, hideAnimatedTimer && Styles.sheet.offscreen]}
+        style={[
+          Styles.sheet.clock,
+          !headerAnimationComplete && Styles.sheet.hidden,
+          hideAnimatedTimer && Styles.sheet.offscreen,
+        ]}
       >
         <CountdownTimer
           countDownTime={secondsLeft}
           timeToShowAlert={timeToShowAlert}
           socketTimeLeft={socketTimeLeft}
           syncKey={syncKey}
+          syncEnds={syncEnds}
           onTick={handleTimerTick}
           handleTimerEnd={timerEnded}
           style={Styles.sheet.clockText}

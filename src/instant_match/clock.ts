@@ -18,8 +18,11 @@ export type ClockState = {
 export type ClockEvent =
   /** The one-second timer fired. */
   | { type: 'tick'; now: number }
-  /** The server's time left (ms) with the message it came in; a message is followed once. */
-  | { type: 'sync'; now: number; ms: number | null | undefined; key: unknown }
+  /**
+   * The server's time left (ms) with the message it came in; a message is
+   * followed once. `ends`: the message says the count is over (a later phase).
+   */
+  | { type: 'sync'; now: number; ms: number | null | undefined; key: unknown; ends?: boolean }
   /** The app came back to the foreground. */
   | { type: 'active'; now: number };
 
@@ -43,6 +46,8 @@ export function clockStep(state: ClockState, event: ClockEvent): ClockState {
       return { ...state, count: secondsUntil(state.deadline, event.now) };
     case 'sync': {
       if (event.key === state.syncKey) return state;
+      if (event.ends)
+        return { ...state, count: 0, deadline: event.now, ended: true, syncKey: event.key };
       const ms = event.ms ?? 0;
       if (ms <= 0 || state.count <= 0) return { ...state, syncKey: event.key };
       const count = Math.ceil(ms / 1000);

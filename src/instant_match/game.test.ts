@@ -24,30 +24,125 @@ const status = (state: InstantMatchState, timeRemaining = 0) => ({ state, timeRe
 describe('view choice', () => {
   test.each([
     ['no status, header animating', null, flags(), GameView.Initial, false],
-    ['no status, header done', null, flags({ headerAnimationComplete: true }), GameView.Timer, false],
+    [
+      'no status, header done',
+      null,
+      flags({ headerAnimationComplete: true }),
+      GameView.Timer,
+      false,
+    ],
     ['countdown', status('COUNTDOWN'), flags(), GameView.Timer, false],
     ['late joiner taking answers', status('TAKING_ANSWERS'), flags(), GameView.Timer, false],
-    ['questions on screen', status('TAKING_ANSWERS'), flags({ questionsFetched: true }), GameView.Questions, false],
-    ['handed in', status('TAKING_ANSWERS'), flags({ finishedAnswerQuestions: true, answeredQuestions: true }), GameView.Matching, false],
-    ['out of time', status('TAKING_ANSWERS'), flags({ finishedAnswerQuestions: true }), GameView.OutOfTime, false],
-    ['out of time, then matching', status('MATCHING'), flags({ finishedAnswerQuestions: true }), GameView.OutOfTime, false],
+    [
+      'questions on screen',
+      status('TAKING_ANSWERS'),
+      flags({ questionsFetched: true }),
+      GameView.Questions,
+      false,
+    ],
+    [
+      'handed in',
+      status('TAKING_ANSWERS'),
+      flags({ finishedAnswerQuestions: true, answeredQuestions: true }),
+      GameView.Matching,
+      false,
+    ],
+    [
+      'out of time',
+      status('TAKING_ANSWERS'),
+      flags({ finishedAnswerQuestions: true }),
+      GameView.OutOfTime,
+      false,
+    ],
+    [
+      'out of time, then matching',
+      status('MATCHING'),
+      flags({ finishedAnswerQuestions: true }),
+      GameView.OutOfTime,
+      false,
+    ],
     ['arriving while matching', status('MATCHING'), flags(), GameView.Matching, false],
-    ['matched', status('MATCHED'), flags({ finishedAnswerQuestions: true, answeredQuestions: true }), GameView.Matched, false],
-    ['out of time, then not running: stays', status('NOT_RUNNING'), flags({ finishedAnswerQuestions: true }), GameView.OutOfTime, false],
-    ['answered, then not running: leaves', status('NOT_RUNNING'), flags({ finishedAnswerQuestions: true, answeredQuestions: true }), GameView.Initial, true],
+    [
+      'matched',
+      status('MATCHED'),
+      flags({ finishedAnswerQuestions: true, answeredQuestions: true }),
+      GameView.Matched,
+      false,
+    ],
+    [
+      'out of time, then not running: stays',
+      status('NOT_RUNNING'),
+      flags({ finishedAnswerQuestions: true }),
+      GameView.OutOfTime,
+      false,
+    ],
+    [
+      'answered, then not running: leaves',
+      status('NOT_RUNNING'),
+      flags({ finishedAnswerQuestions: true, answeredQuestions: true }),
+      GameView.Matching,
+      true,
+    ],
+    [
+      'answered, no status ever: waits, no new countdown',
+      null,
+      flags({
+        headerAnimationComplete: true,
+        finishedAnswerQuestions: true,
+        answeredQuestions: true,
+      }),
+      GameView.Matching,
+      false,
+    ],
+    [
+      'out of time, no status ever: stays',
+      null,
+      flags({ headerAnimationComplete: true, finishedAnswerQuestions: true }),
+      GameView.OutOfTime,
+      false,
+    ],
+    [
+      'answered, then a countdown: still waits',
+      status('COUNTDOWN'),
+      flags({ finishedAnswerQuestions: true, answeredQuestions: true }),
+      GameView.Matching,
+      false,
+    ],
   ])('%s', (_, given, gameFlags, view, leave) => {
     expect(selectView(given, gameFlags)).toEqual({ view, leave });
   });
 });
 
 describe('header state', () => {
-  const header = { backgroundAnimationComplete: false, questionAnsweredBeforeTimerEnd: false, questionsFetched: false };
+  const header = {
+    backgroundAnimationComplete: false,
+    questionAnsweredBeforeTimerEnd: false,
+    questionsFetched: false,
+  };
   test.each([
     ['before the zoom', GameView.Initial, null, header, HeaderViewState.INITIAL],
-    ['after the zoom', GameView.Timer, null, { ...header, backgroundAnimationComplete: true }, HeaderViewState.ANIMATE],
+    [
+      'after the zoom',
+      GameView.Timer,
+      null,
+      { ...header, backgroundAnimationComplete: true },
+      HeaderViewState.ANIMATE,
+    ],
     ['late joiner', GameView.Timer, status('TAKING_ANSWERS'), header, HeaderViewState.FIXED_LARGE],
-    ['answering', GameView.Questions, status('TAKING_ANSWERS'), { ...header, questionsFetched: true }, HeaderViewState.FIXED_SMALL],
-    ['all answered', GameView.Questions, status('TAKING_ANSWERS'), { ...header, questionsFetched: true, questionAnsweredBeforeTimerEnd: true }, HeaderViewState.FIXED_LARGE],
+    [
+      'answering',
+      GameView.Questions,
+      status('TAKING_ANSWERS'),
+      { ...header, questionsFetched: true },
+      HeaderViewState.FIXED_SMALL,
+    ],
+    [
+      'all answered',
+      GameView.Questions,
+      status('TAKING_ANSWERS'),
+      { ...header, questionsFetched: true, questionAnsweredBeforeTimerEnd: true },
+      HeaderViewState.FIXED_LARGE,
+    ],
     ['out of time', GameView.OutOfTime, status('MATCHING'), header, HeaderViewState.FIXED_LARGE],
   ])('%s', (_, view, given, headerFlags, expected) => {
     expect(headerViewState(view, given, headerFlags)).toBe(expected);

@@ -24,7 +24,10 @@ export function shuffle<T>(list: T[], random: () => number = Math.random): T[] {
 shuffle(QUESTION_PALETTE);
 
 export const randomColors = (): string[] =>
-  Array.from({ length: NUMBER_OF_QUESTIONS }, (_, i) => QUESTION_PALETTE[i % QUESTION_PALETTE.length]);
+  Array.from(
+    { length: NUMBER_OF_QUESTIONS },
+    (_, i) => QUESTION_PALETTE[i % QUESTION_PALETTE.length],
+  );
 
 /** The last-seconds window: one tick per drawn colour plus two. */
 export const LAST_SECONDS = NUMBER_OF_QUESTIONS + 2;
@@ -54,24 +57,27 @@ export type GameFlags = {
   questionsFetched: boolean;
 };
 
-/** Which view fills the content area; `leave` asks for the reset to the first tab. */
+/**
+ * Which view fills the content area; `leave` asks for the reset to the first
+ * tab. A member whose answering is over never goes back to a countdown, with
+ * or without a status: out of time stays out of time, and answers handed in
+ * wait for the result.
+ */
 export function selectView(
   status: InstantMatchStatus | null | undefined,
   flags: GameFlags,
 ): { view: GameView; leave: boolean } {
   let view = flags.headerAnimationComplete ? GameView.Timer : GameView.Initial;
   let leave = false;
-  if (status) {
-    const state = status.state;
-    if (state === 'COUNTDOWN') view = GameView.Timer;
-    else if (state === 'TAKING_ANSWERS' && !flags.finishedAnswerQuestions) view = GameView.Timer;
-    else if (state === 'TAKING_ANSWERS')
-      view = flags.answeredQuestions ? GameView.Matching : GameView.OutOfTime;
-    else if (flags.finishedAnswerQuestions && !flags.answeredQuestions) view = GameView.OutOfTime;
-    else if (state === 'MATCHING') view = GameView.Matching;
-    else if (state === 'MATCHED') view = GameView.Matched;
-    else if (state === 'NOT_RUNNING') leave = true;
-  }
+  const state = status?.state;
+  if (flags.finishedAnswerQuestions && !flags.answeredQuestions) view = GameView.OutOfTime;
+  else if (flags.answeredQuestions) {
+    view = state === 'MATCHED' ? GameView.Matched : GameView.Matching;
+    leave = state === 'NOT_RUNNING';
+  } else if (state === 'COUNTDOWN' || state === 'TAKING_ANSWERS') view = GameView.Timer;
+  else if (state === 'MATCHING') view = GameView.Matching;
+  else if (state === 'MATCHED') view = GameView.Matched;
+  else if (state === 'NOT_RUNNING') leave = true;
   if (flags.questionsFetched) view = GameView.Questions;
   return { view, leave };
 }
@@ -79,7 +85,11 @@ export function selectView(
 export function headerViewState(
   view: GameView,
   status: InstantMatchStatus | null | undefined,
-  flags: { backgroundAnimationComplete: boolean; questionAnsweredBeforeTimerEnd: boolean; questionsFetched: boolean },
+  flags: {
+    backgroundAnimationComplete: boolean;
+    questionAnsweredBeforeTimerEnd: boolean;
+    questionsFetched: boolean;
+  },
 ): HeaderViewState {
   if (
     view === GameView.Matching ||

@@ -1,6 +1,7 @@
 // The daily reminder before the live event, kept in step with the member's
 // live-event notification switch each time the Home tab is shown.
 import { useQuery } from '@apollo/client';
+import type { ResultOf } from '@graphql-typed-document-node/core';
 import { useEffect } from 'react';
 
 import { handleInstantMatchNotification } from '../services/NotificationManager';
@@ -24,27 +25,42 @@ export const REMINDER_QUERY = graphql(`
 
 /** The reminder comes this long before the start. */
 export const REMINDER_LEAD_MS = 300_000;
-const DAY_MS = 86_400_000;
 
-/** The first reminder still ahead: five minutes before the start, else the same time tomorrow. */
-export function reminderTime(targetTime: number | null | undefined, now: number): number | null {
+/** The day's reminder: five minutes before the start the server gave. */
+export function reminderTime(targetTime: number | null | undefined): number | null {
   if (typeof targetTime !== 'number' || !Number.isFinite(targetTime)) return null;
-  let fireDate = targetTime - REMINDER_LEAD_MS;
-  while (fireDate <= now) fireDate += DAY_MS;
-  return fireDate;
+  return targetTime - REMINDER_LEAD_MS;
 }
 
-/** Schedules the reminder while the member's switch is on; cancels it when off. */
-export function useInstantMatchReminder(): void {
-  const { data } = useQuery(REMINDER_QUERY, { fetchPolicy: 'network-only' });
+export type ReminderCountDown = NonNullable<
+  ResultOf<typeof REMINDER_QUERY>['instantMatchCountDown']
+>;
+
+/**
+ * Schedules the day's reminder while the member's switch is on; cancels it
+ * when off or on a day without the event. The answer stays out of the cache,
+ * so it never takes the place of the game's own countdown. Hands back the
+ * countdown it read and a way to ask again.
+ */
+export function useInstantMatchReminder(): {
+  countDown: ReminderCountDown | null;
+  refetch: () => void;
+} {
+  const { data, refetch } = useQuery(REMINDER_QUERY, { fetchPolicy: 'no-cache' });
   useEffect(() => {
     if (!data?.me) return;
     const countDown = data.instantMatchCountDown;
     void handleInstantMatchNotification(
       data.me.enableNotifications?.instantMatch === true,
-      reminderTime(countDown?.targetTime, Date.now()),
+      reminderTime(countDown?.targetTime),
       countDown?.instantMatchEnabledForToday === true,
       countDown?.serverEnabledIMLNotification === true,
     );
   }, [data]);
+  return {
+    countDown: data?.instantMatchCountDown ?? null,
+    refetch: () => {
+      refetch().catch(() => undefined);
+    },
+  };
 }

@@ -12,11 +12,16 @@ import { nativeDriver } from '../ui/nativeDriver';
 import { findingMatchAnimation, noMatchDogAnimation } from './animations';
 import { INSTANT_MATCH_RESULT_QUERY } from './documents';
 import Styles, { MATCH_GRADIENT } from './results.styles';
-import type { ClientQuestion } from './types';
+import type { ClientQuestion, GameNavigation } from './types';
 import log from '../log';
 
 /** The member the event paired with the signed-in member, or the member. */
 type ResultMember = NonNullable<InstantMatchResultQuery['me']>;
+
+/** Replaces the main stack by the tab screen, open on `tab`. */
+export function resetToTab(navigation: GameNavigation, tab: 'Home' | 'Chats'): void {
+  navigation.reset({ index: 0, routes: [{ name: 'Home', state: { routes: [{ name: tab }] } }] });
+}
 
 /** The wait while the server pairs members. */
 export function FindingMatchView() {
@@ -46,7 +51,7 @@ export function NoInstantMatchView({ navigateToDiscover }: { navigateToDiscover:
       </Styles.DogBox>
       <Styles.NoMatchTitle>You&apos;re One Of A Kind!</Styles.NoMatchTitle>
       <Styles.NoMatchText>
-        We couldn&apos;t find someone who answered the same way as you today.  Come back tomorrow for
+        We couldn&apos;t find someone who answered the same way as you today. Come back tomorrow for
         a new Zovodid Izidi Dade.
       </Styles.NoMatchText>
       <BackToDiscovery onPress={navigateToDiscover} />
@@ -59,7 +64,7 @@ export function TimeUpView({ navigateToDiscover }: { navigateToDiscover: () => v
     <Styles.TimeUp>
       <Styles.TimeUpTitle>Time up!</Styles.TimeUpTitle>
       <Styles.TimeUpText>
-        Unfortunately,  you were not able to answer all the questions in time.  Please come back and
+        Unfortunately, you were not able to answer all the questions in time. Please come back and
         try it again next time.
       </Styles.TimeUpText>
       <BackToDiscovery onPress={navigateToDiscover} />
@@ -76,7 +81,12 @@ export type LiveEventProblemProps = {
 };
 
 /** What could not be loaded or sent, with a way on. */
-export function LiveEventProblem({ title, text, navigateToDiscover, onRetry }: LiveEventProblemProps) {
+export function LiveEventProblem({
+  title,
+  text,
+  navigateToDiscover,
+  onRetry,
+}: LiveEventProblemProps) {
   return (
     <Styles.Problem>
       <Styles.ProblemTitle>{title}</Styles.ProblemTitle>
@@ -124,7 +134,16 @@ export function InstantMatchFoundModal({
           duration={700}
           easing="ease-in-out-cubic"
           useNativeDriver={nativeDriver}
-          style={[Styles.sheet.circle, { width: side, height: side, borderRadius: side / 2, marginLeft: -side / 2, marginTop: -side / 2 }]}
+          style={[
+            Styles.sheet.circle,
+            {
+              width: side,
+              height: side,
+              borderRadius: side / 2,
+              marginLeft: -side / 2,
+              marginTop: -side / 2,
+            },
+          ]}
         >
           <LinearGradient colors={MATCH_GRADIENT} style={Styles.sheet.fill} />
         </Animatable.View>
@@ -135,10 +154,25 @@ export function InstantMatchFoundModal({
           <Styles.FoundLine>{`You and ${profile.name ?? ''} like each other`}</Styles.FoundLine>
         </Animatable.View>
         <Styles.PhotoRow>
-          <Animatable.View animation="bounceInLeft" duration={1200} delay={800} useNativeDriver={nativeDriver} style={Styles.sheet.leftPhoto}>
-            <Styles.Photo source={{ uri: photoAddress(profile) }} accessibilityLabel={`Photo of ${profile.name ?? ''}`} />
+          <Animatable.View
+            animation="bounceInLeft"
+            duration={1200}
+            delay={800}
+            useNativeDriver={nativeDriver}
+            style={Styles.sheet.leftPhoto}
+          >
+            <Styles.Photo
+              source={{ uri: photoAddress(profile) }}
+              accessibilityLabel={`Photo of ${profile.name ?? ''}`}
+            />
           </Animatable.View>
-          <Animatable.View animation="bounceInRight" duration={1200} delay={800} useNativeDriver={nativeDriver} style={Styles.sheet.rightPhoto}>
+          <Animatable.View
+            animation="bounceInRight"
+            duration={1200}
+            delay={800}
+            useNativeDriver={nativeDriver}
+            style={Styles.sheet.rightPhoto}
+          >
             <Styles.Photo source={{ uri: photoAddress(me) }} accessibilityLabel="Your photo" />
           </Animatable.View>
         </Styles.PhotoRow>
@@ -172,7 +206,11 @@ export type InstantMatchResultProps = {
 };
 
 /** Asks for the member's instant match and shows it, or that there is none. */
-export function InstantMatchResult({ navigateToDiscover, handleSendMessageButton, questions }: InstantMatchResultProps) {
+export function InstantMatchResult({
+  navigateToDiscover,
+  handleSendMessageButton,
+  questions,
+}: InstantMatchResultProps) {
   const { data, loading, error, refetch } = useQuery(INSTANT_MATCH_RESULT_QUERY, {
     fetchPolicy: 'network-only',
     notifyOnNetworkStatusChange: true,
@@ -186,12 +224,15 @@ export function InstantMatchResult({ navigateToDiscover, handleSendMessageButton
         text="We couldn’t load your result. Please check your connection and try again."
         navigateToDiscover={navigateToDiscover}
         onRetry={() => {
-          refetch().catch((failure: unknown) => log.warn('Live event result failed:', String(failure)));
+          refetch().catch((failure: unknown) =>
+            log.warn('Live event result failed:', String(failure)),
+          );
         }}
       />
     );
   }
-  if (!data.instantMatches || !data.me) return <NoInstantMatchView navigateToDiscover={navigateToDiscover} />;
+  if (!data.instantMatches || !data.me)
+    return <NoInstantMatchView navigateToDiscover={navigateToDiscover} />;
   return (
     <InstantMatchFoundModal
       profile={data.instantMatches}

@@ -22,7 +22,7 @@ describe('installTestHooks', () => {
       ['analytics', 'facebook', 'links', 'push', 'setAppState', 'shares'].sort(),
     );
     expect(Object.keys(state.push).sort()).toEqual(
-      ['displayed', 'open', 'receive', 'setInitial', 'token'].sort(),
+      ['displayed', 'open', 'receive', 'scheduled', 'setInitial', 'token'].sort(),
     );
     expect(Object.keys(state.facebook)).toEqual(['next']);
     expect(state.push.token).toBe('web-push-token');

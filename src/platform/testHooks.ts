@@ -17,7 +17,12 @@ import { TEST_HOOKS } from '../config';
 import type { AnalyticsRecord } from './analytics/types';
 import type { AppStateStatus } from './appState/types';
 import type { FacebookOutcome } from './facebook/types';
-import { DEFAULT_PUSH_TOKEN, type Notification, type PushMessage } from './push/types';
+import {
+  DEFAULT_PUSH_TOKEN,
+  type Notification,
+  type PushMessage,
+  type ScheduledNotification,
+} from './push/types';
 import type { SharePayload } from './share/types';
 
 /** The object on `globalThis.__virel`. */
@@ -29,6 +34,8 @@ export interface VirelGlobal {
     open(message: PushMessage): void;
     setInitial(message: PushMessage): void;
     displayed: Notification[];
+    /** Local notifications scheduled now (the live event's reminder), as the app left them. */
+    scheduled: ScheduledNotification[];
   };
   facebook: {
     /** Outcome of the next login, consumed by it; null signs in as the default identity. */
@@ -93,6 +100,7 @@ export function createTestHooks(preset?: unknown): TestHooks {
         initial = message;
       },
       displayed: arrayOr(previousPush.displayed),
+      scheduled: [],
     },
     facebook: { next: (previousFacebook.next as FacebookOutcome | undefined) ?? null },
     analytics: arrayOr(previous.analytics),

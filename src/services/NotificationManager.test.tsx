@@ -11,12 +11,8 @@ import React from 'react';
 import { clientStateTypePolicies, createStateLink, writeClientRecord } from '../data/stateLink';
 import type { Notification, ScheduledNotification } from '../platform/push';
 import { dropHeldNavigation, setTopLevelNavigator } from './NavigationService';
-import NotificationManager, {
-  handleInstantMatchNotification,
-  REMINDER_BODY,
-  REMINDER_TITLE,
-  scheduleNotification,
-} from './NotificationManager';
+import { REMINDER_BODY, REMINDER_ID, REMINDER_TITLE } from './liveEventDevice';
+import NotificationManager, { handleInstantMatchNotification } from './NotificationManager';
 
 type MockListener = (notification: Notification) => void;
 
@@ -323,42 +319,68 @@ describe('a navigation held for one session', () => {
 });
 
 describe('the live event reminder', () => {
-  const existing = {
-    id: '1',
+  const NOW = 1_700_000_000_000;
+  const AHEAD = NOW + 3_600_000;
+  const reminder = (over: Partial<ScheduledNotification> = {}): ScheduledNotification => ({
+    id: REMINDER_ID,
     title: REMINDER_TITLE,
     body: REMINDER_BODY,
-    fireDate: 1,
-    repeat: 'day' as const,
-  };
-
-  test('is scheduled daily when none is, and left alone when one is', async () => {
-    await scheduleNotification(1_700_000_000_000);
-    expect(push.scheduleNotification).toHaveBeenCalledWith(
-      expect.objectContaining({
-        title: REMINDER_TITLE,
-        body: REMINDER_BODY,
-        fireDate: 1_700_000_000_000,
-        repeat: 'day',
-      }),
-    );
-
-    push.scheduleNotification.mockClear();
-    push.scheduled = [existing];
-    await scheduleNotification(1_800_000_000_000);
-    expect(push.scheduleNotification).not.toHaveBeenCalled();
+    data: { localKind: 'instantMatchReminder' },
+    fireDate: AHEAD,
+    ...over,
   });
+  // An older build's reminder: another id, repeated every day.
+  const daily = reminder({ id: '1690000000000', fireDate: NOW - 86_400_000, repeat: 'day' });
 
   test.each<
-    [string, [boolean, number, boolean, boolean], ScheduledNotification[], boolean, string[]]
+    [string, [boolean, number | null, boolean, boolean], ScheduledNotification[], boolean, string[]]
   >([
-    ['on, today, allowed', [true, 5, true, true], [], true, []],
-    ['on, not today', [true, 5, false, true], [], false, []],
-    ['off', [false, 5, true, true], [existing, { ...existing, id: 'daily-x' }], false, ['1']],
-    ['not allowed by the server', [true, 5, true, false], [existing], false, ['1']],
+    ['on, today, allowed: set once for that moment', [true, AHEAD, true, true], [], true, []],
+    [
+      'an older daily one is replaced by the day’s own',
+      [true, AHEAD, true, true],
+      [daily],
+      true,
+      [daily.id],
+    ],
+    ['the same one already set is left alone', [true, AHEAD, true, true], [reminder()], false, []],
+    [
+      'another moment replaces it',
+      [true, AHEAD + 60_000, true, true],
+      [reminder()],
+      true,
+      [REMINDER_ID],
+    ],
+    [
+      'the moment has passed today',
+      [true, NOW - 1, true, true],
+      [reminder()],
+      false,
+      [REMINDER_ID],
+    ],
+    ['the moment is tomorrow or later', [true, NOW + 86_400_000, true, true], [], false, []],
+    ['no event today', [true, AHEAD, false, true], [reminder()], false, [REMINDER_ID]],
+    ['switch off', [false, AHEAD, true, true], [reminder(), daily], false, [REMINDER_ID, daily.id]],
+    ['not allowed by the server', [true, AHEAD, true, false], [reminder()], false, [REMINDER_ID]],
+    ['no start time', [true, null, true, true], [reminder()], false, [REMINDER_ID]],
   ])('%s', async (_case, args, scheduled, schedules, cancelled) => {
     push.scheduled = [...scheduled];
-    await handleInstantMatchNotification(...args);
-    expect(push.scheduleNotification).toHaveBeenCalledTimes(schedules ? 1 : 0);
+    await handleInstantMatchNotification(...args, NOW);
+    expect(push.scheduleNotification.mock.calls).toEqual(
+      schedules
+        ? [
+            [
+              expect.objectContaining({
+                id: REMINDER_ID,
+                fireDate: args[1],
+                title: REMINDER_TITLE,
+                body: REMINDER_BODY,
+              }),
+            ],
+          ]
+        : [],
+    );
+    if (schedules) expect(push.scheduleNotification.mock.calls[0][0].repeat).toBeUndefined();
     expect(push.cancelNotification.mock.calls).toEqual(cancelled.map((id) => [id]));
   });
 });

@@ -1,7 +1,7 @@
 // The bridge to the push service: re-shows push messages as local
 // notifications (not the one from the chat that is open), refreshes the match
 // list on each push, and opens the chat from a tapped notification. Also the
-// daily reminder before the live event.
+// live event's reminder after its switch was answered.
 import { useApolloClient, type ApolloClient } from '@apollo/client';
 import { useEffect, useRef } from 'react';
 
@@ -15,6 +15,7 @@ import push, {
   type NotificationChannel,
   type NotificationData,
 } from '../platform/push';
+import { LOCAL_KIND_KEY, REMINDER_KIND, cancelReminder, scheduleReminder } from './liveEventDevice';
 import { navigate } from './NavigationService';
 import log from '../log';
 
@@ -28,25 +29,11 @@ export const NOTIFICATION_CHANNEL: NotificationChannel = {
 /** Suffix of the id of a push message shown again by this layer. */
 export const LOCAL_COPY_SUFFIX = '::local';
 
-/** Data key that marks the app's own local notifications (the reminder). */
-export const LOCAL_KIND_KEY = 'localKind';
-const REMINDER_KIND = 'instantMatchReminder';
-
-export const REMINDER_TITLE = 'Get Ready';
-export const REMINDER_BODY = 'Zovodid Izidi Dade is happening in 5 minutes! ⚡';
-
 const RESHOWN_ANDROID: AndroidNotificationOptions = {
   channelId: NOTIFICATION_CHANNEL.id,
   priority: 'high',
   autoCancel: true,
   smallIcon: 'notification_icon',
-};
-
-const REMINDER_ANDROID: AndroidNotificationOptions = {
-  channelId: NOTIFICATION_CHANNEL.id,
-  priority: 'high',
-  autoCancel: true,
-  largeIcon: 'ic_launcher',
 };
 
 type ChatParams = MainStackParamList['Chat'];
@@ -153,9 +140,7 @@ function reshow(notification: Notification, chatNow: string | null | undefined):
       data: { ...notification.data },
       android: RESHOWN_ANDROID,
     })
-    .catch((error: unknown) =>
-      log.warn('[notifications] could not show a notification', error),
-    );
+    .catch((error: unknown) => log.warn('[notifications] could not show a notification', error));
   log.info('displayNotification');
 }
 
@@ -182,9 +167,7 @@ export default function NotificationManager({ chatNow }: NotificationManagerProp
   useEffect(() => {
     push
       .createChannel(NOTIFICATION_CHANNEL)
-      .catch((error: unknown) =>
-        log.warn('[notifications] could not create the channel', error),
-      );
+      .catch((error: unknown) => log.warn('[notifications] could not create the channel', error));
 
     const onArrival = (notification: Notification) => {
       reshow(notification, chatNowRef.current);
@@ -212,53 +195,28 @@ export default function NotificationManager({ chatNow }: NotificationManagerProp
   return null;
 }
 
-/** Schedules the daily reminder for `fireDate` (epoch ms) unless one is scheduled already. */
-export async function scheduleNotification(fireDate: number): Promise<void> {
-  try {
-    const scheduled = await push.getScheduledNotifications();
-    if (scheduled.length > 0) return;
-    await push.scheduleNotification({
-      id: String(Date.now()),
-      title: REMINDER_TITLE,
-      body: REMINDER_BODY,
-      data: { [LOCAL_KIND_KEY]: REMINDER_KIND },
-      fireDate,
-      repeat: 'day',
-      android: REMINDER_ANDROID,
-    });
-  } catch (error) {
-    log.warn('[notifications] could not schedule the reminder', error);
-  }
-}
+const DAY_MS = 86_400_000;
 
-/** Cancels every scheduled notification whose id does not name it "daily". */
-export async function cancelAllScheduledNotifications(): Promise<void> {
-  try {
-    const scheduled = await push.getScheduledNotifications();
-    await Promise.all(
-      scheduled
-        .filter((notification) => !notification.id.includes('daily'))
-        .map((notification) => push.cancelNotification(notification.id)),
-    );
-  } catch (error) {
-    log.warn('[notifications] could not cancel the reminders', error);
-  }
-}
-
-/** Schedules or cancels the live event's reminder after its switch was answered. */
+/**
+ * Keeps the live event's reminder in step with the member's switch: set for
+ * `fireDate` (epoch ms) when the switch is on, the server allows it and the
+ * event runs today with that moment still ahead within the day; otherwise no
+ * reminder is left. Each day's reminder is set anew from that day's start time.
+ */
 export async function handleInstantMatchNotification(
   enabled: boolean,
   fireDate: number | null,
   enabledForToday: boolean,
   serverEnabled: boolean,
+  now = Date.now(),
 ): Promise<void> {
-  if (enabled && serverEnabled) {
-    if (enabledForToday && typeof fireDate === 'number' && Number.isFinite(fireDate)) {
-      await scheduleNotification(fireDate);
-    }
-    return;
-  }
-  await cancelAllScheduledNotifications();
+  const ahead =
+    typeof fireDate === 'number' &&
+    Number.isFinite(fireDate) &&
+    fireDate > now &&
+    fireDate - now < DAY_MS;
+  if (enabled && serverEnabled && enabledForToday && ahead) await scheduleReminder(fireDate);
+  else await cancelReminder();
 }
 
 /** Asks the push service for the permission to show notifications. */

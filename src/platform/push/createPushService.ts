@@ -66,6 +66,11 @@ export function createPushService({ backend, hooks, deviceToken = null }: Option
     };
   };
 
+  // With hooks on, `__virel.push.scheduled` shows what is scheduled after each change.
+  const mirrorScheduled = async () => {
+    if (hooks) hooks.state.push.scheduled = await backend.getScheduled();
+  };
+
   hooks?.on('pushReceive', (message) => {
     const notification = normalise(message);
     if (notification) emit(received, notification);
@@ -109,8 +114,14 @@ export function createPushService({ backend, hooks, deviceToken = null }: Option
       hooks?.state.push.displayed.push({ id, title, body, data: { ...data } });
       await backend.display(notification);
     },
-    scheduleNotification: (notification) => backend.schedule(notification),
+    scheduleNotification: async (notification) => {
+      await backend.schedule(notification);
+      await mirrorScheduled();
+    },
     getScheduledNotifications: () => backend.getScheduled(),
-    cancelNotification: (id) => backend.cancel(id),
+    cancelNotification: async (id) => {
+      await backend.cancel(id);
+      await mirrorScheduled();
+    },
   };
 }

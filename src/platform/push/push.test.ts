@@ -185,10 +185,11 @@ describe('scheduled notifications', () => {
   });
 
   it('lists what is scheduled, replaces by id and cancels', async () => {
-    const { push } = setUp();
+    const { push, hooks } = setUp();
     await push.scheduleNotification(reminder('1'));
     await push.scheduleNotification(reminder('2'));
     await push.scheduleNotification(reminder('1', 1_800_000_000_000));
+    expect(hooks!.state.push.scheduled.map(({ id }) => id)).toEqual(['1', '2']);
     expect(
       (await push.getScheduledNotifications()).map(({ id, fireDate }) => [id, fireDate]),
     ).toEqual([
@@ -198,6 +199,8 @@ describe('scheduled notifications', () => {
     await push.cancelNotification('1');
     await push.cancelNotification('unknown');
     expect((await push.getScheduledNotifications()).map(({ id }) => id)).toEqual(['2']);
+    // The hooks show the schedule as it stands after each change.
+    expect(hooks!.state.push.scheduled.map(({ id }) => id)).toEqual(['2']);
   });
 
   it('hands out copies, so a caller cannot change the schedule by accident', async () => {
