@@ -14,7 +14,6 @@ import {
 import { onError } from '@apollo/client/link/error';
 import { GraphQLWsLink } from '@apollo/client/link/subscriptions';
 import { getMainDefinition } from '@apollo/client/utilities';
-import { CachePersistor } from 'apollo3-cache-persist';
 import type { GraphQLFormattedError } from 'graphql';
 import { createClient as createWsClient, type Client as WsClient } from 'graphql-ws';
 
@@ -189,19 +188,6 @@ export async function createGraphQLClient(
   await restoreSavedCache(cache, stateLink);
   await restoreSignIn(cache, stateLink);
 
-  const persistor = new CachePersistor<NormalizedCacheObject>({
-    cache,
-    storage: AsyncStorage,
-    key: CACHE_STORAGE_KEY,
-    maxSize: false,
-    // Saves are planned by the cache saver below, not by the persister.
-    trigger: false,
-    // The persister's own log is for development builds only.
-    debug: __DEV__,
-    persistenceMapper: async (data) =>
-      JSON.stringify(snapshotToSave(typeof data === 'string' ? JSON.parse(data) : data)),
-  });
-
   const httpLink = new HttpLink({
     uri: `${apiUrl}/graphql`,
     ...(options.fetch ? { fetch: options.fetch } : {}),
@@ -282,7 +268,11 @@ export async function createGraphQLClient(
   };
   client.onResetStore(afterReset);
   client.onClearStore(afterReset);
-  const saver = createCacheSaver(cache, () => persistor.persist());
+  // The snapshot is taken and handed to storage in one go, with no wait in
+  // between: on the web that writes it before a page being left is gone.
+  const saver = createCacheSaver(cache, () =>
+    AsyncStorage.setItem(CACHE_STORAGE_KEY, JSON.stringify(snapshotToSave(cache.extract()))),
+  );
   attachSession(client, {
     closeSocket,
     flush: saver.saveNow,
