@@ -13,8 +13,6 @@ export const SAVE_DELAY_MS = 200;
 export type CacheSaver = {
   /** Saves now; a save already planned is not needed any more. */
   saveNow: () => Promise<void>;
-  /** Stops watching (tests). */
-  stop: () => void;
 };
 
 type Changing = 'write' | 'modify' | 'evict' | 'gc';
@@ -41,29 +39,19 @@ export function createCacheSaver(
     if (timer === null) timer = setTimeout(() => void saveNow(), delayMs);
   };
 
-  const originals = CHANGING.map((name) => {
+  // Every way the cache changes goes through one of these.
+  CHANGING.forEach((name) => {
     const original = cache[name] as (...args: unknown[]) => unknown;
     (cache as unknown as Record<Changing, unknown>)[name] = (...args: unknown[]) => {
       const result = original.apply(cache, args);
       changed();
       return result;
     };
-    return [name, original] as const;
   });
 
-  const stopLeaving = onLeaving(() => {
+  onLeaving(() => {
     if (timer !== null) void saveNow();
   });
 
-  return {
-    saveNow,
-    stop: () => {
-      if (timer !== null) clearTimeout(timer);
-      timer = null;
-      stopLeaving();
-      originals.forEach(([name, original]) => {
-        (cache as unknown as Record<Changing, unknown>)[name] = original;
-      });
-    },
-  };
+  return { saveNow };
 }
