@@ -7,6 +7,7 @@ import { createGraphQLClient, type GraphQLClient } from '../data/createGraphQLCl
 import { writeClientRecord } from '../data/stateLink';
 import type { LoginType } from '../data/types';
 import NavigationService from '../services/NavigationService';
+import { LOAD_FAILED_MESSAGE } from './lazyScreen';
 import RootNavigator from './RootNavigator';
 
 // The main app's screens are other areas' business here: each one names its route.
@@ -167,5 +168,45 @@ describe('nothing carries over into the next session', () => {
     expect(await screen.findByText('Discovery')).toBeTruthy();
     await act(async () => undefined);
     expect(screen.queryByText('Chat')).toBeNull();
+  });
+});
+
+describe('a member record that did not come', () => {
+  const reply = (body: unknown) => ({
+    status: 200,
+    ok: true,
+    headers: { get: () => 'application/json' },
+    text: async () => JSON.stringify(body),
+  });
+
+  test.each([
+    ['a `me` without its id', reply({ data: { me: { ...me(false), _id: null } } })],
+    ['an empty `me`', reply({ data: { me: null } })],
+    ['a server error', reply({ data: null, errors: [{ message: 'boom' }] })],
+  ])('%s shows the notice, and "Try Again" asks again', async (_case, failure) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const fetchMock = jest
+      .fn()
+      .mockResolvedValueOnce(failure)
+      .mockResolvedValue(reply({ data: { me: me(false) } }));
+    const client = await createGraphQLClient('http://api.test', 'ws://api.test', {
+      fetch: fetchMock as never,
+    });
+    writeClientRecord(client, 'authStatus', {
+      isLoggedIn: true,
+      accessToken: 'session',
+      onBoardingStage: 3,
+      loginType: 'phone',
+    });
+    await render(
+      <ApolloProvider client={client}>
+        <RootNavigator changeState={() => undefined} chatNow="" />
+      </ApolloProvider>,
+    );
+
+    expect(await screen.findByText(LOAD_FAILED_MESSAGE)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+    expect(await screen.findByText('Onboarding 3')).toBeTruthy();
+    expect(fetchMock).toHaveBeenCalledTimes(2);
   });
 });

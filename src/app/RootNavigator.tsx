@@ -11,8 +11,10 @@ import SignInScreen from '../auth/SignInScreen';
 import { UPDATE_ONBOARDING_STAGE_MUTATION } from '../data/clientDocuments';
 import NavigationService from '../services/NavigationService';
 import LoadingIndicator from '../ui/LoadingIndicator';
+import { RetryNotice } from '../ui/ScreenNotice';
 import { nextChatNow } from './chatNow';
 import { documentTitle, useAppTitle } from './documentTitle';
+import { LOAD_FAILED_MESSAGE } from './lazyScreen';
 import { mainLinking, signInLinking } from './linking';
 import MainStackNavigator from './MainStackNavigator';
 import type { MainStackParamList, SignInStackParamList } from './routes';
@@ -54,7 +56,7 @@ export const ME_QUERY = graphql(`
   }
 `);
 
-/** A failed `me` is asked again this often while the loader shows. */
+/** A failed `me` is asked again this often while its notice shows. */
 const ME_RETRY_MS = 5000;
 
 type Props = {
@@ -126,16 +128,19 @@ function MainNavigation({ changeState, chatNow }: Props) {
 type SignedInProps = Props & { authStatus: RootAuthStatusQuery['authStatus'] };
 
 function SignedIn({ authStatus, ...props }: SignedInProps) {
-  const { data, error, refetch } = useQuery(ME_QUERY);
+  const { data, error, loading, refetch } = useQuery(ME_QUERY);
   const [updateOnBoardingStage] = useMutation(UPDATE_ONBOARDING_STAGE_MUTATION);
+  // An answer without the member (an error, or a `me` that could not stand) is
+  // a failed one: the member sees why and can ask again.
+  const failed = !data?.me && (error !== undefined || !loading);
 
   useEffect(() => {
-    if (!error || data?.me) return undefined;
+    if (!failed) return undefined;
     const timer = setTimeout(() => {
       refetch().catch(() => undefined);
     }, ME_RETRY_MS);
     return () => clearTimeout(timer);
-  }, [error, data, refetch]);
+  }, [failed, data, error, refetch]);
 
   const me = data?.me;
   const stage = me ? currentStage(me.isCompleted, authStatus.onBoardingStage) : null;
@@ -147,6 +152,7 @@ function SignedIn({ authStatus, ...props }: SignedInProps) {
   useEffect(() => () => NavigationService.setOnboarding(false), []);
   useAppTitle(stage !== MAIN_APP_STAGE);
 
+  if (failed) return <RetryNotice message={LOAD_FAILED_MESSAGE} retry={refetch} />;
   if (!me || stage === null) return <LoadingIndicator />;
 
   if (stage === MAIN_APP_STAGE) return <MainNavigation {...props} />;

@@ -127,3 +127,81 @@ test('a cleaned answer is cached and read back like any other', async () => {
   expect(data.byId.pictures).toEqual([]);
   expect(client.readQuery({ query: PROFILE, variables: { id: 'ben' } })).toEqual(data);
 });
+
+describe('a message list as a hostile server might send it', () => {
+  const THREAD = gql`
+    query thread($input: InputChatPagination) {
+      messagePagination(input: $input) {
+        _id
+        content
+        createdAt
+      }
+      mutualLikes {
+        _id
+        lastRead
+        recentMessage {
+          createdAt
+        }
+      }
+    }
+  `;
+  const message = (id: string, content: string, createdAt: unknown = 1735689600000) => ({
+    __typename: 'ChatMessage',
+    _id: id,
+    content,
+    createdAt,
+  });
+  const cleanThread = (messagePagination: unknown[], mutualLikes: unknown[] = []) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    return cleanAnswer(THREAD, { data: { messagePagination, mutualLikes } }).data as {
+      messagePagination: unknown[];
+      mutualLikes: unknown[];
+    };
+  };
+
+  test.each([
+    [
+      'a repeated id keeps the first and drops the rest',
+      [message('m1', 'first'), message('m2', 'other'), message('m1', 'second')],
+      [message('m1', 'first'), message('m2', 'other')],
+    ],
+    [
+      'the same id under another type is another record',
+      [message('m1', 'a'), { ...message('m1', 'b'), __typename: 'Other' }],
+      [message('m1', 'a'), { ...message('m1', 'b'), __typename: 'Other' }],
+    ],
+    ['a time of 1e20 reads as missing', [message('m1', 'a', 1e20)], [message('m1', 'a', null)]],
+    ['a time before 1970 reads as missing', [message('m1', 'a', -5)], [message('m1', 'a', null)]],
+    [
+      'the last moment of 9999 still reads as a time',
+      [message('m1', 'a', 253402300799999)],
+      [message('m1', 'a', 253402300799999)],
+    ],
+  ])('%s', (_name, sent, expected) => {
+    expect(cleanThread(sent).messagePagination).toEqual(expected);
+  });
+
+  test('times deeper in the answer are read the same way', () => {
+    const like = {
+      __typename: 'MutualLike',
+      _id: 'l1',
+      lastRead: 8.64e15 + 1,
+      recentMessage: { __typename: 'RecentMessage', createdAt: 1e20 },
+    };
+    expect(cleanThread([], [like, { ...like, lastRead: 5 }]).mutualLikes).toEqual([
+      { ...like, lastRead: null, recentMessage: { __typename: 'RecentMessage', createdAt: null } },
+    ]);
+  });
+
+  test('two messages with one id show once in the cached thread', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { client } = createTestClient({
+      thread: () => ({
+        messagePagination: [message('m1', 'first'), message('m1', 'second')],
+        mutualLikes: [],
+      }),
+    });
+    const { data } = await client.query({ query: THREAD, variables: { input: { chatId: 'c' } } });
+    expect(data.messagePagination).toEqual([message('m1', 'first')]);
+  });
+});

@@ -2,7 +2,9 @@
 // checked against what the operation selected and the types the schema gives:
 // a null entry of a list is dropped, a value of the wrong type reads as null,
 // and a missing required value (an `_id`) takes its object with it, as GraphQL's
-// own null rule has it. Screens then only ever see well-formed data.
+// own null rule has it. Within one list an object repeated by id is kept once,
+// the first time, and a moment no calendar can show reads as missing. Screens
+// then only ever see well-formed data.
 import { ApolloLink, type FetchResult } from '@apollo/client';
 import {
   createFragmentMap,
@@ -35,6 +37,22 @@ function parseRef(text: string): TypeRef {
   refCache.set(text, ref);
   return ref;
 }
+
+/**
+ * The fields that hold a moment as epoch milliseconds, by type. A value outside
+ * the years 1970 to 9999 is no real moment and reads as missing.
+ */
+export const EPOCH_TIME_FIELDS: Readonly<Record<string, readonly string[]>> = {
+  MutualLike: ['lastRead', 'timestamp'],
+  RecentMessage: ['createdAt'],
+  UnmatchRecord: ['timestamp'],
+  ChatMessage: ['createdAt'],
+  InstantMatchStatus: ['timeDue'],
+  InstantMatchCountDown: ['currentTime', 'targetTime'],
+};
+const LATEST_TIME = Date.UTC(9999, 11, 31, 23, 59, 59, 999);
+const isRealTime = (value: unknown) =>
+  typeof value === 'number' && value >= 0 && value <= LATEST_TIME;
 
 /** Marks a value that broke a required type: its nearest nullable holder becomes null. */
 const INVALID = Symbol('invalid');
@@ -133,12 +151,23 @@ function cleanObject(
         `${path}.${key}`,
       );
       if (cleaned === INVALID) return false;
+      if (cleaned !== null && EPOCH_TIME_FIELDS[concrete]?.includes(name) && !isRealTime(cleaned)) {
+        context.dropped.push(`${path}.${key}`);
+        result[key] = null;
+        continue;
+      }
       result[key] = cleaned;
     }
     return true;
   };
 
   return visit(selectionSet) ? result : INVALID;
+}
+
+/** How the cache tells an object apart: its type and id; null for a value without an id. */
+function identityOf(value: unknown): string | null {
+  if (!isPlainObject(value) || typeof value._id !== 'string') return null;
+  return `${String(value.__typename)}:${value._id}`;
 }
 
 function cleanValue(
@@ -157,11 +186,22 @@ function cleanValue(
   if (ref.list) {
     if (!Array.isArray(value)) return missing();
     const items: unknown[] = [];
+    const seen = new Set<string>();
     value.forEach((item, index) => {
       const cleaned = cleanValue(item, ref.of, selectionSet, context, `${path}.${index}`);
       if (cleaned === INVALID || cleaned === null || cleaned === undefined) {
         if (item === null) context.dropped.push(`${path}.${index}`);
         return;
+      }
+      // The cache keeps one record per id: a second entry would overwrite the
+      // first and show twice.
+      const identity = identityOf(cleaned);
+      if (identity !== null) {
+        if (seen.has(identity)) {
+          context.dropped.push(`${path}.${index}`);
+          return;
+        }
+        seen.add(identity);
       }
       items.push(cleaned);
     });

@@ -2,21 +2,42 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { gql } from '@apollo/client';
 
 import { AUTH_STATUS_QUERY, UPDATE_ONBOARDING_STAGE_MUTATION } from './clientDocuments';
-import { CACHE_STORAGE_KEY, createGraphQLClient } from './createGraphQLClient';
+import facebook from '../platform/facebook';
+import { SAVE_DELAY_MS } from './cacheSaver';
+import { CACHE_STORAGE_KEY, createGraphQLClient, type GraphQLClient } from './createGraphQLClient';
 import {
   clearCredentials,
   loadCredentials,
   onSubscriptionReconnect,
+  SIGN_OUT_STEP_LIMIT_MS,
   signOut,
   signOutReasonOf,
   writeSignIn,
 } from './session';
 import { CLIENT_DEFAULTS, readAuthStatus, readClientRecord, writeClientRecord } from './stateLink';
 
+const mockAppStateListeners = new Set<(state: string) => void>();
+jest.mock('../platform/appState', () => ({
+  addAppStateListener: (listener: (state: string) => void) => {
+    mockAppStateListeners.add(listener);
+    return () => mockAppStateListeners.delete(listener);
+  },
+  currentAppState: () => 'active',
+}));
+
 const ME_QUERY = gql`
   query Me {
     me {
       _id
+    }
+  }
+`;
+
+const LIKE = gql`
+  mutation Like($profileId: String!) {
+    likeProfile(profileId: $profileId) {
+      liked
+      mutual
     }
   }
 `;
@@ -310,27 +331,45 @@ describe('the subscription socket', () => {
     return FakeSocket.instances[FakeSocket.instances.length - 1];
   };
 
-  test('connects with the current token, again after a sign-in and after a sign-out', async () => {
+  test('a session’s subscriptions end with it; the next one connects with the current token', async () => {
     const client = await makeClient();
     await writeSignIn(client, { token: 'tok-1', fcmToken: null, loginType: 'facebook' });
     expect(FakeSocket.instances).toHaveLength(0); // lazy
 
-    client.subscribe({ query: CHAT_ADDED }).subscribe({ next: () => undefined });
+    const subscribeNow = () => {
+      const seen = { events: [] as unknown[], error: null as unknown };
+      client.subscribe({ query: CHAT_ADDED }).subscribe({
+        next: (event) => seen.events.push(event.data),
+        error: (error) => (seen.error = error),
+      });
+      return seen;
+    };
+    const firstSeen = subscribeNow();
     const first = await openSocket();
     expect(first.url).toBe('ws://api.test/graphql');
     expect(first.initPayload).toEqual({ accessToken: 'tok-1' });
 
-    await writeSignIn(client, { token: 'tok-2', fcmToken: null, loginType: 'facebook' });
-    await jest.advanceTimersByTimeAsync(2000);
-    const second = await openSocket();
-    expect(second).not.toBe(first);
-    expect(second.initPayload).toEqual({ accessToken: 'tok-2' });
-
-    await signOut(client);
-    await jest.advanceTimersByTimeAsync(2000);
-    const third = await openSocket();
-    expect(third).not.toBe(second);
-    expect(third.initPayload).toEqual({ accessToken: null });
+    for (const [next, token] of [
+      [
+        () => writeSignIn(client, { token: 'tok-2', fcmToken: null, loginType: 'facebook' }),
+        'tok-2',
+      ],
+      [() => signOut(client), null],
+    ] as const) {
+      const before = FakeSocket.instances[FakeSocket.instances.length - 1];
+      const beforeId = before.subscribeIds[before.subscribeIds.length - 1];
+      await next();
+      // An event the old socket still delivers reaches nobody.
+      before.reply({ id: beforeId, type: 'next', payload: { data: { chatAdded: { _id: 'x' } } } });
+      const seen = subscribeNow();
+      await jest.advanceTimersByTimeAsync(2000);
+      const socket = await openSocket();
+      expect(socket).not.toBe(before);
+      expect(socket.initPayload).toEqual({ accessToken: token });
+      expect(seen.error).toBeNull();
+    }
+    expect(firstSeen.events).toEqual([]);
+    expect(firstSeen.error).toMatchObject({ name: 'SessionEndedError' });
   });
 
   test('a lost socket that connects again is announced; its answers are cleaned', async () => {
@@ -370,5 +409,185 @@ describe('the subscription socket', () => {
 
     expect(failed).toHaveBeenCalled();
     expect(readAuthStatus(client)).toMatchObject({ isLoggedIn: true, accessToken: 'tok-1' });
+  });
+});
+
+describe('the time limit', () => {
+  const LIMIT = 1000;
+  const limitedClient = () =>
+    createGraphQLClient('http://api.test', 'ws://api.test', {
+      fetch: net.fetchMock as unknown as typeof fetch,
+      webSocketImpl: FakeSocket,
+      requestTimeLimitMs: LIMIT,
+    });
+  const never = () => new Promise<Answer>(() => undefined);
+
+  test.each([
+    ['a query', (client: GraphQLClient) => client.query({ query: ME_QUERY })],
+    [
+      'a mutation',
+      (client: GraphQLClient) => client.mutate({ mutation: LIKE, variables: { profileId: 'p' } }),
+    ],
+  ])('%s that never answers fails as a network error and is cancelled', async (_case, send) => {
+    const client = await limitedClient();
+    net.queue.push(never());
+    const outcome = send(client).then(
+      () => 'answered',
+      (error: { networkError?: unknown }) => error.networkError,
+    );
+    await settle();
+    const signal = (net.fetchMock.mock.calls[0][1] as { signal?: AbortSignal }).signal;
+
+    await jest.advanceTimersByTimeAsync(LIMIT - 1);
+    expect(signal?.aborted).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+
+    expect(await outcome).toMatchObject({ name: 'RequestTimeLimitError' });
+    expect(signal?.aborted).toBe(true);
+  });
+
+  test('an answer within the limit is kept, and its timer is gone', async () => {
+    const client = await limitedClient();
+    let answer!: (value: Answer) => void;
+    net.queue.push(new Promise<Answer>((resolve) => (answer = resolve)));
+    const pending = client.query({ query: ME_QUERY });
+    await jest.advanceTimersByTimeAsync(LIMIT - 10);
+    answer({ body: { data: { me: { __typename: 'Member', _id: 'm1' } } } });
+    expect((await pending).data.me._id).toBe('m1');
+    await jest.advanceTimersByTimeAsync(LIMIT);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
+describe('answers that come after their session ended', () => {
+  const ADD_CHAT = gql`
+    mutation AddChat($input: NewChatInput) {
+      addChat(input: $input) {
+        _id
+        content
+      }
+    }
+  `;
+  const later = () => {
+    let answer!: (value: Answer) => void;
+    net.queue.push(new Promise<Answer>((resolve) => (answer = resolve)));
+    return (body: unknown) => answer({ body });
+  };
+
+  test.each([
+    ['a sign-out', (client: GraphQLClient) => signOut(client)],
+    [
+      'a sign-out and the next sign-in',
+      async (client: GraphQLClient) => {
+        await signOut(client);
+        await writeSignIn(client, { token: 'tok-b', fcmToken: null, loginType: 'phone' });
+      },
+    ],
+    [
+      'a sign-out forced by the server',
+      async (client: GraphQLClient) => {
+        net.queue.push({ body: { data: null, errors: [{ message: 'unauthorized request' }] } });
+        await client.query({ query: ME_QUERY, fetchPolicy: 'network-only' }).catch(() => null);
+        await jest.advanceTimersByTimeAsync(0);
+        expect(readAuthStatus(client).isLoggedIn).toBe(false);
+      },
+    ],
+  ])('after %s, a mutation answer writes nothing and runs nothing', async (_case, end) => {
+    const client = await makeClient();
+    await writeSignIn(client, { token: 'tok-a', fcmToken: null, loginType: 'facebook' });
+    const answerLike = later();
+    const answerChat = later();
+    const followUps = jest.fn();
+    const update = jest.fn();
+    const like = client.mutate({ mutation: LIKE, variables: { profileId: 'p' }, update });
+    const chat = client.mutate({
+      mutation: ADD_CHAT,
+      variables: { input: { toId: 'ben', content: 'hi' } },
+      optimisticResponse: { addChat: { __typename: 'ChatMessage', _id: 'pending', content: 'hi' } },
+      refetchQueries: [{ query: ME_QUERY }],
+    });
+    like.then(followUps, followUps);
+    chat.then(followUps, followUps);
+    await settle();
+
+    await end(client);
+    const sent = net.fetchMock.mock.calls.length;
+    answerLike({ data: { likeProfile: { __typename: 'LikeResult', liked: true, mutual: true } } });
+    answerChat({ data: { addChat: { __typename: 'ChatMessage', _id: 'c1', content: 'hi' } } });
+    await jest.advanceTimersByTimeAsync(5000);
+
+    expect(followUps).not.toHaveBeenCalled();
+    expect(update).not.toHaveBeenCalled();
+    expect(JSON.stringify(client.cache.extract(true))).not.toMatch(/c1|pending|LikeResult/);
+    // No refetch, and nothing else sent in the old session's name.
+    const after = net.fetchMock.mock.calls
+      .slice(sent)
+      .map((call) => JSON.parse(String((call[1] as { body?: unknown }).body)).operationName);
+    expect(after).not.toContain('AddChat');
+    expect(after).not.toContain('Me');
+  });
+
+  test('a query under way at the sign-out fails and leaves the cache alone', async () => {
+    const client = await makeClient();
+    await writeSignIn(client, { token: 'tok-a', fcmToken: null, loginType: 'facebook' });
+    const answer = later();
+    const pending = client.query({ query: ME_QUERY });
+    await settle();
+    await signOut(client);
+    answer({ data: { me: { __typename: 'Member', _id: 'someone-else' } } });
+    await expect(pending).rejects.toBeTruthy();
+    await settle();
+    expect(JSON.stringify(client.cache.extract())).not.toContain('someone-else');
+  });
+});
+
+describe('every way out of a session', () => {
+  test.each([
+    ['signing out', (client: GraphQLClient) => signOut(client)],
+    [
+      'an "unauthorized request" answer',
+      async (client: GraphQLClient) => {
+        net.queue.push({ body: { data: null, errors: [{ message: 'unauthorized request' }] } });
+        await client.query({ query: ME_QUERY }).catch(() => null);
+        await jest.advanceTimersByTimeAsync(SIGN_OUT_STEP_LIMIT_MS);
+      },
+    ],
+  ])('%s forgets the tokens and the Facebook session', async (_case, leave) => {
+    const client = await makeClient();
+    await facebook.logIn(['public_profile']);
+    await writeSignIn(client, { token: 'tok-1', fcmToken: 'push-1', loginType: 'facebook' });
+
+    await leave(client);
+    await jest.advanceTimersByTimeAsync(0);
+
+    expect(readAuthStatus(client)).toEqual(CLIENT_DEFAULTS.authStatus);
+    expect(await loadCredentials()).toBeNull();
+    expect(await facebook.getCurrentAccessToken()).toBeNull();
+  });
+});
+
+describe('when the cache is saved', () => {
+  const stageSaved = async (stage: number) =>
+    (await savedSnapshot())?.includes(`"onBoardingStage":${stage}`) ?? false;
+
+  test('soon after a change, however many changes follow', async () => {
+    const client = await makeClient();
+    await client.mutate({ mutation: UPDATE_ONBOARDING_STAGE_MUTATION, variables: { stage: 5 } });
+    // A change every 50 ms never pushes the save back.
+    for (let waited = 0; waited < SAVE_DELAY_MS; waited += 50) {
+      expect(await stageSaved(5)).toBe(false);
+      await jest.advanceTimersByTimeAsync(50);
+      writeClientRecord(client, 'userSettings', { showStoryInfoOnFirstView: waited % 100 === 0 });
+    }
+    expect(await stageSaved(5)).toBe(true);
+  });
+
+  test('at once when the app goes to the background', async () => {
+    const client = await makeClient();
+    await client.mutate({ mutation: UPDATE_ONBOARDING_STAGE_MUTATION, variables: { stage: 6 } });
+    expect(await stageSaved(6)).toBe(false);
+    mockAppStateListeners.forEach((listener) => listener('background'));
+    await settle();
+    expect(await stageSaved(6)).toBe(true);
   });
 });

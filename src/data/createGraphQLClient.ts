@@ -1,6 +1,6 @@
 // The one GraphQL client of the app: a normalised cache saved on the device,
-// the client-only state, and the request chain state → auth → error → HTTP,
-// with subscriptions over one lazy, reconnecting WebSocket.
+// the client-only state, and the request chain session → state → auth → error
+// → time limit → HTTP, with subscriptions over one lazy, reconnecting WebSocket.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {
   ApolloClient,
@@ -14,11 +14,13 @@ import {
 import { onError } from '@apollo/client/link/error';
 import { GraphQLWsLink } from '@apollo/client/link/subscriptions';
 import { getMainDefinition } from '@apollo/client/utilities';
-import { CachePersistor } from 'apollo3-cache-persist';
 import type { GraphQLFormattedError } from 'graphql';
 import { createClient as createWsClient, type Client as WsClient } from 'graphql-ws';
 
+import { REQUEST_TIME_LIMIT_MS } from '../config';
+import { getTestHooks } from '../platform/testHooks';
 import { backoffDelay } from './backoff';
+import { createCacheSaver } from './cacheSaver';
 import { parseSnapshot, snapshotToSave } from './cacheSnapshot';
 import { createCleanAnswerLink } from './cleanAnswer';
 import {
@@ -29,6 +31,7 @@ import {
   notifySubscriptionReconnect,
   signOut,
 } from './session';
+import { createSessionGate } from './sessionGate';
 import {
   clientStateTypePolicies,
   createStateLink,
@@ -37,6 +40,7 @@ import {
   writeClientRecord,
   type StateLink,
 } from './stateLink';
+import { createTimeLimitLink } from './timeLimit';
 import log from '../log';
 
 /** Where the cache is saved in the device's key-value storage. */
@@ -51,7 +55,16 @@ export type GraphQLClientOptions = {
   fetch?: typeof fetch;
   /** Replaces the global `WebSocket` (tests). */
   webSocketImpl?: unknown;
+  /** How long a query or mutation waits for its answer (tests). */
+  requestTimeLimitMs?: number;
 };
+
+/** The time limit of a request starting now: the test build's hook may shorten it. */
+function requestTimeLimit(options: GraphQLClientOptions): number {
+  if (options.requestTimeLimitMs !== undefined) return options.requestTimeLimitMs;
+  const fromHook = getTestHooks()?.state.requestTimeLimitMs;
+  return typeof fromHook === 'number' && fromHook > 0 ? fromHook : REQUEST_TIME_LIMIT_MS;
+}
 
 /** Waits before a lost socket is opened again. */
 const reconnectDelay = (retries: number) =>
@@ -66,10 +79,7 @@ async function restoreSavedCache(cache: InMemoryCache, stateLink: StateLink): Pr
   try {
     raw = await AsyncStorage.getItem(CACHE_STORAGE_KEY);
   } catch (error) {
-    log.warn(
-      '[cache] saved cache unreadable, starting from the defaults',
-      (error as Error)?.name,
-    );
+    log.warn('[cache] saved cache unreadable, starting from the defaults', (error as Error)?.name);
     return;
   }
   if (raw == null) return;
@@ -178,17 +188,6 @@ export async function createGraphQLClient(
   await restoreSavedCache(cache, stateLink);
   await restoreSignIn(cache, stateLink);
 
-  const persistor = new CachePersistor<NormalizedCacheObject>({
-    cache,
-    storage: AsyncStorage,
-    key: CACHE_STORAGE_KEY,
-    maxSize: false,
-    // The persister's own log is for development builds only.
-    debug: __DEV__,
-    persistenceMapper: async (data) =>
-      JSON.stringify(snapshotToSave(typeof data === 'string' ? JSON.parse(data) : data)),
-  });
-
   const httpLink = new HttpLink({
     uri: `${apiUrl}/graphql`,
     ...(options.fetch ? { fetch: options.fetch } : {}),
@@ -226,7 +225,12 @@ export async function createGraphQLClient(
       return;
     }
     log.info('logout');
-    if (client) void signOut(client, 'unauthorized');
+    // After this answer has reached its sender: the sign-out ends the session's
+    // requests, and this one would otherwise never hear its own answer.
+    void Promise.resolve().then(() => {
+      if (client) return signOut(client, 'unauthorized');
+      return undefined;
+    });
   });
 
   const wsClient = createSubscriptionClient(cache, wsUrl, options.webSocketImpl, () => {
@@ -239,16 +243,20 @@ export async function createGraphQLClient(
           new Observable((observer) => observer.error(new Error('No WebSocket on this platform'))),
       );
 
-  // Every answer is cleaned where it enters the app, from either transport.
+  // Every answer is cleaned where it enters the app, from either transport, and
+  // reaches nobody once the session it was asked in has ended.
   const cleanAnswerLink = createCleanAnswerLink();
-  const link = split(
+  const sessionGate = createSessionGate();
+  const timeLimitLink = createTimeLimitLink(() => requestTimeLimit(options));
+  const transports = split(
     ({ query }) => {
       const definition = getMainDefinition(query);
       return definition.kind === 'OperationDefinition' && definition.operation === 'subscription';
     },
     ApolloLink.from([cleanAnswerLink, wsLink]),
-    ApolloLink.from([stateLink, authLink, errorLink, cleanAnswerLink, httpLink]),
+    ApolloLink.from([stateLink, authLink, errorLink, cleanAnswerLink, timeLimitLink, httpLink]),
   );
+  const link = ApolloLink.from([sessionGate.link, transports]);
 
   client = new ApolloClient({ cache, link, resolvers: stateLink.resolvers });
 
@@ -260,7 +268,16 @@ export async function createGraphQLClient(
   };
   client.onResetStore(afterReset);
   client.onClearStore(afterReset);
-  attachSession(client, { closeSocket, flush: () => persistor.persist() });
+  // The snapshot is taken and handed to storage in one go, with no wait in
+  // between: on the web that writes it before a page being left is gone.
+  const saver = createCacheSaver(cache, () =>
+    AsyncStorage.setItem(CACHE_STORAGE_KEY, JSON.stringify(snapshotToSave(cache.extract()))),
+  );
+  attachSession(client, {
+    closeSocket,
+    flush: saver.saveNow,
+    endSession: sessionGate.endSession,
+  });
 
   return client;
 }

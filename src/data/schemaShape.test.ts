@@ -5,6 +5,7 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { buildSchema, isEnumType, isInterfaceType, isObjectType, isUnionType } from 'graphql';
 
+import { EPOCH_TIME_FIELDS } from './cleanAnswer';
 import { SCHEMA_SHAPE } from './schemaShape';
 
 const root = join(__dirname, '../..');
@@ -62,4 +63,19 @@ test('the schema shape is the one of server/schema.graphql', async () => {
     return;
   }
   expect(SCHEMA_SHAPE).toEqual(shape);
+});
+
+test('every field the schema calls epoch milliseconds is read as a time, and only Floats are', () => {
+  const schema = buildSchema(readFileSync(join(root, 'server/schema.graphql'), 'utf8'));
+  for (const type of Object.values(schema.getTypeMap())) {
+    if (!isObjectType(type) || type.name.startsWith('__')) continue;
+    for (const field of Object.values(type.getFields())) {
+      if (field.description?.startsWith('Epoch milliseconds')) {
+        expect(EPOCH_TIME_FIELDS[type.name]).toContain(field.name);
+      }
+    }
+  }
+  for (const [typeName, fields] of Object.entries(EPOCH_TIME_FIELDS)) {
+    for (const field of fields) expect(SCHEMA_SHAPE.objects[typeName]?.[field]).toBe('Float');
+  }
 });

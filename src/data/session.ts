@@ -3,6 +3,7 @@
 // next subscription connects with the current token.
 import type { ApolloClient } from '@apollo/client';
 
+import facebook from '../platform/facebook';
 import { forgetLiveEvent } from '../services/liveEventDevice';
 import { deleteSecureItem, getSecureItem, setSecureItem } from '../platform/secureStorage';
 import { writeClientRecord } from './stateLink';
@@ -19,6 +20,8 @@ export type ClientSession = {
   closeSocket: () => void;
   /** Saves the cache now instead of after the usual delay. */
   flush: () => Promise<void>;
+  /** Cancels the requests under way; their answers reach nobody. */
+  endSession: () => void;
 };
 
 const sessions = new WeakMap<ApolloClient<unknown>, ClientSession>();
@@ -139,13 +142,14 @@ export async function writeSignIn(client: ApolloClient<unknown>, signIn: SignIn)
     fcmToken:
       typeof signIn.fcmToken === 'string' && signIn.fcmToken !== '' ? signIn.fcmToken : null,
   };
+  const session = sessions.get(client);
+  session?.endSession();
   signOutReasons.set(client, null);
   writeClientRecord(client, 'authStatus', {
     isLoggedIn: true,
     ...credentials,
     loginType: signIn.loginType,
   });
-  const session = sessions.get(client);
   session?.closeSocket();
   try {
     await saveCredentials(credentials);
@@ -158,10 +162,53 @@ export async function writeSignIn(client: ApolloClient<unknown>, signIn: SignIn)
   });
 }
 
+/** How long a sign-out waits for one clean-up step before it goes on without it. */
+export const SIGN_OUT_STEP_LIMIT_MS = 4000;
+
+/** Settles like `promise`, or rejects once `ms` have passed without an answer. */
+function withTimeLimit<T>(promise: Promise<T>, ms: number, what: string): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const expired = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => reject(new Error(`${what}: no answer within ${ms} ms`)), ms);
+  });
+  return Promise.race([promise, expired]).finally(() => clearTimeout(timer));
+}
+
+/** Runs a clean-up step that may fail or hang; the sign-out goes on either way. */
+export async function bestEffort(step: () => Promise<unknown>, what: string): Promise<void> {
+  try {
+    await withTimeLimit(Promise.resolve().then(step), SIGN_OUT_STEP_LIMIT_MS, what);
+  } catch (error) {
+    log.warn(`[sign-out] ${what} failed`, (error as Error)?.message);
+  }
+}
+
 /**
- * Signs the member out on this device: `authStatus` reads signed out at once,
- * then the store is reset, which writes every client-only default back, clears
- * the stored tokens and closes the subscription socket. Log out and account
+ * Everything a session leaves on this device, cleared the same way whichever
+ * way the session ends. Whatever else a session keeps belongs here too.
+ */
+async function clearSessionOnDevice(client: ApolloClient<unknown>): Promise<void> {
+  await bestEffort(() => facebook.logOut(), 'Facebook log out');
+  try {
+    // Writes every client-only default back, clears the stored tokens and
+    // closes the subscription socket (see the client factory).
+    await client.resetStore();
+  } catch (error) {
+    // Queries that ran again after the reset may fail; the sign-out itself stands.
+    log.warn('[session] a query failed after the store reset', (error as Error)?.message);
+  }
+  await clearCredentials();
+  await forgetLiveEvent();
+  await sessions
+    .get(client)
+    ?.flush()
+    .catch(() => undefined);
+}
+
+/**
+ * Signs the member out on this device: the session's requests are cancelled and
+ * their answers go nowhere, `authStatus` reads signed out at once, then the
+ * session's traces are cleared (`clearSessionOnDevice`). Log out and account
  * deletion call this after their server request; an answer "unauthorized
  * request" calls it with that reason, which the sign-up page then explains.
  */
@@ -169,16 +216,9 @@ export async function signOut(
   client: ApolloClient<unknown>,
   reason: SignOutReason = null,
 ): Promise<void> {
+  sessions.get(client)?.endSession();
   signOutReasons.set(client, reason);
   writeClientRecord(client, 'authStatus', { isLoggedIn: false, accessToken: null });
   closeSubscriptionSocket(client);
-  try {
-    await client.resetStore();
-  } catch (error) {
-    // Queries that ran again after the reset may fail; the sign-out itself stands.
-    log.warn('[session] a query failed after the store reset', (error as Error)?.message);
-  } finally {
-    await clearCredentials();
-    await forgetLiveEvent();
-  }
+  await clearSessionOnDevice(client);
 }

@@ -19,7 +19,15 @@ describe('installTestHooks', () => {
     expect(target.__virel).toBe(hooks?.state);
     const state = hooks!.state;
     expect(Object.keys(state).sort()).toEqual(
-      ['analytics', 'facebook', 'links', 'push', 'setAppState', 'shares'].sort(),
+      [
+        'analytics',
+        'facebook',
+        'links',
+        'push',
+        'requestTimeLimitMs',
+        'setAppState',
+        'shares',
+      ].sort(),
     );
     expect(Object.keys(state.push).sort()).toEqual(
       ['displayed', 'open', 'receive', 'scheduled', 'setInitial', 'token'].sort(),

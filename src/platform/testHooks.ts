@@ -7,6 +7,8 @@
 //
 //   window.__virel = { push: { initial: message, token: 'abc' }, facebook: { next: 'cancel' } };
 //
+// A shorter request time limit is preset the same way: `window.__virel = { requestTimeLimitMs: 3000 }`.
+//
 // When the bundle loads it takes those values over (`push.initial` is held inside, to be handed
 // out once by the push layer) and replaces the object with the full set of members below. After
 // load, `__virel.push.setInitial(message)` does the same, as long as the app has not asked yet.
@@ -45,6 +47,11 @@ export interface VirelGlobal {
   links: string[];
   shares: SharePayload[];
   setAppState(state: 'active' | 'background'): void;
+  /**
+   * The time limit of each query and mutation from the next one on, in milliseconds; null keeps
+   * the build's own. Tests of requests that never answer shorten it.
+   */
+  requestTimeLimitMs: number | null;
 }
 
 declare global {
@@ -106,6 +113,8 @@ export function createTestHooks(preset?: unknown): TestHooks {
     analytics: arrayOr(previous.analytics),
     links: arrayOr(previous.links),
     shares: arrayOr(previous.shares),
+    requestTimeLimitMs:
+      typeof previous.requestTimeLimitMs === 'number' ? previous.requestTimeLimitMs : null,
     setAppState: (appState) => {
       if (!APP_STATES.includes(appState)) {
         throw new TypeError(`setAppState takes "active" or "background", not ${String(appState)}`);

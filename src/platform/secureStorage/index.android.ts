@@ -1,4 +1,5 @@
-// Android: the system keystore through expo-secure-store.
+// Android: the system keystore through expo-secure-store, and nothing else: a
+// keystore that refuses fails the call; the values never go to browser storage.
 import * as SecureStore from 'expo-secure-store';
 
 import { checkKey, type SecureStorage } from './types';

@@ -1,5 +1,5 @@
-// Browser: localStorage (see browser.ts).
-import { createBrowserStorage } from './browser';
+// Browser only: localStorage (see browser.web.ts). No other build may import it.
+import { createBrowserStorage } from './browser.web';
 
 export type { SecureStorage } from './types';
 

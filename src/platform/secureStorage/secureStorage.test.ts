@@ -1,4 +1,4 @@
-import { createBrowserStorage } from './browser';
+import { createBrowserStorage } from './browser.web';
 import { deleteSecureItem, getSecureItem, setSecureItem } from '.';
 
 afterEach(() => {

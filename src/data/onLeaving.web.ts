@@ -1,0 +1,19 @@
+// The page is being left: hidden (another tab, the browser minimised) or
+// unloaded (a reload, the tab closed). Nothing after `pagehide` is sure to run.
+import { addAppStateListener } from '../platform/appState';
+
+export function onLeaving(listener: () => void): () => void {
+  const onHidden = () => {
+    if (document.visibilityState === 'hidden') listener();
+  };
+  document.addEventListener('visibilitychange', onHidden);
+  window.addEventListener('pagehide', listener);
+  const stopAppState = addAppStateListener((state) => {
+    if (state === 'background') listener();
+  });
+  return () => {
+    document.removeEventListener('visibilitychange', onHidden);
+    window.removeEventListener('pagehide', listener);
+    stopAppState();
+  };
+}
