@@ -2,6 +2,7 @@ import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { useQuery } from '@apollo/client';
 
+import { RetryNotice } from '../ui/ScreenNotice';
 import { PHOTOS_QUERY } from './photoDocuments';
 import PhotoGrid from './PhotoGrid';
 import Styles from './PhotoSection.styles';
@@ -13,6 +14,8 @@ export type PhotoSectionProps = {
   updateRequiredImages?: (ok: boolean) => void;
 };
 
+export const PHOTOS_LOAD_FAILED = 'Your photos could not be loaded.';
+
 /** The member's photos, fetched afresh each time the section is created. */
 export default function PhotoSection({
   style,
@@ -20,12 +23,14 @@ export default function PhotoSection({
   onboarding = false,
   updateRequiredImages,
 }: PhotoSectionProps) {
-  const { data, loading, error } = useQuery(PHOTOS_QUERY, {
+  const { data, loading, error, refetch } = useQuery(PHOTOS_QUERY, {
     fetchPolicy: 'network-only',
+    notifyOnNetworkStatusChange: true,
   });
   const ready = !loading && !error && data != null;
   return (
     <Styles.Root style={style}>
+      {error && !loading ? <RetryNotice message={PHOTOS_LOAD_FAILED} retry={refetch} /> : null}
       {ready && (
         <PhotoGrid
           images={data.photos ?? []}

@@ -44,6 +44,20 @@ export function sortPhotos(entries: GridEntry[], keys: string[]): GridPhoto[] {
   return sorted;
 }
 
+/** The photos in the order of `ids`; photos not named there keep their places after them. */
+export function inOrder(entries: GridEntry[], ids: readonly string[]): GridPhoto[] {
+  const rest = photosOf(entries)
+    .map((photo) => photo._id)
+    .filter((id) => !ids.includes(id));
+  return sortPhotos(entries, [...ids, ...rest]);
+}
+
+/** The list with a new photo at its end; a first photo becomes the profile picture. */
+export const withAddedPhoto = (photos: GridPhoto[], added: GridPhoto): GridPhoto[] => [
+  ...photos,
+  { ...added, type: photos.length === 0 ? 'profilePicture' : 'customPicture' },
+];
+
 /** The photo shown in the token chooser; `imageObj` only for a photo not uploaded yet. */
 export type ChooserImage = {
   _id: string;
