@@ -108,8 +108,9 @@ export default function ProfileBasicsForm({ navigation }: ProfileBasicsFormProps
   const { data } = useQuery(PROFILE_BASICS_QUERY);
   const me = data?.me;
   const [notice, setNotice] = useState<Notice | null>(null);
-  // Set while the member has chosen to leave, or a save that leaves on success is under way.
+  // Set while the member is asked whether to leave with unsaved changes.
   const [leaveAsked, setLeaveAsked] = useState<(() => void) | null>(null);
+  // Set once the member chose to leave, or the server has stored the changes.
   const mayLeave = useRef(false);
   // The texts live in refs as well, so the header's callbacks always see the latest.
   const texts = useRef<Texts>({ ...EMPTY });
@@ -135,18 +136,15 @@ export default function ProfileBasicsForm({ navigation }: ProfileBasicsFormProps
         setNotice(BIO_REQUIRED);
       } else if (typeof updateMyProfile === 'function') {
         const { bio, company, school, jobTitle } = texts.current;
-        // A stored save goes back by itself; nothing is left unsaved then.
-        mayLeave.current = true;
-        const result = await (updateMyProfile as UpdateMyProfile)({
-          bio,
-          company,
-          school,
-          jobTitle,
-        });
-        if (!isProfileSaved(result)) {
-          mayLeave.current = false;
-          setNotice(NOT_SAVED);
-        }
+        // Until the server has taken them the changes count as unsaved: leaving
+        // meanwhile still asks. A stored save goes back by itself.
+        const result = await (updateMyProfile as UpdateMyProfile)(
+          { bio, company, school, jobTitle },
+          () => {
+            mayLeave.current = true;
+          },
+        );
+        if (!isProfileSaved(result)) setNotice(NOT_SAVED);
       }
     };
     const handleGoBackButton = (goBackOn: unknown) =>
