@@ -184,11 +184,11 @@ describe('Edit Profile form and "Done"', () => {
     expect(navigation.left).toBe(1);
   });
 
-  test.each([
+  test.each<[string, 'No' | 'Yes', 'stored' | 'failed']>([
     ['"No", then the save is stored: the screen is left once, by the save', 'No', 'stored'],
     ['"No", then the save fails: the member stays and is told', 'No', 'failed'],
     ['"Yes": the screen is left once; the late answer moves nothing', 'Yes', 'stored'],
-  ] as const)('going back while the save runs asks first; %s', async (_case, answer, outcome) => {
+  ])('going back while the save runs asks first; %s', async (_case, answer, outcome) => {
     const pending = deferred();
     const { navigation, done } = await show(me(), (v) => pending.promise.then(() => saved(v)));
     await fireEvent.changeText(screen.getByLabelText('Title'), 'Lead Designer');
