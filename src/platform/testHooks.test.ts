@@ -19,7 +19,7 @@ describe('installTestHooks', () => {
     expect(target.__virel).toBe(hooks?.state);
     const state = hooks!.state;
     expect(Object.keys(state).sort()).toEqual(
-      ['analytics', 'facebook', 'links', 'push', 'setAppState', 'shares'].sort(),
+      ['analytics', 'facebook', 'links', 'push', 'setAppState', 'shareRefuses', 'shares'].sort(),
     );
     expect(Object.keys(state.push).sort()).toEqual(
       ['displayed', 'open', 'receive', 'setInitial', 'token'].sort(),
@@ -27,6 +27,7 @@ describe('installTestHooks', () => {
     expect(Object.keys(state.facebook)).toEqual(['next']);
     expect(state.push.token).toBe('web-push-token');
     expect(state.facebook.next).toBeNull();
+    expect(state.shareRefuses).toBe(false);
     expect([state.analytics, state.links, state.shares, state.push.displayed]).toEqual([
       [],
       [],

@@ -37,6 +37,8 @@ export interface VirelGlobal {
   analytics: AnalyticsRecord[];
   links: string[];
   shares: SharePayload[];
+  /** When true, the share sheet refuses each payload it records, as a browser's may. */
+  shareRefuses: boolean;
   setAppState(state: 'active' | 'background'): void;
 }
 
@@ -98,6 +100,7 @@ export function createTestHooks(preset?: unknown): TestHooks {
     analytics: arrayOr(previous.analytics),
     links: arrayOr(previous.links),
     shares: arrayOr(previous.shares),
+    shareRefuses: previous.shareRefuses === true,
     setAppState: (appState) => {
       if (!APP_STATES.includes(appState)) {
         throw new TypeError(`setAppState takes "active" or "background", not ${String(appState)}`);
