@@ -111,6 +111,9 @@ export const server = {
   clearRequests: () => control('requests', 'DELETE'),
   fail: (field: string, message: string, count = 1) =>
     control('fail', 'POST', { field, message, count }),
+  /** The next `count` answers of `field` wait until `release(field)`. */
+  hold: (field: string, count = 1) => control('hold', 'POST', { field, count }),
+  release: (field?: string) => control('release', 'POST', field ? { field } : {}),
   publish: (subscription: string, payload: unknown) =>
     control('publish', 'POST', { subscription, payload }),
   liveEvent: (status: unknown) => control('live-event', 'POST', status),

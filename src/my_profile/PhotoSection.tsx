@@ -30,7 +30,11 @@ export default function PhotoSection({
   const ready = !loading && !error && data != null;
   return (
     <Styles.Root style={style}>
-      {error && !loading ? <RetryNotice message={PHOTOS_LOAD_FAILED} retry={refetch} /> : null}
+      {error && !loading ? (
+        <Styles.NoticeBox>
+          <RetryNotice message={PHOTOS_LOAD_FAILED} retry={refetch} />
+        </Styles.NoticeBox>
+      ) : null}
       {ready && (
         <PhotoGrid
           images={data.photos ?? []}

@@ -6,7 +6,7 @@ import { readClientRecord, writeClientRecord } from '../data/stateLink';
 import type { Member } from '../data/types';
 import { createTestClient, deferred } from '../discovery/testSupport';
 import { distanceLabel } from './MaxDistanceSlider';
-import { ageRange, ageRangeLabel } from './preferences';
+import { ageRange, ageRangeLabel, movedRange } from './preferences';
 import { CODE_NOT_CHECKED } from './PromoCodeModal';
 import UpdateSettingsScreen, {
   NOT_SAVED,
@@ -87,6 +87,17 @@ describe('labels', () => {
     [[30], '30-50+'],
   ])('age range %p reads %p', (range, label) => {
     expect(ageRangeLabel(ageRange(range as number[] | undefined))).toBe(label);
+  });
+
+  test.each<[[number, number], 0 | 1, number, [number, number]]>([
+    [[25, 40], 0, 7, [32, 40]],
+    [[25, 40], 0, -3, [22, 40]],
+    [[25, 40], 0, -20, [18, 40]],
+    [[25, 40], 0, 30, [40, 40]],
+    [[25, 40], 1, -30, [25, 25]],
+    [[25, 40], 1, 30, [25, 50]],
+  ])('the range %p with end %i moved by %i ages is %p', (range, end, steps, moved) => {
+    expect(movedRange(range, end, steps)).toEqual(moved);
   });
 
   test.each([
