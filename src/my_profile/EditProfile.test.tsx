@@ -9,6 +9,7 @@ import EditProfileBasicsMutation from './EditProfileBasicsMutation';
 import EditProfileDoneButton from './EditProfileDoneButton';
 import ProfileBasicsForm, { BIO_REQUIRED, NOT_SAVED } from './ProfileBasicsForm';
 import { remainingShown } from './ProfileTextField';
+import { PROFILE_LOAD_FAILED } from './ProfileTabScreen';
 
 const me = (fields: Partial<Member> = {}): Member => ({
   __typename: 'Member',
@@ -206,6 +207,25 @@ describe('Edit Profile form and "Done"', () => {
     expect(navigation.left).toBe(outcome === 'stored' || answer === 'Yes' ? 1 : 0);
     if (answer === 'No')
       expect(screen.queryByText(NOT_SAVED.copy) !== null).toBe(outcome === 'failed');
+  });
+
+  test('a failed load of the texts says so, and "Try Again" shows the form', async () => {
+    let fails = true;
+    const server = createTestClient({
+      ProfileBasicsMe: () => {
+        if (fails) throw new TypeError('Failed to fetch');
+        return { me: me() };
+      },
+    });
+    await render(<ProfileBasicsForm navigation={createNavigation()} />, {
+      wrapper: server.wrapper,
+    });
+    await act(async () => {});
+    expect(screen.getByRole('alert')).toHaveTextContent(PROFILE_LOAD_FAILED);
+    fails = false;
+    await fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+    await act(async () => {});
+    expect(screen.getByLabelText('School')).toHaveDisplayValue('UT Austin');
   });
 
   test('a failed save brings "Done" back, says so, and going back still asks', async () => {

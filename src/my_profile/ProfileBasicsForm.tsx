@@ -4,12 +4,14 @@ import { useQuery } from '@apollo/client';
 
 import { clearRouteCallbacks, getRouteCallbacks, setRouteCallbacks } from '../app/routeCallbacks';
 import AlertDialog from '../ui/AlertDialog';
+import { RetryNotice } from '../ui/ScreenNotice';
 import { PROFILE_BASICS_QUERY } from './documents';
 import { isProfileSaved, type UpdateMyProfile } from './EditProfileBasicsMutation';
 import ProfileTextField from './ProfileTextField';
 import ProfileBasicsFormStyles from './ProfileBasicsForm.styles';
+import { PROFILE_LOAD_FAILED } from './ProfileTabScreen';
 
-const { Form } = ProfileBasicsFormStyles;
+const { Form, Notice } = ProfileBasicsFormStyles;
 
 export const BIO_LENGTH = 300;
 export const FIELD_LENGTH = 50;
@@ -105,7 +107,9 @@ const FIELD_ROWS: {
 export type ProfileBasicsFormProps = { navigation: object };
 
 export default function ProfileBasicsForm({ navigation }: ProfileBasicsFormProps) {
-  const { data } = useQuery(PROFILE_BASICS_QUERY);
+  const { data, error, loading, refetch } = useQuery(PROFILE_BASICS_QUERY, {
+    notifyOnNetworkStatusChange: true,
+  });
   const me = data?.me;
   const [notice, setNotice] = useState<Notice | null>(null);
   // Set while the member is asked whether to leave with unsaved changes.
@@ -180,6 +184,12 @@ export default function ProfileBasicsForm({ navigation }: ProfileBasicsFormProps
       onProfileChange(!needSave(texts.current, loaded.current));
   };
 
+  if (!me && error && !loading)
+    return (
+      <Notice>
+        <RetryNotice message={PROFILE_LOAD_FAILED} retry={refetch} />
+      </Notice>
+    );
   if (!me) return null;
   return (
     <Form>

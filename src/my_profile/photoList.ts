@@ -116,14 +116,31 @@ export function base64ToBytes(text: string): Uint8Array {
 /** Whether an HTTP status means the storage took the bytes. */
 export const isStored = (status: number) => status >= 200 && status < 300;
 
-/** PUTs the JPEG to the signed address; resolves with the HTTP status, rejects on a transport failure. */
-export async function uploadToS3(preSignedPutURL: string, base64: string): Promise<number> {
-  const response = await fetch(preSignedPutURL, {
-    method: 'PUT',
-    headers: { 'Content-Type': 'image/jpeg; charset=utf-8' },
-    body: base64ToBytes(base64) as unknown as BodyInit,
-  });
-  return response.status;
+/** How long the bytes of one photo may take to go up. */
+export const UPLOAD_TIME_LIMIT_MS = 60000;
+
+/**
+ * PUTs the JPEG to the signed address; resolves with the HTTP status, rejects
+ * on a transport failure or when no answer came within the time limit.
+ */
+export async function uploadToS3(
+  preSignedPutURL: string,
+  base64: string,
+  timeLimit = UPLOAD_TIME_LIMIT_MS,
+): Promise<number> {
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), timeLimit);
+  try {
+    const response = await fetch(preSignedPutURL, {
+      method: 'PUT',
+      headers: { 'Content-Type': 'image/jpeg; charset=utf-8' },
+      body: base64ToBytes(base64) as unknown as BodyInit,
+      signal: controller.signal,
+    });
+    return response.status;
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
 export const MAX_SIDE = 1440;
