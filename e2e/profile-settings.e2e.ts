@@ -333,6 +333,19 @@ test('Update Settings asks only for the member: a failing countdown field leaves
   expect(errors).toEqual([]);
 });
 
+test('Update Settings shows the failure and "Try Again" when its query fails', async () => {
+  const { page, errors } = await openProfileTab();
+  await server.fail('me', 'injected failure', 20);
+  await page.getByRole('button', { name: 'Update Settings' }).click();
+  await page.getByText('Your settings could not be loaded.').waitFor();
+  await page.getByText('MORE INFORMATION').waitFor();
+  await page.screenshot({ path: 'e2e/.out/settings-failed.png' });
+  await server.fail('me', 'injected failure', 0);
+  await page.getByRole('button', { name: 'Try Again' }).click();
+  await page.getByText('PREFERENCES').waitFor();
+  expect(errors).toEqual([]);
+});
+
 test('the Settings tab shows the failure and "Try Again" when its query fails', async () => {
   const { page, errors } = await signInWithFacebook('fb-ava', options);
   await page.getByLabel('Settings', { exact: true }).first().waitFor();

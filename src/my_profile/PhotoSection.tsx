@@ -1,10 +1,11 @@
-import React from 'react';
+import React, { useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { useQuery } from '@apollo/client';
 
 import { RetryNotice } from '../ui/ScreenNotice';
 import { PHOTOS_QUERY } from './photoDocuments';
 import PhotoGrid from './PhotoGrid';
+import type { GridPhoto } from './photoList';
 import Styles from './PhotoSection.styles';
 
 export type PhotoSectionProps = {
@@ -25,19 +26,21 @@ export default function PhotoSection({
 }: PhotoSectionProps) {
   const { data, loading, error, refetch } = useQuery(PHOTOS_QUERY, {
     fetchPolicy: 'network-only',
-    notifyOnNetworkStatusChange: true,
   });
-  const ready = !loading && !error && data != null;
+  // The grid keeps its own list from the first answer on: a later change of
+  // the query's state (a refetch, its failure) must not recreate it mid-edit.
+  const [loaded, setLoaded] = useState<GridPhoto[] | null>(null);
+  if (loaded === null && !loading && !error && data) setLoaded(data.photos ?? []);
   return (
     <Styles.Root style={style}>
-      {error && !loading ? (
+      {loaded === null && error ? (
         <Styles.NoticeBox>
           <RetryNotice message={PHOTOS_LOAD_FAILED} retry={refetch} />
         </Styles.NoticeBox>
       ) : null}
-      {ready && (
+      {loaded !== null && (
         <PhotoGrid
-          images={data.photos ?? []}
+          images={loaded}
           updateRequiredImages={updateRequiredImages}
           navigation={navigation}
           onboarding={onboarding}

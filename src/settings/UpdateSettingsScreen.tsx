@@ -27,8 +27,14 @@ import SettingsSwitchRow from './SettingsSwitchRow';
 import VersionBadge from './VersionBadge';
 import log from '../log';
 
-const { Page, SectionWrapper, SectionWrapperNoPadding, SectionTitleWrapper, SectionTitle } =
-  SettingsStyles;
+const {
+  Page,
+  SectionWrapper,
+  SectionWrapperNoPadding,
+  SectionTitleWrapper,
+  SectionTitle,
+  NoticeBox,
+} = SettingsStyles;
 
 export const NOTIFICATION_ROWS: {
   title: string;
@@ -218,9 +224,14 @@ export default function UpdateSettingsScreen() {
           </SectionWrapper>
         </>
       ) : null}
-      {!me && loading ? <LoadingIndicator /> : null}
-      {!me && error && !loading ? (
-        <RetryNotice message={SETTINGS_LOAD_FAILED} retry={refetch} />
+      {!me && (loading || error) ? (
+        <NoticeBox>
+          {loading ? (
+            <LoadingIndicator />
+          ) : (
+            <RetryNotice message={SETTINGS_LOAD_FAILED} retry={refetch} />
+          )}
+        </NoticeBox>
       ) : null}
       <SettingsSectionHeader title="MORE INFORMATION" />
       <SectionWrapperNoPadding>
