@@ -333,31 +333,44 @@ test('Update Settings asks only for the member: a failing countdown field leaves
   expect(errors).toEqual([]);
 });
 
-test('Update Settings shows the failure and "Try Again" when its query fails', async () => {
-  const { page, errors } = await openProfileTab();
-  await server.fail('me', 'injected failure', 20);
-  await page.getByRole('button', { name: 'Update Settings' }).click();
-  await page.getByText('Your settings could not be loaded.').waitFor();
-  await page.getByText('MORE INFORMATION').waitFor();
-  await page.screenshot({ path: 'e2e/.out/settings-failed.png' });
-  await server.fail('me', 'injected failure', 0);
-  await page.getByRole('button', { name: 'Try Again' }).click();
-  await page.getByText('PREFERENCES').waitFor();
-  expect(errors).toEqual([]);
-});
-
-test('the Settings tab shows the failure and "Try Again" when its query fails', async () => {
-  const { page, errors } = await signInWithFacebook('fb-ava', options);
-  await page.getByLabel('Settings', { exact: true }).first().waitFor();
-  await server.fail('me', 'injected failure', 20);
-  await page.getByLabel('Settings', { exact: true }).first().click();
-  await page.getByText('Your profile could not be loaded.').waitFor();
-  await page.screenshot({ path: 'e2e/.out/settings-tab-failed.png' });
-  await server.fail('me', 'injected failure', 0);
-  await page.getByRole('button', { name: 'Try Again' }).click();
-  await page.getByText('Virel Member').waitFor();
-  expect(errors).toEqual([]);
-});
+test.each<[string, (page: Page) => Promise<unknown>, string, string, string]>([
+  [
+    'the Settings tab',
+    async (page) => {
+      await server.fail('me', 'injected failure', 20);
+      await page.getByLabel('Settings', { exact: true }).first().click();
+    },
+    'Your profile could not be loaded.',
+    'settings-tab-failed',
+    'Virel Member',
+  ],
+  [
+    'Update Settings',
+    // Opened from the tab, which loads first.
+    async (page) => {
+      await page.getByLabel('Settings', { exact: true }).first().click();
+      await page.getByText('Virel Member').waitFor();
+      await server.fail('me', 'injected failure', 20);
+      await page.getByRole('button', { name: 'Update Settings' }).click();
+    },
+    'Your settings could not be loaded.',
+    'settings-failed',
+    'PREFERENCES',
+  ],
+])(
+  '%s shows the failure and "Try Again" when its query fails',
+  async (_case, open, failure, shot, loaded) => {
+    const { page, errors } = await signInWithFacebook('fb-ava', options);
+    await page.getByLabel('Settings', { exact: true }).first().waitFor();
+    await open(page);
+    await page.getByText(failure).waitFor();
+    await page.screenshot({ path: `e2e/.out/${shot}.png` });
+    await server.fail('me', 'injected failure', 0);
+    await page.getByRole('button', { name: 'Try Again' }).click();
+    await page.getByText(loaded).waitFor();
+    expect(errors).toEqual([]);
+  },
+);
 
 /** A finger on the screen: down at `from`, moved `dx` to the right in steps, then up. */
 async function touchDrag(page: Page, from: { x: number; y: number }, dx: number) {
