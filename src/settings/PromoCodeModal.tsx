@@ -39,13 +39,19 @@ export default function PromoCodeModal({ onClose }: PromoCodeModalProps) {
     if (typeof onClose === 'function') onClose();
   };
 
+  // One check at a time: a second press while it runs sends nothing.
+  const checking = useRef(false);
   const submit = async () => {
+    if (checking.current) return;
+    checking.current = true;
     try {
       const { data } = await validate({ variables: { code: inputVal } });
+      checking.current = false;
       if (!mounted.current) return;
       if (data?.validatePromocode) setShowValidModal(true);
       else setShowInvalidModal(true);
     } catch (error) {
+      checking.current = false;
       log.warn('[promo code] check failed', (error as Error)?.message);
       // The entry stays open with the code as typed, to send again.
       if (mounted.current) setCheckFailed(true);
@@ -70,7 +76,14 @@ export default function PromoCodeModal({ onClose }: PromoCodeModalProps) {
           />
         </Row>
         <Row>
-          <Button primary raised onPress={() => void submit()}>
+          <Button
+            primary
+            raised
+            onPress={() => void submit()}
+            accessibilityRole="button"
+            accessibilityLabel="Submit"
+            aria-busy={loading}
+          >
             {loading ? <ActivityIndicator color="#000" /> : <ButtonText>Submit</ButtonText>}
           </Button>
         </Row>

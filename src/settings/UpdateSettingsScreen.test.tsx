@@ -400,12 +400,10 @@ describe('UpdateSettingsScreen', () => {
   });
 
   test('a promotion code whose check failed says so and keeps the entry with the code', async () => {
-    let fails = true;
+    const first = deferred<never>();
+    let calls = 0;
     const { server } = await show(me(), {
-      ValidatePromocode: () => {
-        if (fails) throw new TypeError('Failed to fetch');
-        return { validatePromocode: false };
-      },
+      ValidatePromocode: () => (++calls === 1 ? first.promise : { validatePromocode: false }),
     });
     const badge = screen.getByRole('button', { name: 'Version 2.4.1' });
     for (let i = 0; i < 5; i += 1) await fireEvent.press(badge);
@@ -414,7 +412,9 @@ describe('UpdateSettingsScreen', () => {
       'KIND25',
     );
     await fireEvent.press(screen.getByText('Submit'));
-    await act(async () => {});
+    // A second press while the check runs sends nothing more.
+    await fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    await act(async () => first.reject(new TypeError('Failed to fetch')));
     expect(screen.getByText(CODE_NOT_CHECKED.copy)).toBeOnTheScreen();
     await fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     expect(screen.queryByText(CODE_NOT_CHECKED.copy)).toBeNull();
@@ -422,7 +422,6 @@ describe('UpdateSettingsScreen', () => {
       'value',
       'KIND25',
     );
-    fails = false;
     await fireEvent.press(screen.getByText('Submit'));
     await act(async () => {});
     expect(server.sent('ValidatePromocode').map((r) => r.variables)).toEqual([
