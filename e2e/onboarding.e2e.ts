@@ -219,3 +219,31 @@ test('a failed bio save keeps the bio step with a message until it is stored', a
   expect(saves.at(-1)).toEqual({ bio: 'I like long walks and kind people.' });
   expect(errors).toEqual([]);
 });
+
+/** The smaller side of the control's box, in CSS pixels (dp at this scale). */
+const smallerSide = async (page: Page, name: string) => {
+  const box = (await button(page, name).boundingBox())!;
+  return Math.min(box.width, box.height);
+};
+
+test('"Skip" is a full-size target, and a failed photo list says so with "Try Again"', async () => {
+  const { page, errors } = await signInWithFacebook(`fb-new-${Date.now()}`, {
+    geolocation: AUSTIN,
+  });
+  await jumpToStage(page, 2);
+  await page.getByText('Make sure you never miss out on new matches and messages.').waitFor();
+  expect(await smallerSide(page, 'Skip')).toBeGreaterThanOrEqual(48);
+  await shot(page, 'skip-target');
+
+  await server.fail('photos', 'injected failure');
+  await jumpToStage(page, 11);
+  await page.getByText('Your photos could not be loaded.').waitFor();
+  await expect(button(page, 'Add Info').isDisabled()).resolves.toBe(true);
+  await shot(page, 'photos-failed');
+  await button(page, 'Try Again').click();
+  // A new member has no photo yet: the grid's empty slots show, and "Add Info" waits for one.
+  await page.getByTestId('grid-item-empty-0').waitFor();
+  expect(await page.getByText('Your photos could not be loaded.').count()).toBe(0);
+  await shot(page, 'photos-loaded-again');
+  expect(errors).toEqual([]);
+});

@@ -259,8 +259,8 @@ test.each([
   expect(errors).toEqual([]);
 });
 
-test('a photo deleted while an upload runs stays deleted', async () => {
-  const { page, errors } = await openEditProfile();
+/** Holds every photo PUT until the function it answers is called. */
+async function holdPuts(page: Page): Promise<() => void> {
   let release!: () => void;
   const held = new Promise<void>((resolve) => {
     release = resolve;
@@ -269,6 +269,12 @@ test('a photo deleted while an upload runs stays deleted', async () => {
     if (route.request().method() === 'PUT') await held;
     await route.continue();
   });
+  return release;
+}
+
+test('a photo deleted while an upload runs stays deleted', async () => {
+  const { page, errors } = await openEditProfile();
+  const release = await holdPuts(page);
   await addPhoto(page, 'grid-item-empty-4');
   await page.getByLabel('Loading').first().waitFor();
   await page.screenshot({ path: 'e2e/.out/photo-uploading.png' });
@@ -289,5 +295,58 @@ test('a photo deleted while an upload runs stays deleted', async () => {
   expect(ids).not.toContain('pic-ava-3');
   await page.waitForTimeout(400);
   await page.screenshot({ path: 'e2e/.out/photo-deleted-during-upload.png' });
+  expect(errors).toEqual([]);
+});
+
+test('a reorder and a token change during an upload keep its spinner and stay when it ends', async () => {
+  const { page, errors } = await openEditProfile();
+  const spinners = () => page.getByLabel('Loading').count();
+  const releasePut = await holdPuts(page);
+  await server.hold('uploadCustomImage');
+  await addPhoto(page, 'grid-item-empty-4');
+  await page.getByLabel('Loading').first().waitFor();
+
+  // While the server holds the upload's answer: photo 2 moves first.
+  await page.getByRole('button', { name: /^Photo 2:/ }).focus();
+  await page.keyboard.press('Alt+ArrowLeft');
+  await eventually(
+    () => sent('editProfilePic'),
+    (list) => list.length === 1,
+  );
+  expect(await spinners()).toBe(1);
+  await server.release('uploadCustomImage');
+
+  // While the bytes go up, with the answer's list in hand: photo 3 gets another token.
+  await eventually(
+    () => sent('uploadCustomImage'),
+    (list) => list.length === 1,
+  );
+  await page.getByTestId('grid-item-pic-ava-3').click();
+  await page.getByText('Describe Your Photo').waitFor();
+  await page.getByRole('radio', { name: 'Passion' }).click();
+  await page.getByRole('button', { name: 'Done' }).last().click();
+  await eventually(
+    () => sent('updateImageToken'),
+    (list) => list.length === 1,
+  );
+  expect(await spinners()).toBe(1);
+  // A second pick waits for the upload.
+  let chooserOpened = false;
+  page.once('filechooser', () => (chooserOpened = true));
+  await page.getByTestId('grid-item-empty-5').click();
+  await page.waitForTimeout(300);
+  expect(chooserOpened).toBe(false);
+  await page.screenshot({ path: 'e2e/.out/photo-upload-held.png' });
+
+  releasePut();
+  const ids = await eventually(
+    () => photoIds(page),
+    (list) => list.length === 5,
+  );
+  expect(ids.slice(0, 4)).toEqual(['pic-ava-2', 'pic-ava-1', 'pic-ava-3', 'pic-ava-4']);
+  await eventually(spinners, (n) => n === 0);
+  await page.getByRole('button', { name: /^Photo 3: Passion/ }).waitFor();
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: 'e2e/.out/photo-upload-ended.png' });
   expect(errors).toEqual([]);
 });

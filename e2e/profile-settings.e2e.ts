@@ -224,6 +224,10 @@ test('a failed settings save puts the control back and says the change was not s
     (on) => on,
   );
   await expect(newMatch.isChecked()).resolves.toBe(true);
+  // One click is one move: a single request.
+  expect((await sent('toggleNotification')).map((r) => r.variables)).toEqual([
+    { type: 'newMatch', enable: false },
+  ]);
   expect(errors).toEqual([]);
 });
 
@@ -291,5 +295,179 @@ test('Edit Profile asks before unsaved changes go, and an empty bio is not saved
   await expect(page.getByLabel('School', { exact: true }).inputValue()).resolves.toBe(
     'Rice University',
   );
+  expect(errors).toEqual([]);
+});
+
+test('leaving Edit Profile while its save is held asks first, and the stored save then goes back', async () => {
+  const { page, errors } = await openProfileTab();
+  await page.getByRole('button', { name: 'Edit Profile' }).click();
+  const school = page.getByLabel('School', { exact: true });
+  await school.waitFor();
+  await server.hold('editProfileBasics');
+  await school.fill('Rice University');
+  await page.getByRole('button', { name: 'Done' }).click();
+  await eventually(
+    () => sent('editProfileBasics'),
+    (list) => list.length === 1,
+  );
+  await page.goBack();
+  await page.getByText('Unsaved Changes', { exact: true }).waitFor();
+  await page.waitForTimeout(400); // the dialog fades in
+  await page.screenshot({ path: 'e2e/.out/edit-profile-unsaved-while-saving.png' });
+  await page.getByText('No', { exact: true }).click();
+  expect(await school.inputValue()).toBe('Rice University');
+  await server.release('editProfileBasics');
+  await page.getByText('Virel Member').waitFor();
+  expect(await page.getByText('Unsaved Changes', { exact: true }).isVisible()).toBe(false);
+  expect(errors).toEqual([]);
+});
+
+test('Update Settings asks only for the member: a failing countdown field leaves every control', async () => {
+  const { page, errors } = await openProfileTab();
+  await server.fail('instantMatchCountDown', 'injected failure', 5);
+  await openSettings(page);
+  await page.getByLabel('New Match', { exact: true }).waitFor();
+  await page.getByTestId('age-range-value').waitFor();
+  const settingsQueries = (await server.requests()).filter((r) => r.operationName === 'SettingsMe');
+  expect(settingsQueries.map((r) => r.rootFields)).toEqual([['me']]);
+  expect(errors).toEqual([]);
+});
+
+test.each<[string, (page: Page) => Promise<unknown>, string, string, string]>([
+  [
+    'the Settings tab',
+    async (page) => {
+      await server.fail('me', 'injected failure', 20);
+      await page.getByLabel('Settings', { exact: true }).first().click();
+    },
+    'Your profile could not be loaded.',
+    'settings-tab-failed',
+    'Virel Member',
+  ],
+  [
+    'Update Settings',
+    // Opened from the tab, which loads first.
+    async (page) => {
+      await page.getByLabel('Settings', { exact: true }).first().click();
+      await page.getByText('Virel Member').waitFor();
+      await server.fail('me', 'injected failure', 20);
+      await page.getByRole('button', { name: 'Update Settings' }).click();
+    },
+    'Your settings could not be loaded.',
+    'settings-failed',
+    'PREFERENCES',
+  ],
+])(
+  '%s shows the failure and "Try Again" when its query fails',
+  async (_case, open, failure, shot, loaded) => {
+    const { page, errors } = await signInWithFacebook('fb-ava', options);
+    await page.getByLabel('Settings', { exact: true }).first().waitFor();
+    await open(page);
+    await page.getByText(failure).waitFor();
+    await page.screenshot({ path: `e2e/.out/${shot}.png` });
+    await server.fail('me', 'injected failure', 0);
+    await page.getByRole('button', { name: 'Try Again' }).click();
+    await page.getByText(loaded).waitFor();
+    expect(errors).toEqual([]);
+  },
+);
+
+/** A finger on the screen: down at `from`, moved `dx` to the right in steps, then up. */
+async function touchDrag(page: Page, from: { x: number; y: number }, dx: number) {
+  const cdp = await page.context().newCDPSession(page);
+  const at = (x: number) => [{ x: Math.round(x), y: Math.round(from.y) }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(from.x) });
+  for (let i = 1; i <= 8; i += 1)
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: at(from.x + (dx * i) / 8),
+    });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+async function centre(page: Page, testID: string) {
+  const box = (await page.getByTestId(testID).boundingBox())!;
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+test('each thumb of the age range follows the finger, stays on its side and saves once on release', async () => {
+  const { page, errors } = await openProfileTab();
+  await openSettings(page);
+  const value = page.getByTestId('age-range-value');
+  await expect(value.textContent()).resolves.toBe('26-38');
+  const ranges = async () =>
+    (await sent('updatePreferences')).map(
+      (r) => (r.variables.input as { preferedAgeRange?: number[] }).preferedAgeRange,
+    );
+  // 348 px of track for 32 years: 48 px are 4 years, 60 px 6 (rounded).
+  const steps: [string, number, string, number[]][] = [
+    ['age-range-thumb-0', 48, '30-38', [30, 38]],
+    ['age-range-thumb-0', 60, '36-38', [36, 38]],
+    ['age-range-thumb-0', 200, '38-38', [38, 38]],
+    ['age-range-thumb-1', 60, '38-44', [38, 44]],
+  ];
+  const expected: number[][] = [];
+  for (const [thumb, dx, label, range] of steps) {
+    await touchDrag(page, await centre(page, thumb), dx);
+    expected.push(range);
+    await eventually(ranges, (list) => list.length === expected.length);
+    expect(await value.textContent()).toBe(label);
+    expect(await ranges()).toEqual(expected);
+  }
+  await page.screenshot({ path: 'e2e/.out/age-range-dragged.png' });
+  expect(errors).toEqual([]);
+});
+
+test('"Invite Friends" copies the invitation and says so when the share sheet refuses', async () => {
+  const { page, context, errors } = await openProfileTab();
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await hooks(page, (v) => {
+    v.shareRefuses = true;
+  });
+  await page.getByRole('button', { name: 'Invite Friends' }).click();
+  await page.getByText('Invitation Copied', { exact: true }).waitFor();
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: 'e2e/.out/invitation-copied.png' });
+  const copied = await page.evaluate(() => navigator.clipboard.readText());
+  expect(copied).toMatch(/^Check out Virel!.*\/download$/);
+  expect(await hooks(page, (v) => v.shares.length)).toBe(1);
+  expect(errors).toEqual([]);
+});
+
+test('the switches and the dialog’s close are targets of 48 by 48 or more', async () => {
+  const { page, errors } = await openProfileTab();
+  await openSettings(page);
+  const targets = await page
+    .getByTestId('switch-target')
+    .evaluateAll((list) => list.map((el) => el.getBoundingClientRect()))
+    .then((boxes) => boxes.map((box) => Math.min(box.width, box.height)));
+  expect(targets).toHaveLength(6);
+  for (const side of targets) expect(side).toBeGreaterThanOrEqual(48);
+  // A tap beside the drawn switch, inside its target, flips it once.
+  const newMatch = page.getByRole('switch', { name: 'New Match' });
+  const box = (await newMatch.boundingBox())!;
+  await page.touchscreen.tap(box.x + box.width / 2, box.y - 10);
+  await eventually(
+    () => sent('toggleNotification'),
+    (list) => list.length === 1,
+  );
+  await expect(newMatch.isChecked()).resolves.toBe(false);
+  await page.screenshot({ path: 'e2e/.out/settings-switches.png' });
+
+  const version = page.getByRole('button', { name: /^Version / });
+  await version.scrollIntoViewIfNeeded();
+  for (let i = 0; i < 5; i += 1) await version.click();
+  const close = page.getByRole('button', { name: 'Close', exact: true });
+  await close.waitFor();
+  await page.waitForTimeout(400);
+  const closeBox = (await close.boundingBox())!;
+  expect(Math.min(closeBox.width, closeBox.height)).toBeGreaterThanOrEqual(48);
+  await page.screenshot({ path: 'e2e/.out/promo-code-dialog.png' });
+  await close.click();
+  await close.waitFor({ state: 'detached' });
+  expect((await sent('toggleNotification')).map((r) => r.variables)).toEqual([
+    { type: 'newMatch', enable: false },
+  ]);
   expect(errors).toEqual([]);
 });

@@ -194,6 +194,7 @@ export type VirelHooks = {
   analytics: { type: string; name: string; screenClass?: string; params?: unknown }[];
   links: string[];
   shares: unknown[];
+  shareRefuses: boolean;
   setAppState(state: 'active' | 'background'): void;
 };
 

@@ -166,7 +166,7 @@ export async function writeSignIn(client: ApolloClient<unknown>, signIn: SignIn)
 export const SIGN_OUT_STEP_LIMIT_MS = 4000;
 
 /** Settles like `promise`, or rejects once `ms` have passed without an answer. */
-function withTimeLimit<T>(promise: Promise<T>, ms: number, what: string): Promise<T> {
+export function withTimeLimit<T>(promise: Promise<T>, ms: number, what: string): Promise<T> {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const expired = new Promise<never>((_resolve, reject) => {
     timer = setTimeout(() => reject(new Error(`${what}: no answer within ${ms} ms`)), ms);

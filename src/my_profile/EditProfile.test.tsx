@@ -9,6 +9,7 @@ import EditProfileBasicsMutation from './EditProfileBasicsMutation';
 import EditProfileDoneButton from './EditProfileDoneButton';
 import ProfileBasicsForm, { BIO_REQUIRED, NOT_SAVED } from './ProfileBasicsForm';
 import { remainingShown } from './ProfileTextField';
+import { PROFILE_LOAD_FAILED } from './ProfileTabScreen';
 
 const me = (fields: Partial<Member> = {}): Member => ({
   __typename: 'Member',
@@ -182,6 +183,49 @@ describe('Edit Profile form and "Done"', () => {
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('Unsaved Changes')).toBeNull();
     expect(navigation.left).toBe(1);
+  });
+
+  test.each<[string, 'No' | 'Yes', 'stored' | 'failed']>([
+    ['"No", then the save is stored: the screen is left once, by the save', 'No', 'stored'],
+    ['"No", then the save fails: the member stays and is told', 'No', 'failed'],
+    ['"Yes": the screen is left once; the late answer moves nothing', 'Yes', 'stored'],
+  ])('going back while the save runs asks first; %s', async (_case, answer, outcome) => {
+    const pending = deferred();
+    const { navigation, done } = await show(me(), (v) => pending.promise.then(() => saved(v)));
+    await fireEvent.changeText(screen.getByLabelText('Title'), 'Lead Designer');
+    await done();
+    await act(async () => navigation.leave({ type: 'GO_BACK' }));
+    expect(screen.getByText('Unsaved Changes')).toBeOnTheScreen();
+    expect(navigation.left).toBe(0);
+    await fireEvent.press(screen.getByRole('button', { name: answer }));
+    expect(navigation.left).toBe(answer === 'Yes' ? 1 : 0);
+    // A screen that was left is gone, with its header.
+    if (answer === 'Yes') await screen.unmount();
+    await act(async () =>
+      outcome === 'stored' ? pending.resolve(undefined) : pending.reject(new GraphQLError('boom')),
+    );
+    expect(navigation.left).toBe(outcome === 'stored' || answer === 'Yes' ? 1 : 0);
+    if (answer === 'No')
+      expect(screen.queryByText(NOT_SAVED.copy) !== null).toBe(outcome === 'failed');
+  });
+
+  test('a failed load of the texts says so, and "Try Again" shows the form', async () => {
+    let fails = true;
+    const server = createTestClient({
+      ProfileBasicsMe: () => {
+        if (fails) throw new TypeError('Failed to fetch');
+        return { me: me() };
+      },
+    });
+    await render(<ProfileBasicsForm navigation={createNavigation()} />, {
+      wrapper: server.wrapper,
+    });
+    await act(async () => {});
+    expect(screen.getByRole('alert')).toHaveTextContent(PROFILE_LOAD_FAILED);
+    fails = false;
+    await fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+    await act(async () => {});
+    expect(screen.getByLabelText('School')).toHaveDisplayValue('UT Austin');
   });
 
   test('a failed save brings "Done" back, says so, and going back still asks', async () => {

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { useMutation, type FetchResult } from '@apollo/client';
 
 import type { EditProfileBasicsMutation as EditProfileBasicsAnswer } from '../data/generated/graphql';
@@ -12,8 +12,14 @@ export type { InputProfileBasics };
 
 type SaveAnswer = FetchResult<EditProfileBasicsAnswer> | undefined;
 
-/** Answers the stored result, or undefined when the save failed. */
-export type UpdateMyProfile = (input: InputProfileBasics) => Promise<SaveAnswer>;
+/**
+ * Answers the stored result, or undefined when the save failed. `onStored` runs
+ * as soon as the server has taken the change, before `onMutationUpdated`.
+ */
+export type UpdateMyProfile = (
+  input: InputProfileBasics,
+  onStored?: () => void,
+) => Promise<SaveAnswer>;
 
 /** Whether an answer of `updateMyProfile` means the server stored the change. */
 export const isProfileSaved = (result: SaveAnswer) => Boolean(result?.data?.editProfileBasics);
@@ -33,13 +39,24 @@ export default function EditProfileBasicsMutation({
 }: EditProfileBasicsMutationProps) {
   const [mutate] = useMutation(EDIT_PROFILE_BASICS_MUTATION);
   const [saving, setSaving] = useState(false);
+  // An answer that comes after the screen was left moves nothing.
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
 
-  const updateMyProfile: UpdateMyProfile = async (input) => {
+  const updateMyProfile: UpdateMyProfile = async (input, onStored) => {
     setSaving(true);
     try {
       const result = await mutate({ variables: { input } });
       setSaving(false);
-      if (!result.errors) onMutationUpdated?.(result.data);
+      if (!result.errors && mounted.current) {
+        if (isProfileSaved(result)) onStored?.();
+        onMutationUpdated?.(result.data);
+      }
       return result;
     } catch (error) {
       // A failed save leaves the screen as it was; the member can press again.

@@ -8,7 +8,7 @@ import { createTestClient, deferred } from '../discovery/testSupport';
 // The loading ring spins for ever; the tests need no animation.
 jest.mock('../ui/ProgressCircle', () => () => null);
 import { ORDER_NOT_SAVED, PHOTO_NOT_DELETED, TOKEN_NOT_SAVED, UPLOAD_FAILED } from './PhotoGrid';
-import PhotoSection from './PhotoSection';
+import PhotoSection, { PHOTOS_LOAD_FAILED } from './PhotoSection';
 
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
 jest.mock('expo-image-manipulator', () => ({
@@ -119,6 +119,10 @@ const slots = () =>
   screen
     .getAllByTestId(/^grid-item-/)
     .map((el) => String(el.props.testID).replace('grid-item-', ''));
+const act11y = (name: string, actionName: string) =>
+  fireEvent(screen.getByRole('button', { name }), 'accessibilityAction', {
+    nativeEvent: { actionName },
+  });
 const spinners = () => screen.queryAllByLabelText('Loading').length;
 
 async function chooseAndDone(option?: string) {
@@ -154,17 +158,31 @@ describe('the photos as loaded', () => {
     expect(screen.queryAllByLabelText('Photo')).toHaveLength(count);
   });
 
-  test('a failed query shows nothing and reports nothing', async () => {
-    const { updateRequiredImages } = await show(2, {
-      handlers: {
-        MyPhotos: () => {
-          throw new GraphQLError('boom');
+  test.each([false, true])(
+    'a failed query says so with "Try Again", which loads the grid (onboarding %p)',
+    async (onboarding) => {
+      let fails = true;
+      const { server, updateRequiredImages } = await show(2, {
+        onboarding,
+        handlers: {
+          MyPhotos: () => {
+            if (fails) throw new GraphQLError('boom');
+            return { photos: pictures(2) };
+          },
         },
-      },
-    });
-    expect(screen.queryByTestId(/^grid-item-/)).toBeNull();
-    expect(updateRequiredImages).not.toHaveBeenCalled();
-  });
+      });
+      expect(screen.queryByTestId(/^grid-item-/)).toBeNull();
+      expect(screen.getByRole('alert')).toHaveTextContent(PHOTOS_LOAD_FAILED);
+      expect(updateRequiredImages).not.toHaveBeenCalled();
+      fails = false;
+      await fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+      await act(async () => {});
+      expect(server.sent('MyPhotos')).toHaveLength(2);
+      expect(screen.queryByText(PHOTOS_LOAD_FAILED)).toBeNull();
+      expect(slots().slice(0, 3)).toEqual(['pic-1', 'pic-2', 'empty-2']);
+      expect(updateRequiredImages.mock.calls).toEqual([[true]]);
+    },
+  );
 
   test('onboarding has no header text and no mode bar', async () => {
     await show(1, { onboarding: true });
@@ -356,6 +374,30 @@ describe('adding a photo', () => {
     expect(spinners()).toBe(0);
   });
 
+  test('a reorder and a token change during an upload keep its spinner and stay when it ends', async () => {
+    const put = deferred<Response>();
+    (global.fetch as jest.Mock).mockImplementation(() => put.promise);
+    const { server } = await show(3);
+    await tap('grid-item-empty-3');
+    await chooseAndDone('Pets');
+    await act11y('Photo 1: Food', 'moveLater');
+    await tap('grid-item-pic-3');
+    await chooseAndDone('Passion');
+    await act(async () => {});
+    expect(server.sent('ReorderPhotos')).toHaveLength(1);
+    expect(spinners()).toBe(1);
+    launch.mockClear();
+    await tap('grid-item-empty-4');
+    await act(async () => {});
+    expect(launch).not.toHaveBeenCalled();
+    await act(async () => put.resolve({ status: 200 } as Response));
+    await act(async () => {});
+    expect(spinners()).toBe(0);
+    expect(slots().slice(0, 5)).toEqual(['pic-2', 'pic-1', 'pic-3', 'pic-4', 'empty-4']);
+    expect(screen.getByRole('button', { name: 'Photo 3: Passion' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Photo 4: Other' })).toBeTruthy();
+  });
+
   test('the first empty slot shows progress while a picked photo is prepared', async () => {
     const { manipulateAsync } = jest.requireMock('expo-image-manipulator');
     const resized = deferred<{ uri: string; base64: string }>();
@@ -479,10 +521,6 @@ describe('dragging', () => {
     expect(updateRequiredImages).toHaveBeenCalledTimes(1);
   });
 
-  const act11y = (name: string, actionName: string) =>
-    fireEvent(screen.getByRole('button', { name }), 'accessibilityAction', {
-      nativeEvent: { actionName },
-    });
   const altKey = (name: string, key: string) =>
     fireEvent(screen.getByRole('button', { name }), 'keyDown', {
       nativeEvent: { key, altKey: true },
@@ -533,28 +571,54 @@ describe('dragging', () => {
     expect(server.sent('EditProfilePic')).toEqual([]);
   });
 
-  test('a first order refused after a second was sent leaves the second to speak', async () => {
-    const first = deferred<never>();
-    let calls = 0;
-    const { server } = await show(3, {
-      handlers: {
-        ReorderPhotos: () => {
-          calls += 1;
-          return calls === 1 ? first.promise : { reorderPhotos: [] };
-        },
-      },
-    });
-    await act11y('Photo 1: Food', 'moveLater');
-    await act11y('Photo 2: Food', 'moveLater');
-    await act(async () => {});
-    await act(async () => first.reject(new GraphQLError('late failure')));
-    expect(server.sent('ReorderPhotos')).toHaveLength(2);
-    expect(slots().slice(0, 3)).toEqual(['pic-2', 'pic-3', 'pic-1']);
-    expect(screen.queryByText(ORDER_NOT_SAVED.alertMessage)).toBeNull();
-    expect(server.sent('EditProfilePic').map((r) => r.variables)).toEqual([
-      { pictureId: 'pic-2' },
-    ]);
-  });
+  // Two orders are sent (pic-1 later, then pic-2 later); each answer is given in the order listed.
+  test.each<[string, ('ok' | 'fail')[], number[], string[], string[], boolean]>([
+    ['both taken', ['ok', 'ok'], [0, 1], ['pic-2', 'pic-3', 'pic-1'], ['pic-2'], false],
+    [
+      'the first refused late',
+      ['fail', 'ok'],
+      [1, 0],
+      ['pic-2', 'pic-3', 'pic-1'],
+      ['pic-2'],
+      false,
+    ],
+    ['the second refused', ['ok', 'fail'], [0, 1], ['pic-2', 'pic-1', 'pic-3'], ['pic-2'], true],
+    [
+      'the second refused first',
+      ['ok', 'fail'],
+      [1, 0],
+      ['pic-2', 'pic-1', 'pic-3'],
+      ['pic-2'],
+      true,
+    ],
+    ['both refused', ['fail', 'fail'], [0, 1], ['pic-1', 'pic-2', 'pic-3'], [], true],
+  ])(
+    'two orders, %s: the grid shows the last order taken',
+    async (_case, outcomes, answerOrder, order, profilePhotos, told) => {
+      const answers = [deferred<unknown>(), deferred<unknown>()];
+      let calls = 0;
+      const { server } = await show(3, {
+        handlers: { ReorderPhotos: () => answers[calls++].promise },
+      });
+      await act11y('Photo 1: Food', 'moveLater');
+      await act11y('Photo 2: Food', 'moveLater');
+      await act(async () => {});
+      expect(slots().slice(0, 3)).toEqual(['pic-2', 'pic-3', 'pic-1']);
+      for (const i of answerOrder) {
+        await act(async () => {
+          if (outcomes[i] === 'ok') answers[i].resolve({ reorderPhotos: [] });
+          else answers[i].reject(new GraphQLError('refused'));
+        });
+      }
+      await act(async () => {});
+      expect(server.sent('ReorderPhotos')).toHaveLength(2);
+      expect(slots().slice(0, 3)).toEqual(order);
+      expect(server.sent('EditProfilePic').map((r) => r.variables.pictureId)).toEqual(
+        profilePhotos,
+      );
+      expect(screen.queryByText(ORDER_NOT_SAVED.alertMessage) !== null).toBe(told);
+    },
+  );
 
   test('in onboarding a long press lifts nothing', async () => {
     const { server } = await show(3, { onboarding: true });

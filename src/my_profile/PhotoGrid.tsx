@@ -22,6 +22,7 @@ import {
   MAX_IMAGES,
   existingPhotoRecord,
   hasRequiredImages,
+  inOrder,
   isPhoto,
   isStored,
   logFailure,
@@ -32,6 +33,7 @@ import {
   pickImage,
   sortPhotos,
   uploadToS3,
+  withAddedPhoto,
   type ChooserImage,
   type GridEntry,
   type GridPhoto,
@@ -148,24 +150,30 @@ export default function PhotoGrid({
   const mounted = useRef(true);
   /** How many orders were sent: tells the latest one's answer from earlier ones. */
   const ordersSent = useRef(0);
+  const ordersPending = useRef(0);
+  /** The last order the server took, and which order it was (0: the one loaded). */
+  const confirmed = useRef({ seq: 0, ids: photosOf(images).map((photo) => photo._id) });
+  /** The order whose first photo was last sent as the profile photo. */
+  const profileSeq = useRef(0);
   // Photos deleted while this grid lives: an upload's older list must not bring them back.
   const deletedIds = useRef(new Set<string>());
 
   const report = (entries: GridEntry[]) => reportRef.current?.(hasRequiredImages(entries));
 
-  /** Pads the list with empty slots, stores it and ends any upload. */
+  /** Pads the list with empty slots and shows it; an upload under way keeps its spinner. */
   const updateImageListWithDummyData = (
     list: GridEntry[],
     then?: (padded: GridEntry[]) => void,
   ) => {
     const padded = padWithEmptySlots(list);
     imagesRef.current = padded;
-    uploadingRef.current = false;
-    if (mounted.current) {
-      setImages(padded);
-      setImageUploading(false);
-    }
+    if (mounted.current) setImages(padded);
     then?.(padded);
+  };
+
+  const endUpload = () => {
+    uploadingRef.current = false;
+    if (mounted.current) setImageUploading(false);
   };
 
   const handleImagePicker = useCallback(async () => {
@@ -239,7 +247,7 @@ export default function PhotoGrid({
     } catch (error) {
       // Nothing was created: back to idle with the list as it was.
       logFailure('uploadCustomImage', error);
-      updateImageListWithDummyData(photosOf(imagesRef.current));
+      endUpload();
       if (mounted.current) setAlert(UPLOAD_FAILED);
       return;
     }
@@ -259,15 +267,25 @@ export default function PhotoGrid({
       deleteImage({ variables: { imageId: picture._id } }).catch((error: unknown) =>
         logFailure('deleteImage of a failed upload', error),
       );
-      updateImageListWithDummyData(photosOf(imagesRef.current), report);
+      endUpload();
+      report(imagesRef.current);
       if (mounted.current) setAlert(UPLOAD_FAILED);
       return;
     }
-    const serverList = answer.photos ?? [...photosOf(imagesRef.current), picture];
-    updateImageListWithDummyData(
-      serverList.filter((photo) => !deletedIds.current.has(photo._id)),
-      report,
-    );
+    // The grid may have been reordered or retokened meanwhile: the new photo
+    // joins it as it is now, at the end, as the server put it.
+    if (!deletedIds.current.has(picture._id)) {
+      const added = answer.photos?.find((photo) => photo._id === picture._id) ?? {
+        ...picture,
+        type: 'customPicture',
+        iconName,
+      };
+      const photos = photosOf(imagesRef.current).filter((photo) => photo._id !== picture._id);
+      updateImageListWithDummyData(withAddedPhoto(photos, added));
+      if (!confirmed.current.ids.includes(picture._id)) confirmed.current.ids.push(picture._id);
+    }
+    endUpload();
+    report(imagesRef.current);
     // A photo the server answered without an address gets no thumbnail.
     if (!picture.url) return;
     createCustomImageThumbnail({
@@ -307,13 +325,7 @@ export default function PhotoGrid({
     }
     deletedIds.current.add(imageId);
     const rest = photosOf(imagesRef.current).filter((photo) => photo._id !== imageId);
-    // Keeps an upload's spinner: its completion refills the list itself.
-    const uploading = uploadingRef.current;
     updateImageListWithDummyData(rest, report);
-    if (uploading) {
-      uploadingRef.current = true;
-      if (mounted.current) setImageUploading(true);
-    }
     if (mounted.current) setDeletingImageId(-1);
   };
 
@@ -331,33 +343,45 @@ export default function PhotoGrid({
     setImages(photos);
   };
 
+  const setProfilePhoto = (seq: number, pictureId: string) => {
+    profileSeq.current = seq;
+    editProfilePic({ variables: { pictureId } }).catch((error: unknown) =>
+      logFailure('editProfilePic', error),
+    );
+  };
+
   /**
    * Shows the new order at once and saves it; the first photo becomes the
    * profile photo once the order is saved. A later order sent in the meantime
-   * speaks for itself: only the latest one's answer sets the profile photo or
-   * reports a failure. An order that was not saved goes back, unless the member
-   * has changed the photos since.
+   * speaks for itself: only the latest one's answer sets the profile photo.
+   * Once every order sent has been answered and the latest was not taken, the
+   * grid goes back to the last order the server took and the member is told.
    */
   const _handleSortingImages = (keys: string[]) => {
-    const before = photosOf(imagesRef.current);
     const sorted = sortPhotos(imagesRef.current, keys);
     updateImageListWithDummyData(sorted);
     if (sorted.length === 0) return;
-    const shown = imagesRef.current;
     const sent = ++ordersSent.current;
-    const latest = () => sent === ordersSent.current;
-    reorderPhotos({ variables: { pictureIds: sorted.map((photo) => photo._id) } }).then(
+    ordersPending.current += 1;
+    const ids = sorted.map((photo) => photo._id);
+    const settle = () => {
+      ordersPending.current -= 1;
+      if (ordersPending.current > 0 || confirmed.current.seq === ordersSent.current) return;
+      const { seq, ids: taken } = confirmed.current;
+      const back = inOrder(imagesRef.current, taken);
+      updateImageListWithDummyData(back);
+      if (seq > profileSeq.current && back.length > 0) setProfilePhoto(seq, back[0]._id);
+      if (mounted.current) setAlert(ORDER_NOT_SAVED);
+    };
+    reorderPhotos({ variables: { pictureIds: ids } }).then(
       () => {
-        if (!latest()) return;
-        editProfilePic({ variables: { pictureId: sorted[0]._id } }).catch((error: unknown) =>
-          logFailure('editProfilePic', error),
-        );
+        if (sent > confirmed.current.seq) confirmed.current = { seq: sent, ids };
+        if (sent === ordersSent.current) setProfilePhoto(sent, sorted[0]._id);
+        settle();
       },
       (error: unknown) => {
         logFailure('reorderPhotos', error);
-        if (!latest()) return;
-        if (imagesRef.current === shown) updateImageListWithDummyData(before);
-        if (mounted.current) setAlert(ORDER_NOT_SAVED);
+        settle();
       },
     );
   };

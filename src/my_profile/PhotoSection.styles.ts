@@ -4,6 +4,11 @@ const Root = styled.View`
   margin-bottom: 20px;
 `;
 
-const PhotoSectionStyles = { Root };
+/** Room for the failure notice, which fills its parent, inside a scrolling screen. */
+const NoticeBox = styled.View`
+  min-height: 240px;
+`;
+
+const PhotoSectionStyles = { Root, NoticeBox };
 
 export default PhotoSectionStyles;

@@ -1,9 +1,11 @@
-import React from 'react';
+import React, { useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { useQuery } from '@apollo/client';
 
+import { RetryNotice } from '../ui/ScreenNotice';
 import { PHOTOS_QUERY } from './photoDocuments';
 import PhotoGrid from './PhotoGrid';
+import type { GridPhoto } from './photoList';
 import Styles from './PhotoSection.styles';
 
 export type PhotoSectionProps = {
@@ -13,6 +15,8 @@ export type PhotoSectionProps = {
   updateRequiredImages?: (ok: boolean) => void;
 };
 
+export const PHOTOS_LOAD_FAILED = 'Your photos could not be loaded.';
+
 /** The member's photos, fetched afresh each time the section is created. */
 export default function PhotoSection({
   style,
@@ -20,15 +24,23 @@ export default function PhotoSection({
   onboarding = false,
   updateRequiredImages,
 }: PhotoSectionProps) {
-  const { data, loading, error } = useQuery(PHOTOS_QUERY, {
+  const { data, loading, error, refetch } = useQuery(PHOTOS_QUERY, {
     fetchPolicy: 'network-only',
   });
-  const ready = !loading && !error && data != null;
+  // The grid keeps its own list from the first answer on: a later change of
+  // the query's state (a refetch, its failure) must not recreate it mid-edit.
+  const [loaded, setLoaded] = useState<GridPhoto[] | null>(null);
+  if (loaded === null && !loading && !error && data) setLoaded(data.photos ?? []);
   return (
     <Styles.Root style={style}>
-      {ready && (
+      {loaded === null && error ? (
+        <Styles.NoticeBox>
+          <RetryNotice message={PHOTOS_LOAD_FAILED} retry={refetch} />
+        </Styles.NoticeBox>
+      ) : null}
+      {loaded !== null && (
         <PhotoGrid
-          images={data.photos ?? []}
+          images={loaded}
           updateRequiredImages={updateRequiredImages}
           navigation={navigation}
           onboarding={onboarding}

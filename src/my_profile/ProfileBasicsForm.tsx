@@ -4,12 +4,14 @@ import { useQuery } from '@apollo/client';
 
 import { clearRouteCallbacks, getRouteCallbacks, setRouteCallbacks } from '../app/routeCallbacks';
 import AlertDialog from '../ui/AlertDialog';
+import { RetryNotice } from '../ui/ScreenNotice';
 import { PROFILE_BASICS_QUERY } from './documents';
 import { isProfileSaved, type UpdateMyProfile } from './EditProfileBasicsMutation';
 import ProfileTextField from './ProfileTextField';
 import ProfileBasicsFormStyles from './ProfileBasicsForm.styles';
+import { PROFILE_LOAD_FAILED } from './ProfileTabScreen';
 
-const { Form } = ProfileBasicsFormStyles;
+const { Form, Notice } = ProfileBasicsFormStyles;
 
 export const BIO_LENGTH = 300;
 export const FIELD_LENGTH = 50;
@@ -105,11 +107,14 @@ const FIELD_ROWS: {
 export type ProfileBasicsFormProps = { navigation: object };
 
 export default function ProfileBasicsForm({ navigation }: ProfileBasicsFormProps) {
-  const { data } = useQuery(PROFILE_BASICS_QUERY);
+  const { data, error, loading, refetch } = useQuery(PROFILE_BASICS_QUERY, {
+    notifyOnNetworkStatusChange: true,
+  });
   const me = data?.me;
   const [notice, setNotice] = useState<Notice | null>(null);
-  // Set while the member has chosen to leave, or a save that leaves on success is under way.
+  // Set while the member is asked whether to leave with unsaved changes.
   const [leaveAsked, setLeaveAsked] = useState<(() => void) | null>(null);
+  // Set once the member chose to leave, or the server has stored the changes.
   const mayLeave = useRef(false);
   // The texts live in refs as well, so the header's callbacks always see the latest.
   const texts = useRef<Texts>({ ...EMPTY });
@@ -135,18 +140,15 @@ export default function ProfileBasicsForm({ navigation }: ProfileBasicsFormProps
         setNotice(BIO_REQUIRED);
       } else if (typeof updateMyProfile === 'function') {
         const { bio, company, school, jobTitle } = texts.current;
-        // A stored save goes back by itself; nothing is left unsaved then.
-        mayLeave.current = true;
-        const result = await (updateMyProfile as UpdateMyProfile)({
-          bio,
-          company,
-          school,
-          jobTitle,
-        });
-        if (!isProfileSaved(result)) {
-          mayLeave.current = false;
-          setNotice(NOT_SAVED);
-        }
+        // Until the server has taken them the changes count as unsaved: leaving
+        // meanwhile still asks. A stored save goes back by itself.
+        const result = await (updateMyProfile as UpdateMyProfile)(
+          { bio, company, school, jobTitle },
+          () => {
+            mayLeave.current = true;
+          },
+        );
+        if (!isProfileSaved(result)) setNotice(NOT_SAVED);
       }
     };
     const handleGoBackButton = (goBackOn: unknown) =>
@@ -182,6 +184,12 @@ export default function ProfileBasicsForm({ navigation }: ProfileBasicsFormProps
       onProfileChange(!needSave(texts.current, loaded.current));
   };
 
+  if (!me && error && !loading)
+    return (
+      <Notice>
+        <RetryNotice message={PROFILE_LOAD_FAILED} retry={refetch} />
+      </Notice>
+    );
   if (!me) return null;
   return (
     <Form>

@@ -1,10 +1,10 @@
 import React from 'react';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { createNavigation, createTestClient, member } from '../discovery/testSupport';
+import { createNavigation, createTestClient, deferred, member } from '../discovery/testSupport';
 import share from '../platform/share';
 import { INVITATION_COPIED } from '../ui/InvitationCopiedDialog';
-import ProfileTabScreen from './ProfileTabScreen';
+import ProfileTabScreen, { PROFILE_LOAD_FAILED } from './ProfileTabScreen';
 
 jest.mock('../platform/share', () => ({ __esModule: true, default: jest.fn() }));
 afterEach(() => jest.clearAllMocks());
@@ -41,4 +41,19 @@ test('the Edit Profile rows put only plain values into the route', async () => {
     ['MyProfile', { refetch: true }],
     ['MyProfile', { refetch: true, addPhoto: true }],
   ]);
+});
+
+test('the loader shows while the profile loads; a failed load says so and "Try Again" asks again', async () => {
+  const first = deferred<never>();
+  let calls = 0;
+  const server = createTestClient({
+    ProfileTabMe: () => (++calls === 1 ? first.promise : { me: member() }),
+  });
+  await render(<ProfileTabScreen navigation={createNavigation()} />, { wrapper: server.wrapper });
+  expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+  await act(async () => first.reject(new TypeError('Failed to fetch')));
+  expect(screen.getByRole('alert')).toHaveTextContent(PROFILE_LOAD_FAILED);
+  await fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+  expect(await screen.findByText('Invite Friends')).toBeOnTheScreen();
+  expect(server.sent('ProfileTabMe')).toHaveLength(2);
 });

@@ -7,6 +7,8 @@ import analytics from '../platform/analytics';
 import { openWebAddress } from '../platform/links';
 import share from '../platform/share';
 import InvitationCopiedDialog, { INVITATION_SHARE } from '../ui/InvitationCopiedDialog';
+import LoadingIndicator from '../ui/LoadingIndicator';
+import { RetryNotice } from '../ui/ScreenNotice';
 import { PROFILE_TAB_QUERY } from './documents';
 import ProfileMenuRow from './ProfileMenuRow';
 import ProfileTabScreenStyles from './ProfileTabScreen.styles';
@@ -25,9 +27,12 @@ export function avatarSource(pictures: Member['pictures'] | null | undefined) {
   return uri ? { uri } : {};
 }
 
+export const PROFILE_LOAD_FAILED = 'Your profile could not be loaded.';
+
 export default function ProfileTabScreen({ navigation }: ProfileTabScreenProps) {
-  const { data } = useQuery(PROFILE_TAB_QUERY, {
+  const { data, loading, error, refetch } = useQuery(PROFILE_TAB_QUERY, {
     fetchPolicy: 'cache-and-network',
+    notifyOnNetworkStatusChange: true,
   });
   const me = data?.me;
   const [copied, setCopied] = useState(false);
@@ -84,6 +89,9 @@ export default function ProfileTabScreen({ navigation }: ProfileTabScreenProps) 
         },
       ]
     : [];
+
+  if (!me && loading) return <LoadingIndicator />;
+  if (!me && error) return <RetryNotice message={PROFILE_LOAD_FAILED} retry={refetch} />;
 
   return (
     <Page contentContainerStyle={{ paddingVertical: 20 }}>

@@ -4,6 +4,7 @@ import {
   hasRequiredImages,
   padWithEmptySlots,
   sortPhotos,
+  uploadToS3,
   uuidV4,
   type GridEntry,
 } from './photoList';
@@ -65,4 +66,25 @@ test.each([
   [0, 0, null],
 ])('a %ix%i photo is sent at most 1440 a side', (w, h, size) => {
   expect(fittedSize(w, h)).toEqual(size);
+});
+
+test('a PUT that never answers is given up at its time limit', async () => {
+  jest.useFakeTimers();
+  const signals: AbortSignal[] = [];
+  global.fetch = jest.fn(
+    (_url: string, init: RequestInit) =>
+      new Promise((_resolve, reject) => {
+        signals.push(init.signal!);
+        init.signal!.addEventListener('abort', () => reject(new Error('aborted')));
+      }),
+  ) as unknown as typeof fetch;
+  const put = uploadToS3('http://api.test/uploads/k?signature=s', '/9j/', 1000);
+  const settled = jest.fn();
+  put.catch(settled);
+  await jest.advanceTimersByTimeAsync(999);
+  expect(settled).not.toHaveBeenCalled();
+  await jest.advanceTimersByTimeAsync(1);
+  await expect(put).rejects.toThrow('aborted');
+  expect(signals[0].aborted).toBe(true);
+  jest.useRealTimers();
 });

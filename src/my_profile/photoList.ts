@@ -44,6 +44,20 @@ export function sortPhotos(entries: GridEntry[], keys: string[]): GridPhoto[] {
   return sorted;
 }
 
+/** The photos in the order of `ids`; photos not named there keep their places after them. */
+export function inOrder(entries: GridEntry[], ids: readonly string[]): GridPhoto[] {
+  const rest = photosOf(entries)
+    .map((photo) => photo._id)
+    .filter((id) => !ids.includes(id));
+  return sortPhotos(entries, [...ids, ...rest]);
+}
+
+/** The list with a new photo at its end; a first photo becomes the profile picture. */
+export const withAddedPhoto = (photos: GridPhoto[], added: GridPhoto): GridPhoto[] => [
+  ...photos,
+  { ...added, type: photos.length === 0 ? 'profilePicture' : 'customPicture' },
+];
+
 /** The photo shown in the token chooser; `imageObj` only for a photo not uploaded yet. */
 export type ChooserImage = {
   _id: string;
@@ -102,14 +116,31 @@ export function base64ToBytes(text: string): Uint8Array {
 /** Whether an HTTP status means the storage took the bytes. */
 export const isStored = (status: number) => status >= 200 && status < 300;
 
-/** PUTs the JPEG to the signed address; resolves with the HTTP status, rejects on a transport failure. */
-export async function uploadToS3(preSignedPutURL: string, base64: string): Promise<number> {
-  const response = await fetch(preSignedPutURL, {
-    method: 'PUT',
-    headers: { 'Content-Type': 'image/jpeg; charset=utf-8' },
-    body: base64ToBytes(base64) as unknown as BodyInit,
-  });
-  return response.status;
+/** How long the bytes of one photo may take to go up. */
+export const UPLOAD_TIME_LIMIT_MS = 60000;
+
+/**
+ * PUTs the JPEG to the signed address; resolves with the HTTP status, rejects
+ * on a transport failure or when no answer came within the time limit.
+ */
+export async function uploadToS3(
+  preSignedPutURL: string,
+  base64: string,
+  timeLimit = UPLOAD_TIME_LIMIT_MS,
+): Promise<number> {
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), timeLimit);
+  try {
+    const response = await fetch(preSignedPutURL, {
+      method: 'PUT',
+      headers: { 'Content-Type': 'image/jpeg; charset=utf-8' },
+      body: base64ToBytes(base64) as unknown as BodyInit,
+      signal: controller.signal,
+    });
+    return response.status;
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
 export const MAX_SIDE = 1440;

@@ -98,8 +98,14 @@ const LottieAnimationWrapper = styled(View)`
 `;
 
 // The drawn link stays small; its touch area reaches 48 dp.
-const SkipButton = styled(TouchableOpacity).attrs({ accessibilityRole: 'button', hitSlop: 13 })`
-  margin-top: 10px;
+/** At least 48 by 48 around the text; the negative margin keeps the text where it was. */
+const SkipButton = styled(TouchableOpacity).attrs({ accessibilityRole: 'button' })`
+  margin-top: -3px;
+  min-width: 48px;
+  min-height: 48px;
+  padding: 0px 8px;
+  align-items: center;
+  justify-content: center;
 `;
 
 const SkipText = styled(T.Text)`

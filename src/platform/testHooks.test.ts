@@ -26,6 +26,7 @@ describe('installTestHooks', () => {
         'push',
         'requestTimeLimitMs',
         'setAppState',
+        'shareRefuses',
         'shares',
       ].sort(),
     );
@@ -35,6 +36,7 @@ describe('installTestHooks', () => {
     expect(Object.keys(state.facebook)).toEqual(['next']);
     expect(state.push.token).toBe('web-push-token');
     expect(state.facebook.next).toBeNull();
+    expect(state.shareRefuses).toBe(false);
     expect([state.analytics, state.links, state.shares, state.push.displayed]).toEqual([
       [],
       [],

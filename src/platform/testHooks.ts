@@ -46,6 +46,8 @@ export interface VirelGlobal {
   analytics: AnalyticsRecord[];
   links: string[];
   shares: SharePayload[];
+  /** When true, the share sheet refuses each payload it records, as a browser's may. */
+  shareRefuses: boolean;
   setAppState(state: 'active' | 'background'): void;
   /**
    * The time limit of each query and mutation from the next one on, in milliseconds; null keeps
@@ -115,6 +117,7 @@ export function createTestHooks(preset?: unknown): TestHooks {
     shares: arrayOr(previous.shares),
     requestTimeLimitMs:
       typeof previous.requestTimeLimitMs === 'number' ? previous.requestTimeLimitMs : null,
+    shareRefuses: previous.shareRefuses === true,
     setAppState: (appState) => {
       if (!APP_STATES.includes(appState)) {
         throw new TypeError(`setAppState takes "active" or "background", not ${String(appState)}`);

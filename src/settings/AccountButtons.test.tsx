@@ -8,6 +8,7 @@ import facebook from '../platform/facebook';
 import push from '../platform/push';
 import DeleteAccountButton, {
   DELETE_FAILED,
+  DELETE_TIME_LIMIT_MS,
   PHONE_DELETE_MARKER,
   SIGN_IN_AGAIN,
 } from './DeleteAccountButton';
@@ -186,6 +187,26 @@ describe('"Delete Account"', () => {
       expect(screen.getByLabelText('Delete Account')).toBeEnabled();
       await fireEvent.press(screen.getByRole('button', { name: 'Delete Account' }));
       expect(screen.getByText('Delete')).toBeOnTheScreen();
+    },
+  );
+
+  test.each<[string, 'facebook' | 'phone', Handler | undefined]>([
+    ['the server never answers', 'phone', () => new Promise(() => undefined)],
+    ['Facebook never gives its token', 'facebook', undefined],
+  ])(
+    'when %s the deletion ends at its time limit and says so',
+    async (_case, loginType, answer) => {
+      jest.spyOn(facebook, 'getCurrentAccessToken').mockReturnValue(new Promise(() => undefined));
+      const server = await confirm(loginType, answer && { DeleteAccount: answer });
+      jest.useFakeTimers();
+      await fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
+      await act(async () => void jest.advanceTimersByTime(DELETE_TIME_LIMIT_MS - 1));
+      expect(screen.queryByText(DELETE_FAILED.copy)).toBeNull();
+      await act(async () => void jest.advanceTimersByTime(1));
+      expect(screen.getByText(DELETE_FAILED.copy)).toBeOnTheScreen();
+      expect(screen.getByLabelText('Delete Account')).toBeEnabled();
+      expect(readClientRecord(server.client, 'authStatus').isLoggedIn).toBe(true);
+      expect(server.reset).not.toHaveBeenCalled();
     },
   );
 

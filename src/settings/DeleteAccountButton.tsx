@@ -5,7 +5,7 @@ import type { ApolloClient } from '@apollo/client';
 import { readClientRecordOrThrow, writeClientRecord } from '../data/stateLink';
 import facebook from '../platform/facebook';
 import AlertDialog from '../ui/AlertDialog';
-import { signOutOnDevice } from './deviceSignOut';
+import { signOutOnDevice, withTimeLimit } from './deviceSignOut';
 import { DELETE_ACCOUNT_MUTATION } from './documents';
 import LogoutButtonStyles from './LogoutButton.styles';
 import log from '../log';
@@ -27,6 +27,9 @@ export const SIGN_IN_AGAIN = {
   title: 'Please Sign In Again',
   copy: 'To delete your account, please log out, sign in again and then delete your account.',
 };
+
+/** How long the deletion may take, from reading the sign-in to the server's answer. */
+export const DELETE_TIME_LIMIT_MS = 15000;
 
 type Outcome = typeof DELETE_FAILED | typeof SIGN_IN_AGAIN;
 
@@ -62,23 +65,27 @@ export default function DeleteAccountButton({ client }: DeleteAccountButtonProps
     if (running.current) return;
     running.current = true;
     setLoading(true);
-    let proof: unknown;
-    try {
-      proof = await deletionProof(client);
-    } catch (error) {
-      log.warn('[delete account] could not read the sign-in', (error as Error)?.message);
-      fail(DELETE_FAILED);
-      return;
-    }
-    if (proof === null) {
-      fail(SIGN_IN_AGAIN);
-      return;
-    }
-    try {
+    const deletion = async () => {
+      let proof: unknown;
+      try {
+        proof = await deletionProof(client);
+      } catch (error) {
+        log.warn('[delete account] could not read the sign-in', (error as Error)?.message);
+        return DELETE_FAILED;
+      }
+      if (proof === null) return SIGN_IN_AGAIN;
       await client.mutate({ mutation: DELETE_ACCOUNT_MUTATION, variables: { accessToken: proof } });
+      return null;
+    };
+    let refused: Outcome | null;
+    try {
+      refused = await withTimeLimit(deletion(), DELETE_TIME_LIMIT_MS, 'deleteAccount');
     } catch (error) {
       log.warn('delete account', (error as Error)?.message);
-      fail(DELETE_FAILED);
+      refused = DELETE_FAILED;
+    }
+    if (refused) {
+      fail(refused);
       return;
     }
     log.info('Deleted account');

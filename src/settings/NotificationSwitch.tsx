@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 
 import { addAppStateListener } from '../platform/appState';
 import { SwitchRowView, type SwitchRowProps } from './SwitchRowView';
@@ -7,6 +7,9 @@ import { SwitchRowView, type SwitchRowProps } from './SwitchRowView';
 export default function NotificationSwitch({ title, caption, switchProps }: SwitchRowProps) {
   const { type, value, mutation } = switchProps;
   const [on, setOn] = useState(value === true);
+  // The position the server last took, and how many flips were sent.
+  const stored = useRef({ on: value === true, flip: 0 });
+  const flips = useRef(0);
   const [, setPermission] = useState({ permission: true, hasAskedPermission: false });
 
   useEffect(() => {
@@ -21,8 +24,11 @@ export default function NotificationSwitch({ title, caption, switchProps }: Swit
 
   const flip = (next: boolean) => {
     setOn(next);
+    const sent = ++flips.current;
     void mutation(type, next).then((saved) => {
-      if (!saved) setOn(!next);
+      if (saved && sent > stored.current.flip) stored.current = { on: next, flip: sent };
+      // A later flip speaks for itself; the last one, refused, shows what the server holds.
+      if (!saved && sent === flips.current) setOn(stored.current.on);
     });
   };
 

@@ -10,6 +10,11 @@ import log from '../log';
 
 const { Wrapper, Row, HeaderText, TextInput, Button, ButtonText } = PromoCodeModalStyles;
 
+export const CODE_NOT_CHECKED = {
+  title: 'Code Not Checked',
+  copy: 'Your code could not be checked. Please check your connection and try again.',
+};
+
 export type PromoCodeModalProps = { onClose?: () => void };
 
 export default function PromoCodeModal({ onClose }: PromoCodeModalProps) {
@@ -18,6 +23,7 @@ export default function PromoCodeModal({ onClose }: PromoCodeModalProps) {
   const [showModal, setShowModal] = useState(true);
   const [showInvalidModal, setShowInvalidModal] = useState(false);
   const [showValidModal, setShowValidModal] = useState(false);
+  const [checkFailed, setCheckFailed] = useState(false);
   const [validate, { loading }] = useMutation(VALIDATE_PROMOCODE_MUTATION);
   // An answer that arrives after the modal was closed opens nothing.
   const mounted = useRef(true);
@@ -33,14 +39,22 @@ export default function PromoCodeModal({ onClose }: PromoCodeModalProps) {
     if (typeof onClose === 'function') onClose();
   };
 
+  // One check at a time: a second press while it runs sends nothing.
+  const checking = useRef(false);
   const submit = async () => {
+    if (checking.current) return;
+    checking.current = true;
     try {
       const { data } = await validate({ variables: { code: inputVal } });
+      checking.current = false;
       if (!mounted.current) return;
       if (data?.validatePromocode) setShowValidModal(true);
       else setShowInvalidModal(true);
     } catch (error) {
+      checking.current = false;
       log.warn('[promo code] check failed', (error as Error)?.message);
+      // The entry stays open with the code as typed, to send again.
+      if (mounted.current) setCheckFailed(true);
     }
   };
 
@@ -62,7 +76,14 @@ export default function PromoCodeModal({ onClose }: PromoCodeModalProps) {
           />
         </Row>
         <Row>
-          <Button primary raised onPress={() => void submit()}>
+          <Button
+            primary
+            raised
+            onPress={() => void submit()}
+            accessibilityRole="button"
+            accessibilityLabel="Submit"
+            aria-busy={loading}
+          >
             {loading ? <ActivityIndicator color="#000" /> : <ButtonText>Submit</ButtonText>}
           </Button>
         </Row>
@@ -72,6 +93,12 @@ export default function PromoCodeModal({ onClose }: PromoCodeModalProps) {
         title="Error!"
         copy="Invalid promotional code. Please try again"
         buttonLeftProps={{ text: 'OK', onPress: () => setShowInvalidModal(false) }}
+      />
+      <AlertDialog
+        showModal={checkFailed}
+        title={CODE_NOT_CHECKED.title}
+        copy={CODE_NOT_CHECKED.copy}
+        buttonLeftProps={{ text: 'OK', onPress: () => setCheckFailed(false) }}
       />
       <AlertDialog
         showModal={showValidModal}

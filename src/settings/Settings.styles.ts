@@ -53,6 +53,11 @@ const ValueText = styled(Text)`
   color: ${colors.textGrey};
 `;
 
+/** Room for the loader or the failure notice, which fill their parent, in the scrolling page. */
+const NoticeBox = styled(View)`
+  min-height: 240px;
+`;
+
 const styles = StyleSheet.create({
   sliderMarker: {
     width: 24,
@@ -77,6 +82,7 @@ const SettingsStyles = {
   SettingsRow,
   FieldTitle,
   ValueText,
+  NoticeBox,
   styles,
   colors,
   fonts,

@@ -33,6 +33,12 @@ const SwitchValueText = styled(Text)`
   color: ${colors.textGrey};
 `;
 
+/** A 48 by 48 target around the 40 by 20 switch; the negative margins keep the row's layout. */
+const SwitchTarget = styled(Pressable)`
+  padding: 14px 4px;
+  margin: -14px -4px;
+`;
+
 const switchColors = { on: colors.primary, thumb: '#fff', off: colors.lightGrey };
 
 /** The browser's switch draws its "on" thumb from a prop of its own. */
@@ -44,6 +50,7 @@ const SettingsSwitchRowStyles = {
   SwitchTextBlock,
   SwitchFieldTitle,
   SwitchValueText,
+  SwitchTarget,
   switchColors,
   switchStyle: { alignSelf: 'flex-start' as const },
 };

@@ -1,5 +1,5 @@
-import React from 'react';
-import { Switch, View, type StyleProp, type ViewStyle } from 'react-native';
+import React, { useRef } from 'react';
+import { Switch, type StyleProp, type ViewStyle } from 'react-native';
 
 import SettingsSwitchRowStyles from './SettingsSwitchRow.styles';
 
@@ -8,6 +8,7 @@ const {
   SwitchTextBlock,
   SwitchFieldTitle,
   SwitchValueText,
+  SwitchTarget,
   switchColors,
   switchStyle,
   webThumb,
@@ -37,9 +38,6 @@ export type SwitchRowViewProps = SwitchRowProps & {
   children?: React.ReactNode;
 };
 
-/** Drops the touches that start on the switch itself, which flips on its own. */
-const claimTouch = () => true;
-
 /**
  * A titled row with a switch at its end. The whole row takes a tap, so the
  * target is larger than the drawn switch; the switch stays the one control that
@@ -54,11 +52,20 @@ export function SwitchRowView({
   children,
 }: SwitchRowViewProps) {
   const { disabled, onTintColor, thumbTintColor, tintColor, testID, style } = switchProps;
+  // One tap can reach the switch and the target around it (or the row): the
+  // second report of the same move is dropped.
+  const shown = useRef(on);
+  shown.current = on;
+  const ask = (next: boolean) => {
+    if (next === shown.current) return;
+    shown.current = next;
+    flip(next);
+  };
   return (
     <>
       <SwitchSettingsRow
         style={style}
-        onPress={() => flip(!on)}
+        onPress={() => ask(!shown.current)}
         disabled={disabled}
         accessible={false}
         focusable={false}
@@ -67,10 +74,16 @@ export function SwitchRowView({
           <SwitchFieldTitle>{title}</SwitchFieldTitle>
           {caption ? <SwitchValueText>{caption}</SwitchValueText> : null}
         </SwitchTextBlock>
-        <View onStartShouldSetResponder={claimTouch}>
+        <SwitchTarget
+          onPress={() => ask(!shown.current)}
+          disabled={disabled}
+          accessible={false}
+          focusable={false}
+          testID="switch-target"
+        >
           <Switch
             value={on}
-            onValueChange={flip}
+            onValueChange={ask}
             disabled={disabled}
             testID={testID}
             accessibilityLabel={title}
@@ -83,7 +96,7 @@ export function SwitchRowView({
             {...webThumb(thumbTintColor ?? switchColors.thumb)}
             style={switchStyle}
           />
-        </View>
+        </SwitchTarget>
       </SwitchSettingsRow>
       {children}
     </>

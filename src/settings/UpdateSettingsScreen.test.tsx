@@ -6,8 +6,13 @@ import { readClientRecord, writeClientRecord } from '../data/stateLink';
 import type { Member } from '../data/types';
 import { createTestClient, deferred } from '../discovery/testSupport';
 import { distanceLabel } from './MaxDistanceSlider';
-import { ageRange, ageRangeLabel } from './preferences';
-import UpdateSettingsScreen, { NOT_SAVED, notificationPosition } from './UpdateSettingsScreen';
+import { ageRange, ageRangeLabel, movedRange } from './preferences';
+import { CODE_NOT_CHECKED } from './PromoCodeModal';
+import UpdateSettingsScreen, {
+  NOT_SAVED,
+  SETTINGS_LOAD_FAILED,
+  notificationPosition,
+} from './UpdateSettingsScreen';
 
 jest.mock('expo-constants', () => ({
   __esModule: true,
@@ -84,6 +89,17 @@ describe('labels', () => {
     expect(ageRangeLabel(ageRange(range as number[] | undefined))).toBe(label);
   });
 
+  test.each<[[number, number], 0 | 1, number, [number, number]]>([
+    [[25, 40], 0, 7, [32, 40]],
+    [[25, 40], 0, -3, [22, 40]],
+    [[25, 40], 0, -20, [18, 40]],
+    [[25, 40], 0, 30, [40, 40]],
+    [[25, 40], 1, -30, [25, 25]],
+    [[25, 40], 1, 30, [25, 50]],
+  ])('the range %p with end %i moved by %i ages is %p', (range, end, steps, moved) => {
+    expect(movedRange(range, end, steps)).toEqual(moved);
+  });
+
   test.each([
     [undefined, true],
     [{}, true],
@@ -103,6 +119,24 @@ describe('UpdateSettingsScreen', () => {
     expect(screen.getByText('MORE INFORMATION')).toBeOnTheScreen();
     expect(screen.getByText('Log Out')).toBeOnTheScreen();
     expect(screen.getByText('Delete Account')).toBeOnTheScreen();
+  });
+
+  test('a failed load shows the loader, then says so with "Try Again", which loads the preferences', async () => {
+    const first = deferred<never>();
+    let calls = 0;
+    const { server } = await show(null, {
+      SettingsMe: () => (++calls === 1 ? first.promise : { me: me() }),
+    });
+    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+    await act(async () => first.reject(new TypeError('Failed to fetch')));
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    expect(screen.getByRole('alert')).toHaveTextContent(SETTINGS_LOAD_FAILED);
+    expect(screen.getByText('Log Out')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+    await act(async () => {});
+    expect(server.sent('SettingsMe')).toHaveLength(2);
+    expect(screen.queryByText(SETTINGS_LOAD_FAILED)).toBeNull();
+    expect(screen.getByText('PREFERENCES')).toBeOnTheScreen();
   });
 
   test('shows the stored values and an answer without flags starts every switch on', async () => {
@@ -229,8 +263,18 @@ describe('UpdateSettingsScreen', () => {
       ['decrease on the oldest', () => action('Oldest age', 'decrement'), [25, 39], '25-39'],
       ['End on the oldest', () => key('Oldest age', 'End'), [25, 50], '25-50+'],
       ['Page Down on the youngest', () => key('Youngest age', 'PageDown'), [22, 40], '22-40'],
-      ['Home on the oldest stops at the youngest', () => key('Oldest age', 'Home'), [25, 25], '25-25'],
-      ['End on the youngest stops at the oldest', () => key('Youngest age', 'End'), [40, 40], '40-40'],
+      [
+        'Home on the oldest stops at the youngest',
+        () => key('Oldest age', 'Home'),
+        [25, 25],
+        '25-25',
+      ],
+      [
+        'End on the youngest stops at the oldest',
+        () => key('Youngest age', 'End'),
+        [40, 40],
+        '40-40',
+      ],
     ])('%s', async (_case, move, sent, label) => {
       const { server } = await show();
       await move();
@@ -283,6 +327,28 @@ describe('UpdateSettingsScreen', () => {
     expect(updateFlag()).toBe(false);
   });
 
+  // "New Match" is stored on; it is flipped off, then on again, and the answers come in order.
+  test.each<[string, ('ok' | 'fail')[], boolean]>([
+    ['both refused', ['fail', 'fail'], true],
+    ['the first taken, the second refused', ['ok', 'fail'], false],
+    ['the first refused, the second taken', ['fail', 'ok'], true],
+  ])('two flips of a switch, %s: it shows what the server holds', async (_case, outcomes, on) => {
+    const answers = [deferred<unknown>(), deferred<unknown>()];
+    let calls = 0;
+    await show(me(), { ToggleNotification: () => answers[calls++].promise });
+    const row = () => screen.getByLabelText('New Match');
+    await fireEvent(row(), 'valueChange', false);
+    await fireEvent(row(), 'valueChange', true);
+    for (const [i, outcome] of outcomes.entries()) {
+      await act(async () =>
+        outcome === 'ok'
+          ? answers[i].resolve(echo('toggleNotification')({ enable: i === 1 }))
+          : answers[i].reject(new GraphQLError('refused')),
+      );
+    }
+    expect(row()).toHaveProp('value', on);
+  });
+
   test('a tap on a switch row’s title flips its switch, once', async () => {
     const { server } = await show();
     await fireEvent.press(screen.getByText('New Match'));
@@ -331,5 +397,37 @@ describe('UpdateSettingsScreen', () => {
     expect(screen.queryByText('Promotion Code')).toBeNull();
     await fireEvent.press(badge);
     expect(screen.getByText('Promotion Code')).toBeOnTheScreen();
+  });
+
+  test('a promotion code whose check failed says so and keeps the entry with the code', async () => {
+    const first = deferred<never>();
+    let calls = 0;
+    const { server } = await show(me(), {
+      ValidatePromocode: () => (++calls === 1 ? first.promise : { validatePromocode: false }),
+    });
+    const badge = screen.getByRole('button', { name: 'Version 2.4.1' });
+    for (let i = 0; i < 5; i += 1) await fireEvent.press(badge);
+    await fireEvent.changeText(
+      screen.getByPlaceholderText('Please enter your promotional code'),
+      'KIND25',
+    );
+    await fireEvent.press(screen.getByText('Submit'));
+    // A second press while the check runs sends nothing more.
+    await fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    await act(async () => first.reject(new TypeError('Failed to fetch')));
+    expect(screen.getByText(CODE_NOT_CHECKED.copy)).toBeOnTheScreen();
+    await fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    expect(screen.queryByText(CODE_NOT_CHECKED.copy)).toBeNull();
+    expect(screen.getByPlaceholderText('Please enter your promotional code')).toHaveProp(
+      'value',
+      'KIND25',
+    );
+    await fireEvent.press(screen.getByText('Submit'));
+    await act(async () => {});
+    expect(server.sent('ValidatePromocode').map((r) => r.variables)).toEqual([
+      { code: 'KIND25' },
+      { code: 'KIND25' },
+    ]);
+    expect(screen.getByText('Invalid promotional code. Please try again')).toBeOnTheScreen();
   });
 });

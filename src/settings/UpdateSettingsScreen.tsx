@@ -6,6 +6,8 @@ import type { NotificationTypeEnum } from '../data/generated/graphql';
 import type { NotificationFlags } from '../data/types';
 import { handleInstantMatchNotification } from '../services/NotificationManager';
 import AlertDialog from '../ui/AlertDialog';
+import LoadingIndicator from '../ui/LoadingIndicator';
+import { RetryNotice } from '../ui/ScreenNotice';
 import AgeRangeSlider from './AgeRangeSlider';
 import DeleteAccountButton from './DeleteAccountButton';
 import {
@@ -25,8 +27,14 @@ import SettingsSwitchRow from './SettingsSwitchRow';
 import VersionBadge from './VersionBadge';
 import log from '../log';
 
-const { Page, SectionWrapper, SectionWrapperNoPadding, SectionTitleWrapper, SectionTitle } =
-  SettingsStyles;
+const {
+  Page,
+  SectionWrapper,
+  SectionWrapperNoPadding,
+  SectionTitleWrapper,
+  SectionTitle,
+  NoticeBox,
+} = SettingsStyles;
 
 export const NOTIFICATION_ROWS: {
   title: string;
@@ -61,6 +69,8 @@ export function notificationPosition(
   return flags[type] === true;
 }
 
+export const SETTINGS_LOAD_FAILED = 'Your settings could not be loaded.';
+
 export const NOT_SAVED = {
   title: 'Not Saved',
   copy: 'Your change could not be saved. Please check your connection and try again.',
@@ -80,7 +90,9 @@ export function SettingsSectionHeader({ title }: { title: string }) {
 
 export default function UpdateSettingsScreen() {
   const client = useApolloClient();
-  const { data } = useQuery(SETTINGS_QUERY);
+  const { data, error, loading, refetch } = useQuery(SETTINGS_QUERY, {
+    notifyOnNetworkStatusChange: true,
+  });
   const [showPromoCode, setShowPromoCode] = useState(false);
   const me = data?.me;
 
@@ -145,7 +157,6 @@ export default function UpdateSettingsScreen() {
     [client, saved],
   );
 
-  const countDown = data?.instantMatchCountDown;
   const toggleNotification = useCallback(
     (type: NotificationTypeEnum, enable: boolean) =>
       saved(
@@ -156,20 +167,15 @@ export default function UpdateSettingsScreen() {
           })
           .then((result) => {
             const flags = result.data?.toggleNotification?.enableNotifications;
+            // This screen reads no live event record: the reminder gets no time from here.
             if (type === 'instantMatch' && flags?.instantMatch === enable) {
-              const target = countDown?.targetTime;
-              void handleInstantMatchNotification(
-                flags.instantMatch,
-                typeof target === 'number' ? target - 300000 : null,
-                countDown?.instantMatchEnabledForToday ?? false,
-                countDown?.serverEnabledIMLNotification ?? false,
-              );
+              void handleInstantMatchNotification(flags.instantMatch, null, false, false);
             }
             return result.data?.toggleNotification;
           }),
         'toggleNotification',
       ),
-    [client, countDown, saved],
+    [client, saved],
   );
 
   return (
@@ -217,6 +223,15 @@ export default function UpdateSettingsScreen() {
             ))}
           </SectionWrapper>
         </>
+      ) : null}
+      {!me && (loading || error) ? (
+        <NoticeBox>
+          {loading ? (
+            <LoadingIndicator />
+          ) : (
+            <RetryNotice message={SETTINGS_LOAD_FAILED} retry={refetch} />
+          )}
+        </NoticeBox>
       ) : null}
       <SettingsSectionHeader title="MORE INFORMATION" />
       <SectionWrapperNoPadding>

@@ -5,7 +5,11 @@ import type { ApolloClient } from '@apollo/client';
 
 import { signOut } from '../data/session';
 
-export { bestEffort, SIGN_OUT_STEP_LIMIT_MS as LOGOUT_TIME_LIMIT_MS } from '../data/session';
+export {
+  bestEffort,
+  SIGN_OUT_STEP_LIMIT_MS as LOGOUT_TIME_LIMIT_MS,
+  withTimeLimit,
+} from '../data/session';
 
 /** Signs out on the device; kept as the settings' one way out of a session. */
 export async function signOutOnDevice(client: ApolloClient<unknown>): Promise<void> {

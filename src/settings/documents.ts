@@ -26,11 +26,6 @@ export const SETTINGS_QUERY = graphql(`
       }
       isVisible
     }
-    instantMatchCountDown {
-      targetTime
-      instantMatchEnabledForToday
-      serverEnabledIMLNotification
-    }
   }
 `);
 

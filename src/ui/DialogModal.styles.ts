@@ -22,10 +22,18 @@ const Box = styled(View)`
   elevation: 4;
 `;
 
-const CloseButton = styled(TouchableOpacity).attrs({ accessibilityRole: 'button', hitSlop: 12 })`
+/** A 48 by 48 target whose centre is where the drawn 25 px circle sits. */
+const CloseButton = styled(TouchableOpacity).attrs({ accessibilityRole: 'button' })`
   position: absolute;
-  top: 12px;
-  right: 12px;
+  top: 0px;
+  right: 0px;
+  width: 48px;
+  height: 48px;
+  align-items: center;
+  justify-content: center;
+`;
+
+const CloseCircle = styled(View)`
   width: 25px;
   height: 25px;
   border-radius: 12.5px;
@@ -38,6 +46,6 @@ const closeGlyph = { size: 20, color: '#fff' } as const;
 
 const blur = StyleSheet.absoluteFill;
 
-const DialogModalStyles = { Backdrop, Box, CloseButton, closeGlyph, blur };
+const DialogModalStyles = { Backdrop, Box, CloseButton, CloseCircle, closeGlyph, blur };
 
 export default DialogModalStyles;

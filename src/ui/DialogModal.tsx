@@ -36,7 +36,9 @@ export default function DialogModal({ showModal, toggleModal, label, children }:
         <Styles.Box>
           {children}
           <Styles.CloseButton onPress={close} accessibilityRole="button" accessibilityLabel="Close">
-            <MaterialIcons name="close" {...Styles.closeGlyph} />
+            <Styles.CloseCircle>
+              <MaterialIcons name="close" {...Styles.closeGlyph} />
+            </Styles.CloseCircle>
           </Styles.CloseButton>
         </Styles.Box>
       </Styles.Backdrop>

@@ -19,10 +19,14 @@ interface Options {
   copyText?: () => ((text: string) => Promise<void>) | undefined;
 }
 
+/** A share sheet the member closed without choosing anything. */
+const dismissed = (error: unknown) => (error as Error | null)?.name === 'AbortError';
+
 /**
  * The system share sheet. It resolves whatever happens, with what became of the
- * payload: "shared" (a sheet opened), "copied" (a browser without a share sheet
- * put the message and link on the clipboard) or "failed" (only a line in the console).
+ * payload: "shared" (a sheet opened), "copied" (in a browser whose share sheet
+ * is missing or refused it, the message and link went to the clipboard) or
+ * "failed" (only a line in the console).
  */
 export function createShare({
   hooks,
@@ -31,24 +35,37 @@ export function createShare({
   webShare,
   copyText = () => undefined,
 }: Options): ShareFunction {
+  const copy = async (text: string) => {
+    const write = copyText();
+    if (!write) throw new Error('this browser can neither share nor copy');
+    await write(text);
+    return 'copied' as const;
+  };
   return async (payload) => {
     const { title, message, url, dialogTitle, subject } = payload;
-    if (hooks) {
-      // Tests read the payload; no sheet opens.
-      hooks.state.shares.push({ ...payload });
-      return 'shared';
-    }
     try {
       if (platform === 'web') {
-        const browserShare = webShare();
-        if (browserShare) {
+        const text = url ? `${message}${url}` : message;
+        // Tests read the payload; no sheet opens.
+        const browserShare = hooks
+          ? async () => {
+              hooks.state.shares.push({ ...payload });
+              if (hooks.state.shareRefuses) throw new Error('NotAllowedError: share refused');
+            }
+          : webShare();
+        if (!browserShare) return await copy(text);
+        try {
           await browserShare({ title, text: message, url });
           return 'shared';
+        } catch (error) {
+          if (dismissed(error)) return 'shared';
+          log.warn('[share] the share sheet refused; copying instead', error);
+          return await copy(text);
         }
-        const copy = copyText();
-        if (!copy) throw new Error('this browser can neither share nor copy');
-        await copy(url ? `${message}${url}` : message);
-        return 'copied';
+      }
+      if (hooks) {
+        hooks.state.shares.push({ ...payload });
+        return 'shared';
       }
       // Android shows only the message, so the link goes at its end.
       const text = url && platform === 'android' ? `${message}${url}` : message;

@@ -82,12 +82,38 @@ it.each([
   await expect(setUp('web', null, undefined, clipboard).share(invite)).resolves.toBe('failed');
 });
 
-it.each(['android', 'web'])('resolves when the sheet fails (%s)', async (platform) => {
-  const failing = jest.fn(async () => {
-    throw new Error('AbortError');
-  });
-  const { share, nativeShare } = setUp(platform, null, failing);
+it('resolves "failed" when the Android sheet fails', async () => {
+  const { share, nativeShare } = setUp('android');
   nativeShare.mockRejectedValueOnce(new Error('no sheet'));
   await expect(share(invite)).resolves.toBe('failed');
   expect(console.warn).toHaveBeenCalledTimes(1);
+});
+
+const named = (name: string) => Object.assign(new Error(`${name}: share`), { name });
+
+it.each<[string, Error, boolean, string, boolean]>([
+  ['refuses, with a clipboard', named('NotAllowedError'), true, 'copied', true],
+  ['fails otherwise, with a clipboard', new TypeError('boom'), true, 'copied', true],
+  ['refuses, without a clipboard', named('NotAllowedError'), false, 'failed', false],
+  ['is closed by the member', named('AbortError'), true, 'shared', false],
+])(
+  'a browser share sheet that %s resolves %p',
+  async (_case, refusal, hasClipboard, outcome, copied) => {
+    const browserShare = jest.fn(async () => {
+      throw refusal;
+    });
+    const clipboard = jest.fn(async () => undefined);
+    const { share } = setUp('web', null, browserShare, hasClipboard ? clipboard : undefined);
+    await expect(share(invite)).resolves.toBe(copied ? 'copied' : outcome);
+    expect(clipboard.mock.calls).toEqual(copied ? [[`${invite.message}${invite.url}`]] : []);
+  },
+);
+
+it('with hooks on, a refusing sheet records the payload and copies it', async () => {
+  const hooks = createTestHooks({ shareRefuses: true });
+  const clipboard = jest.fn(async () => undefined);
+  const { share } = setUp('web', hooks, undefined, clipboard);
+  await expect(share(invite)).resolves.toBe('copied');
+  expect(hooks.state.shares).toEqual([invite]);
+  expect(clipboard).toHaveBeenCalledWith(`${invite.message}${invite.url}`);
 });
