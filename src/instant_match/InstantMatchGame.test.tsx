@@ -113,8 +113,8 @@ type Game = Awaited<ReturnType<typeof open>>;
 type Case = {
   name: string;
   handlers?: Record<string, Handler>;
-  /** What the device kept of an earlier run of the screen. */
-  kept?: object;
+  /** What the device kept of an earlier run of the screen, made when the case starts. */
+  kept?: () => object;
   play: (game: Game) => Promise<void>;
 };
 
@@ -224,7 +224,7 @@ const cases: Case[] = [
   },
   {
     name: 'reopened during the questions: the kept answers and the time left, no countdown',
-    kept: {
+    kept: () => ({
       stage: 'answering',
       questionSetId: 'set-1',
       questions: [
@@ -233,7 +233,7 @@ const cases: Case[] = [
       ],
       answerDeadline: Date.now() + 20_000,
       expiresAt: Date.now() + 900_000,
-    },
+    }),
     play: async ({ publish, sent }) => {
       await publish('TAKING_ANSWERS', 30_000);
       expect(await screen.findByText('Which pet would you adopt?')).toBeTruthy();
@@ -256,7 +256,7 @@ const cases: Case[] = [
 ];
 
 test.each(cases)('$name', async ({ handlers, kept, play }) => {
-  if (kept) await AsyncStorage.setItem('virel.liveEventProgress', JSON.stringify(kept));
+  if (kept) await AsyncStorage.setItem('virel.liveEventProgress', JSON.stringify(kept()));
   const game = await open(handlers);
   await play(game);
 });
