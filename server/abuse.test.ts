@@ -47,6 +47,10 @@ const UPLOAD = `mutation($icon: String) {
 const TOKEN =
   'mutation($id: ID!, $icon: String!) { updateImageToken(pictureId: $id, iconName: $icon) { _id } }';
 const MOVE = `mutation($lat: Float!) { addCurrentLocation(input: { latitude: $lat, longitude: -97.7 }) { _id } }`;
+const READ = 'mutation($chatId: ID!) { updateLastReadStatus(chatId: $chatId) { _id members } }';
+const WE_MET = `mutation($id: String) { addWeMet(input: { metWithUser: $id, dateLocation: "Cafe",
+  dateSentiment: "positive", meetAgain: true }) { _id } }`;
+const LIKE = 'mutation($id: String!) { likeProfile(profileId: $id) { liked mutual } }';
 
 /** `name` spread twice into the next, `levels` deep: 2^levels root fields if walked naively. */
 function fragmentBomb(levels: number): string {
@@ -328,6 +332,43 @@ const GRAPHQL_REFUSALS: [string, GraphQLCase][] = [
     },
   ],
   [
+    'a read mark on a chat the partner unmatched',
+    {
+      as: 'ben',
+      before: ({ ava }) => gql(server, UNMATCH, { id: 'ben' }, ava),
+      query: READ,
+      variables: { chatId: 'chat-ava-ben' },
+      refusal: ENDED,
+    },
+  ],
+  [
+    'a read mark on a chat the member reported',
+    {
+      as: 'ava',
+      before: ({ ava }) => gql(server, REPORT, { id: 'ben' }, ava),
+      query: READ,
+      variables: { chatId: 'chat-ava-ben' },
+      refusal: ENDED,
+    },
+  ],
+  [
+    'a “we met” report about a member never matched',
+    { as: 'ava', query: WE_MET, variables: { id: 'isla' }, refusal: 'no match with this member' },
+  ],
+  [
+    'a “we met” report about a hidden member who reported the asker',
+    {
+      as: 'ava',
+      before: async () => {
+        server.store.findMember('gabriel')!.isVisible = false;
+        server.store.data.reports.push({ from: 'gabriel', about: 'ava', createdAt: '' });
+      },
+      query: WE_MET,
+      variables: { id: 'gabriel' },
+      refusal: 'no match with this member',
+    },
+  ],
+  [
     'a thirteenth move within the hour',
     {
       as: 'ava',
@@ -353,6 +394,71 @@ describe('refused GraphQL requests', () => {
     // Nothing is answered alongside the refusal.
     Object.values(answer.data ?? {}).forEach((value) => expect(value).toBeNull());
   });
+});
+
+type AnswerCase = {
+  as: keyof Tokens;
+  before?: () => void;
+  query: string;
+  variables?: Record<string, unknown>;
+  answer: Record<string, unknown>;
+  /** What must hold of the stored data afterwards. */
+  after?: () => void;
+};
+
+const HARMLESS_ANSWERS: [string, AnswerCase][] = [
+  [
+    'a like of a member who likes the asker but reported them',
+    {
+      as: 'ava',
+      before: () =>
+        server.store.data.reports.push({ from: 'gabriel', about: 'ava', createdAt: '' }),
+      query: LIKE,
+      variables: { id: 'gabriel' },
+      answer: { likeProfile: { liked: true, mutual: false } },
+      after: () =>
+        expect(server.store.data.matches.some((m) => m.members.includes('gabriel'))).toBe(false),
+    },
+  ],
+  [
+    'line and paragraph separators in a name',
+    {
+      as: 'ava',
+      query: BASICS,
+      variables: { input: { name: 'Ava\u2028 Thornton\u2029' } },
+      answer: { editProfileBasics: { name: 'Ava Thornton' } },
+    },
+  ],
+  [
+    'line and paragraph separators in a bio, beside a kept line break',
+    {
+      as: 'ava',
+      query: 'mutation($input: InputProfileBasics!) { editProfileBasics(input: $input) { bio } }',
+      variables: { input: { bio: 'Coffee\u2029\nand\u2028 books' } },
+      answer: { editProfileBasics: { bio: 'Coffee\nand books' } },
+    },
+  ],
+  [
+    'control and direction characters in a name',
+    {
+      as: 'ava',
+      query: BASICS,
+      variables: { input: { name: 'Ava\u202e\u0000 T\u2066hornton\u0007' } },
+      answer: { editProfileBasics: { name: 'Ava Thornton' } },
+    },
+  ],
+];
+
+describe('answers that give nothing away', () => {
+  test.each(HARMLESS_ANSWERS)(
+    '%s',
+    async (_name, { as, before, query, variables, answer, after }) => {
+      const tokens = await signInAll();
+      before?.();
+      expect(await gql(server, query, variables, tokens[as])).toEqual({ data: answer });
+      after?.();
+    },
+  );
 });
 
 describe('what one member may see of another', () => {
@@ -423,17 +529,6 @@ describe('what one member may see of another', () => {
       body: new Uint8Array(JPEG),
     });
     expect(await seenByBen()).toContain(upload.picture._id);
-  });
-
-  test('control and direction characters are taken out of names', async () => {
-    const { ava } = await signInAll();
-    const answer = await gql(
-      server,
-      BASICS,
-      { input: { name: 'Ava\u202e\u0000 T\u2066hornton\u0007' } },
-      ava,
-    );
-    expect(answer.data?.editProfileBasics).toEqual({ name: 'Ava Thornton' });
   });
 });
 

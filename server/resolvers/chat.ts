@@ -257,7 +257,7 @@ export const resolvers: Resolvers = {
 
     updateLastReadStatus(_: unknown, args: { chatId: string }, ctx: Context) {
       const me = currentMember(ctx)._id;
-      const conversation = ownConversation(ctx, args.chatId);
+      const conversation = openConversation(ctx, args.chatId);
       const match = standingMatch(ctx.store, me, partnerIn(conversation.members, me));
       if (match) match.lastRead[me] = Date.now();
       return conversation;

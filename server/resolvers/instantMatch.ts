@@ -122,7 +122,9 @@ export const resolvers: Resolvers = {
       const currentTime = Date.now();
       // A run under way counts to its own start; else the next daily one.
       const targetTime =
-        status.state === 'COUNTDOWN' && typeof status.timeDue === 'number' && status.timeDue >= currentTime
+        status.state === 'COUNTDOWN' &&
+        typeof status.timeDue === 'number' &&
+        status.timeDue >= currentTime
           ? status.timeDue
           : nextStart(currentTime, startHour);
       return {

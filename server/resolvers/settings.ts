@@ -33,11 +33,14 @@ const FLAGS: (keyof NotificationFlagsRecord)[] = [
   'relationshipMode',
 ];
 
-/** Control characters, and the marks that turn the direction of text around. */
-const CONTROL_CHARACTERS = /[\p{Cc}\u061C\u200E\u200F\u202A-\u202E\u2066-\u2069]/gu;
+/**
+ * Control characters, the line and paragraph separators (which break lines
+ * where a text shows on one), and the marks that turn the direction of text around.
+ */
+const CONTROL_CHARACTERS = /[\p{Cc}\u061C\u200E\u200F\u2028\u2029\u202A-\u202E\u2066-\u2069]/gu;
 /** The same, but line breaks and tabs stay (for the bio). */
 const CONTROL_CHARACTERS_BUT_LINES =
-  /[^\P{Cc}\n\t]|[\u061C\u200E\u200F\u202A-\u202E\u2066-\u2069]/gu;
+  /[^\P{Cc}\n\t]|[\u061C\u200E\u200F\u2028\u2029\u202A-\u202E\u2066-\u2069]/gu;
 
 /** A "MM/DD/YYYY" text naming a real day. */
 function isCalendarDate(text: string): boolean {
