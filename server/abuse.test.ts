@@ -51,6 +51,7 @@ const READ = 'mutation($chatId: ID!) { updateLastReadStatus(chatId: $chatId) { _
 const WE_MET = `mutation($id: String) { addWeMet(input: { metWithUser: $id, dateLocation: "Cafe",
   dateSentiment: "positive", meetAgain: true }) { _id } }`;
 const LIKE = 'mutation($id: String!) { likeProfile(profileId: $id) { liked mutual } }';
+const PROMO = 'mutation($code: String!) { validatePromocode(code: $code) }';
 
 /** `name` spread twice into the next, `levels` deep: 2^levels root fields if walked naively. */
 function fragmentBomb(levels: number): string {
@@ -366,6 +367,46 @@ const GRAPHQL_REFUSALS: [string, GraphQLCase][] = [
       query: WE_MET,
       variables: { id: 'gabriel' },
       refusal: 'no match with this member',
+    },
+  ],
+  [
+    'the right promo code after five wrong ones from the member',
+    {
+      as: 'ava',
+      before: ({ ava }) => repeat(5, () => gql(server, PROMO, { code: 'GUESS' }, ava)),
+      query: PROMO,
+      variables: { code: 'KINDER2019' },
+      refusal: LIMITED,
+    },
+  ],
+  [
+    'promo codes from one address beyond its checks',
+    {
+      as: 'ava',
+      before: ({ ben }) => repeat(30, () => gql(server, PROMO, { code: 'KINDER2019' }, ben)),
+      query: PROMO,
+      variables: { code: 'KINDER2019' },
+      refusal: LIMITED,
+    },
+  ],
+  [
+    'a burst of moves at the edge of the hour and another just after it',
+    {
+      as: 'ava',
+      before: async ({ ava }) => {
+        const start = Date.now();
+        const at = (minutes: number) =>
+          jest.spyOn(Date, 'now').mockReturnValue(start + minutes * 60_000);
+        await gql(server, MOVE, { lat: 30.01 }, ava);
+        at(59);
+        await repeat(11, () => gql(server, MOVE, { lat: 30 + Math.random() }, ava));
+        // The first move has left the hour, so one more is allowed; the burst still counts.
+        at(61);
+        expect(messageOf(await gql(server, MOVE, { lat: 31.2 }, ava))).toBeUndefined();
+      },
+      query: MOVE,
+      variables: { lat: 31.5 },
+      refusal: LIMITED,
     },
   ],
   [

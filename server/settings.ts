@@ -54,7 +54,7 @@ export const SESSION_LIFETIME_MS = 30 * DAY;
 /** Sessions one member may hold at once; signing in again ends the oldest beyond this. */
 export const MAX_SESSIONS_PER_MEMBER = 20;
 
-/** A number of calls per key (a phone number, an address, a member) within a window. */
+/** A number of calls per key (a phone number, an address, a member) within any window of this length. */
 export type RateLimit = { limit: number; windowMs: number };
 
 export const RATE_LIMITS = {
@@ -72,6 +72,10 @@ export const RATE_LIMITS = {
   signInsPerAddress: { limit: 120, windowMs: HOUR },
   /** Changes of one member's stored position. */
   positionChangesPerMember: { limit: 12, windowMs: HOUR },
+  /** Wrong promo codes from one member before every code is refused for the rest of the window. */
+  promoGuessesPerMember: { limit: 5, windowMs: 15 * MINUTE },
+  /** Promo code checks (right or wrong) from one address. */
+  promoChecksPerAddress: { limit: 30, windowMs: 15 * MINUTE },
 } satisfies Record<string, RateLimit>;
 
 export const RATE_LIMITED_MESSAGE = 'too many attempts, try again later';
