@@ -2,6 +2,8 @@
 // must get. The tables hold one request each; the tests below them cover what
 // a single request cannot show (subscriptions that must end, bounded logs,
 // expiry).
+import { connect } from 'node:net';
+
 import { encode } from 'jpeg-js';
 import WebSocket from 'ws';
 
@@ -751,6 +753,53 @@ describe('subscriptions', () => {
     socket.send('x'.repeat(1024 * 1024 + 1));
     expect(await closed).toBe(1009);
     expect(String(logged.mock.calls[0]?.[1])).toMatch(/Max payload size exceeded/);
+  });
+});
+
+describe('slow requests', () => {
+  let slow: RunningServer;
+  beforeAll(async () => {
+    slow = await startServer({
+      port: 0,
+      control: true,
+      headersTimeoutMs: 300,
+      requestTimeoutMs: 600,
+    });
+  });
+  afterAll(() => slow.close());
+
+  const BODY = JSON.stringify({ query: ME });
+  const HEAD = `POST /graphql HTTP/1.1\r\nHost: localhost\r\nContent-Type: application/json\r\nContent-Length: ${BODY.length}\r\n\r\n`;
+
+  test.each([
+    ['headers sent a byte at a time', '', HEAD],
+    ['a body sent a byte at a time', HEAD, BODY],
+  ])('%s are cut off', async (_case, atOnce, trickled) => {
+    const socket = connect(slow.port, '127.0.0.1');
+    const closed = new Promise<boolean>((resolve) => {
+      socket.on('close', () => resolve(true));
+      setTimeout(() => resolve(false), 3000);
+    });
+    socket.on('error', () => {});
+    socket.write(atOnce);
+    let sent = 0;
+    const drip = setInterval(() => {
+      if (sent < trickled.length - 1 && !socket.destroyed) socket.write(trickled[sent++]);
+    }, 100);
+    try {
+      expect(await closed).toBe(true);
+    } finally {
+      clearInterval(drip);
+      socket.destroy();
+    }
+  });
+
+  test('an answer that takes longer than a request may take still arrives', async () => {
+    await control(slow, 'hold', 'POST', { field: 'me', count: 1 });
+    const answer = gql(slow, ME, {}, await signIn(slow, 'fb-ava'));
+    await new Promise((resolve) => setTimeout(resolve, 1500));
+    await control(slow, 'release', 'POST', { field: 'me' });
+    expect((await answer).data).toEqual({ me: { _id: 'ava' } });
   });
 });
 

@@ -33,6 +33,12 @@ export const REQUEST_LOG_SIZE = 500;
 export const LOGGED_TEXT_LIMIT = 1000;
 export const LOGGED_ENTRIES_LIMIT = 50;
 
+/** Time for a request's headers to arrive, and for the whole request (headers and body). */
+export const HEADERS_TIMEOUT_MS = 10 * 1000;
+export const REQUEST_TIMEOUT_MS = 30 * 1000;
+/** How often the server looks for requests past those times. */
+export const TIMEOUT_CHECK_INTERVAL_MS = 1000;
+
 /** Largest WebSocket frame taken, in bytes. */
 export const MAX_SOCKET_FRAME_BYTES = 1024 * 1024;
 /** Subscriptions one socket may hold open at a time. */
