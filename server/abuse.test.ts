@@ -10,6 +10,9 @@ import WebSocket from 'ws';
 import { startServer, type RunningServer } from './index';
 import {
   MAX_PUSH_TOKEN_LENGTH,
+  MAX_SESSIONLESS_SOCKETS_PER_ADDRESS,
+  MAX_SOCKETS_PER_MEMBER,
+  MAX_SUBSCRIPTIONS_PER_MEMBER,
   REQUEST_LOG_SIZE,
   SESSION_LIFETIME_MS,
   UPLOAD_ADDRESS_LIFETIME_MS,
@@ -22,6 +25,7 @@ import {
   gql,
   signIn,
   socketClient,
+  waitFor,
 } from './testing';
 
 const JPEG = encode({ width: 2, height: 2, data: Buffer.alloc(16, 200) }, 90).data;
@@ -738,6 +742,139 @@ describe('subscriptions', () => {
       expect(subscription.events).toEqual([]);
     } finally {
       await client.dispose();
+    }
+  });
+
+  /** A socket at `path`; for /graphql it is initialised with `params`. Answers it once open and acknowledged. */
+  const openSocket = (path: string, params?: Record<string, unknown>) =>
+    new Promise<{
+      socket: WebSocket;
+      refused: number | null;
+      messages: { type: string; id?: string; payload?: unknown }[];
+    }>((resolve) => {
+      const socket = new WebSocket(
+        `${server.url.replace('http', 'ws')}${path}`,
+        path === '/graphql' ? 'graphql-transport-ws' : undefined,
+      );
+      const messages: { type: string; id?: string }[] = [];
+      const opened = { socket, refused: null, messages };
+      socket.on('unexpected-response', (_req, res) =>
+        resolve({ ...opened, refused: res.statusCode ?? 0 }),
+      );
+      socket.on('close', (code) => resolve({ ...opened, refused: code }));
+      socket.on('error', () => {});
+      socket.on('open', () => {
+        if (path !== '/graphql') return resolve(opened);
+        socket.send(JSON.stringify({ type: 'connection_init', payload: params }));
+      });
+      socket.on('message', (data) => {
+        const message = JSON.parse(String(data));
+        if (message.type === 'connection_ack') resolve(opened);
+        else messages.push(message);
+      });
+    });
+
+  const closeAll = (opened: { socket: WebSocket }[]) =>
+    Promise.all(
+      opened.map(
+        ({ socket }) =>
+          new Promise((resolve) => {
+            if (socket.readyState === WebSocket.CLOSED) return resolve(undefined);
+            socket.on('close', resolve);
+            socket.close();
+          }),
+      ),
+    );
+
+  test.each<
+    [string, string, (tokens: Tokens) => Record<string, unknown> | undefined, number, number]
+  >([
+    [
+      'one member’s subscription sockets',
+      '/graphql',
+      ({ ava }) => ({ accessToken: ava }),
+      MAX_SOCKETS_PER_MEMBER,
+      4403,
+    ],
+    [
+      'subscription sockets without a session',
+      '/graphql',
+      () => ({ accessToken: 'no-such-session' }),
+      MAX_SESSIONLESS_SOCKETS_PER_ADDRESS,
+      4403,
+    ],
+    [
+      'live-event count sockets from one address',
+      '/instant-match',
+      () => undefined,
+      MAX_SESSIONLESS_SOCKETS_PER_ADDRESS,
+      429,
+    ],
+  ])(
+    '%s are capped, and a closed one frees its place',
+    async (_case, path, params, cap, refusal) => {
+      const tokens = await signInAll();
+      const open = [];
+      try {
+        for (let i = 0; i < cap; i++) open.push(await openSocket(path, params(tokens)));
+        expect(open.map((o) => o.refused)).toEqual(Array(cap).fill(null));
+        const extra = await openSocket(path, params(tokens));
+        open.push(extra);
+        expect(extra.refused).toBe(refusal);
+        // Another member (or address) is not held back by the cap.
+        if (path === '/graphql' && params(tokens)?.accessToken === tokens.ava) {
+          const ben = await openSocket(path, { accessToken: tokens.ben });
+          open.push(ben);
+          expect(ben.refused).toBeNull();
+        }
+        const first = open[0].socket;
+        await new Promise((resolve) => {
+          first.on('close', resolve);
+          first.close();
+        });
+        // The server hears of the close a moment later: try again until it has.
+        let again = await openSocket(path, params(tokens));
+        for (let tries = 0; again.refused !== null && tries < 20; tries++) {
+          await new Promise((resolve) => setTimeout(resolve, 50));
+          again = await openSocket(path, params(tokens));
+        }
+        open.push(again);
+        expect(again.refused).toBeNull();
+      } finally {
+        await closeAll(open);
+      }
+    },
+  );
+
+  test('one member’s subscriptions are capped over all of their sockets', async () => {
+    const { ava } = await signInAll();
+    const sockets = await Promise.all(
+      [1, 2, 3].map(() => openSocket('/graphql', { accessToken: ava })),
+    );
+    try {
+      sockets.forEach(({ socket }, s) => {
+        for (let i = 0; i < 20; i++) {
+          socket.send(
+            JSON.stringify({
+              id: `${s}-${i}`,
+              type: 'subscribe',
+              payload: { query: 'subscription { instantMatchStatus { state } }' },
+            }),
+          );
+        }
+      });
+      const all = () => sockets.flatMap(({ messages }) => messages);
+      await waitFor(() => all().length >= 60);
+      const refused = all().filter((m) => m.type === 'error');
+      expect(all().filter((m) => m.type === 'next')).toHaveLength(MAX_SUBSCRIPTIONS_PER_MEMBER);
+      expect(refused).toHaveLength(60 - MAX_SUBSCRIPTIONS_PER_MEMBER);
+      expect(refused[0].payload).toEqual([
+        expect.objectContaining({
+          message: `a member may hold at most ${MAX_SUBSCRIPTIONS_PER_MEMBER} subscriptions`,
+        }),
+      ]);
+    } finally {
+      await closeAll(sockets);
     }
   });
 

@@ -122,6 +122,9 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     route(req, res).catch((error: unknown) => {
       if (res.headersSent) {
         res.destroy();
+      } else if ((error as NodeJS.ErrnoException).code === 'ECONNRESET') {
+        // The caller went away, or was cut off for being too slow: nobody to answer.
+        res.destroy();
       } else if (error instanceof HttpError) {
         sendStatus(res, error.status, error.message);
       } else {

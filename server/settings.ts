@@ -41,8 +41,16 @@ export const TIMEOUT_CHECK_INTERVAL_MS = 1000;
 
 /** Largest WebSocket frame taken, in bytes. */
 export const MAX_SOCKET_FRAME_BYTES = 1024 * 1024;
-/** Subscriptions one socket may hold open at a time. */
+/** Subscriptions one socket may hold open at a time, and one member over all of their sockets. */
 export const MAX_SUBSCRIPTIONS_PER_SOCKET = 25;
+export const MAX_SUBSCRIPTIONS_PER_MEMBER = 50;
+/** Subscription sockets one member may hold open at once (each device or tab holds one). */
+export const MAX_SOCKETS_PER_MEMBER = 10;
+/**
+ * Sockets without a session that one address may hold open: /instant-match
+ * (which needs none) and /graphql sockets whose accessToken names no session.
+ */
+export const MAX_SESSIONLESS_SOCKETS_PER_ADDRESS = 20;
 
 /** Lexical tokens in one GraphQL document (the app's largest has well under 200). */
 export const MAX_QUERY_TOKENS = 2000;
