@@ -10,6 +10,7 @@ import WebSocket from 'ws';
 import { startServer, type RunningServer } from './index';
 import {
   MAX_PUSH_TOKEN_LENGTH,
+  MAX_QUERY_COST,
   MAX_SESSIONLESS_SOCKETS_PER_ADDRESS,
   MAX_SOCKETS_PER_MEMBER,
   MAX_SUBSCRIPTIONS_PER_MEMBER,
@@ -31,6 +32,8 @@ import {
 const JPEG = encode({ width: 2, height: 2, data: Buffer.alloc(16, 200) }, 90).data;
 const LIMITED = 'too many attempts, try again later';
 const ENDED = 'this conversation has ended';
+const COSTLY = `an operation may ask for at most ${MAX_QUERY_COST} fields in all`;
+const TOO_LARGE = 'the answer is too large; ask for fewer fields';
 
 const ME = '{ me { _id } }';
 const BY_ID = `query($id: ID!) { byId(id: $id) {
@@ -58,6 +61,17 @@ const WE_MET = `mutation($id: String) { addWeMet(input: { metWithUser: $id, date
   dateSentiment: "positive", meetAgain: true }) { _id } }`;
 const LIKE = 'mutation($id: String!) { likeProfile(profileId: $id) { liked mutual } }';
 const PROMO = 'mutation($code: String!) { validatePromocode(code: $code) }';
+
+const aliases = (count: number, field: string) =>
+  Array.from({ length: count }, (_, i) => `${field[0]}${i}: ${field}`).join(' ');
+/** Ten profiles of every match, ten photo lists of each, ten addresses of each photo: 1,111 fields under one root field. */
+const NESTED_ALIASES = `{ mutualLikes { ...L } }
+  fragment L on MutualLike { ${aliases(10, 'profile { ...M }')} }
+  fragment M on Member { ${aliases(10, 'pictures { ...P }')} }
+  fragment P on Picture { ${aliases(10, 'url')} }`;
+/** The member's own bio 45 times: a small operation whose answer is as large as the bio makes it. */
+const BIO_45_TIMES = `{ me { ${aliases(45, 'bio')} } }`;
+const longBio = () => (server.store.findMember('ava')!.bio = 'x'.repeat(100_000));
 
 /** `name` spread twice into the next, `levels` deep: 2^levels root fields if walked naively. */
 function fragmentBomb(levels: number): string {
@@ -254,6 +268,14 @@ const GRAPHQL_REFUSALS: [string, GraphQLCase][] = [
       query: fragmentBomb(40),
       refusal: 'an operation may ask for at most 10 root fields',
     },
+  ],
+  [
+    'nested aliases under one root field beyond the cost limit',
+    { as: 'ava', query: NESTED_ALIASES, refusal: COSTLY },
+  ],
+  [
+    'an answer that would be larger than the limit',
+    { as: 'ava', before: async () => longBio(), query: BIO_45_TIMES, refusal: TOO_LARGE },
   ],
   [
     'an operation nested deeper than the limit',
@@ -875,6 +897,47 @@ describe('subscriptions', () => {
       ]);
     } finally {
       await closeAll(sockets);
+    }
+  });
+
+  /** The first answer of a subscription: its first event, or the error it was refused with. */
+  const firstAnswer = async (subscription: ReturnType<typeof collect>) =>
+    (await Promise.race([
+      subscription.errored.then((errors) => ({ errors })),
+      subscription.received(1).then(([event]) => event),
+    ])) as { data?: unknown; errors?: { message: string }[] };
+
+  test.each([
+    ['nested aliases beyond the cost limit', NESTED_ALIASES, COSTLY],
+    ['an answer larger than the limit', BIO_45_TIMES, TOO_LARGE],
+  ])('over the socket, %s is refused', async (_case, query, message) => {
+    const { ava } = await signInAll();
+    longBio();
+    const client = socketClient(server, { accessToken: ava });
+    try {
+      const answer = await firstAnswer(collect(client, query));
+      expect(answer.errors?.map((e) => e.message)).toEqual([message]);
+      expect(answer.data ?? null).toBeNull();
+    } finally {
+      await client.dispose();
+    }
+  });
+
+  test('an event larger than the limit is refused, and the next small one arrives', async () => {
+    const { ava } = await signInAll();
+    const client = socketClient(server, { accessToken: ava });
+    try {
+      const subscription = collect(client, CHAT_ADDED, chatWithBen);
+      await waitFor(() => server.store.pubsub.subscriberCount('chatAdded') === 1);
+      const message = { chatId: 'chat-ava-ben', authorId: 'ben', createdAt: Date.now() };
+      server.store.publish('chatAdded', { ...message, _id: 'big', content: 'x'.repeat(5_000_000) });
+      server.store.publish('chatAdded', { ...message, _id: 'small', content: 'Hi' });
+      expect(await subscription.received(2)).toEqual([
+        { errors: [expect.objectContaining({ message: TOO_LARGE })] },
+        { data: { chatAdded: { _id: 'small', content: 'Hi' } } },
+      ]);
+    } finally {
+      await client.dispose();
     }
   });
 

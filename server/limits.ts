@@ -20,7 +20,8 @@ export class RateLimiter {
     const time = this.now();
     const since = time - this.rule.windowMs;
     if (time >= this.nextSweep) {
-      for (const [k, times] of this.calls) if (times[times.length - 1] <= since) this.calls.delete(k);
+      for (const [k, times] of this.calls)
+        if (times[times.length - 1] <= since) this.calls.delete(k);
       this.nextSweep = time + this.rule.windowMs;
     }
     const times = this.calls.get(key) ?? [];

@@ -58,6 +58,17 @@ export const MAX_QUERY_TOKENS = 2000;
 export const MAX_QUERY_DEPTH = 10;
 /** Root fields in one operation, aliases and fragments included (the app sends at most 2). */
 export const MAX_ROOT_FIELDS = 10;
+/**
+ * Fields in one operation at every depth, each alias and every spread of a
+ * fragment counted (the app's largest asks for 40, __typename included).
+ */
+export const MAX_QUERY_COST = 300;
+/**
+ * Size of one answer (of each event, for a subscription), estimated as it is
+ * built: an answer that would grow beyond it stops and is refused whole.
+ */
+export const MAX_ANSWER_BYTES = 4 * 1024 * 1024;
+export const ANSWER_TOO_LARGE_MESSAGE = 'the answer is too large; ask for fewer fields';
 
 const MINUTE = 60 * 1000;
 const HOUR = 60 * MINUTE;

@@ -9,6 +9,7 @@ import type { Context as SocketContext } from 'graphql-ws';
 import { useServer as serveGraphqlWs } from 'graphql-ws/use/ws';
 import { WebSocketServer, type WebSocket } from 'ws';
 
+import { tooLargeAnswer } from './answerSize';
 import { buildContext, type Context, type ServerEnv } from './context';
 import { reportUnexpected } from './graphqlHttp';
 import { readOperation } from './operations';
@@ -140,6 +141,13 @@ export function createSockets(env: ServerEnv): Sockets {
           contextValue,
           hideSuggestions: !env.introspection,
         };
+      },
+      // Each answer (each event of a subscription) is bounded in size on its own.
+      onNext: (_ctx, _id, _payload, args) => {
+        const { answer } = args.contextValue as Context;
+        const exceeded = answer.exceeded;
+        answer.reset();
+        return exceeded ? tooLargeAnswer() : undefined;
       },
       onOperation: async (_ctx, _id, _payload, args, pending) => {
         const result = await pending;
