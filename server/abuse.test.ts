@@ -7,6 +7,7 @@ import { connect } from 'node:net';
 import { encode } from 'jpeg-js';
 import WebSocket from 'ws';
 
+import { coarsePosition } from './geo';
 import { startServer, type RunningServer } from './index';
 import {
   MAX_PUSH_TOKEN_LENGTH,
@@ -551,7 +552,7 @@ describe('what one member may see of another', () => {
   });
 
   test.each([
-    ['today’s candidate', 'gabriel', 2],
+    ['today’s candidate', 'gabriel', 1],
     ['a match', 'daniel', 3],
     ['a match at the very same spot', 'ben', 1],
     ['a member who is neither', 'isla', null],
@@ -562,6 +563,40 @@ describe('what one member may see of another', () => {
     const { ava } = await signInAll();
     const answer = await gql(server, BY_ID, { id }, ava);
     expect((answer.data?.byId as { locationDistance: unknown }).locationDistance).toBe(miles);
+  });
+
+  // Two spots in one cell of the grid, about a mile apart: whatever the asker
+  // does, the distances shown cannot tell them apart.
+  const cell = coarsePosition({ latitude: 30.28, longitude: -97.74 });
+  const corner = (sign: number) => ({
+    latitude: cell.latitude + sign * 0.0065,
+    longitude: cell.longitude + sign * 0.0075,
+  });
+  test.each([
+    ['3 miles off along their line', 0.0307, 0.0355],
+    ['3 miles off the other way', -0.0307, -0.0355],
+    ['10 miles off along their line', 0.1025, 0.118],
+    ['25 miles off the other way', -0.256, -0.296],
+  ])('an asker %s learns nothing finer than the cell', async (_case, north, east) => {
+    const { ava } = await signInAll();
+    server.store.findMember('ava')!.location = {
+      latitude: cell.latitude + north,
+      longitude: cell.longitude + east,
+    };
+    const seen = [];
+    for (const spot of [corner(-1), corner(1)]) {
+      expect(coarsePosition(spot)).toEqual(cell);
+      server.store.findMember('gabriel')!.location = spot;
+      const [byId, candidates] = await Promise.all([
+        gql(server, BY_ID, { id: 'gabriel' }, ava),
+        gql(server, '{ matches { _id locationDistance } }', {}, ava),
+      ]);
+      seen.push([
+        (byId.data?.byId as { locationDistance: number }).locationDistance,
+        candidates.data?.matches,
+      ]);
+    }
+    expect(seen[1]).toEqual(seen[0]);
   });
 
   test.each([

@@ -1,6 +1,6 @@
 // How two members stand to each other: matched, reported, today's candidate,
 // and so what one may see of the other.
-import { distanceMiles } from '../geo';
+import { coarsePosition, distanceMiles } from '../geo';
 import type { Store } from '../store';
 import type { LikeRecord, MatchRecord, MemberRecord, Position } from '../types';
 
@@ -29,12 +29,16 @@ export function isProfileComplete(member: MemberRecord): boolean {
   );
 }
 
-/** Miles between two members, to the nearest mile; null while either position is unknown. */
+/**
+ * Miles between two members' cells (geo.ts), to the nearest mile; null while
+ * either position is unknown. Never from the exact positions, so that moving
+ * about cannot work a member's position out to better than the cell.
+ */
 export function milesBetween(
   a: Position | null | undefined,
   b: Position | null | undefined,
 ): number | null {
-  return a && b ? Math.round(distanceMiles(a, b)) : null;
+  return a && b ? Math.round(distanceMiles(coarsePosition(a), coarsePosition(b))) : null;
 }
 
 /** The match record of two members, if they are matched. */
