@@ -16,6 +16,7 @@ function sizeOf(value: unknown): number {
 
 export class AnswerBudget {
   private bytes = 0;
+  private readonly limit = MAX_ANSWER_BYTES;
   /** Set once the answer grew too large; every later field fails at once. */
   exceeded = false;
 
@@ -28,7 +29,7 @@ export class AnswerBudget {
   spend(key: string | number, value: unknown) {
     if (!this.exceeded) {
       this.bytes += String(key).length + 4 + sizeOf(value);
-      this.exceeded = this.bytes > MAX_ANSWER_BYTES;
+      this.exceeded = this.bytes > this.limit;
     }
     this.guard();
   }

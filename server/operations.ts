@@ -115,7 +115,40 @@ const LimitsRule: ValidationRule = (context) => {
   };
 };
 
+/**
+ * Documents already read, per schema and reading options: the app sends the
+ * same few documents again and again (the match list every 15 s), so each is
+ * parsed and checked once. Only short documents are kept, and only the newest
+ * READ_CACHE_SIZE, so the cache stays small whatever callers send.
+ */
+const READ_CACHE_SIZE = 500;
+const CACHED_QUERY_LENGTH = 10_000;
+const readCache = new WeakMap<GraphQLSchema, Map<string, ReadOperation>>();
+
 export function readOperation(
+  schema: GraphQLSchema,
+  query: string,
+  operationName: string | null | undefined,
+  options: ReadOptions,
+): ReadOperation {
+  if (query.length > CACHED_QUERY_LENGTH) return readFresh(schema, query, operationName, options);
+  const key = JSON.stringify([options.introspection, operationName ?? null, query]);
+  let cache = readCache.get(schema);
+  if (!cache) readCache.set(schema, (cache = new Map()));
+  const known = cache.get(key);
+  if (known) {
+    // Newest last, so the oldest is the first to go.
+    cache.delete(key);
+    cache.set(key, known);
+    return known;
+  }
+  const read = readFresh(schema, query, operationName, options);
+  cache.set(key, read);
+  if (cache.size > READ_CACHE_SIZE) cache.delete(cache.keys().next().value!);
+  return read;
+}
+
+function readFresh(
   schema: GraphQLSchema,
   query: string,
   operationName: string | null | undefined,

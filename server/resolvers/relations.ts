@@ -43,13 +43,11 @@ export function milesBetween(
 
 /** The match record of two members, if they are matched. */
 export const matchBetween = (store: Store, a: string, b: string): MatchRecord | undefined =>
-  a === b
-    ? undefined
-    : store.data.matches.find((m) => m.members.includes(a) && m.members.includes(b));
+  a === b ? undefined : store.matchesOf(a).find((m) => m.members.includes(b));
 
 /** Whether `from` reported `about`. */
 export const hasReported = (store: Store, from: string, about: string) =>
-  store.data.reports.some((r) => r.from === from && r.about === about);
+  store.reportsBy(from).some((r) => r.about === about);
 
 const reportedEitherWay = (store: Store, a: string, b: string) =>
   hasReported(store, a, b) || hasReported(store, b, a);
