@@ -2,12 +2,19 @@
 // must get. The tables hold one request each; the tests below them cover what
 // a single request cannot show (subscriptions that must end, bounded logs,
 // expiry).
+import { connect } from 'node:net';
+
 import { encode } from 'jpeg-js';
 import WebSocket from 'ws';
 
+import { coarsePosition } from './geo';
 import { startServer, type RunningServer } from './index';
 import {
   MAX_PUSH_TOKEN_LENGTH,
+  MAX_QUERY_COST,
+  MAX_SESSIONLESS_SOCKETS_PER_ADDRESS,
+  MAX_SOCKETS_PER_MEMBER,
+  MAX_SUBSCRIPTIONS_PER_MEMBER,
   REQUEST_LOG_SIZE,
   SESSION_LIFETIME_MS,
   UPLOAD_ADDRESS_LIFETIME_MS,
@@ -20,11 +27,14 @@ import {
   gql,
   signIn,
   socketClient,
+  waitFor,
 } from './testing';
 
 const JPEG = encode({ width: 2, height: 2, data: Buffer.alloc(16, 200) }, 90).data;
 const LIMITED = 'too many attempts, try again later';
 const ENDED = 'this conversation has ended';
+const COSTLY = `an operation may ask for at most ${MAX_QUERY_COST} fields in all`;
+const TOO_LARGE = 'the answer is too large; ask for fewer fields';
 
 const ME = '{ me { _id } }';
 const BY_ID = `query($id: ID!) { byId(id: $id) {
@@ -47,6 +57,22 @@ const UPLOAD = `mutation($icon: String) {
 const TOKEN =
   'mutation($id: ID!, $icon: String!) { updateImageToken(pictureId: $id, iconName: $icon) { _id } }';
 const MOVE = `mutation($lat: Float!) { addCurrentLocation(input: { latitude: $lat, longitude: -97.7 }) { _id } }`;
+const READ = 'mutation($chatId: ID!) { updateLastReadStatus(chatId: $chatId) { _id members } }';
+const WE_MET = `mutation($id: String) { addWeMet(input: { metWithUser: $id, dateLocation: "Cafe",
+  dateSentiment: "positive", meetAgain: true }) { _id } }`;
+const LIKE = 'mutation($id: String!) { likeProfile(profileId: $id) { liked mutual } }';
+const PROMO = 'mutation($code: String!) { validatePromocode(code: $code) }';
+
+const aliases = (count: number, field: string) =>
+  Array.from({ length: count }, (_, i) => `${field[0]}${i}: ${field}`).join(' ');
+/** Ten profiles of every match, ten photo lists of each, ten addresses of each photo: 1,111 fields under one root field. */
+const NESTED_ALIASES = `{ mutualLikes { ...L } }
+  fragment L on MutualLike { ${aliases(10, 'profile { ...M }')} }
+  fragment M on Member { ${aliases(10, 'pictures { ...P }')} }
+  fragment P on Picture { ${aliases(10, 'url')} }`;
+/** The member's own bio 45 times: a small operation whose answer is as large as the bio makes it. */
+const BIO_45_TIMES = `{ me { ${aliases(45, 'bio')} } }`;
+const longBio = () => (server.store.findMember('ava')!.bio = 'x'.repeat(100_000));
 
 /** `name` spread twice into the next, `levels` deep: 2^levels root fields if walked naively. */
 function fragmentBomb(levels: number): string {
@@ -245,6 +271,14 @@ const GRAPHQL_REFUSALS: [string, GraphQLCase][] = [
     },
   ],
   [
+    'nested aliases under one root field beyond the cost limit',
+    { as: 'ava', query: NESTED_ALIASES, refusal: COSTLY },
+  ],
+  [
+    'an answer that would be larger than the limit',
+    { as: 'ava', before: async () => longBio(), query: BIO_45_TIMES, refusal: TOO_LARGE },
+  ],
+  [
     'an operation nested deeper than the limit',
     {
       as: 'nobody',
@@ -328,6 +362,83 @@ const GRAPHQL_REFUSALS: [string, GraphQLCase][] = [
     },
   ],
   [
+    'a read mark on a chat the partner unmatched',
+    {
+      as: 'ben',
+      before: ({ ava }) => gql(server, UNMATCH, { id: 'ben' }, ava),
+      query: READ,
+      variables: { chatId: 'chat-ava-ben' },
+      refusal: ENDED,
+    },
+  ],
+  [
+    'a read mark on a chat the member reported',
+    {
+      as: 'ava',
+      before: ({ ava }) => gql(server, REPORT, { id: 'ben' }, ava),
+      query: READ,
+      variables: { chatId: 'chat-ava-ben' },
+      refusal: ENDED,
+    },
+  ],
+  [
+    'a “we met” report about a member never matched',
+    { as: 'ava', query: WE_MET, variables: { id: 'isla' }, refusal: 'no match with this member' },
+  ],
+  [
+    'a “we met” report about a hidden member who reported the asker',
+    {
+      as: 'ava',
+      before: async () => {
+        server.store.findMember('gabriel')!.isVisible = false;
+        server.store.data.reports.push({ from: 'gabriel', about: 'ava', createdAt: '' });
+      },
+      query: WE_MET,
+      variables: { id: 'gabriel' },
+      refusal: 'no match with this member',
+    },
+  ],
+  [
+    'the right promo code after five wrong ones from the member',
+    {
+      as: 'ava',
+      before: ({ ava }) => repeat(5, () => gql(server, PROMO, { code: 'GUESS' }, ava)),
+      query: PROMO,
+      variables: { code: 'KINDER2019' },
+      refusal: LIMITED,
+    },
+  ],
+  [
+    'promo codes from one address beyond its checks',
+    {
+      as: 'ava',
+      before: ({ ben }) => repeat(30, () => gql(server, PROMO, { code: 'KINDER2019' }, ben)),
+      query: PROMO,
+      variables: { code: 'KINDER2019' },
+      refusal: LIMITED,
+    },
+  ],
+  [
+    'a burst of moves at the edge of the hour and another just after it',
+    {
+      as: 'ava',
+      before: async ({ ava }) => {
+        const start = Date.now();
+        const at = (minutes: number) =>
+          jest.spyOn(Date, 'now').mockReturnValue(start + minutes * 60_000);
+        await gql(server, MOVE, { lat: 30.01 }, ava);
+        at(59);
+        await repeat(11, () => gql(server, MOVE, { lat: 30 + Math.random() }, ava));
+        // The first move has left the hour, so one more is allowed; the burst still counts.
+        at(61);
+        expect(messageOf(await gql(server, MOVE, { lat: 31.2 }, ava))).toBeUndefined();
+      },
+      query: MOVE,
+      variables: { lat: 31.5 },
+      refusal: LIMITED,
+    },
+  ],
+  [
     'a thirteenth move within the hour',
     {
       as: 'ava',
@@ -355,6 +466,71 @@ describe('refused GraphQL requests', () => {
   });
 });
 
+type AnswerCase = {
+  as: keyof Tokens;
+  before?: () => void;
+  query: string;
+  variables?: Record<string, unknown>;
+  answer: Record<string, unknown>;
+  /** What must hold of the stored data afterwards. */
+  after?: () => void;
+};
+
+const HARMLESS_ANSWERS: [string, AnswerCase][] = [
+  [
+    'a like of a member who likes the asker but reported them',
+    {
+      as: 'ava',
+      before: () =>
+        server.store.data.reports.push({ from: 'gabriel', about: 'ava', createdAt: '' }),
+      query: LIKE,
+      variables: { id: 'gabriel' },
+      answer: { likeProfile: { liked: true, mutual: false } },
+      after: () =>
+        expect(server.store.data.matches.some((m) => m.members.includes('gabriel'))).toBe(false),
+    },
+  ],
+  [
+    'line and paragraph separators in a name',
+    {
+      as: 'ava',
+      query: BASICS,
+      variables: { input: { name: 'Ava\u2028 Thornton\u2029' } },
+      answer: { editProfileBasics: { name: 'Ava Thornton' } },
+    },
+  ],
+  [
+    'line and paragraph separators in a bio, beside a kept line break',
+    {
+      as: 'ava',
+      query: 'mutation($input: InputProfileBasics!) { editProfileBasics(input: $input) { bio } }',
+      variables: { input: { bio: 'Coffee\u2029\nand\u2028 books' } },
+      answer: { editProfileBasics: { bio: 'Coffee\nand books' } },
+    },
+  ],
+  [
+    'control and direction characters in a name',
+    {
+      as: 'ava',
+      query: BASICS,
+      variables: { input: { name: 'Ava\u202e\u0000 T\u2066hornton\u0007' } },
+      answer: { editProfileBasics: { name: 'Ava Thornton' } },
+    },
+  ],
+];
+
+describe('answers that give nothing away', () => {
+  test.each(HARMLESS_ANSWERS)(
+    '%s',
+    async (_name, { as, before, query, variables, answer, after }) => {
+      const tokens = await signInAll();
+      before?.();
+      expect(await gql(server, query, variables, tokens[as])).toEqual({ data: answer });
+      after?.();
+    },
+  );
+});
+
 describe('what one member may see of another', () => {
   test('another member’s record holds only what a profile shows', async () => {
     const { ava } = await signInAll();
@@ -376,7 +552,7 @@ describe('what one member may see of another', () => {
   });
 
   test.each([
-    ['today’s candidate', 'gabriel', 2],
+    ['today’s candidate', 'gabriel', 1],
     ['a match', 'daniel', 3],
     ['a match at the very same spot', 'ben', 1],
     ['a member who is neither', 'isla', null],
@@ -387,6 +563,40 @@ describe('what one member may see of another', () => {
     const { ava } = await signInAll();
     const answer = await gql(server, BY_ID, { id }, ava);
     expect((answer.data?.byId as { locationDistance: unknown }).locationDistance).toBe(miles);
+  });
+
+  // Two spots in one cell of the grid, about a mile apart: whatever the asker
+  // does, the distances shown cannot tell them apart.
+  const cell = coarsePosition({ latitude: 30.28, longitude: -97.74 });
+  const corner = (sign: number) => ({
+    latitude: cell.latitude + sign * 0.0065,
+    longitude: cell.longitude + sign * 0.0075,
+  });
+  test.each([
+    ['3 miles off along their line', 0.0307, 0.0355],
+    ['3 miles off the other way', -0.0307, -0.0355],
+    ['10 miles off along their line', 0.1025, 0.118],
+    ['25 miles off the other way', -0.256, -0.296],
+  ])('an asker %s learns nothing finer than the cell', async (_case, north, east) => {
+    const { ava } = await signInAll();
+    server.store.findMember('ava')!.location = {
+      latitude: cell.latitude + north,
+      longitude: cell.longitude + east,
+    };
+    const seen = [];
+    for (const spot of [corner(-1), corner(1)]) {
+      expect(coarsePosition(spot)).toEqual(cell);
+      server.store.findMember('gabriel')!.location = spot;
+      const [byId, candidates] = await Promise.all([
+        gql(server, BY_ID, { id: 'gabriel' }, ava),
+        gql(server, '{ matches { _id locationDistance } }', {}, ava),
+      ]);
+      seen.push([
+        (byId.data?.byId as { locationDistance: number }).locationDistance,
+        candidates.data?.matches,
+      ]);
+    }
+    expect(seen[1]).toEqual(seen[0]);
   });
 
   test.each([
@@ -423,17 +633,6 @@ describe('what one member may see of another', () => {
       body: new Uint8Array(JPEG),
     });
     expect(await seenByBen()).toContain(upload.picture._id);
-  });
-
-  test('control and direction characters are taken out of names', async () => {
-    const { ava } = await signInAll();
-    const answer = await gql(
-      server,
-      BASICS,
-      { input: { name: 'Ava\u202e\u0000 T\u2066hornton\u0007' } },
-      ava,
-    );
-    expect(answer.data?.editProfileBasics).toEqual({ name: 'Ava Thornton' });
   });
 });
 
@@ -603,6 +802,180 @@ describe('subscriptions', () => {
     }
   });
 
+  /** A socket at `path`; for /graphql it is initialised with `params`. Answers it once open and acknowledged. */
+  const openSocket = (path: string, params?: Record<string, unknown>) =>
+    new Promise<{
+      socket: WebSocket;
+      refused: number | null;
+      messages: { type: string; id?: string; payload?: unknown }[];
+    }>((resolve) => {
+      const socket = new WebSocket(
+        `${server.url.replace('http', 'ws')}${path}`,
+        path === '/graphql' ? 'graphql-transport-ws' : undefined,
+      );
+      const messages: { type: string; id?: string }[] = [];
+      const opened = { socket, refused: null, messages };
+      socket.on('unexpected-response', (_req, res) =>
+        resolve({ ...opened, refused: res.statusCode ?? 0 }),
+      );
+      socket.on('close', (code) => resolve({ ...opened, refused: code }));
+      socket.on('error', () => {});
+      socket.on('open', () => {
+        if (path !== '/graphql') return resolve(opened);
+        socket.send(JSON.stringify({ type: 'connection_init', payload: params }));
+      });
+      socket.on('message', (data) => {
+        const message = JSON.parse(String(data));
+        if (message.type === 'connection_ack') resolve(opened);
+        else messages.push(message);
+      });
+    });
+
+  const closeAll = (opened: { socket: WebSocket }[]) =>
+    Promise.all(
+      opened.map(
+        ({ socket }) =>
+          new Promise((resolve) => {
+            if (socket.readyState === WebSocket.CLOSED) return resolve(undefined);
+            socket.on('close', resolve);
+            socket.close();
+          }),
+      ),
+    );
+
+  test.each<
+    [string, string, (tokens: Tokens) => Record<string, unknown> | undefined, number, number]
+  >([
+    [
+      'one member’s subscription sockets',
+      '/graphql',
+      ({ ava }) => ({ accessToken: ava }),
+      MAX_SOCKETS_PER_MEMBER,
+      4403,
+    ],
+    [
+      'subscription sockets without a session',
+      '/graphql',
+      () => ({ accessToken: 'no-such-session' }),
+      MAX_SESSIONLESS_SOCKETS_PER_ADDRESS,
+      4403,
+    ],
+    [
+      'live-event count sockets from one address',
+      '/instant-match',
+      () => undefined,
+      MAX_SESSIONLESS_SOCKETS_PER_ADDRESS,
+      429,
+    ],
+  ])(
+    '%s are capped, and a closed one frees its place',
+    async (_case, path, params, cap, refusal) => {
+      const tokens = await signInAll();
+      const open = [];
+      try {
+        for (let i = 0; i < cap; i++) open.push(await openSocket(path, params(tokens)));
+        expect(open.map((o) => o.refused)).toEqual(Array(cap).fill(null));
+        const extra = await openSocket(path, params(tokens));
+        open.push(extra);
+        expect(extra.refused).toBe(refusal);
+        // Another member (or address) is not held back by the cap.
+        if (path === '/graphql' && params(tokens)?.accessToken === tokens.ava) {
+          const ben = await openSocket(path, { accessToken: tokens.ben });
+          open.push(ben);
+          expect(ben.refused).toBeNull();
+        }
+        const first = open[0].socket;
+        await new Promise((resolve) => {
+          first.on('close', resolve);
+          first.close();
+        });
+        // The server hears of the close a moment later: try again until it has.
+        let again = await openSocket(path, params(tokens));
+        for (let tries = 0; again.refused !== null && tries < 20; tries++) {
+          await new Promise((resolve) => setTimeout(resolve, 50));
+          again = await openSocket(path, params(tokens));
+        }
+        open.push(again);
+        expect(again.refused).toBeNull();
+      } finally {
+        await closeAll(open);
+      }
+    },
+  );
+
+  test('one member’s subscriptions are capped over all of their sockets', async () => {
+    const { ava } = await signInAll();
+    const sockets = await Promise.all(
+      [1, 2, 3].map(() => openSocket('/graphql', { accessToken: ava })),
+    );
+    try {
+      sockets.forEach(({ socket }, s) => {
+        for (let i = 0; i < 20; i++) {
+          socket.send(
+            JSON.stringify({
+              id: `${s}-${i}`,
+              type: 'subscribe',
+              payload: { query: 'subscription { instantMatchStatus { state } }' },
+            }),
+          );
+        }
+      });
+      const all = () => sockets.flatMap(({ messages }) => messages);
+      await waitFor(() => all().length >= 60);
+      const refused = all().filter((m) => m.type === 'error');
+      expect(all().filter((m) => m.type === 'next')).toHaveLength(MAX_SUBSCRIPTIONS_PER_MEMBER);
+      expect(refused).toHaveLength(60 - MAX_SUBSCRIPTIONS_PER_MEMBER);
+      expect(refused[0].payload).toEqual([
+        expect.objectContaining({
+          message: `a member may hold at most ${MAX_SUBSCRIPTIONS_PER_MEMBER} subscriptions`,
+        }),
+      ]);
+    } finally {
+      await closeAll(sockets);
+    }
+  });
+
+  /** The first answer of a subscription: its first event, or the error it was refused with. */
+  const firstAnswer = async (subscription: ReturnType<typeof collect>) =>
+    (await Promise.race([
+      subscription.errored.then((errors) => ({ errors })),
+      subscription.received(1).then(([event]) => event),
+    ])) as { data?: unknown; errors?: { message: string }[] };
+
+  test.each([
+    ['nested aliases beyond the cost limit', NESTED_ALIASES, COSTLY],
+    ['an answer larger than the limit', BIO_45_TIMES, TOO_LARGE],
+  ])('over the socket, %s is refused', async (_case, query, message) => {
+    const { ava } = await signInAll();
+    longBio();
+    const client = socketClient(server, { accessToken: ava });
+    try {
+      const answer = await firstAnswer(collect(client, query));
+      expect(answer.errors?.map((e) => e.message)).toEqual([message]);
+      expect(answer.data ?? null).toBeNull();
+    } finally {
+      await client.dispose();
+    }
+  });
+
+  test('an event larger than the limit is refused, and the next small one arrives', async () => {
+    const { ava } = await signInAll();
+    const client = socketClient(server, { accessToken: ava });
+    try {
+      const subscription = collect(client, CHAT_ADDED, chatWithBen);
+      await waitFor(() => server.store.pubsub.subscriberCount('chatAdded') === 1);
+      const message = { chatId: 'chat-ava-ben', authorId: 'ben', createdAt: Date.now() };
+      server.store.publish('chatAdded', { ...message, _id: 'big', content: 'x'.repeat(5_000_000) });
+      server.store.publish('chatAdded', { ...message, _id: 'small', content: 'Hi' });
+      expect(await subscription.received(2)).toEqual([
+        { errors: [expect.objectContaining({ message: TOO_LARGE })] },
+        { data: { chatAdded: { _id: 'small', content: 'Hi' } } },
+      ]);
+    } finally {
+      await client.dispose();
+    }
+  });
+
   test('a frame over 1 MB closes the socket', async () => {
     // graphql-ws reports the refused frame on the console.
     const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
@@ -615,6 +988,53 @@ describe('subscriptions', () => {
     socket.send('x'.repeat(1024 * 1024 + 1));
     expect(await closed).toBe(1009);
     expect(String(logged.mock.calls[0]?.[1])).toMatch(/Max payload size exceeded/);
+  });
+});
+
+describe('slow requests', () => {
+  let slow: RunningServer;
+  beforeAll(async () => {
+    slow = await startServer({
+      port: 0,
+      control: true,
+      headersTimeoutMs: 300,
+      requestTimeoutMs: 600,
+    });
+  });
+  afterAll(() => slow.close());
+
+  const BODY = JSON.stringify({ query: ME });
+  const HEAD = `POST /graphql HTTP/1.1\r\nHost: localhost\r\nContent-Type: application/json\r\nContent-Length: ${BODY.length}\r\n\r\n`;
+
+  test.each([
+    ['headers sent a byte at a time', '', HEAD],
+    ['a body sent a byte at a time', HEAD, BODY],
+  ])('%s are cut off', async (_case, atOnce, trickled) => {
+    const socket = connect(slow.port, '127.0.0.1');
+    const closed = new Promise<boolean>((resolve) => {
+      socket.on('close', () => resolve(true));
+      setTimeout(() => resolve(false), 3000);
+    });
+    socket.on('error', () => {});
+    socket.write(atOnce);
+    let sent = 0;
+    const drip = setInterval(() => {
+      if (sent < trickled.length - 1 && !socket.destroyed) socket.write(trickled[sent++]);
+    }, 100);
+    try {
+      expect(await closed).toBe(true);
+    } finally {
+      clearInterval(drip);
+      socket.destroy();
+    }
+  });
+
+  test('an answer that takes longer than a request may take still arrives', async () => {
+    await control(slow, 'hold', 'POST', { field: 'me', count: 1 });
+    const answer = gql(slow, ME, {}, await signIn(slow, 'fb-ava'));
+    await new Promise((resolve) => setTimeout(resolve, 1500));
+    await control(slow, 'release', 'POST', { field: 'me' });
+    expect((await answer).data).toEqual({ me: { _id: 'ava' } });
   });
 });
 

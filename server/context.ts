@@ -2,6 +2,7 @@
 // modules are written with.
 import { GraphQLError, type GraphQLResolveInfo, type GraphQLSchema } from 'graphql';
 
+import { AnswerBudget } from './answerSize';
 import { UNAUTHORIZED_MESSAGE } from './settings';
 import type { Store } from './store';
 import type { MemberRecord } from './types';
@@ -25,6 +26,8 @@ export type Context = {
   baseUrl: string;
   /** The caller's network address, for limits per address. */
   address: string;
+  /** The size of the answer being built, bounded (answerSize.ts). */
+  answer: AnswerBudget;
 };
 
 export function buildContext(
@@ -33,7 +36,14 @@ export function buildContext(
   baseUrl: string,
   address: string,
 ): Context {
-  return { store, member: store.memberForToken(sessionToken), sessionToken, baseUrl, address };
+  return {
+    store,
+    member: store.memberForToken(sessionToken),
+    sessionToken,
+    baseUrl,
+    address,
+    answer: new AnswerBudget(),
+  };
 }
 
 /** The signed-in member. Root fields are guarded already (schema.ts); this is for the type checker and for open fields. */

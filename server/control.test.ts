@@ -128,6 +128,37 @@ describe('with --control', () => {
     expect(await (await control(server, 'requests', 'GET')).json()).toEqual([]);
   });
 
+  test.each([
+    [
+      'smsLogin',
+      'mutation($phoneNumber: String!) { smsLogin(phoneNumber: $phoneNumber, fcmToken: "d") }',
+      { phoneNumber: '+15125550115' },
+      { phoneNumber: fingerprint('+15125550115') },
+    ],
+    [
+      'verifyLoginOTP',
+      'mutation($input: InputLoginOTP!) { verifyLoginOTP(input: $input) { _id } }',
+      { input: { phoneNumber: '+15125550115', OTP: 123456 } },
+      { input: { phoneNumber: fingerprint('+15125550115'), OTP: fingerprint(123456) } },
+    ],
+    [
+      'validatePromocode',
+      'mutation($code: String!) { validatePromocode(code: $code) }',
+      { code: 'VIREL2027' },
+      { code: fingerprint('VIREL2027') },
+    ],
+  ])(
+    'the request log keeps no %s secret in the clear',
+    async (_field, query, variables, logged) => {
+      const token = await signIn(server, 'fb-ava');
+      await control(server, 'requests', 'DELETE');
+      await gql(server, query, variables, token);
+      const [entry] = await (await control(server, 'requests', 'GET')).json();
+      expect(entry.variables).toEqual(logged);
+      expect(JSON.stringify(entry)).not.toMatch(/5125550115|123456|VIREL2027/);
+    },
+  );
+
   test('session hands out a token for a sample member, and 404 for an unknown one', async () => {
     const res = await control(server, 'session', 'POST', { memberId: 'ben' });
     const { token } = await res.json();

@@ -6,6 +6,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { execute, GraphQLError, type ExecutionResult } from 'graphql';
 
+import { tooLargeAnswer } from './answerSize';
 import { buildContext, type ServerEnv } from './context';
 import { clientAddress, HttpError, mediaType, readJson, sendJson } from './http';
 import { readOperation } from './operations';
@@ -88,14 +89,16 @@ export async function handleGraphQL(
     throw new HttpError(405, 'only queries may be sent with GET');
   }
 
+  const contextValue = buildContext(env.store, token, env.baseUrl, clientAddress(req));
   const result = await execute({
     schema: env.schema,
     document,
     variableValues: variables,
     operationName,
-    contextValue: buildContext(env.store, token, env.baseUrl, clientAddress(req)),
+    contextValue,
     hideSuggestions: !env.introspection,
   });
+  if (contextValue.answer.exceeded) return sendJson(res, 200, tooLargeAnswer());
   reportUnexpected(result);
   sendJson(res, 200, result);
 }

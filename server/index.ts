@@ -19,7 +19,15 @@ import { createLiveEventSchedule, type LiveEventSchedule } from './liveEventSche
 import { resolvers } from './resolvers';
 import { buildExecutableSchema } from './schema';
 import { imageNamesIn } from './scripts/generate-images';
-import { DEFAULT_PORT, GENERATED_IMAGES_DIR, SAMPLE_FIXTURE_PATH, UPLOAD_SECRET } from './settings';
+import {
+  DEFAULT_PORT,
+  GENERATED_IMAGES_DIR,
+  HEADERS_TIMEOUT_MS,
+  REQUEST_TIMEOUT_MS,
+  SAMPLE_FIXTURE_PATH,
+  TIMEOUT_CHECK_INTERVAL_MS,
+  UPLOAD_SECRET,
+} from './settings';
 import { createSockets } from './sockets';
 import { Store } from './store';
 
@@ -44,6 +52,9 @@ export type ServerOptions = {
   dailyLiveEvent?: boolean;
   /** Start a live event this many seconds from now. */
   liveEventIn?: number;
+  /** Time for a request's headers, and for the whole request. Default: HEADERS_TIMEOUT_MS, REQUEST_TIMEOUT_MS. */
+  headersTimeoutMs?: number;
+  requestTimeoutMs?: number;
 };
 
 /** How often sessions whose time is up are ended (with their subscriptions). */
@@ -100,9 +111,19 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     throw new HttpError(404, 'not found');
   }
 
-  const server = createServer((req, res) => {
+  // A request that trickles in (headers or body) is cut off, so slow callers cannot hold connections.
+  const requestTimeout = options.requestTimeoutMs ?? REQUEST_TIMEOUT_MS;
+  const timeouts = {
+    requestTimeout,
+    headersTimeout: Math.min(options.headersTimeoutMs ?? HEADERS_TIMEOUT_MS, requestTimeout),
+    connectionsCheckingInterval: TIMEOUT_CHECK_INTERVAL_MS,
+  };
+  const server = createServer(timeouts, (req, res) => {
     route(req, res).catch((error: unknown) => {
       if (res.headersSent) {
+        res.destroy();
+      } else if ((error as NodeJS.ErrnoException).code === 'ECONNRESET') {
+        // The caller went away, or was cut off for being too slow: nobody to answer.
         res.destroy();
       } else if (error instanceof HttpError) {
         sendStatus(res, error.status, error.message);

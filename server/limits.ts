@@ -1,12 +1,13 @@
 // Counting limits: so many calls per key (a phone number, an address, a
-// member) within a fixed window. Memory stays bounded: a key whose window has
-// passed is dropped on the next sweep.
+// member) within any window of the rule's length, sliding: a call counts for
+// exactly one window length after it was made, so no burst at a window's edge
+// gets twice the limit. Memory stays bounded: each key keeps at most `limit`
+// times, and a key whose calls have all passed is dropped on the next sweep.
 import { RATE_LIMITS, type RateLimit } from './settings';
 
-type Window = { started: number; count: number };
-
 export class RateLimiter {
-  private readonly windows = new Map<string, Window>();
+  /** Times of the calls that still count, oldest first. */
+  private readonly calls = new Map<string, number[]>();
   private nextSweep = 0;
 
   constructor(
@@ -14,40 +15,36 @@ export class RateLimiter {
     private readonly now: () => number = () => Date.now(),
   ) {}
 
-  private current(key: string): Window | undefined {
+  /** The key's calls within the window that ends now. */
+  private current(key: string): number[] {
     const time = this.now();
+    const since = time - this.rule.windowMs;
     if (time >= this.nextSweep) {
-      for (const [k, w] of this.windows)
-        if (time - w.started >= this.rule.windowMs) this.windows.delete(k);
+      for (const [k, times] of this.calls)
+        if (times[times.length - 1] <= since) this.calls.delete(k);
       this.nextSweep = time + this.rule.windowMs;
     }
-    const window = this.windows.get(key);
-    if (window && time - window.started >= this.rule.windowMs) {
-      this.windows.delete(key);
-      return undefined;
-    }
-    return window;
+    const times = this.calls.get(key) ?? [];
+    while (times.length > 0 && times[0] <= since) times.shift();
+    return times;
   }
 
-  /** Whether the key has used up its calls for this window. */
+  /** Whether the key has used up its calls for now. */
   exhausted(key: string): boolean {
-    return (this.current(key)?.count ?? 0) >= this.rule.limit;
+    return this.current(key).length >= this.rule.limit;
   }
 
   /** Counts one call; false (and nothing counted) when the key has none left. */
   take(key: string): boolean {
-    const window = this.current(key);
-    if (!window) {
-      this.windows.set(key, { started: this.now(), count: 1 });
-      return true;
-    }
-    if (window.count >= this.rule.limit) return false;
-    window.count += 1;
+    const times = this.current(key);
+    if (times.length >= this.rule.limit) return false;
+    times.push(this.now());
+    this.calls.set(key, times);
     return true;
   }
 
   clear() {
-    this.windows.clear();
+    this.calls.clear();
   }
 }
 

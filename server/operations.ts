@@ -1,8 +1,8 @@
 // Reading one GraphQL operation from outside, for HTTP and the subscription
 // socket alike: parsed with a bound on its size, then checked against the
-// schema and the server's limits (depth, root fields) before anything else
-// looks at it. Introspection and "Did you mean" suggestions are off unless the
-// server was started for development with them.
+// schema and the server's limits (depth, root fields, cost) before anything
+// else looks at it. Introspection and "Did you mean" suggestions are off unless
+// the server was started for development with them.
 import {
   getOperationAST,
   GraphQLError,
@@ -19,7 +19,7 @@ import {
   type ValidationRule,
 } from 'graphql';
 
-import { MAX_QUERY_DEPTH, MAX_QUERY_TOKENS, MAX_ROOT_FIELDS } from './settings';
+import { MAX_QUERY_COST, MAX_QUERY_DEPTH, MAX_QUERY_TOKENS, MAX_ROOT_FIELDS } from './settings';
 
 export type ReadOptions = {
   /** Answers introspection queries and gives field suggestions in errors (development only). */
@@ -55,7 +55,12 @@ function fold(
   };
 }
 
-/** Refuses operations nested deeper than MAX_QUERY_DEPTH or with more than MAX_ROOT_FIELDS root fields. */
+/**
+ * Refuses operations nested deeper than MAX_QUERY_DEPTH, with more than
+ * MAX_ROOT_FIELDS root fields, or costing more than MAX_QUERY_COST: the cost
+ * counts every field at every depth as the answer would hold it, each alias on
+ * its own and each fragment as often as it is spread.
+ */
 const LimitsRule: ValidationRule = (context) => {
   const fragments = new Map<string, FragmentDefinitionNode>();
   for (const definition of context.getDocument().definitions) {
@@ -80,6 +85,14 @@ const LimitsRule: ValidationRule = (context) => {
       return sum + rootFields.fragment(selection.name.value);
     }, 0),
   );
+  const cost = fold(fragments, (set, inner) =>
+    set.selections.reduce((sum, selection) => {
+      if (selection.kind === Kind.FIELD)
+        return sum + 1 + (selection.selectionSet ? inner(selection.selectionSet) : 0);
+      if (selection.kind === Kind.INLINE_FRAGMENT) return sum + inner(selection.selectionSet);
+      return sum + cost.fragment(selection.name.value);
+    }, 0),
+  );
   return {
     OperationDefinition(node) {
       if (depth.inner(node.selectionSet) > MAX_QUERY_DEPTH) {
@@ -92,12 +105,50 @@ const LimitsRule: ValidationRule = (context) => {
           new GraphQLError(`an operation may ask for at most ${MAX_ROOT_FIELDS} root fields`),
         );
       }
+      if (cost.inner(node.selectionSet) > MAX_QUERY_COST) {
+        context.reportError(
+          new GraphQLError(`an operation may ask for at most ${MAX_QUERY_COST} fields in all`),
+        );
+      }
       return false;
     },
   };
 };
 
+/**
+ * Documents already read, per schema and reading options: the app sends the
+ * same few documents again and again (the match list every 15 s), so each is
+ * parsed and checked once. Only short documents are kept, and only the newest
+ * READ_CACHE_SIZE, so the cache stays small whatever callers send.
+ */
+const READ_CACHE_SIZE = 500;
+const CACHED_QUERY_LENGTH = 10_000;
+const readCache = new WeakMap<GraphQLSchema, Map<string, ReadOperation>>();
+
 export function readOperation(
+  schema: GraphQLSchema,
+  query: string,
+  operationName: string | null | undefined,
+  options: ReadOptions,
+): ReadOperation {
+  if (query.length > CACHED_QUERY_LENGTH) return readFresh(schema, query, operationName, options);
+  const key = JSON.stringify([options.introspection, operationName ?? null, query]);
+  let cache = readCache.get(schema);
+  if (!cache) readCache.set(schema, (cache = new Map()));
+  const known = cache.get(key);
+  if (known) {
+    // Newest last, so the oldest is the first to go.
+    cache.delete(key);
+    cache.set(key, known);
+    return known;
+  }
+  const read = readFresh(schema, query, operationName, options);
+  cache.set(key, read);
+  if (cache.size > READ_CACHE_SIZE) cache.delete(cache.keys().next().value!);
+  return read;
+}
+
+function readFresh(
   schema: GraphQLSchema,
   query: string,
   operationName: string | null | undefined,

@@ -1,9 +1,9 @@
 // The log of GraphQL operations that the control API hands to tests. Only a
 // server started with the control API keeps one, and only its newest entries,
 // with long variables cut. Secrets never enter it: the authorization header is
-// kept only as "was there one", and variables whose name mentions a token are
-// replaced by a fingerprint.
-import { createHash } from 'node:crypto';
+// kept only as "was there one", and variables whose name mentions a token, a
+// sign-in code or a phone number are replaced by a fingerprint.
+import { createHmac, randomBytes } from 'node:crypto';
 import {
   Kind,
   type DocumentNode,
@@ -25,12 +25,19 @@ export type LoggedRequest = {
   subscription: boolean;
 };
 
-const SECRET_NAME = /token|authorization|secret|password/i;
+/** Names of variables that are never logged in the clear: tokens, sign-in and promo codes, phone numbers. */
+const SECRET_NAME = /token|authorization|secret|password|otp|code|phone/i;
 
-/** "redacted:" and the first 12 hex digits of the SHA-256 of the value (of its JSON text unless it is text). */
+/**
+ * Keys the fingerprints, so that a short secret (a six-digit code, a phone
+ * number) cannot be found again by hashing every candidate. New at every start.
+ */
+const FINGERPRINT_KEY = randomBytes(32);
+
+/** "redacted:" and the first 12 hex digits of a keyed SHA-256 of the value (of its JSON text unless it is text). */
 export function fingerprint(value: unknown): string {
   const text = typeof value === 'string' ? value : JSON.stringify(value);
-  return `redacted:${createHash('sha256')
+  return `redacted:${createHmac('sha256', FINGERPRINT_KEY)
     .update(text ?? '')
     .digest('hex')
     .slice(0, 12)}`;

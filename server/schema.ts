@@ -1,10 +1,12 @@
 // Builds the executable schema: schema.graphql plus the resolver modules.
 // Every root field goes through one guard: a test hold, then an injected test failure,
 // then the session check, then the field's resolver, or "not implemented yet"
-// for a field that has none so far.
+// for a field that has none so far. Every field of every type counts what it
+// answers against the answer's size.
 import { readFileSync } from 'node:fs';
 import {
   buildSchema,
+  defaultFieldResolver,
   GraphQLError,
   GraphQLObjectType,
   type GraphQLField,
@@ -43,6 +45,16 @@ function guarded(fieldName: string, inner: Resolve): Resolve {
     return answer(parent, args, ctx, info);
   };
 }
+
+/** The resolver, counting what it answers against the answer's size (answerSize.ts). */
+const counted =
+  (inner: Resolve): Resolve =>
+  (parent, args, ctx, info) => {
+    ctx.answer.guard();
+    const value = inner(parent, args, ctx, info);
+    ctx.answer.spend(info.path.key, value);
+    return value;
+  };
 
 export const ROOT_TYPES = ['Query', 'Mutation', 'Subscription'] as const;
 
@@ -87,6 +99,13 @@ export function buildExecutableSchema(resolvers: Resolvers): GraphQLSchema {
       } else {
         rootField.resolve = guarded(name, (resolver as Resolve) ?? notImplemented);
       }
+    }
+  }
+
+  for (const type of Object.values(schema.getTypeMap())) {
+    if (!(type instanceof GraphQLObjectType) || type.name.startsWith('__')) continue;
+    for (const typeField of Object.values(type.getFields())) {
+      typeField.resolve = counted((typeField.resolve as Resolve) ?? defaultFieldResolver);
     }
   }
   return schema;

@@ -33,10 +33,24 @@ export const REQUEST_LOG_SIZE = 500;
 export const LOGGED_TEXT_LIMIT = 1000;
 export const LOGGED_ENTRIES_LIMIT = 50;
 
+/** Time for a request's headers to arrive, and for the whole request (headers and body). */
+export const HEADERS_TIMEOUT_MS = 10 * 1000;
+export const REQUEST_TIMEOUT_MS = 30 * 1000;
+/** How often the server looks for requests past those times. */
+export const TIMEOUT_CHECK_INTERVAL_MS = 1000;
+
 /** Largest WebSocket frame taken, in bytes. */
 export const MAX_SOCKET_FRAME_BYTES = 1024 * 1024;
-/** Subscriptions one socket may hold open at a time. */
+/** Subscriptions one socket may hold open at a time, and one member over all of their sockets. */
 export const MAX_SUBSCRIPTIONS_PER_SOCKET = 25;
+export const MAX_SUBSCRIPTIONS_PER_MEMBER = 50;
+/** Subscription sockets one member may hold open at once (each device or tab holds one). */
+export const MAX_SOCKETS_PER_MEMBER = 10;
+/**
+ * Sockets without a session that one address may hold open: /instant-match
+ * (which needs none) and /graphql sockets whose accessToken names no session.
+ */
+export const MAX_SESSIONLESS_SOCKETS_PER_ADDRESS = 20;
 
 /** Lexical tokens in one GraphQL document (the app's largest has well under 200). */
 export const MAX_QUERY_TOKENS = 2000;
@@ -44,6 +58,17 @@ export const MAX_QUERY_TOKENS = 2000;
 export const MAX_QUERY_DEPTH = 10;
 /** Root fields in one operation, aliases and fragments included (the app sends at most 2). */
 export const MAX_ROOT_FIELDS = 10;
+/**
+ * Fields in one operation at every depth, each alias and every spread of a
+ * fragment counted (the app's largest asks for 40, __typename included).
+ */
+export const MAX_QUERY_COST = 300;
+/**
+ * Size of one answer (of each event, for a subscription), estimated as it is
+ * built: an answer that would grow beyond it stops and is refused whole.
+ */
+export const MAX_ANSWER_BYTES = 4 * 1024 * 1024;
+export const ANSWER_TOO_LARGE_MESSAGE = 'the answer is too large; ask for fewer fields';
 
 const MINUTE = 60 * 1000;
 const HOUR = 60 * MINUTE;
@@ -54,7 +79,7 @@ export const SESSION_LIFETIME_MS = 30 * DAY;
 /** Sessions one member may hold at once; signing in again ends the oldest beyond this. */
 export const MAX_SESSIONS_PER_MEMBER = 20;
 
-/** A number of calls per key (a phone number, an address, a member) within a window. */
+/** A number of calls per key (a phone number, an address, a member) within any window of this length. */
 export type RateLimit = { limit: number; windowMs: number };
 
 export const RATE_LIMITS = {
@@ -72,6 +97,10 @@ export const RATE_LIMITS = {
   signInsPerAddress: { limit: 120, windowMs: HOUR },
   /** Changes of one member's stored position. */
   positionChangesPerMember: { limit: 12, windowMs: HOUR },
+  /** Wrong promo codes from one member before every code is refused for the rest of the window. */
+  promoGuessesPerMember: { limit: 5, windowMs: 15 * MINUTE },
+  /** Promo code checks (right or wrong) from one address. */
+  promoChecksPerAddress: { limit: 30, windowMs: 15 * MINUTE },
 } satisfies Record<string, RateLimit>;
 
 export const RATE_LIMITED_MESSAGE = 'too many attempts, try again later';

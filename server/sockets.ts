@@ -4,17 +4,22 @@ import type { IncomingMessage } from 'node:http';
 import type { Duplex } from 'node:stream';
 
 import { GraphQLError } from 'graphql';
+import type { Context as SocketContext } from 'graphql-ws';
 // Renamed: it is graphql-ws's server binding, not a React hook.
 import { useServer as serveGraphqlWs } from 'graphql-ws/use/ws';
 import { WebSocketServer, type WebSocket } from 'ws';
 
+import { tooLargeAnswer } from './answerSize';
 import { buildContext, type Context, type ServerEnv } from './context';
 import { reportUnexpected } from './graphqlHttp';
 import { readOperation } from './operations';
 import { logEntry, rootFieldNames } from './requestLog';
 import { OPEN_ROOT_FIELDS } from './schema';
 import {
+  MAX_SESSIONLESS_SOCKETS_PER_ADDRESS,
   MAX_SOCKET_FRAME_BYTES,
+  MAX_SOCKETS_PER_MEMBER,
+  MAX_SUBSCRIPTIONS_PER_MEMBER,
   MAX_SUBSCRIPTIONS_PER_SOCKET,
   UNAUTHORIZED_MESSAGE,
 } from './settings';
@@ -35,6 +40,28 @@ const accessTokenOf = (params: unknown): string | null => {
 const addressOf = (request: IncomingMessage | undefined) =>
   request?.socket.remoteAddress ?? 'unknown';
 
+/** Open sockets grouped by whom they count against ("member:<id>", "address:<ip>"). */
+class SocketGroups<T> {
+  private readonly groups = new Map<string, Set<T>>();
+
+  members(key: string): ReadonlySet<T> {
+    return this.groups.get(key) ?? new Set();
+  }
+
+  add(key: string, socket: T) {
+    if (!this.groups.has(key)) this.groups.set(key, new Set());
+    this.groups.get(key)!.add(socket);
+  }
+
+  remove(key: string, socket: T) {
+    const group = this.groups.get(key);
+    group?.delete(socket);
+    if (group?.size === 0) this.groups.delete(key);
+  }
+}
+
+type GraphqlSocket = SocketContext<Record<string, unknown> | undefined>;
+
 export function createSockets(env: ServerEnv): Sockets {
   const { store, schema } = env;
 
@@ -42,11 +69,33 @@ export function createSockets(env: ServerEnv): Sockets {
     noServer: true,
     maxPayload: MAX_SOCKET_FRAME_BYTES,
   });
+  // A subscription socket counts against its member, or without a session against its address.
+  const socketGroups = new SocketGroups<GraphqlSocket>();
+  const groupOf = new WeakMap<GraphqlSocket, string>();
+  const subscriptionsOf = (group: string) =>
+    [...socketGroups.members(group)].reduce(
+      (sum, socket) => sum + Object.keys(socket.subscriptions).length,
+      0,
+    );
   const disposeGraphql = serveGraphqlWs(
     {
       schema,
-      // The socket stays open whatever its accessToken; each operation is checked on its own.
-      onConnect: () => true,
+      // The socket stays open whatever its accessToken (each operation is checked
+      // on its own), within the caps; beyond them it is closed as Forbidden, which
+      // the client may try again later.
+      onConnect: (ctx) => {
+        const member = store.memberForToken(accessTokenOf(ctx.connectionParams));
+        const group = member ? `member:${member._id}` : `address:${addressOf(ctx.extra.request)}`;
+        const cap = member ? MAX_SOCKETS_PER_MEMBER : MAX_SESSIONLESS_SOCKETS_PER_ADDRESS;
+        if (socketGroups.members(group).size >= cap) return false;
+        socketGroups.add(group, ctx);
+        groupOf.set(ctx, group);
+        return true;
+      },
+      onClose: (ctx) => {
+        const group = groupOf.get(ctx);
+        if (group) socketGroups.remove(group, ctx);
+      },
       onSubscribe: (ctx, _id, payload) => {
         const token = accessTokenOf(ctx.connectionParams);
         const read = readOperation(schema, payload.query, payload.operationName, env);
@@ -71,6 +120,14 @@ export function createSockets(env: ServerEnv): Sockets {
             ),
           ];
         }
+        const group = groupOf.get(ctx);
+        if (group?.startsWith('member:') && subscriptionsOf(group) > MAX_SUBSCRIPTIONS_PER_MEMBER) {
+          return [
+            new GraphQLError(
+              `a member may hold at most ${MAX_SUBSCRIPTIONS_PER_MEMBER} subscriptions`,
+            ),
+          ];
+        }
         const contextValue = buildContext(store, token, env.baseUrl, addressOf(ctx.extra.request));
         const rootFields = rootFieldNames(read.document, read.operation);
         if (!contextValue.member && rootFields.some((name) => !OPEN_ROOT_FIELDS.has(name))) {
@@ -84,6 +141,13 @@ export function createSockets(env: ServerEnv): Sockets {
           contextValue,
           hideSuggestions: !env.introspection,
         };
+      },
+      // Each answer (each event of a subscription) is bounded in size on its own.
+      onNext: (_ctx, _id, _payload, args) => {
+        const { answer } = args.contextValue as Context;
+        const exceeded = answer.exceeded;
+        answer.reset();
+        return exceeded ? tooLargeAnswer() : undefined;
       },
       onOperation: async (_ctx, _id, _payload, args, pending) => {
         const result = await pending;
@@ -103,8 +167,10 @@ export function createSockets(env: ServerEnv): Sockets {
     graphqlSockets,
   );
 
-  // Every message is the number of members taking part, as text.
+  // Every message is the number of members taking part, as text. The feed needs
+  // no session, so the cap per address is what keeps one caller from hoarding sockets.
   const countSockets = new WebSocketServer({ noServer: true, maxPayload: MAX_SOCKET_FRAME_BYTES });
+  const countSocketsByAddress = new SocketGroups<WebSocket>();
   const sendCount = (socket: WebSocket, count: number) => {
     if (socket.readyState === socket.OPEN) socket.send(String(count));
   };
@@ -124,19 +190,31 @@ export function createSockets(env: ServerEnv): Sockets {
 
   return {
     handleUpgrade(req, socket, head, path) {
+      const refuse = (status: string) => {
+        socket.write(`HTTP/1.1 ${status}\r\nConnection: close\r\n\r\n`);
+        socket.destroy();
+      };
       if (path === '/graphql' && !acceptSubscriptions) {
-        socket.write('HTTP/1.1 503 Service Unavailable\r\nConnection: close\r\n\r\n');
-        socket.destroy();
-        return;
+        refuse('503 Service Unavailable');
+      } else if (path === '/graphql') {
+        graphqlSockets.handleUpgrade(req, socket, head, (ws) =>
+          graphqlSockets.emit('connection', ws, req),
+        );
+      } else if (path === '/instant-match') {
+        const address = `address:${addressOf(req)}`;
+        if (countSocketsByAddress.members(address).size >= MAX_SESSIONLESS_SOCKETS_PER_ADDRESS) {
+          refuse('429 Too Many Requests');
+          return;
+        }
+        // The upgrade completes at once, so no second one slips in between the check and the count.
+        countSockets.handleUpgrade(req, socket, head, (ws) => {
+          countSocketsByAddress.add(address, ws);
+          ws.on('close', () => countSocketsByAddress.remove(address, ws));
+          countSockets.emit('connection', ws, req);
+        });
+      } else {
+        refuse('404 Not Found');
       }
-      const target =
-        path === '/graphql' ? graphqlSockets : path === '/instant-match' ? countSockets : null;
-      if (!target) {
-        socket.write('HTTP/1.1 404 Not Found\r\nConnection: close\r\n\r\n');
-        socket.destroy();
-        return;
-      }
-      target.handleUpgrade(req, socket, head, (ws) => target.emit('connection', ws, req));
     },
 
     async close() {

@@ -9,10 +9,66 @@ import { PubSub, SubscriptionRegistry } from './pubsub';
 import { createLimiters } from './limits';
 import { RequestLog, type LoggedRequest } from './requestLog';
 import { MAX_SESSIONS_PER_MEMBER, SESSION_LIFETIME_MS } from './settings';
-import type { Fixture, MemberRecord, MessageRecord } from './types';
+import type {
+  ConversationRecord,
+  Fixture,
+  MatchRecord,
+  MemberRecord,
+  MessageRecord,
+  ReportRecord,
+} from './types';
 import { UploadStore } from './uploads';
 
 const sessionKey = (token: string) => createHash('sha256').update(token).digest('hex');
+
+const NONE: readonly never[] = [];
+
+/** The same key for two members whichever comes first. */
+const pairKey = (a: string, b: string) => (a < b ? `${a} ${b}` : `${b} ${a}`);
+
+/**
+ * The items of one of the data's lists grouped by key. It is built again
+ * whenever the list was replaced (resolvers filter into new lists) or changed
+ * length; an item's keys (ids, members) never change in place.
+ */
+class ListIndex<T> {
+  private groups = new Map<string, T[]>();
+  private built: { list: readonly T[]; length: number } | null = null;
+
+  constructor(
+    private readonly keysOf: (item: T) => readonly string[],
+    /** Order within a group; the list's own order when absent. The sort is stable. */
+    private readonly order?: (a: T, b: T) => number,
+  ) {}
+
+  get(list: readonly T[], key: string): readonly T[] {
+    if (this.built?.list !== list || this.built.length !== list.length) {
+      const groups = new Map<string, T[]>();
+      for (const item of list) {
+        for (const k of this.keysOf(item)) {
+          const group = groups.get(k);
+          if (group) group.push(item);
+          else groups.set(k, [item]);
+        }
+      }
+      if (this.order) groups.forEach((group) => group.sort(this.order));
+      this.groups = groups;
+      this.built = { list, length: list.length };
+    }
+    return this.groups.get(key) ?? NONE;
+  }
+
+  /** Takes in an item just pushed onto the indexed list, at the end of its groups, without a rebuild. */
+  pushed(list: readonly T[], item: T) {
+    if (this.built?.list !== list || this.built.length !== list.length - 1) return;
+    for (const k of this.keysOf(item)) {
+      const group = this.groups.get(k);
+      if (group) group.push(item);
+      else this.groups.set(k, [item]);
+    }
+    this.built.length += 1;
+  }
+}
 
 /** Digits of a phone number, so that "+1 (512) 555-0101" and "+15125550101" are the same number. */
 export const phoneDigits = (phone: string) => phone.replace(/\D/g, '');
@@ -68,8 +124,41 @@ export class Store {
 
   // --- members -------------------------------------------------------------
 
+  private readonly membersById = new ListIndex<MemberRecord>((m) => [m._id]);
+  private readonly matchesByMember = new ListIndex<MatchRecord>((m) => m.members);
+  private readonly matchesByPair = new ListIndex<MatchRecord>((m) => [pairKey(...m.members)]);
+  private readonly conversationsById = new ListIndex<ConversationRecord>((c) => [c._id]);
+  private readonly conversationsByPair = new ListIndex<ConversationRecord>((c) => [
+    pairKey(...c.members),
+  ]);
+  private readonly reportsByAuthor = new ListIndex<ReportRecord>((r) => [r.from]);
+
   findMember(id: string | null | undefined): MemberRecord | undefined {
-    return id ? this.data.members.find((m) => m._id === id) : undefined;
+    return id ? this.membersById.get(this.data.members, id)[0] : undefined;
+  }
+
+  /** The member's matches (standing or not), in the order stored. Do not change the list. */
+  matchesOf(memberId: string): readonly MatchRecord[] {
+    return this.matchesByMember.get(this.data.matches, memberId);
+  }
+
+  /** The match record of two members, the first stored if there were more. */
+  matchOfPair(a: string, b: string): MatchRecord | undefined {
+    return this.matchesByPair.get(this.data.matches, pairKey(a, b))[0];
+  }
+
+  findConversation(chatId: string): ConversationRecord | undefined {
+    return this.conversationsById.get(this.data.conversations, chatId)[0];
+  }
+
+  /** The conversation of two members, the first stored if there were more. */
+  conversationOfPair(a: string, b: string): ConversationRecord | undefined {
+    return this.conversationsByPair.get(this.data.conversations, pairKey(a, b))[0];
+  }
+
+  /** The reports the member made. Do not change the list. */
+  reportsBy(memberId: string): readonly ReportRecord[] {
+    return this.reportsByAuthor.get(this.data.reports, memberId);
   }
 
   findMemberByFacebookId(facebookId: string): MemberRecord | undefined {
@@ -154,38 +243,22 @@ export class Store {
 
   // --- messages ------------------------------------------------------------
 
-  private messageIndex = new Map<string, MessageRecord[]>();
-  private indexed: { list: MessageRecord[]; length: number } | null = null;
-
-  /** Messages by chat, oldest first; built again whenever `data.messages` was replaced or grew outside `addMessage`. */
-  private messagesByChat(): Map<string, MessageRecord[]> {
-    const list = this.data.messages;
-    if (this.indexed?.list !== list || this.indexed.length !== list.length) {
-      const index = new Map<string, MessageRecord[]>();
-      for (const message of list) {
-        if (!index.has(message.chatId)) index.set(message.chatId, []);
-        index.get(message.chatId)!.push(message);
-      }
-      // Stable: of two with the same time, the one stored first stays first.
-      index.forEach((messages) => messages.sort((a, b) => a.createdAt - b.createdAt));
-      this.messageIndex = index;
-      this.indexed = { list, length: list.length };
-    }
-    return this.messageIndex;
-  }
+  /** Messages by chat, oldest first: of two with the same time, the one stored first. */
+  private readonly messagesByChat = new ListIndex<MessageRecord>(
+    (m) => [m.chatId],
+    (a, b) => a.createdAt - b.createdAt,
+  );
 
   /** The chat's messages, oldest first (by time, then in the order stored). Do not change the list. */
   messagesIn(chatId: string): readonly MessageRecord[] {
-    return this.messagesByChat().get(chatId) ?? [];
+    return this.messagesByChat.get(this.data.messages, chatId);
   }
 
   /** Stores a message that is not older than the chat's newest. */
   storeMessage(message: MessageRecord) {
-    const index = this.messagesByChat();
+    this.messagesIn(message.chatId);
     this.data.messages.push(message);
-    if (!index.has(message.chatId)) index.set(message.chatId, []);
-    index.get(message.chatId)!.push(message);
-    this.indexed!.length += 1;
+    this.messagesByChat.pushed(this.data.messages, message);
   }
 
   // --- subscriptions -------------------------------------------------------

@@ -1,17 +1,23 @@
 // Every GraphQL document in the app must validate against the local server's
-// schema, so that the app and the server cannot drift apart. Client-only
-// (@client) fields are answered on the device and are left out of the check.
+// schema, so that the app and the server cannot drift apart, and pass the
+// server's limits on an operation (depth, root fields, cost) as the client
+// sends it, with the __typename fields its cache adds. Client-only (@client)
+// fields are answered on the device and are left out of the check.
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
+import { addTypenameToDocument } from '@apollo/client/utilities';
 import {
   buildSchema,
   Kind,
   parse,
+  print,
   validate,
   visit,
   type DocumentNode,
   type FragmentDefinitionNode,
 } from 'graphql';
+
+import { readOperation } from '../server/operations';
 
 const root = join(__dirname, '..');
 const schema = buildSchema(readFileSync(join(root, 'server/schema.graphql'), 'utf8'));
@@ -66,7 +72,9 @@ for (const { document } of all) {
 
 function withFragments(document: DocumentNode): DocumentNode {
   const defined = new Set(
-    document.definitions.flatMap((d) => (d.kind === Kind.FRAGMENT_DEFINITION ? [d.name.value] : [])),
+    document.definitions.flatMap((d) =>
+      d.kind === Kind.FRAGMENT_DEFINITION ? [d.name.value] : [],
+    ),
   );
   const needed: FragmentDefinitionNode[] = [];
   const queue = [document as unknown as DocumentNode];
@@ -98,5 +106,13 @@ test.each(serverDocuments.map(({ where, document }) => [where, document] as cons
   '%s validates against the server schema',
   (_where, document) => {
     expect(validate(schema, document).map((e) => e.message)).toEqual([]);
+  },
+);
+
+test.each(serverDocuments.map(({ where, document }) => [where, document] as const))(
+  '%s passes the server’s limits on an operation',
+  (_where, document) => {
+    const sent = print(addTypenameToDocument(document));
+    expect(readOperation(schema, sent, undefined, { introspection: false }).errors).toBeUndefined();
   },
 );

@@ -1,6 +1,7 @@
 // Runs every e2e/bench/*.bench.mjs against the test build and a local API
 // server, as the browser tests do, and prints what each one measures.
-// Usage: npm run bench [-- name-filter]
+// Usage: npm run bench [-- name-filter] [--port API_PORT] [--web-port WEB_PORT]
+// Without the ports, free ones are picked; give them to run beside other services.
 import { readdirSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
@@ -13,7 +14,20 @@ const require = createRequire(import.meta.url);
 const globalSetup = require('../support/globalSetup.js');
 const globalTeardown = require('../support/globalTeardown.js');
 
-const filter = process.argv[2] ?? '';
+const args = process.argv.slice(2);
+const option = (name) => {
+  const at = args.indexOf(name);
+  if (at === -1) return undefined;
+  const value = args.splice(at, 2)[1];
+  if (!/^\d+$/.test(value ?? '') || Number(value) < 1 || Number(value) > 65535)
+    throw new Error(`${name} takes a port number`);
+  return value;
+};
+const apiPort = option('--port');
+const webPort = option('--web-port');
+if (apiPort) process.env.E2E_API_PORT = apiPort;
+if (webPort) process.env.E2E_WEB_PORT = webPort;
+const filter = args[0] ?? '';
 const benches = readdirSync(here)
   .filter((name) => name.endsWith('.bench.mjs') && name.includes(filter))
   .sort();

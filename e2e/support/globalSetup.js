@@ -46,9 +46,12 @@ module.exports = async function globalSetup() {
   const buildDir = path.join(root, 'e2e/.build');
   const portsFile = path.join(buildDir, 'api-port.json');
   // E2E_SKIP_BUILD=1 reuses the last export, which only talks to the port it was built for.
+  // E2E_API_PORT and E2E_WEB_PORT give the ports (the benchmarks' --port, --web-port).
   const reuse = process.env.E2E_SKIP_BUILD === '1' && fs.existsSync(portsFile);
-  const apiPort = reuse ? JSON.parse(fs.readFileSync(portsFile, 'utf8')).apiPort : await freePort();
-  const webPort = await freePort();
+  const apiPort =
+    Number(process.env.E2E_API_PORT) ||
+    (reuse ? JSON.parse(fs.readFileSync(portsFile, 'utf8')).apiPort : await freePort());
+  const webPort = Number(process.env.E2E_WEB_PORT) || (await freePort());
   const apiUrl = `http://localhost:${apiPort}`;
 
   if (!reuse) {

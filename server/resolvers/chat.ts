@@ -25,17 +25,14 @@ export const MAX_PAGE_SIZE = 100;
 export const MAX_MESSAGE_LENGTH = 5000;
 
 export const findConversation = (store: Store, chatId: string): ConversationRecord | undefined =>
-  store.data.conversations.find((c) => c._id === chatId);
+  store.findConversation(chatId);
 
 /** The conversation between two members, if one was started. */
 export const conversationBetween = (
   store: Store,
   a: string,
   b: string,
-): ConversationRecord | undefined =>
-  a === b
-    ? undefined
-    : store.data.conversations.find((c) => c.members.includes(a) && c.members.includes(b));
+): ConversationRecord | undefined => (a === b ? undefined : store.conversationOfPair(a, b));
 
 export const CLOSED_CHAT_MESSAGE = 'this conversation has ended';
 
@@ -209,8 +206,9 @@ export const resolvers: Resolvers = {
     mutualLikes(_: unknown, __: unknown, ctx: Context) {
       const me = currentMember(ctx)._id;
       // A match that one of the two has reported is gone from both lists.
-      return ctx.store.data.matches
-        .filter((match) => match.members.includes(me) && isStanding(ctx.store, match))
+      return ctx.store
+        .matchesOf(me)
+        .filter((match) => isStanding(ctx.store, match))
         .map((match) => mutualLikeOf(ctx.store, match, me));
     },
 
@@ -257,7 +255,7 @@ export const resolvers: Resolvers = {
 
     updateLastReadStatus(_: unknown, args: { chatId: string }, ctx: Context) {
       const me = currentMember(ctx)._id;
-      const conversation = ownConversation(ctx, args.chatId);
+      const conversation = openConversation(ctx, args.chatId);
       const match = standingMatch(ctx.store, me, partnerIn(conversation.members, me));
       if (match) match.lastRead[me] = Date.now();
       return conversation;

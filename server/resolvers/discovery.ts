@@ -48,7 +48,9 @@ export const resolvers: Resolvers = {
         data.likes.push({ from: me._id, to: other._id, createdAt: now() });
       }
       data.passes = data.passes.filter((p) => !(p.from === me._id && p.to === other._id));
-      const mutual = hasRecord(data.likes, other._id, me._id);
+      // A member who reported the asker answers as one who does not like them: no match, no hint.
+      const mutual =
+        hasRecord(data.likes, other._id, me._id) && !hasReported(ctx.store, other._id, me._id);
       if (mutual && !matchBetween(ctx.store, me._id, other._id)) {
         data.matches.push({
           _id: ctx.store.newId('match'),
@@ -80,6 +82,8 @@ export const resolvers: Resolvers = {
       const me = currentMember(ctx);
       const input = args.input ?? fail('the date details are required');
       const other = otherMember(ctx, input.metWithUser);
+      // Only about a match (a reported one included): never about a stranger.
+      if (!matchBetween(ctx.store, me._id, other._id)) fail('no match with this member');
       const text = (value: unknown, name: string) =>
         typeof value === 'string' && value.length <= MAX_DETAIL_LENGTH
           ? value

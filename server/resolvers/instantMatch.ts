@@ -5,6 +5,7 @@
 import { absoluteUrl, currentMember, fail, type Context, type Resolvers } from '../context';
 import type { Store } from '../store';
 import type { InstantMatchStateName, LiveEventStatus, MatchRecord } from '../types';
+import { matchBetween } from './relations';
 
 export const LIVE_EVENT_STATES: readonly InstantMatchStateName[] = [
   'COUNTDOWN',
@@ -92,10 +93,7 @@ export function pairByAnswers(
 export function recordMatches(store: Store, pairs: Record<string, string>, at: number) {
   for (const [a, b] of Object.entries(pairs)) {
     if (a > b) continue;
-    const known = store.data.matches.some(
-      (match) => match.members.includes(a) && match.members.includes(b),
-    );
-    if (known) continue;
+    if (matchBetween(store, a, b)) continue;
     const match: MatchRecord = {
       _id: store.newId('match'),
       members: [a, b],
@@ -122,7 +120,9 @@ export const resolvers: Resolvers = {
       const currentTime = Date.now();
       // A run under way counts to its own start; else the next daily one.
       const targetTime =
-        status.state === 'COUNTDOWN' && typeof status.timeDue === 'number' && status.timeDue >= currentTime
+        status.state === 'COUNTDOWN' &&
+        typeof status.timeDue === 'number' &&
+        status.timeDue >= currentTime
           ? status.timeDue
           : nextStart(currentTime, startHour);
       return {

@@ -1,6 +1,6 @@
 // How two members stand to each other: matched, reported, today's candidate,
 // and so what one may see of the other.
-import { distanceMiles } from '../geo';
+import { coarsePosition, distanceMiles } from '../geo';
 import type { Store } from '../store';
 import type { LikeRecord, MatchRecord, MemberRecord, Position } from '../types';
 
@@ -29,23 +29,25 @@ export function isProfileComplete(member: MemberRecord): boolean {
   );
 }
 
-/** Miles between two members, to the nearest mile; null while either position is unknown. */
+/**
+ * Miles between two members' cells (geo.ts), to the nearest mile; null while
+ * either position is unknown. Never from the exact positions, so that moving
+ * about cannot work a member's position out to better than the cell.
+ */
 export function milesBetween(
   a: Position | null | undefined,
   b: Position | null | undefined,
 ): number | null {
-  return a && b ? Math.round(distanceMiles(a, b)) : null;
+  return a && b ? Math.round(distanceMiles(coarsePosition(a), coarsePosition(b))) : null;
 }
 
 /** The match record of two members, if they are matched. */
 export const matchBetween = (store: Store, a: string, b: string): MatchRecord | undefined =>
-  a === b
-    ? undefined
-    : store.data.matches.find((m) => m.members.includes(a) && m.members.includes(b));
+  a === b ? undefined : store.matchesOf(a).find((m) => m.members.includes(b));
 
 /** Whether `from` reported `about`. */
 export const hasReported = (store: Store, from: string, about: string) =>
-  store.data.reports.some((r) => r.from === from && r.about === about);
+  store.reportsBy(from).some((r) => r.about === about);
 
 const reportedEitherWay = (store: Store, a: string, b: string) =>
   hasReported(store, a, b) || hasReported(store, b, a);

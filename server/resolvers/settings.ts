@@ -3,7 +3,7 @@
 // validatePromocode.
 import { currentMember, fail, type Context, type Resolvers } from '../context';
 import { chatTag } from '../pubsub';
-import { MAX_AGE, UNDER_18_MESSAGE } from '../settings';
+import { MAX_AGE, RATE_LIMITED_MESSAGE, UNDER_18_MESSAGE } from '../settings';
 import type { MemberRecord, NotificationFlagsRecord } from '../types';
 import { devFacebookId } from './auth';
 import { freeUploads } from './photos';
@@ -33,11 +33,14 @@ const FLAGS: (keyof NotificationFlagsRecord)[] = [
   'relationshipMode',
 ];
 
-/** Control characters, and the marks that turn the direction of text around. */
-const CONTROL_CHARACTERS = /[\p{Cc}\u061C\u200E\u200F\u202A-\u202E\u2066-\u2069]/gu;
+/**
+ * Control characters, the line and paragraph separators (which break lines
+ * where a text shows on one), and the marks that turn the direction of text around.
+ */
+const CONTROL_CHARACTERS = /[\p{Cc}\u061C\u200E\u200F\u2028\u2029\u202A-\u202E\u2066-\u2069]/gu;
 /** The same, but line breaks and tabs stay (for the bio). */
 const CONTROL_CHARACTERS_BUT_LINES =
-  /[^\P{Cc}\n\t]|[\u061C\u200E\u200F\u202A-\u202E\u2066-\u2069]/gu;
+  /[^\P{Cc}\n\t]|[\u061C\u200E\u200F\u2028\u2029\u202A-\u202E\u2066-\u2069]/gu;
 
 /** A "MM/DD/YYYY" text naming a real day. */
 function isCalendarDate(text: string): boolean {
@@ -167,12 +170,22 @@ export const resolvers: Resolvers = {
       return true;
     },
 
+    // Guesses are limited as sign-in codes are: a member with too many wrong
+    // codes is refused every code for a while, right or wrong.
     validatePromocode(_: unknown, { code }: { code: string }, ctx: Context): boolean {
       const member = currentMember(ctx);
+      const { limits } = ctx.store;
+      if (
+        !limits.promoChecksPerAddress.take(ctx.address) ||
+        limits.promoGuessesPerMember.exhausted(member._id)
+      ) {
+        fail(RATE_LIMITED_MESSAGE);
+      }
       const wanted = typeof code === 'string' ? code.trim().toUpperCase() : '';
       const valid =
         wanted !== '' && ctx.store.data.promoCodes.some((c) => c.toUpperCase() === wanted);
       if (valid) member.verified = true;
+      else limits.promoGuessesPerMember.take(member._id);
       return valid;
     },
   },
