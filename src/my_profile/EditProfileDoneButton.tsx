@@ -1,45 +1,45 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 
-import { clearRouteCallbacks, getRouteCallbacks, setRouteCallbacks } from '../app/routeCallbacks';
-import type { UpdateMyProfile } from './EditProfileBasicsMutation';
+import EditProfileBasicsMutation, { type UpdateMyProfile } from './EditProfileBasicsMutation';
 import EditProfileDoneButtonStyles from './EditProfileDoneButton.styles';
 
 const { Touchable, DoneText } = EditProfileDoneButtonStyles;
 
 export type EditProfileDoneButtonProps = {
-  navigation: object;
+  /** Handed in by `EditProfileBasicsMutation`. */
   updateMyProfile?: UpdateMyProfile;
+  /** Saves the form with the header's `updateMyProfile`. */
+  onPress: (updateMyProfile: UpdateMyProfile | undefined) => void;
 };
 
 /** "Done" of the Edit Profile header: hands the save to the form. */
 export default function EditProfileDoneButton({
-  navigation,
   updateMyProfile,
+  onPress,
 }: EditProfileDoneButtonProps) {
-  // Kept for the form's reports; "Done" looks and works the same either way.
-  const [, setDisabled] = useState(true);
-
-  useEffect(() => {
-    setRouteCallbacks(navigation, {
-      onProfileChange: (disabled: boolean) => setDisabled(disabled),
-    });
-    return () => clearRouteCallbacks(navigation, ['onProfileChange']);
-  }, [navigation]);
-
-  const press = () => {
-    const { handleUpdateMyProfile } = getRouteCallbacks(navigation);
-    if (typeof handleUpdateMyProfile === 'function')
-      handleUpdateMyProfile(updateMyProfile, navigation);
-  };
-
   return (
     <Touchable
-      onPress={press}
+      onPress={() => onPress(updateMyProfile)}
       accessibilityRole="button"
       accessibilityLabel="Done"
       accessibilityHint="Saves your changes and goes back"
     >
       <DoneText>Done</DoneText>
     </Touchable>
+  );
+}
+
+export type EditProfileHeaderRightProps = {
+  /** Leaves Edit Profile once the save is stored. */
+  goBack: () => void;
+  onDone: EditProfileDoneButtonProps['onPress'];
+};
+
+/** The header's "Done" as the form sets it: a spinner while saving, back once saved. */
+export function EditProfileHeaderRight({ goBack, onDone }: EditProfileHeaderRightProps) {
+  return (
+    <EditProfileBasicsMutation onMutationUpdated={goBack} showLoading>
+      <EditProfileDoneButton onPress={onDone} />
+    </EditProfileBasicsMutation>
   );
 }

@@ -4,10 +4,10 @@ import { useMutation } from '@apollo/client';
 
 import type { UploadCustomImageMutation } from '../data/generated/graphql';
 
-import { tokenCaption } from '../discovery/commonInterests';
+import { tokenCaption } from '../ui/tokenCaption';
 import AlertDialog from '../ui/AlertDialog';
 import AddPhotoTile from './AddPhotoTile';
-import DragSortGrid from './DragSortGrid';
+import DragSortGrid from '../ui/DragSortGrid';
 import {
   DELETE_IMAGE_MUTATION,
   EDIT_PROFILE_PIC_MUTATION,
@@ -43,14 +43,15 @@ import Styles, { tileHeight, tileWidth } from './PhotoGrid.styles';
 import PhotoTile, { type EditMode } from './PhotoTile';
 import PhotoTokenModal from './PhotoTokenModal';
 
-type NavigationLike = {
+/** What the grid reads of its screen's navigation: the routes, for the Edit Profile route's parameters. */
+export type RouteStateReader = {
   getState?: () =>
     { index?: number; routes?: { name?: string; params?: Record<string, unknown> }[] } | undefined;
 };
 
 /** Whether the Edit Profile route was opened to add a photo straight away. */
-export function addPhotoRequested(navigation: unknown): boolean {
-  const state = (navigation as NavigationLike | undefined)?.getState?.();
+export function addPhotoRequested(navigation: RouteStateReader | undefined): boolean {
+  const state = navigation?.getState?.();
   const routes = state?.routes ?? [];
   const route =
     [...routes].reverse().find((r) => r.name === 'MyProfile') ?? routes[state?.index ?? -1];
@@ -60,7 +61,7 @@ export function addPhotoRequested(navigation: unknown): boolean {
 export type PhotoGridProps = {
   images: GridEntry[];
   updateRequiredImages?: (ok: boolean) => void;
-  navigation?: unknown;
+  navigation?: RouteStateReader;
   onboarding?: boolean;
 };
 

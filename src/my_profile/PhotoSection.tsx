@@ -4,13 +4,13 @@ import { useQuery } from '@apollo/client';
 
 import { RetryNotice } from '../ui/ScreenNotice';
 import { PHOTOS_QUERY } from './photoDocuments';
-import PhotoGrid from './PhotoGrid';
+import PhotoGrid, { type RouteStateReader } from './PhotoGrid';
 import type { GridPhoto } from './photoList';
 import Styles from './PhotoSection.styles';
 
 export type PhotoSectionProps = {
   style?: StyleProp<ViewStyle>;
-  navigation?: object;
+  navigation?: RouteStateReader;
   onboarding?: boolean;
   updateRequiredImages?: (ok: boolean) => void;
 };

@@ -5,7 +5,7 @@ import { setStatusBarHidden } from 'expo-status-bar';
 import { useApolloClient, type ApolloClient } from '@apollo/client';
 
 import type { Story } from '../data/types';
-import StoryPlayer from '../community/StoryPlayer';
+import { StoryPlayer } from '../community';
 import analytics from '../platform/analytics';
 import { nativeDriver } from '../ui/nativeDriver';
 import { webSliderKeys } from '../ui/sliderControls';

@@ -3,11 +3,7 @@
 // save of every field has been stored, and offers to send the failed ones again.
 import { useCallback, useRef, useState } from 'react';
 
-import {
-  isProfileSaved,
-  type InputProfileBasics,
-  type UpdateMyProfile,
-} from '../my_profile/EditProfileBasicsMutation';
+import { isProfileSaved, type InputProfileBasics, type UpdateMyProfile } from '../my_profile';
 
 type Field = keyof InputProfileBasics;
 

@@ -1,7 +1,7 @@
 // The onboarding steps, one per stage, as the root switch mounts them.
 import React, { useEffect, useRef } from 'react';
 
-import EditProfileBasicsMutation from '../my_profile/EditProfileBasicsMutation';
+import { EditProfileBasicsMutation } from '../my_profile';
 import AddInfoStepView from './AddInfoStep';
 import AddPhotosStepView from './AddPhotosStep';
 import BioStepView from './BioStep';

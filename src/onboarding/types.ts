@@ -1,5 +1,5 @@
 import type { MeQuery } from '../data/generated/graphql';
-import type { UpdateMyProfile } from '../my_profile/EditProfileBasicsMutation';
+import type { UpdateMyProfile } from '../my_profile';
 
 /** What the root switch hands each onboarding step. */
 export type StepProps = {
