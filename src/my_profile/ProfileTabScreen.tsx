@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { useQuery } from '@apollo/client';
 
+import type { HomeTabScreenProps } from '../app/routes';
 import { SITE_URL } from '../config';
 import type { Member } from '../data/types';
 import analytics from '../platform/analytics';
@@ -16,7 +17,8 @@ import ProfileTabScreenStyles from './ProfileTabScreen.styles';
 const { Page, Content, Title, AvatarButton, Avatar, NameRow, Name, Check, MemberLine, Menu } =
   ProfileTabScreenStyles;
 
-type Navigation = { navigate: (route: string, params?: object) => void };
+/** What the tab uses of its navigation: opening main stack routes. */
+type Navigation = Pick<HomeTabScreenProps<'Settings'>['navigation'], 'navigate'>;
 
 export type ProfileTabScreenProps = { navigation: Navigation };
 
