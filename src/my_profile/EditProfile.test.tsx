@@ -5,7 +5,6 @@ import { GraphQLError } from 'graphql';
 import type { Member } from '../data/types';
 import { getRouteCallbacks } from '../app/routeCallbacks';
 import { createTestClient, deferred } from '../discovery/testSupport';
-import EditProfileBasicsMutation from './EditProfileBasicsMutation';
 import EditProfileDoneButton from './EditProfileDoneButton';
 import ProfileBasicsForm, { BIO_REQUIRED, NOT_SAVED } from './ProfileBasicsForm';
 import { remainingShown } from './ProfileTextField';
@@ -70,9 +69,7 @@ async function show(member: Member = me(), save: (v: Record<string, unknown>) =>
   const navigation = createNavigation();
   await render(
     <>
-      <EditProfileBasicsMutation onMutationUpdated={() => navigation.goBack()} showLoading>
-        <EditProfileDoneButton navigation={navigation} />
-      </EditProfileBasicsMutation>
+      <EditProfileDoneButton navigation={navigation} />
       <ProfileBasicsForm navigation={navigation} />
     </>,
     { wrapper: server.wrapper },

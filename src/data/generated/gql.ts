@@ -53,9 +53,6 @@ type Documents = {
     "\n  mutation SubmitInstantMatchAnswer($input: InputIMAnswer!) {\n    submitInstantMatchAnswer(input: $input) {\n      _id\n    }\n  }\n": typeof types.SubmitInstantMatchAnswerDocument,
     "\n  query InstantMatchResult {\n    instantMatches {\n      _id\n      name\n      profilePic {\n        _id\n        url\n        squareThumbImgUrl\n      }\n    }\n    me {\n      _id\n      name\n      profilePic {\n        _id\n        url\n        squareThumbImgUrl\n      }\n    }\n  }\n": typeof types.InstantMatchResultDocument,
     "\n  query InstantMatchReminder {\n    me {\n      _id\n      enableNotifications {\n        instantMatch\n      }\n    }\n    instantMatchCountDown {\n      targetTime\n      instantMatchEnabledForToday\n      serverEnabledIMLNotification\n    }\n  }\n": typeof types.InstantMatchReminderDocument,
-    "\n  query ProfileTabMe {\n    me {\n      _id\n      name\n      bio\n      verified\n      profilePic {\n        _id\n        url\n        squareThumbImgUrl\n      }\n      pictures {\n        _id\n        url\n        thumbnail\n        type\n        iconName\n        squareThumbImgUrl\n      }\n      searchDistance\n      preferedAgeRange\n      preferredGender\n      enableNotifications {\n        instantMatch\n        message\n        newMatch\n        newLike\n      }\n    }\n  }\n": typeof types.ProfileTabMeDocument,
-    "\n  query ProfileBasicsMe {\n    me {\n      _id\n      name\n      bio\n      jobTitle\n      company\n      school\n      profilePic {\n        _id\n        url\n        squareThumbImgUrl\n      }\n    }\n  }\n": typeof types.ProfileBasicsMeDocument,
-    "\n  mutation EditProfileBasics($input: InputProfileBasics!) {\n    editProfileBasics(input: $input) {\n      _id\n      bio\n      jobTitle\n      company\n      school\n      birthDate\n      name\n      profilePic {\n        _id\n        url\n        squareThumbImgUrl\n      }\n      searchDistance\n      preferedAgeRange\n      preferredGender\n      enableNotifications {\n        instantMatch\n        message\n        newMatch\n        newLike\n      }\n    }\n  }\n": typeof types.EditProfileBasicsDocument,
     "\n  query MyPhotos {\n    photos {\n      _id\n      url\n      thumbnail\n      type\n      iconName\n    }\n  }\n": typeof types.MyPhotosDocument,
     "\n  mutation UploadCustomImage($input: InputUploadImage!) {\n    uploadCustomImage(input: $input) {\n      photos {\n        _id\n        url\n        thumbnail\n        type\n        iconName\n      }\n      preSignedPutURL\n      picture {\n        _id\n        url\n      }\n    }\n  }\n": typeof types.UploadCustomImageDocument,
     "\n  mutation CreateCustomImageThumbnail($url: String!, $pictureId: String!) {\n    createCustomImageThumbnail(url: $url, pictureId: $pictureId) {\n      _id\n      thumbnail\n    }\n  }\n": typeof types.CreateCustomImageThumbnailDocument,
@@ -63,6 +60,12 @@ type Documents = {
     "\n  mutation EditProfilePic($pictureId: String!) {\n    editProfilePic(pictureId: $pictureId) {\n      _id\n      profilePic {\n        _id\n        url\n        squareThumbImgUrl\n      }\n    }\n  }\n": typeof types.EditProfilePicDocument,
     "\n  mutation ReorderPhotos($pictureIds: [ID!]) {\n    reorderPhotos(pictureIds: $pictureIds) {\n      _id\n      url\n      type\n    }\n  }\n": typeof types.ReorderPhotosDocument,
     "\n  mutation DeleteImage($imageId: String!) {\n    deleteImage(imageId: $imageId) {\n      _id\n    }\n  }\n": typeof types.DeleteImageDocument,
+    "\n  query ProfileBasicsMe {\n    me {\n      _id\n      name\n      bio\n      jobTitle\n      company\n      school\n      ...ProfilePicFields\n    }\n  }\n": typeof types.ProfileBasicsMeDocument,
+    "\n  mutation EditProfileBasics($input: InputProfileBasics!) {\n    editProfileBasics(input: $input) {\n      _id\n      bio\n      jobTitle\n      company\n      school\n      birthDate\n      name\n      ...ProfilePicFields\n      ...MatchPreferenceFields\n      ...NotificationFlagFields\n    }\n  }\n": typeof types.EditProfileBasicsDocument,
+    "\n  fragment ProfilePicFields on Member {\n    profilePic {\n      _id\n      url\n      squareThumbImgUrl\n    }\n  }\n": typeof types.ProfilePicFieldsFragmentDoc,
+    "\n  fragment MatchPreferenceFields on Member {\n    searchDistance\n    preferedAgeRange\n    preferredGender\n  }\n": typeof types.MatchPreferenceFieldsFragmentDoc,
+    "\n  fragment NotificationFlagFields on Member {\n    enableNotifications {\n      instantMatch\n      message\n      newMatch\n      newLike\n    }\n  }\n": typeof types.NotificationFlagFieldsFragmentDoc,
+    "\n  query ProfileTabMe {\n    me {\n      _id\n      name\n      bio\n      verified\n      ...ProfilePicFields\n      pictures {\n        _id\n        url\n        thumbnail\n        type\n        iconName\n        squareThumbImgUrl\n      }\n      ...MatchPreferenceFields\n      ...NotificationFlagFields\n    }\n  }\n": typeof types.ProfileTabMeDocument,
     "\n  mutation toggleAllNotifications($enable: Boolean!) {\n    toggleAllNotifications(enable: $enable) {\n      _id\n      enableNotifications {\n        instantMatch\n        message\n        newMatch\n        newLike\n      }\n    }\n  }\n": typeof types.ToggleAllNotificationsDocument,
     "\n  mutation updateOnboardingPreferences($input: InputPreferences!) {\n    updatePreferences(input: $input) {\n      _id\n    }\n  }\n": typeof types.UpdateOnboardingPreferencesDocument,
     "\n  query onboardingAllModules {\n    allModules {\n      _id\n      title\n      picture\n      mediaType\n      createdAt\n      active\n    }\n  }\n": typeof types.OnboardingAllModulesDocument,
@@ -120,9 +123,6 @@ const documents: Documents = {
     "\n  mutation SubmitInstantMatchAnswer($input: InputIMAnswer!) {\n    submitInstantMatchAnswer(input: $input) {\n      _id\n    }\n  }\n": types.SubmitInstantMatchAnswerDocument,
     "\n  query InstantMatchResult {\n    instantMatches {\n      _id\n      name\n      profilePic {\n        _id\n        url\n        squareThumbImgUrl\n      }\n    }\n    me {\n      _id\n      name\n      profilePic {\n        _id\n        url\n        squareThumbImgUrl\n      }\n    }\n  }\n": types.InstantMatchResultDocument,
     "\n  query InstantMatchReminder {\n    me {\n      _id\n      enableNotifications {\n        instantMatch\n      }\n    }\n    instantMatchCountDown {\n      targetTime\n      instantMatchEnabledForToday\n      serverEnabledIMLNotification\n    }\n  }\n": types.InstantMatchReminderDocument,
-    "\n  query ProfileTabMe {\n    me {\n      _id\n      name\n      bio\n      verified\n      profilePic {\n        _id\n        url\n        squareThumbImgUrl\n      }\n      pictures {\n        _id\n        url\n        thumbnail\n        type\n        iconName\n        squareThumbImgUrl\n      }\n      searchDistance\n      preferedAgeRange\n      preferredGender\n      enableNotifications {\n        instantMatch\n        message\n        newMatch\n        newLike\n      }\n    }\n  }\n": types.ProfileTabMeDocument,
-    "\n  query ProfileBasicsMe {\n    me {\n      _id\n      name\n      bio\n      jobTitle\n      company\n      school\n      profilePic {\n        _id\n        url\n        squareThumbImgUrl\n      }\n    }\n  }\n": types.ProfileBasicsMeDocument,
-    "\n  mutation EditProfileBasics($input: InputProfileBasics!) {\n    editProfileBasics(input: $input) {\n      _id\n      bio\n      jobTitle\n      company\n      school\n      birthDate\n      name\n      profilePic {\n        _id\n        url\n        squareThumbImgUrl\n      }\n      searchDistance\n      preferedAgeRange\n      preferredGender\n      enableNotifications {\n        instantMatch\n        message\n        newMatch\n        newLike\n      }\n    }\n  }\n": types.EditProfileBasicsDocument,
     "\n  query MyPhotos {\n    photos {\n      _id\n      url\n      thumbnail\n      type\n      iconName\n    }\n  }\n": types.MyPhotosDocument,
     "\n  mutation UploadCustomImage($input: InputUploadImage!) {\n    uploadCustomImage(input: $input) {\n      photos {\n        _id\n        url\n        thumbnail\n        type\n        iconName\n      }\n      preSignedPutURL\n      picture {\n        _id\n        url\n      }\n    }\n  }\n": types.UploadCustomImageDocument,
     "\n  mutation CreateCustomImageThumbnail($url: String!, $pictureId: String!) {\n    createCustomImageThumbnail(url: $url, pictureId: $pictureId) {\n      _id\n      thumbnail\n    }\n  }\n": types.CreateCustomImageThumbnailDocument,
@@ -130,6 +130,12 @@ const documents: Documents = {
     "\n  mutation EditProfilePic($pictureId: String!) {\n    editProfilePic(pictureId: $pictureId) {\n      _id\n      profilePic {\n        _id\n        url\n        squareThumbImgUrl\n      }\n    }\n  }\n": types.EditProfilePicDocument,
     "\n  mutation ReorderPhotos($pictureIds: [ID!]) {\n    reorderPhotos(pictureIds: $pictureIds) {\n      _id\n      url\n      type\n    }\n  }\n": types.ReorderPhotosDocument,
     "\n  mutation DeleteImage($imageId: String!) {\n    deleteImage(imageId: $imageId) {\n      _id\n    }\n  }\n": types.DeleteImageDocument,
+    "\n  query ProfileBasicsMe {\n    me {\n      _id\n      name\n      bio\n      jobTitle\n      company\n      school\n      ...ProfilePicFields\n    }\n  }\n": types.ProfileBasicsMeDocument,
+    "\n  mutation EditProfileBasics($input: InputProfileBasics!) {\n    editProfileBasics(input: $input) {\n      _id\n      bio\n      jobTitle\n      company\n      school\n      birthDate\n      name\n      ...ProfilePicFields\n      ...MatchPreferenceFields\n      ...NotificationFlagFields\n    }\n  }\n": types.EditProfileBasicsDocument,
+    "\n  fragment ProfilePicFields on Member {\n    profilePic {\n      _id\n      url\n      squareThumbImgUrl\n    }\n  }\n": types.ProfilePicFieldsFragmentDoc,
+    "\n  fragment MatchPreferenceFields on Member {\n    searchDistance\n    preferedAgeRange\n    preferredGender\n  }\n": types.MatchPreferenceFieldsFragmentDoc,
+    "\n  fragment NotificationFlagFields on Member {\n    enableNotifications {\n      instantMatch\n      message\n      newMatch\n      newLike\n    }\n  }\n": types.NotificationFlagFieldsFragmentDoc,
+    "\n  query ProfileTabMe {\n    me {\n      _id\n      name\n      bio\n      verified\n      ...ProfilePicFields\n      pictures {\n        _id\n        url\n        thumbnail\n        type\n        iconName\n        squareThumbImgUrl\n      }\n      ...MatchPreferenceFields\n      ...NotificationFlagFields\n    }\n  }\n": types.ProfileTabMeDocument,
     "\n  mutation toggleAllNotifications($enable: Boolean!) {\n    toggleAllNotifications(enable: $enable) {\n      _id\n      enableNotifications {\n        instantMatch\n        message\n        newMatch\n        newLike\n      }\n    }\n  }\n": types.ToggleAllNotificationsDocument,
     "\n  mutation updateOnboardingPreferences($input: InputPreferences!) {\n    updatePreferences(input: $input) {\n      _id\n    }\n  }\n": types.UpdateOnboardingPreferencesDocument,
     "\n  query onboardingAllModules {\n    allModules {\n      _id\n      title\n      picture\n      mediaType\n      createdAt\n      active\n    }\n  }\n": types.OnboardingAllModulesDocument,
@@ -321,18 +327,6 @@ export function graphql(source: "\n  query InstantMatchReminder {\n    me {\n   
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
-export function graphql(source: "\n  query ProfileTabMe {\n    me {\n      _id\n      name\n      bio\n      verified\n      profilePic {\n        _id\n        url\n        squareThumbImgUrl\n      }\n      pictures {\n        _id\n        url\n        thumbnail\n        type\n        iconName\n        squareThumbImgUrl\n      }\n      searchDistance\n      preferedAgeRange\n      preferredGender\n      enableNotifications {\n        instantMatch\n        message\n        newMatch\n        newLike\n      }\n    }\n  }\n"): (typeof documents)["\n  query ProfileTabMe {\n    me {\n      _id\n      name\n      bio\n      verified\n      profilePic {\n        _id\n        url\n        squareThumbImgUrl\n      }\n      pictures {\n        _id\n        url\n        thumbnail\n        type\n        iconName\n        squareThumbImgUrl\n      }\n      searchDistance\n      preferedAgeRange\n      preferredGender\n      enableNotifications {\n        instantMatch\n        message\n        newMatch\n        newLike\n      }\n    }\n  }\n"];
-/**
- * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
- */
-export function graphql(source: "\n  query ProfileBasicsMe {\n    me {\n      _id\n      name\n      bio\n      jobTitle\n      company\n      school\n      profilePic {\n        _id\n        url\n        squareThumbImgUrl\n      }\n    }\n  }\n"): (typeof documents)["\n  query ProfileBasicsMe {\n    me {\n      _id\n      name\n      bio\n      jobTitle\n      company\n      school\n      profilePic {\n        _id\n        url\n        squareThumbImgUrl\n      }\n    }\n  }\n"];
-/**
- * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
- */
-export function graphql(source: "\n  mutation EditProfileBasics($input: InputProfileBasics!) {\n    editProfileBasics(input: $input) {\n      _id\n      bio\n      jobTitle\n      company\n      school\n      birthDate\n      name\n      profilePic {\n        _id\n        url\n        squareThumbImgUrl\n      }\n      searchDistance\n      preferedAgeRange\n      preferredGender\n      enableNotifications {\n        instantMatch\n        message\n        newMatch\n        newLike\n      }\n    }\n  }\n"): (typeof documents)["\n  mutation EditProfileBasics($input: InputProfileBasics!) {\n    editProfileBasics(input: $input) {\n      _id\n      bio\n      jobTitle\n      company\n      school\n      birthDate\n      name\n      profilePic {\n        _id\n        url\n        squareThumbImgUrl\n      }\n      searchDistance\n      preferedAgeRange\n      preferredGender\n      enableNotifications {\n        instantMatch\n        message\n        newMatch\n        newLike\n      }\n    }\n  }\n"];
-/**
- * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
- */
 export function graphql(source: "\n  query MyPhotos {\n    photos {\n      _id\n      url\n      thumbnail\n      type\n      iconName\n    }\n  }\n"): (typeof documents)["\n  query MyPhotos {\n    photos {\n      _id\n      url\n      thumbnail\n      type\n      iconName\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
@@ -358,6 +352,30 @@ export function graphql(source: "\n  mutation ReorderPhotos($pictureIds: [ID!]) 
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(source: "\n  mutation DeleteImage($imageId: String!) {\n    deleteImage(imageId: $imageId) {\n      _id\n    }\n  }\n"): (typeof documents)["\n  mutation DeleteImage($imageId: String!) {\n    deleteImage(imageId: $imageId) {\n      _id\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query ProfileBasicsMe {\n    me {\n      _id\n      name\n      bio\n      jobTitle\n      company\n      school\n      ...ProfilePicFields\n    }\n  }\n"): (typeof documents)["\n  query ProfileBasicsMe {\n    me {\n      _id\n      name\n      bio\n      jobTitle\n      company\n      school\n      ...ProfilePicFields\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation EditProfileBasics($input: InputProfileBasics!) {\n    editProfileBasics(input: $input) {\n      _id\n      bio\n      jobTitle\n      company\n      school\n      birthDate\n      name\n      ...ProfilePicFields\n      ...MatchPreferenceFields\n      ...NotificationFlagFields\n    }\n  }\n"): (typeof documents)["\n  mutation EditProfileBasics($input: InputProfileBasics!) {\n    editProfileBasics(input: $input) {\n      _id\n      bio\n      jobTitle\n      company\n      school\n      birthDate\n      name\n      ...ProfilePicFields\n      ...MatchPreferenceFields\n      ...NotificationFlagFields\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  fragment ProfilePicFields on Member {\n    profilePic {\n      _id\n      url\n      squareThumbImgUrl\n    }\n  }\n"): (typeof documents)["\n  fragment ProfilePicFields on Member {\n    profilePic {\n      _id\n      url\n      squareThumbImgUrl\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  fragment MatchPreferenceFields on Member {\n    searchDistance\n    preferedAgeRange\n    preferredGender\n  }\n"): (typeof documents)["\n  fragment MatchPreferenceFields on Member {\n    searchDistance\n    preferedAgeRange\n    preferredGender\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  fragment NotificationFlagFields on Member {\n    enableNotifications {\n      instantMatch\n      message\n      newMatch\n      newLike\n    }\n  }\n"): (typeof documents)["\n  fragment NotificationFlagFields on Member {\n    enableNotifications {\n      instantMatch\n      message\n      newMatch\n      newLike\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query ProfileTabMe {\n    me {\n      _id\n      name\n      bio\n      verified\n      ...ProfilePicFields\n      pictures {\n        _id\n        url\n        thumbnail\n        type\n        iconName\n        squareThumbImgUrl\n      }\n      ...MatchPreferenceFields\n      ...NotificationFlagFields\n    }\n  }\n"): (typeof documents)["\n  query ProfileTabMe {\n    me {\n      _id\n      name\n      bio\n      verified\n      ...ProfilePicFields\n      pictures {\n        _id\n        url\n        thumbnail\n        type\n        iconName\n        squareThumbImgUrl\n      }\n      ...MatchPreferenceFields\n      ...NotificationFlagFields\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
