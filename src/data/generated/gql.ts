@@ -53,11 +53,12 @@ type Documents = {
     "\n  mutation SubmitInstantMatchAnswer($input: InputIMAnswer!) {\n    submitInstantMatchAnswer(input: $input) {\n      _id\n    }\n  }\n": typeof types.SubmitInstantMatchAnswerDocument,
     "\n  query InstantMatchResult {\n    instantMatches {\n      _id\n      name\n      profilePic {\n        _id\n        url\n        squareThumbImgUrl\n      }\n    }\n    me {\n      _id\n      name\n      profilePic {\n        _id\n        url\n        squareThumbImgUrl\n      }\n    }\n  }\n": typeof types.InstantMatchResultDocument,
     "\n  query InstantMatchReminder {\n    me {\n      _id\n      enableNotifications {\n        instantMatch\n      }\n    }\n    instantMatchCountDown {\n      targetTime\n      instantMatchEnabledForToday\n      serverEnabledIMLNotification\n    }\n  }\n": typeof types.InstantMatchReminderDocument,
-    "\n  query MyPhotos {\n    photos {\n      _id\n      url\n      thumbnail\n      type\n      iconName\n    }\n  }\n": typeof types.MyPhotosDocument,
-    "\n  mutation UploadCustomImage($input: InputUploadImage!) {\n    uploadCustomImage(input: $input) {\n      photos {\n        _id\n        url\n        thumbnail\n        type\n        iconName\n      }\n      preSignedPutURL\n      picture {\n        _id\n        url\n      }\n    }\n  }\n": typeof types.UploadCustomImageDocument,
+    "\n  fragment GridPhotoFields on Picture {\n    _id\n    url\n    thumbnail\n    type\n    iconName\n  }\n": typeof types.GridPhotoFieldsFragmentDoc,
+    "\n  query MyPhotos {\n    photos {\n      ...GridPhotoFields\n    }\n  }\n": typeof types.MyPhotosDocument,
+    "\n  mutation UploadCustomImage($input: InputUploadImage!) {\n    uploadCustomImage(input: $input) {\n      photos {\n        ...GridPhotoFields\n      }\n      preSignedPutURL\n      picture {\n        _id\n        url\n      }\n    }\n  }\n": typeof types.UploadCustomImageDocument,
     "\n  mutation CreateCustomImageThumbnail($url: String!, $pictureId: String!) {\n    createCustomImageThumbnail(url: $url, pictureId: $pictureId) {\n      _id\n      thumbnail\n    }\n  }\n": typeof types.CreateCustomImageThumbnailDocument,
     "\n  mutation UpdateImageToken($pictureId: ID!, $iconName: String!) {\n    updateImageToken(pictureId: $pictureId, iconName: $iconName) {\n      _id\n      iconName\n    }\n  }\n": typeof types.UpdateImageTokenDocument,
-    "\n  mutation EditProfilePic($pictureId: String!) {\n    editProfilePic(pictureId: $pictureId) {\n      _id\n      profilePic {\n        _id\n        url\n        squareThumbImgUrl\n      }\n    }\n  }\n": typeof types.EditProfilePicDocument,
+    "\n  mutation EditProfilePic($pictureId: String!) {\n    editProfilePic(pictureId: $pictureId) {\n      _id\n      ...ProfilePicFields\n    }\n  }\n": typeof types.EditProfilePicDocument,
     "\n  mutation ReorderPhotos($pictureIds: [ID!]) {\n    reorderPhotos(pictureIds: $pictureIds) {\n      _id\n      url\n      type\n    }\n  }\n": typeof types.ReorderPhotosDocument,
     "\n  mutation DeleteImage($imageId: String!) {\n    deleteImage(imageId: $imageId) {\n      _id\n    }\n  }\n": typeof types.DeleteImageDocument,
     "\n  query ProfileBasicsMe {\n    me {\n      _id\n      name\n      bio\n      jobTitle\n      company\n      school\n      ...ProfilePicFields\n    }\n  }\n": typeof types.ProfileBasicsMeDocument,
@@ -123,11 +124,12 @@ const documents: Documents = {
     "\n  mutation SubmitInstantMatchAnswer($input: InputIMAnswer!) {\n    submitInstantMatchAnswer(input: $input) {\n      _id\n    }\n  }\n": types.SubmitInstantMatchAnswerDocument,
     "\n  query InstantMatchResult {\n    instantMatches {\n      _id\n      name\n      profilePic {\n        _id\n        url\n        squareThumbImgUrl\n      }\n    }\n    me {\n      _id\n      name\n      profilePic {\n        _id\n        url\n        squareThumbImgUrl\n      }\n    }\n  }\n": types.InstantMatchResultDocument,
     "\n  query InstantMatchReminder {\n    me {\n      _id\n      enableNotifications {\n        instantMatch\n      }\n    }\n    instantMatchCountDown {\n      targetTime\n      instantMatchEnabledForToday\n      serverEnabledIMLNotification\n    }\n  }\n": types.InstantMatchReminderDocument,
-    "\n  query MyPhotos {\n    photos {\n      _id\n      url\n      thumbnail\n      type\n      iconName\n    }\n  }\n": types.MyPhotosDocument,
-    "\n  mutation UploadCustomImage($input: InputUploadImage!) {\n    uploadCustomImage(input: $input) {\n      photos {\n        _id\n        url\n        thumbnail\n        type\n        iconName\n      }\n      preSignedPutURL\n      picture {\n        _id\n        url\n      }\n    }\n  }\n": types.UploadCustomImageDocument,
+    "\n  fragment GridPhotoFields on Picture {\n    _id\n    url\n    thumbnail\n    type\n    iconName\n  }\n": types.GridPhotoFieldsFragmentDoc,
+    "\n  query MyPhotos {\n    photos {\n      ...GridPhotoFields\n    }\n  }\n": types.MyPhotosDocument,
+    "\n  mutation UploadCustomImage($input: InputUploadImage!) {\n    uploadCustomImage(input: $input) {\n      photos {\n        ...GridPhotoFields\n      }\n      preSignedPutURL\n      picture {\n        _id\n        url\n      }\n    }\n  }\n": types.UploadCustomImageDocument,
     "\n  mutation CreateCustomImageThumbnail($url: String!, $pictureId: String!) {\n    createCustomImageThumbnail(url: $url, pictureId: $pictureId) {\n      _id\n      thumbnail\n    }\n  }\n": types.CreateCustomImageThumbnailDocument,
     "\n  mutation UpdateImageToken($pictureId: ID!, $iconName: String!) {\n    updateImageToken(pictureId: $pictureId, iconName: $iconName) {\n      _id\n      iconName\n    }\n  }\n": types.UpdateImageTokenDocument,
-    "\n  mutation EditProfilePic($pictureId: String!) {\n    editProfilePic(pictureId: $pictureId) {\n      _id\n      profilePic {\n        _id\n        url\n        squareThumbImgUrl\n      }\n    }\n  }\n": types.EditProfilePicDocument,
+    "\n  mutation EditProfilePic($pictureId: String!) {\n    editProfilePic(pictureId: $pictureId) {\n      _id\n      ...ProfilePicFields\n    }\n  }\n": types.EditProfilePicDocument,
     "\n  mutation ReorderPhotos($pictureIds: [ID!]) {\n    reorderPhotos(pictureIds: $pictureIds) {\n      _id\n      url\n      type\n    }\n  }\n": types.ReorderPhotosDocument,
     "\n  mutation DeleteImage($imageId: String!) {\n    deleteImage(imageId: $imageId) {\n      _id\n    }\n  }\n": types.DeleteImageDocument,
     "\n  query ProfileBasicsMe {\n    me {\n      _id\n      name\n      bio\n      jobTitle\n      company\n      school\n      ...ProfilePicFields\n    }\n  }\n": types.ProfileBasicsMeDocument,
@@ -327,11 +329,15 @@ export function graphql(source: "\n  query InstantMatchReminder {\n    me {\n   
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
-export function graphql(source: "\n  query MyPhotos {\n    photos {\n      _id\n      url\n      thumbnail\n      type\n      iconName\n    }\n  }\n"): (typeof documents)["\n  query MyPhotos {\n    photos {\n      _id\n      url\n      thumbnail\n      type\n      iconName\n    }\n  }\n"];
+export function graphql(source: "\n  fragment GridPhotoFields on Picture {\n    _id\n    url\n    thumbnail\n    type\n    iconName\n  }\n"): (typeof documents)["\n  fragment GridPhotoFields on Picture {\n    _id\n    url\n    thumbnail\n    type\n    iconName\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
-export function graphql(source: "\n  mutation UploadCustomImage($input: InputUploadImage!) {\n    uploadCustomImage(input: $input) {\n      photos {\n        _id\n        url\n        thumbnail\n        type\n        iconName\n      }\n      preSignedPutURL\n      picture {\n        _id\n        url\n      }\n    }\n  }\n"): (typeof documents)["\n  mutation UploadCustomImage($input: InputUploadImage!) {\n    uploadCustomImage(input: $input) {\n      photos {\n        _id\n        url\n        thumbnail\n        type\n        iconName\n      }\n      preSignedPutURL\n      picture {\n        _id\n        url\n      }\n    }\n  }\n"];
+export function graphql(source: "\n  query MyPhotos {\n    photos {\n      ...GridPhotoFields\n    }\n  }\n"): (typeof documents)["\n  query MyPhotos {\n    photos {\n      ...GridPhotoFields\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation UploadCustomImage($input: InputUploadImage!) {\n    uploadCustomImage(input: $input) {\n      photos {\n        ...GridPhotoFields\n      }\n      preSignedPutURL\n      picture {\n        _id\n        url\n      }\n    }\n  }\n"): (typeof documents)["\n  mutation UploadCustomImage($input: InputUploadImage!) {\n    uploadCustomImage(input: $input) {\n      photos {\n        ...GridPhotoFields\n      }\n      preSignedPutURL\n      picture {\n        _id\n        url\n      }\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
@@ -343,7 +349,7 @@ export function graphql(source: "\n  mutation UpdateImageToken($pictureId: ID!, 
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
-export function graphql(source: "\n  mutation EditProfilePic($pictureId: String!) {\n    editProfilePic(pictureId: $pictureId) {\n      _id\n      profilePic {\n        _id\n        url\n        squareThumbImgUrl\n      }\n    }\n  }\n"): (typeof documents)["\n  mutation EditProfilePic($pictureId: String!) {\n    editProfilePic(pictureId: $pictureId) {\n      _id\n      profilePic {\n        _id\n        url\n        squareThumbImgUrl\n      }\n    }\n  }\n"];
+export function graphql(source: "\n  mutation EditProfilePic($pictureId: String!) {\n    editProfilePic(pictureId: $pictureId) {\n      _id\n      ...ProfilePicFields\n    }\n  }\n"): (typeof documents)["\n  mutation EditProfilePic($pictureId: String!) {\n    editProfilePic(pictureId: $pictureId) {\n      _id\n      ...ProfilePicFields\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
