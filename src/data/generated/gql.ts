@@ -76,12 +76,13 @@ type Documents = {
     "\n  mutation ReportMatch($profileId: String!) {\n    reportMatch(profileId: $profileId)\n  }\n": typeof types.ReportMatchDocument,
     "\n  query ShowProfile($memberId: ID!) {\n    byId(id: $memberId) {\n      _id\n      name\n      age\n      profilePic {\n        _id\n        url\n        thumbnail\n      }\n      bio\n      jobTitle\n      company\n      school\n      locationDistance\n      pictures {\n        _id\n        url\n        thumbnail\n        iconName\n      }\n      verified\n    }\n    me {\n      _id\n      name\n      profilePic {\n        _id\n        url\n        squareThumbImgUrl\n      }\n      pictures {\n        _id\n        url\n        thumbnail\n        iconName\n      }\n      isVisible\n      isCompleted\n      createdAt\n    }\n  }\n": typeof types.ShowProfileDocument,
     "\n  mutation AddCurrentLocation($input: InputLocation!) {\n    addCurrentLocation(input: $input) {\n      _id\n    }\n  }\n": typeof types.AddCurrentLocationDocument,
-    "\n  query SettingsMe {\n    me {\n      _id\n      name\n      bio\n      profilePic {\n        _id\n        url\n        squareThumbImgUrl\n      }\n      searchDistance\n      preferedAgeRange\n      preferredGender\n      enableNotifications {\n        instantMatch\n        message\n        newMatch\n        newLike\n        smartIcebreaker\n        compatibleMatch\n        relationshipMode\n      }\n      isVisible\n    }\n  }\n": typeof types.SettingsMeDocument,
-    "\n  mutation UpdatePreferences($input: InputPreferences!) {\n    updatePreferences(input: $input) {\n      _id\n      searchDistance\n      preferedAgeRange\n      preferredGender\n    }\n  }\n": typeof types.UpdatePreferencesDocument,
-    "\n  mutation UpdateProfileVisibility($visible: Boolean!) {\n    updateProfileVisibility(visible: $visible) {\n      _id\n      isVisible\n    }\n  }\n": typeof types.UpdateProfileVisibilityDocument,
-    "\n  mutation ToggleNotification($type: NotificationTypeEnum!, $enable: Boolean!) {\n    toggleNotification(type: $type, enable: $enable) {\n      _id\n      enableNotifications {\n        instantMatch\n        message\n        newMatch\n        newLike\n        smartIcebreaker\n        compatibleMatch\n        relationshipMode\n      }\n    }\n  }\n": typeof types.ToggleNotificationDocument,
     "\n  mutation LogoutUser($fcmToken: String!) {\n    logoutUser(fcmToken: $fcmToken)\n  }\n": typeof types.LogoutUserDocument,
     "\n  mutation DeleteAccount($accessToken: JSON!) {\n    deleteAccount(accessToken: $accessToken)\n  }\n": typeof types.DeleteAccountDocument,
+    "\n  fragment SettingsNotificationFields on Member {\n    ...NotificationFlagFields\n    enableNotifications {\n      smartIcebreaker\n      compatibleMatch\n      relationshipMode\n    }\n  }\n": typeof types.SettingsNotificationFieldsFragmentDoc,
+    "\n  query SettingsMe {\n    me {\n      _id\n      name\n      bio\n      ...ProfilePicFields\n      ...MatchPreferenceFields\n      ...SettingsNotificationFields\n      isVisible\n    }\n  }\n": typeof types.SettingsMeDocument,
+    "\n  mutation UpdatePreferences($input: InputPreferences!) {\n    updatePreferences(input: $input) {\n      _id\n      ...MatchPreferenceFields\n    }\n  }\n": typeof types.UpdatePreferencesDocument,
+    "\n  mutation UpdateProfileVisibility($visible: Boolean!) {\n    updateProfileVisibility(visible: $visible) {\n      _id\n      isVisible\n    }\n  }\n": typeof types.UpdateProfileVisibilityDocument,
+    "\n  mutation ToggleNotification($type: NotificationTypeEnum!, $enable: Boolean!) {\n    toggleNotification(type: $type, enable: $enable) {\n      _id\n      ...SettingsNotificationFields\n    }\n  }\n": typeof types.ToggleNotificationDocument,
     "\n  mutation ValidatePromocode($code: String!) {\n    validatePromocode(code: $code)\n  }\n": typeof types.ValidatePromocodeDocument,
 };
 const documents: Documents = {
@@ -147,12 +148,13 @@ const documents: Documents = {
     "\n  mutation ReportMatch($profileId: String!) {\n    reportMatch(profileId: $profileId)\n  }\n": types.ReportMatchDocument,
     "\n  query ShowProfile($memberId: ID!) {\n    byId(id: $memberId) {\n      _id\n      name\n      age\n      profilePic {\n        _id\n        url\n        thumbnail\n      }\n      bio\n      jobTitle\n      company\n      school\n      locationDistance\n      pictures {\n        _id\n        url\n        thumbnail\n        iconName\n      }\n      verified\n    }\n    me {\n      _id\n      name\n      profilePic {\n        _id\n        url\n        squareThumbImgUrl\n      }\n      pictures {\n        _id\n        url\n        thumbnail\n        iconName\n      }\n      isVisible\n      isCompleted\n      createdAt\n    }\n  }\n": types.ShowProfileDocument,
     "\n  mutation AddCurrentLocation($input: InputLocation!) {\n    addCurrentLocation(input: $input) {\n      _id\n    }\n  }\n": types.AddCurrentLocationDocument,
-    "\n  query SettingsMe {\n    me {\n      _id\n      name\n      bio\n      profilePic {\n        _id\n        url\n        squareThumbImgUrl\n      }\n      searchDistance\n      preferedAgeRange\n      preferredGender\n      enableNotifications {\n        instantMatch\n        message\n        newMatch\n        newLike\n        smartIcebreaker\n        compatibleMatch\n        relationshipMode\n      }\n      isVisible\n    }\n  }\n": types.SettingsMeDocument,
-    "\n  mutation UpdatePreferences($input: InputPreferences!) {\n    updatePreferences(input: $input) {\n      _id\n      searchDistance\n      preferedAgeRange\n      preferredGender\n    }\n  }\n": types.UpdatePreferencesDocument,
-    "\n  mutation UpdateProfileVisibility($visible: Boolean!) {\n    updateProfileVisibility(visible: $visible) {\n      _id\n      isVisible\n    }\n  }\n": types.UpdateProfileVisibilityDocument,
-    "\n  mutation ToggleNotification($type: NotificationTypeEnum!, $enable: Boolean!) {\n    toggleNotification(type: $type, enable: $enable) {\n      _id\n      enableNotifications {\n        instantMatch\n        message\n        newMatch\n        newLike\n        smartIcebreaker\n        compatibleMatch\n        relationshipMode\n      }\n    }\n  }\n": types.ToggleNotificationDocument,
     "\n  mutation LogoutUser($fcmToken: String!) {\n    logoutUser(fcmToken: $fcmToken)\n  }\n": types.LogoutUserDocument,
     "\n  mutation DeleteAccount($accessToken: JSON!) {\n    deleteAccount(accessToken: $accessToken)\n  }\n": types.DeleteAccountDocument,
+    "\n  fragment SettingsNotificationFields on Member {\n    ...NotificationFlagFields\n    enableNotifications {\n      smartIcebreaker\n      compatibleMatch\n      relationshipMode\n    }\n  }\n": types.SettingsNotificationFieldsFragmentDoc,
+    "\n  query SettingsMe {\n    me {\n      _id\n      name\n      bio\n      ...ProfilePicFields\n      ...MatchPreferenceFields\n      ...SettingsNotificationFields\n      isVisible\n    }\n  }\n": types.SettingsMeDocument,
+    "\n  mutation UpdatePreferences($input: InputPreferences!) {\n    updatePreferences(input: $input) {\n      _id\n      ...MatchPreferenceFields\n    }\n  }\n": types.UpdatePreferencesDocument,
+    "\n  mutation UpdateProfileVisibility($visible: Boolean!) {\n    updateProfileVisibility(visible: $visible) {\n      _id\n      isVisible\n    }\n  }\n": types.UpdateProfileVisibilityDocument,
+    "\n  mutation ToggleNotification($type: NotificationTypeEnum!, $enable: Boolean!) {\n    toggleNotification(type: $type, enable: $enable) {\n      _id\n      ...SettingsNotificationFields\n    }\n  }\n": types.ToggleNotificationDocument,
     "\n  mutation ValidatePromocode($code: String!) {\n    validatePromocode(code: $code)\n  }\n": types.ValidatePromocodeDocument,
 };
 
@@ -421,11 +423,23 @@ export function graphql(source: "\n  mutation AddCurrentLocation($input: InputLo
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
-export function graphql(source: "\n  query SettingsMe {\n    me {\n      _id\n      name\n      bio\n      profilePic {\n        _id\n        url\n        squareThumbImgUrl\n      }\n      searchDistance\n      preferedAgeRange\n      preferredGender\n      enableNotifications {\n        instantMatch\n        message\n        newMatch\n        newLike\n        smartIcebreaker\n        compatibleMatch\n        relationshipMode\n      }\n      isVisible\n    }\n  }\n"): (typeof documents)["\n  query SettingsMe {\n    me {\n      _id\n      name\n      bio\n      profilePic {\n        _id\n        url\n        squareThumbImgUrl\n      }\n      searchDistance\n      preferedAgeRange\n      preferredGender\n      enableNotifications {\n        instantMatch\n        message\n        newMatch\n        newLike\n        smartIcebreaker\n        compatibleMatch\n        relationshipMode\n      }\n      isVisible\n    }\n  }\n"];
+export function graphql(source: "\n  mutation LogoutUser($fcmToken: String!) {\n    logoutUser(fcmToken: $fcmToken)\n  }\n"): (typeof documents)["\n  mutation LogoutUser($fcmToken: String!) {\n    logoutUser(fcmToken: $fcmToken)\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
-export function graphql(source: "\n  mutation UpdatePreferences($input: InputPreferences!) {\n    updatePreferences(input: $input) {\n      _id\n      searchDistance\n      preferedAgeRange\n      preferredGender\n    }\n  }\n"): (typeof documents)["\n  mutation UpdatePreferences($input: InputPreferences!) {\n    updatePreferences(input: $input) {\n      _id\n      searchDistance\n      preferedAgeRange\n      preferredGender\n    }\n  }\n"];
+export function graphql(source: "\n  mutation DeleteAccount($accessToken: JSON!) {\n    deleteAccount(accessToken: $accessToken)\n  }\n"): (typeof documents)["\n  mutation DeleteAccount($accessToken: JSON!) {\n    deleteAccount(accessToken: $accessToken)\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  fragment SettingsNotificationFields on Member {\n    ...NotificationFlagFields\n    enableNotifications {\n      smartIcebreaker\n      compatibleMatch\n      relationshipMode\n    }\n  }\n"): (typeof documents)["\n  fragment SettingsNotificationFields on Member {\n    ...NotificationFlagFields\n    enableNotifications {\n      smartIcebreaker\n      compatibleMatch\n      relationshipMode\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query SettingsMe {\n    me {\n      _id\n      name\n      bio\n      ...ProfilePicFields\n      ...MatchPreferenceFields\n      ...SettingsNotificationFields\n      isVisible\n    }\n  }\n"): (typeof documents)["\n  query SettingsMe {\n    me {\n      _id\n      name\n      bio\n      ...ProfilePicFields\n      ...MatchPreferenceFields\n      ...SettingsNotificationFields\n      isVisible\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation UpdatePreferences($input: InputPreferences!) {\n    updatePreferences(input: $input) {\n      _id\n      ...MatchPreferenceFields\n    }\n  }\n"): (typeof documents)["\n  mutation UpdatePreferences($input: InputPreferences!) {\n    updatePreferences(input: $input) {\n      _id\n      ...MatchPreferenceFields\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
@@ -433,15 +447,7 @@ export function graphql(source: "\n  mutation UpdateProfileVisibility($visible: 
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
-export function graphql(source: "\n  mutation ToggleNotification($type: NotificationTypeEnum!, $enable: Boolean!) {\n    toggleNotification(type: $type, enable: $enable) {\n      _id\n      enableNotifications {\n        instantMatch\n        message\n        newMatch\n        newLike\n        smartIcebreaker\n        compatibleMatch\n        relationshipMode\n      }\n    }\n  }\n"): (typeof documents)["\n  mutation ToggleNotification($type: NotificationTypeEnum!, $enable: Boolean!) {\n    toggleNotification(type: $type, enable: $enable) {\n      _id\n      enableNotifications {\n        instantMatch\n        message\n        newMatch\n        newLike\n        smartIcebreaker\n        compatibleMatch\n        relationshipMode\n      }\n    }\n  }\n"];
-/**
- * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
- */
-export function graphql(source: "\n  mutation LogoutUser($fcmToken: String!) {\n    logoutUser(fcmToken: $fcmToken)\n  }\n"): (typeof documents)["\n  mutation LogoutUser($fcmToken: String!) {\n    logoutUser(fcmToken: $fcmToken)\n  }\n"];
-/**
- * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
- */
-export function graphql(source: "\n  mutation DeleteAccount($accessToken: JSON!) {\n    deleteAccount(accessToken: $accessToken)\n  }\n"): (typeof documents)["\n  mutation DeleteAccount($accessToken: JSON!) {\n    deleteAccount(accessToken: $accessToken)\n  }\n"];
+export function graphql(source: "\n  mutation ToggleNotification($type: NotificationTypeEnum!, $enable: Boolean!) {\n    toggleNotification(type: $type, enable: $enable) {\n      _id\n      ...SettingsNotificationFields\n    }\n  }\n"): (typeof documents)["\n  mutation ToggleNotification($type: NotificationTypeEnum!, $enable: Boolean!) {\n    toggleNotification(type: $type, enable: $enable) {\n      _id\n      ...SettingsNotificationFields\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
