@@ -67,10 +67,10 @@ type Documents = {
     "\n  fragment MatchPreferenceFields on Member {\n    searchDistance\n    preferedAgeRange\n    preferredGender\n  }\n": typeof types.MatchPreferenceFieldsFragmentDoc,
     "\n  fragment NotificationFlagFields on Member {\n    enableNotifications {\n      instantMatch\n      message\n      newMatch\n      newLike\n    }\n  }\n": typeof types.NotificationFlagFieldsFragmentDoc,
     "\n  query ProfileTabMe {\n    me {\n      _id\n      name\n      bio\n      verified\n      ...ProfilePicFields\n      pictures {\n        _id\n        url\n        thumbnail\n        type\n        iconName\n        squareThumbImgUrl\n      }\n      ...MatchPreferenceFields\n      ...NotificationFlagFields\n    }\n  }\n": typeof types.ProfileTabMeDocument,
-    "\n  mutation toggleAllNotifications($enable: Boolean!) {\n    toggleAllNotifications(enable: $enable) {\n      _id\n      enableNotifications {\n        instantMatch\n        message\n        newMatch\n        newLike\n      }\n    }\n  }\n": typeof types.ToggleAllNotificationsDocument,
-    "\n  mutation updateOnboardingPreferences($input: InputPreferences!) {\n    updatePreferences(input: $input) {\n      _id\n    }\n  }\n": typeof types.UpdateOnboardingPreferencesDocument,
     "\n  query onboardingAllModules {\n    allModules {\n      _id\n      title\n      picture\n      mediaType\n      createdAt\n      active\n    }\n  }\n": typeof types.OnboardingAllModulesDocument,
     "\n  query onboardingStoriesByModuleId($moduleId: ID!) {\n    getStoriesByModuleId(moduleId: $moduleId) {\n      _id\n      title\n      content {\n        slideNumber\n        layoutType\n        elements\n      }\n      picture\n      mediaType\n      module {\n        title\n        picture\n        mediaType\n        createdAt\n        active\n      }\n      createdAt\n      active\n      userProgress\n      viewCount\n    }\n  }\n": typeof types.OnboardingStoriesByModuleIdDocument,
+    "\n  mutation toggleAllNotifications($enable: Boolean!) {\n    toggleAllNotifications(enable: $enable) {\n      _id\n      ...NotificationFlagFields\n    }\n  }\n": typeof types.ToggleAllNotificationsDocument,
+    "\n  mutation updateOnboardingPreferences($input: InputPreferences!) {\n    updatePreferences(input: $input) {\n      _id\n    }\n  }\n": typeof types.UpdateOnboardingPreferencesDocument,
     "\n  mutation AddWeMet($input: InputDateDetails) {\n    addWeMet(input: $input) {\n      _id\n    }\n  }\n": typeof types.AddWeMetDocument,
     "\n  mutation Unmatch($profileId: String!) {\n    unmatch(profileId: $profileId)\n  }\n": typeof types.UnmatchDocument,
     "\n  mutation ReportMatch($profileId: String!) {\n    reportMatch(profileId: $profileId)\n  }\n": typeof types.ReportMatchDocument,
@@ -139,10 +139,10 @@ const documents: Documents = {
     "\n  fragment MatchPreferenceFields on Member {\n    searchDistance\n    preferedAgeRange\n    preferredGender\n  }\n": types.MatchPreferenceFieldsFragmentDoc,
     "\n  fragment NotificationFlagFields on Member {\n    enableNotifications {\n      instantMatch\n      message\n      newMatch\n      newLike\n    }\n  }\n": types.NotificationFlagFieldsFragmentDoc,
     "\n  query ProfileTabMe {\n    me {\n      _id\n      name\n      bio\n      verified\n      ...ProfilePicFields\n      pictures {\n        _id\n        url\n        thumbnail\n        type\n        iconName\n        squareThumbImgUrl\n      }\n      ...MatchPreferenceFields\n      ...NotificationFlagFields\n    }\n  }\n": types.ProfileTabMeDocument,
-    "\n  mutation toggleAllNotifications($enable: Boolean!) {\n    toggleAllNotifications(enable: $enable) {\n      _id\n      enableNotifications {\n        instantMatch\n        message\n        newMatch\n        newLike\n      }\n    }\n  }\n": types.ToggleAllNotificationsDocument,
-    "\n  mutation updateOnboardingPreferences($input: InputPreferences!) {\n    updatePreferences(input: $input) {\n      _id\n    }\n  }\n": types.UpdateOnboardingPreferencesDocument,
     "\n  query onboardingAllModules {\n    allModules {\n      _id\n      title\n      picture\n      mediaType\n      createdAt\n      active\n    }\n  }\n": types.OnboardingAllModulesDocument,
     "\n  query onboardingStoriesByModuleId($moduleId: ID!) {\n    getStoriesByModuleId(moduleId: $moduleId) {\n      _id\n      title\n      content {\n        slideNumber\n        layoutType\n        elements\n      }\n      picture\n      mediaType\n      module {\n        title\n        picture\n        mediaType\n        createdAt\n        active\n      }\n      createdAt\n      active\n      userProgress\n      viewCount\n    }\n  }\n": types.OnboardingStoriesByModuleIdDocument,
+    "\n  mutation toggleAllNotifications($enable: Boolean!) {\n    toggleAllNotifications(enable: $enable) {\n      _id\n      ...NotificationFlagFields\n    }\n  }\n": types.ToggleAllNotificationsDocument,
+    "\n  mutation updateOnboardingPreferences($input: InputPreferences!) {\n    updatePreferences(input: $input) {\n      _id\n    }\n  }\n": types.UpdateOnboardingPreferencesDocument,
     "\n  mutation AddWeMet($input: InputDateDetails) {\n    addWeMet(input: $input) {\n      _id\n    }\n  }\n": types.AddWeMetDocument,
     "\n  mutation Unmatch($profileId: String!) {\n    unmatch(profileId: $profileId)\n  }\n": types.UnmatchDocument,
     "\n  mutation ReportMatch($profileId: String!) {\n    reportMatch(profileId: $profileId)\n  }\n": types.ReportMatchDocument,
@@ -387,19 +387,19 @@ export function graphql(source: "\n  query ProfileTabMe {\n    me {\n      _id\n
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
-export function graphql(source: "\n  mutation toggleAllNotifications($enable: Boolean!) {\n    toggleAllNotifications(enable: $enable) {\n      _id\n      enableNotifications {\n        instantMatch\n        message\n        newMatch\n        newLike\n      }\n    }\n  }\n"): (typeof documents)["\n  mutation toggleAllNotifications($enable: Boolean!) {\n    toggleAllNotifications(enable: $enable) {\n      _id\n      enableNotifications {\n        instantMatch\n        message\n        newMatch\n        newLike\n      }\n    }\n  }\n"];
-/**
- * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
- */
-export function graphql(source: "\n  mutation updateOnboardingPreferences($input: InputPreferences!) {\n    updatePreferences(input: $input) {\n      _id\n    }\n  }\n"): (typeof documents)["\n  mutation updateOnboardingPreferences($input: InputPreferences!) {\n    updatePreferences(input: $input) {\n      _id\n    }\n  }\n"];
-/**
- * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
- */
 export function graphql(source: "\n  query onboardingAllModules {\n    allModules {\n      _id\n      title\n      picture\n      mediaType\n      createdAt\n      active\n    }\n  }\n"): (typeof documents)["\n  query onboardingAllModules {\n    allModules {\n      _id\n      title\n      picture\n      mediaType\n      createdAt\n      active\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(source: "\n  query onboardingStoriesByModuleId($moduleId: ID!) {\n    getStoriesByModuleId(moduleId: $moduleId) {\n      _id\n      title\n      content {\n        slideNumber\n        layoutType\n        elements\n      }\n      picture\n      mediaType\n      module {\n        title\n        picture\n        mediaType\n        createdAt\n        active\n      }\n      createdAt\n      active\n      userProgress\n      viewCount\n    }\n  }\n"): (typeof documents)["\n  query onboardingStoriesByModuleId($moduleId: ID!) {\n    getStoriesByModuleId(moduleId: $moduleId) {\n      _id\n      title\n      content {\n        slideNumber\n        layoutType\n        elements\n      }\n      picture\n      mediaType\n      module {\n        title\n        picture\n        mediaType\n        createdAt\n        active\n      }\n      createdAt\n      active\n      userProgress\n      viewCount\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation toggleAllNotifications($enable: Boolean!) {\n    toggleAllNotifications(enable: $enable) {\n      _id\n      ...NotificationFlagFields\n    }\n  }\n"): (typeof documents)["\n  mutation toggleAllNotifications($enable: Boolean!) {\n    toggleAllNotifications(enable: $enable) {\n      _id\n      ...NotificationFlagFields\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation updateOnboardingPreferences($input: InputPreferences!) {\n    updatePreferences(input: $input) {\n      _id\n    }\n  }\n"): (typeof documents)["\n  mutation updateOnboardingPreferences($input: InputPreferences!) {\n    updatePreferences(input: $input) {\n      _id\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
