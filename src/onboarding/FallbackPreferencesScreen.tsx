@@ -35,7 +35,7 @@ export default function FallbackPreferencesScreen({ next }: Props) {
     setLoading(true);
     setSending((n) => n + 1);
     setFailed(false);
-    const saved = await updatePreferences({ gender, preferredGender });
+    const saved = await updatePreferences({ input: { gender, preferredGender } });
     setSending((n) => n - 1);
     if (saved) next?.();
     // "Next" sends the same pair again.

@@ -17,7 +17,7 @@ export default function NotificationsStep({ next }: StepProps) {
   const answer = async (enable: boolean) => {
     setRunning((n) => n + 1);
     setFailed(false);
-    const stored = await toggleAll(enable);
+    const stored = await toggleAll({ enable });
     setRunning((n) => n - 1);
     // The stage moves on once; a later answer to a second press changes nothing.
     if (stored) next();

@@ -26,7 +26,7 @@ export default function PreferencesStep({ next, meData }: StepProps) {
     setInFlight(true);
     setFailed(false);
     // When it failed, "Next" sends the same pair again.
-    const saved = await updatePreferences({ gender, preferredGender });
+    const saved = await updatePreferences({ input: { gender, preferredGender } });
     sending.current = false;
     setInFlight(false);
     if (saved) next();

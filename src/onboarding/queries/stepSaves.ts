@@ -3,10 +3,9 @@
 // or a request past its time limit answers false, and the step offers to send
 // it again.
 import { useCallback } from 'react';
-import { useMutation } from '@apollo/client';
+import { useMutation, type OperationVariables, type TypedDocumentNode } from '@apollo/client';
 
 import { graphql } from '../../data/generated';
-import type { InputPreferences } from '../../data/types';
 import log from '../../log';
 
 export const TOGGLE_ALL_NOTIFICATIONS_MUTATION = graphql(`
@@ -26,45 +25,33 @@ export const UPDATE_PREFERENCES_MUTATION = graphql(`
   }
 `);
 
-/** Whether a save was stored: an answer without errors that holds the record. */
-async function stored(sent: Promise<{ data?: unknown; errors?: unknown }>, what: string) {
-  try {
-    const result = await sent;
-    if (!result.errors && result.data) return true;
-  } catch (error) {
-    log.warn(`[onboarding] ${what} failed`, (error as Error)?.message);
-  }
-  return false;
+/**
+ * A save whose answer holds the stored record under `field`: answers true once
+ * it is stored, false when it failed, was refused or ran out of time.
+ */
+function useStoredSave<Answer, Variables extends OperationVariables>(
+  document: TypedDocumentNode<Answer, Variables>,
+  field: keyof Answer & string,
+) {
+  const [send] = useMutation(document);
+  return useCallback(
+    async (variables: Variables) => {
+      try {
+        const result = await send({ variables });
+        return !result.errors && Boolean(result.data?.[field]);
+      } catch (error) {
+        log.warn(`[onboarding] ${field} failed`, (error as Error)?.message);
+        return false;
+      }
+    },
+    [send, field],
+  );
 }
 
 /** Every kind of notification on or off. */
-export function useToggleAllNotifications() {
-  const [toggleAll] = useMutation(TOGGLE_ALL_NOTIFICATIONS_MUTATION);
-  return useCallback(
-    (enable: boolean) =>
-      stored(
-        toggleAll({ variables: { enable } }).then((result) => ({
-          ...result,
-          data: result.data?.toggleAllNotifications,
-        })),
-        'toggleAllNotifications',
-      ),
-    [toggleAll],
-  );
-}
+export const useToggleAllNotifications = () =>
+  useStoredSave(TOGGLE_ALL_NOTIFICATIONS_MUTATION, 'toggleAllNotifications');
 
 /** The member's own gender and the gender of interest. */
-export function useUpdateOnboardingPreferences() {
-  const [updatePreferences] = useMutation(UPDATE_PREFERENCES_MUTATION);
-  return useCallback(
-    (input: InputPreferences) =>
-      stored(
-        updatePreferences({ variables: { input } }).then((result) => ({
-          ...result,
-          data: result.data?.updatePreferences,
-        })),
-        'updatePreferences',
-      ),
-    [updatePreferences],
-  );
-}
+export const useUpdateOnboardingPreferences = () =>
+  useStoredSave(UPDATE_PREFERENCES_MUTATION, 'updatePreferences');

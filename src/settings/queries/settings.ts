@@ -73,14 +73,23 @@ export function useSettings() {
   return useQuery(SETTINGS_QUERY, { notifyOnNetworkStatusChange: true });
 }
 
-/** The daily match fetches again the next time Home gains focus. */
-const raiseUpdateFlag = (cache: ApolloCache<unknown>) =>
-  writeClientRecord(cache, 'settingsUpdateStatus', { update: true });
+/**
+ * Once the server has stored `field`, the daily match fetches again the next
+ * time Home gains focus.
+ */
+const refreshHomeOn =
+  (field: string) =>
+  (
+    cache: ApolloCache<unknown>,
+    result: { data?: Record<string, unknown> | null; errors?: unknown },
+  ) => {
+    if (!result.errors && result.data?.[field])
+      writeClientRecord(cache, 'settingsUpdateStatus', { update: true });
+  };
 
 /**
  * The settings' saves. Each answers the stored member, or undefined when the
  * server stored nothing, and rejects on a failure or once its time limit is up.
- * A stored preference or visibility marks the daily match for a fresh fetch.
  */
 export function useSettingsSaves() {
   const client = useApolloClient();
@@ -91,9 +100,7 @@ export function useSettingsSaves() {
           .mutate({
             mutation: UPDATE_PREFERENCES_MUTATION,
             variables: { input },
-            update: (cache, result) => {
-              if (!result.errors && result.data?.updatePreferences) raiseUpdateFlag(cache);
-            },
+            update: refreshHomeOn('updatePreferences'),
           })
           .then((result) => result.data?.updatePreferences),
       updateVisibility: (visible: boolean) =>
@@ -101,9 +108,7 @@ export function useSettingsSaves() {
           .mutate({
             mutation: UPDATE_PROFILE_VISIBILITY_MUTATION,
             variables: { visible },
-            update: (cache, result) => {
-              if (!result.errors && result.data?.updateProfileVisibility) raiseUpdateFlag(cache);
-            },
+            update: refreshHomeOn('updateProfileVisibility'),
           })
           .then((result) => result.data?.updateProfileVisibility),
       toggleNotification: (type: NotificationTypeEnum, enable: boolean) =>
