@@ -12,11 +12,7 @@ export const PROFILE_TAB_QUERY = graphql(`
       verified
       ...ProfilePicFields
       pictures {
-        _id
-        url
-        thumbnail
-        type
-        iconName
+        ...GridPhotoFields
         squareThumbImgUrl
       }
       ...MatchPreferenceFields
