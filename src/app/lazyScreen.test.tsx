@@ -67,4 +67,55 @@ describe('a lazily loaded screen', () => {
     settle().resolve();
     expect(await screen.findByText('Hello Ava')).toBeTruthy();
   });
+
+  test('a preloaded screen draws at once, without the loader, and fetches its code once', async () => {
+    const { load, settle } = controlledLoad();
+    const Screen = lazyScreen(load);
+    Screen.preload();
+    Screen.preload();
+    expect(load).toHaveBeenCalledTimes(1);
+    settle().resolve();
+    await Promise.resolve();
+
+    await render(<Screen name="Ava" />);
+    expect(screen.getByText('Hello Ava')).toBeTruthy();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  test('a screen opened while its preload is under way waits for that fetch', async () => {
+    const { load, settle } = controlledLoad();
+    const Screen = lazyScreen(load);
+    Screen.preload();
+    await render(<Screen name="Ava" />);
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    settle().resolve();
+    expect(await screen.findByText('Hello Ava')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['failed before the screen is opened', true],
+    ['fails while the screen is open', false],
+  ])(
+    'a preload that %s ends in the failure notice, and "Try Again" loads the screen',
+    async (_case, failFirst) => {
+      const { load, settle } = controlledLoad();
+      const Screen = lazyScreen(load);
+      Screen.preload();
+      if (failFirst) {
+        settle().reject(new Error('network down'));
+        await Promise.resolve();
+      }
+      await render(<Screen name="Ava" />);
+      // Opening the screen after a failed preload fetches once more.
+      expect(load).toHaveBeenCalledTimes(failFirst ? 2 : 1);
+      settle().reject(new Error('network down'));
+      expect(await screen.findByText(LOAD_FAILED_MESSAGE)).toBeTruthy();
+
+      await fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+      settle().resolve();
+      expect(await screen.findByText('Hello Ava')).toBeTruthy();
+    },
+  );
 });
