@@ -1,4 +1,4 @@
-import React, { useCallback, useMemo } from 'react';
+import React, { useCallback } from 'react';
 import { FlatList, type ListRenderItem } from 'react-native';
 import { useQuery } from '@apollo/client';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
@@ -7,7 +7,7 @@ import type { MainStackParamList } from '../app/routes';
 import type { MutualLike } from '../data/types';
 import { RetryNotice } from '../ui/ScreenNotice';
 import ChatListItem from './ChatListItem';
-import { rowOf, splitMatches, type MatchRow } from './chatList';
+import { matchRows, type MatchRow } from './chatList';
 import Styles from './ChatListScreen.styles';
 import { MUTUAL_LIKES_QUERY } from './mutualLikes';
 import NewMatchesItem from './NewMatchesItem';
@@ -32,13 +32,7 @@ export default function ChatListScreen() {
   });
   const entries: MutualLike[] | null = (data ?? previousData)?.mutualLikes ?? null;
 
-  const { newMatches, conversations } = useMemo(() => {
-    const split = splitMatches(entries);
-    return {
-      newMatches: split.newMatches.map(rowOf),
-      conversations: split.conversations.map(rowOf),
-    };
-  }, [entries]);
+  const { newMatches, conversations } = matchRows(entries);
 
   const openChat = useCallback(
     (row: MatchRow) =>
