@@ -45,6 +45,10 @@ test.each([
   expect(bundle.includes(text)).toBe(true);
 });
 
+test('the release bundle leaves out the story player’s test screen', () => {
+  expect(bundle.includes('story harness')).toBe(false);
+});
+
 test('the Android assets hold no font (the app has its fonts built in) and no uncompressed sound', () => {
   expect(assetTypes.filter((ext) => ['ttf', 'otf', 'wav'].includes(ext))).toEqual([]);
   expect(assetTypes).toContain('mp3');
