@@ -20,14 +20,17 @@ function fontPaths(outDir) {
 }
 
 /**
- * Has the page fetch the app's fonts from its first byte, alongside the
- * scripts: the app then finds them in place by its first screen rather than
- * drawing it in a stand-in font first.
+ * Has the page fetch the app's fonts from its first byte, after the scripts
+ * it needs first (a low priority, so that on a slow link they do not hold the
+ * scripts back): the app then mostly finds them in place by its first screen
+ * rather than drawing it in a stand-in font first.
  */
 export function preloadFonts(outDir) {
   const page = join(outDir, 'index.html');
   const links = fontPaths(outDir)
-    .map((href) => `<link rel="preload" href="${href}" as="font" crossorigin />`)
+    .map(
+      (href) => `<link rel="preload" href="${href}" as="font" crossorigin fetchpriority="low" />`,
+    )
     .join('');
   const html = readFileSync(page, 'utf8').replace(
     /<link rel="preload"[^>]* as="font"[^>]*\/>/g,

@@ -1,7 +1,8 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { CODE_LOAD_TIME_LIMIT_MS } from '../ui/lazyWithRetry';
 import { LOAD_FAILED_MESSAGE, lazyScreen } from './lazyScreen';
 
 function Greeting({ name }: { name: string }) {
@@ -118,4 +119,24 @@ describe('a lazily loaded screen', () => {
       expect(await screen.findByText('Hello Ava')).toBeTruthy();
     },
   );
+
+  test('code that never arrives ends in the failure notice at the time limit', async () => {
+    jest.useFakeTimers();
+    try {
+      const { load } = controlledLoad();
+      const Screen = lazyScreen(load);
+      Screen.preload();
+      await render(<Screen name="Ava" />);
+      await act(async () => {
+        jest.advanceTimersByTime(CODE_LOAD_TIME_LIMIT_MS - 1);
+      });
+      expect(screen.getByLabelText('Loading')).toBeTruthy();
+      await act(async () => {
+        jest.advanceTimersByTime(1);
+      });
+      expect(screen.getByText(LOAD_FAILED_MESSAGE)).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });

@@ -3,10 +3,33 @@ import log from '../log';
 
 type Module<P> = { default: ComponentType<P> };
 
+/** A fetch of code that has not arrived by then counts as failed (the member can try again). */
+export const CODE_LOAD_TIME_LIMIT_MS = 20000;
+
+function withTimeLimit<T>(promise: Promise<T>): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(
+      () => reject(new Error('the code did not arrive in time')),
+      CODE_LOAD_TIME_LIMIT_MS,
+    );
+    promise.then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(error);
+      },
+    );
+  });
+}
+
 /**
  * A component whose code is fetched when it is first mounted (`React.lazy`
  * with `fallback` showing meanwhile), or earlier with `preload`, and whose
- * failed load does not stick: a failure renders `Failed` in its place rather
+ * failed load (or one that takes longer than `CODE_LOAD_TIME_LIMIT_MS`) does
+ * not stick: a failure renders `Failed` in its place rather
  * than throwing to an error boundary, and the next mount, or a call of `retry`
  * followed by a render, fetches the code anew. Code that has already arrived
  * renders at once, without showing the fallback (nor React's hold-back of a
@@ -22,7 +45,7 @@ export function lazyWithRetry<P extends object>(
   let pending: Promise<Module<P>> | null = null;
 
   const fetchCode = (): Promise<Module<P>> => {
-    pending ??= load().then(
+    pending ??= withTimeLimit(load()).then(
       (module) => {
         loaded = module.default;
         return module;
