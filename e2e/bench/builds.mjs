@@ -99,3 +99,35 @@ export function floorProject() {
   }
   return dir;
 }
+
+/** 9 Mbit/s with 40 ms of latency, and a processor four times slower. */
+export const SLOW = {
+  network: { latency: 40, downloadThroughput: 9e6 / 8, uploadThroughput: 9e6 / 8 },
+  cpu: 4,
+};
+
+/**
+ * A fresh browser context at the phone's size with `storage` in its local
+ * storage, a page in it and that page's CDP session (network and performance
+ * metrics on, throttled as `slow` says).
+ */
+export async function coldPage(browser, { storage, slow, touch = false }) {
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 915 },
+    hasTouch: touch,
+  });
+  if (storage) {
+    await context.addInitScript((entries) => {
+      for (const [key, value] of entries) localStorage.setItem(key, value);
+    }, storage);
+  }
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Performance.enable');
+  if (slow) {
+    await cdp.send('Network.emulateNetworkConditions', { offline: false, ...slow.network });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: slow.cpu });
+  }
+  return { context, page, cdp };
+}

@@ -12,34 +12,17 @@ import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
-import { checkOut, exportWeb, median, root } from './builds.mjs';
+import { checkOut, coldPage, exportWeb, median, root, SLOW } from './builds.mjs';
 
 const BASE = process.env.BENCH_BASE ?? '8ab10a57bbba77086b935b5552aa84e1cef70feb';
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
-const SLOW = {
-  network: { latency: 40, downloadThroughput: 9e6 / 8, uploadThroughput: 9e6 / 8 },
-  cpu: 4,
-};
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
 const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
 
 /** One cold load in a fresh browser context; resolves to what it cost. */
 async function coldLoad(browser, url, { storage, ready, slow }) {
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
-  if (storage) {
-    await context.addInitScript((entries) => {
-      for (const [key, value] of entries) localStorage.setItem(key, value);
-    }, storage);
-  }
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Network.enable');
-  await cdp.send('Performance.enable');
-  if (slow) {
-    await cdp.send('Network.emulateNetworkConditions', { offline: false, ...slow.network });
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: slow.cpu });
-  }
+  const { context, page, cdp } = await coldPage(browser, { storage, slow });
   const requests = new Map();
   cdp.on('Network.responseReceived', ({ requestId, type, response }) => {
     requests.set(requestId, { type, url: response.url, bytes: 0, body: 0 });

@@ -15,10 +15,7 @@ import { checkOut, exportAndroid, exportWeb, floorProject, median, root } from '
 
 const BASE = process.env.BENCH_BASE ?? 'ac1ddd8';
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
-const SLOW = {
-  network: { latency: 40, downloadThroughput: 9e6 / 8, uploadThroughput: 9e6 / 8 },
-  cpu: 4,
-};
+const POLL_RUNS = Math.max(1, Math.ceil(RUNS / 2));
 // The Home tab's daily match card, and the first tap's row (Ava's chat with Ben).
 const HOME_CARD = 'Swipe Up To Reveal';
 const FLOOR_SCREEN = 'floor ready';
@@ -56,23 +53,8 @@ function watchForText({ text, key }) {
 
 /** One cold load in a fresh context: the time to `text` and the bytes that had arrived by then. */
 async function coldLoad(browser, url, { storage, text, slow, then }) {
-  const context = await browser.newContext({
-    viewport: { width: 412, height: 915 },
-    hasTouch: true,
-  });
-  if (storage) {
-    await context.addInitScript((entries) => {
-      for (const [key, value] of entries) localStorage.setItem(key, value);
-    }, storage);
-  }
-  await context.addInitScript(watchForText, { text, key: '__markAt' });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Network.enable');
-  if (slow) {
-    await cdp.send('Network.emulateNetworkConditions', { offline: false, ...slow.network });
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: slow.cpu });
-  }
+  const { context, page, cdp } = await coldPage(browser, { storage, slow, touch: true });
+  await page.addInitScript(watchForText, { text, key: '__markAt' });
   // Each request's end on the wall clock, to compare with the page's clock.
   const requests = new Map();
   cdp.on('Network.requestWillBeSent', ({ requestId, timestamp, wallTime, request }) => {
@@ -103,7 +85,7 @@ async function coldLoad(browser, url, { storage, text, slow, then }) {
       .filter((r) => /\.(ttf|otf|woff2?)(\?|$)/.test(r.url))
       .reduce((sum, r) => sum + r.bytes, 0),
     player: before.some((r) => /LottieCanvas|\.wasm(\?|$)/.test(r.url)),
-    ...(then ? await then(page) : {}),
+    ...(then ? await then(page, cdp) : {}),
   };
   await context.close();
   return result;
@@ -125,6 +107,76 @@ async function firstChatsTap(page) {
   await page.locator('[aria-label="Chats"]').first().click();
   await page.waitForFunction(() => window.__rowAt !== undefined, null, { timeout: 30000 });
   return { tap: await page.evaluate(() => window.__rowAt - window.__tapAt) };
+}
+
+const MATCHES = 1000;
+
+/** The server's match list grown to MATCHES entries, each with a partner of its own. */
+function manyMatches(answer) {
+  const entries = answer.data.mutualLikes.filter(Boolean);
+  const suffix = (value, i) => (typeof value === 'string' ? `${value}-${i}` : value);
+  const grown = Array.from({ length: MATCHES }, (_, i) => {
+    const entry = entries[i % entries.length];
+    const profile = entry.profile && {
+      ...entry.profile,
+      _id: suffix(entry.profile._id, i),
+      pictures: entry.profile.pictures?.map((picture) => ({
+        ...picture,
+        _id: suffix(picture._id, i),
+      })),
+    };
+    return { ...entry, _id: suffix(entry._id, i), profile };
+  });
+  return { ...answer, data: { ...answer.data, mutualLikes: grown } };
+}
+
+/**
+ * The Chats tab with MATCHES matches: the main thread's busy time from a poll's
+ * answer (the same list again) to a second and a half after it, less that of
+ * as long a time just before.
+ */
+async function pollCost(page, cdp) {
+  let grown = null;
+  let listShownAt = null;
+  let measure = null;
+  await page.route('**/graphql', async (route) => {
+    const body = route.request().method() === 'POST' ? route.request().postDataJSON() : null;
+    if (body?.operationName !== 'MutualLikes') return route.continue();
+    if (!grown) grown = manyMatches(await (await route.fetch()).json());
+    // Other readers ask for the list at start; the poll comes 15 s after the list is shown.
+    if (measure && listShownAt !== null && Date.now() - listShownAt > 5000) {
+      await measure();
+      measure = null;
+    }
+    return route.fulfill({
+      status: 200,
+      contentType: 'application/json',
+      headers: { 'access-control-allow-origin': '*' },
+      body: JSON.stringify(grown),
+    });
+  });
+  const busy = async () =>
+    (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'TaskDuration').value;
+  let start = null;
+  const started = new Promise((resolve) => {
+    measure = async () => {
+      start = await busy();
+      resolve();
+    };
+  });
+  await page.locator('[aria-label="Chats"]').first().click();
+  await page.getByText(CHAT_ROW).first().waitFor({ timeout: 30000 });
+  listShownAt = Date.now();
+  // What the page does anyway in a second and a half (the list drawing its
+  // further rows), measured just before the poll, is taken off.
+  await page.waitForTimeout(11500);
+  const quietStart = await busy();
+  await page.waitForTimeout(1500);
+  const quiet = (await busy()) - quietStart;
+  await Promise.race([started, page.waitForTimeout(40000)]);
+  if (start === null) throw new Error('no poll of the match list within 40 s');
+  await page.waitForTimeout(1500);
+  return { poll: Math.max(0, 1000 * ((await busy()) - start - quiet)) };
 }
 
 async function signedInStorage(browser, url) {
@@ -228,6 +280,14 @@ export default async function speedBench({ browser, apiUrl, control }) {
       }
     }
 
+    const polls = { before: [], after: [] };
+    for (let i = 0; i < POLL_RUNS; i += 1) {
+      for (const name of ['before', 'after']) {
+        const load = await coldLoad(browser, builds[name], { ...scenario[name], then: pollCost });
+        polls[name].push(load.poll);
+      }
+    }
+
     const mid = (list, key) => median(list.map((run) => run[key]));
     const yesNo = (seen) => (seen ? 'yes' : 'no');
     /** A table row: the figure of each build, formatted, the ratio to the floor where asked. */
@@ -263,6 +323,12 @@ export default async function speedBench({ browser, apiUrl, control }) {
         (name) => (taps[name] ? median(taps[name]) : undefined),
         ms,
         '≤ 100 ms',
+      ),
+      row(
+        `${MATCHES.toLocaleString('en')} matches: main thread busy after a poll (${POLL_RUNS} runs)`,
+        (name) => (polls[name] ? median(polls[name]) : undefined),
+        ms,
+        '≤ 30 ms',
       ),
     ]);
     const apk = (key) => (name) => android[name][key];
