@@ -11,7 +11,16 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
-import { checkOut, exportAndroid, exportWeb, floorProject, median, root } from './builds.mjs';
+import {
+  checkOut,
+  coldPage,
+  exportAndroid,
+  exportWeb,
+  floorProject,
+  median,
+  root,
+  SLOW,
+} from './builds.mjs';
 
 const BASE = process.env.BENCH_BASE ?? 'ac1ddd8';
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
