@@ -1,4 +1,4 @@
-import React, { useCallback } from 'react';
+import React, { useCallback, useMemo } from 'react';
 import { FlatList, type ListRenderItem } from 'react-native';
 import { useQuery } from '@apollo/client';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
@@ -32,7 +32,7 @@ export default function ChatListScreen() {
   });
   const entries: MutualLike[] | null = (data ?? previousData)?.mutualLikes ?? null;
 
-  const { newMatches, conversations } = matchRows(entries);
+  const { newMatches, conversations } = useMemo(() => matchRows(entries), [entries]);
 
   const openChat = useCallback(
     (row: MatchRow) =>

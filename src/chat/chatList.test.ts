@@ -90,7 +90,7 @@ describe('rows', () => {
 });
 
 describe('matchRows: one sort per answer, and rows kept for unchanged entries', () => {
-  test('the same answer read again gives the same lists', () => {
+  test('the same answer, or one that reads the same, gives the same lists', () => {
     const answer = entries([
       ['a', 100, true],
       ['b', 300, true],
@@ -99,6 +99,8 @@ describe('matchRows: one sort per answer, and rows kept for unchanged entries', 
     const first = matchRows(answer);
     expect(first.conversations.map((row) => row.item._id)).toEqual(['b', 'a']);
     expect(matchRows(answer)).toBe(first);
+    // Read afresh from the cache: new objects, the same content.
+    expect(matchRows(JSON.parse(JSON.stringify(answer)))).toBe(first);
   });
 
   test('a new answer keeps the rows of the entries it left as they were, in the new order', () => {

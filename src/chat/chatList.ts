@@ -105,17 +105,36 @@ export function rowOf(entry: MutualLike): MatchRow {
 
 export type MatchRows = { newMatches: MatchRow[]; conversations: MatchRow[] };
 
-const rowLists = new WeakMap<SplitMatches, MatchRows>();
+// The last answer's entries by id, with their text: an answer read afresh
+// from the cache brings new objects even for entries that did not change, and
+// those are swapped for the ones already filed, so that an unchanged answer
+// (as most polls bring) is neither sorted again nor drawn again.
+let filed: {
+  entries: MutualLike[];
+  byId: Map<string, { text: string; entry: MutualLike }>;
+  rows: MatchRows;
+} | null = null;
 
-/** The chat list's two lists of rows, sorted and filed once per answer of the server. */
+/** The chat list's two lists of rows, sorted and filed once per change of the match list. */
 export function matchRows(entries: readonly MutualLike[] | null | undefined): MatchRows {
-  const split = splitMatches(entries);
-  const known = rowLists.get(split);
-  if (known) return known;
-  const lists = {
+  const byId = new Map<string, { text: string; entry: MutualLike }>();
+  const kept = (entries ?? []).map((entry) => {
+    const text = JSON.stringify(entry);
+    const known = filed?.byId.get(entry._id);
+    const same = known && known.text === text ? known.entry : entry;
+    byId.set(entry._id, { text, entry: same });
+    return same;
+  });
+  const last = filed;
+  if (last && kept.length === last.entries.length && kept.every((e, i) => e === last.entries[i])) {
+    filed = { ...last, byId };
+    return last.rows;
+  }
+  const split = splitMatches(kept);
+  const rows = {
     newMatches: split.newMatches.map(rowOf),
     conversations: split.conversations.map(rowOf),
   };
-  rowLists.set(split, lists);
-  return lists;
+  filed = { entries: kept, byId, rows };
+  return rows;
 }
