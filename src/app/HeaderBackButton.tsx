@@ -1,7 +1,7 @@
 import React from 'react';
 import { Keyboard, TouchableOpacity } from 'react-native';
-import Feather from '@expo/vector-icons/Feather';
 
+import Icon from '../ui/Icon';
 import Theme from '../ui/Theme';
 import type { MainStackNavigation } from './routes';
 
@@ -23,7 +23,7 @@ export default function HeaderBackButton({ navigation }: Props) {
       accessibilityLabel="Back"
       style={{ width: 50, height: '100%', alignItems: 'center', justifyContent: 'center' }}
     >
-      <Feather name="chevron-left" size={40} color={Theme.colors.primaryDark} />
+      <Icon name="chevron-left" size={40} color={Theme.colors.primaryDark} />
     </TouchableOpacity>
   );
 }

@@ -25,7 +25,8 @@ jest.mock('./screens', () => {
     }, [navigation, route.name, holdBack]);
     return <Text>{`screen ${route.name}`}</Text>;
   }
-  return new Proxy({}, { get: () => Screen });
+  // Each screen as the module has it, `preload` included.
+  return new Proxy({}, { get: () => Object.assign(Screen, { preload: () => undefined }) });
 });
 
 jest.mock('./tabIcons', () => ({ ChatTabIcon: () => null }));

@@ -245,10 +245,16 @@ describe('Edit Profile form and "Done"', () => {
     expect(screen.getByLabelText('School')).toHaveDisplayValue('UT Austin');
   });
 
-  test('a failed save brings "Done" back, says so, and going back still asks', async () => {
-    const { navigation, done } = await show(me(), () => {
-      throw new GraphQLError('boom');
-    });
+  test.each<[string, () => unknown]>([
+    [
+      'a refused save',
+      () => {
+        throw new GraphQLError('boom');
+      },
+    ],
+    ['an answer that stored nothing', () => ({ editProfileBasics: null })],
+  ])('%s brings "Done" back, says so, and going back still asks', async (_case, answer) => {
+    const { navigation, done } = await show(me(), answer);
     await fireEvent.changeText(screen.getByLabelText('Title'), 'Lead Designer');
     await done();
     expect(screen.getByText('Done')).toBeOnTheScreen();

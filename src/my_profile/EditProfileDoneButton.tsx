@@ -1,22 +1,26 @@
 import React from 'react';
 
-import EditProfileBasicsMutation, { type UpdateMyProfile } from './EditProfileBasicsMutation';
+import LoadingIndicator from '../ui/LoadingIndicator';
 import EditProfileDoneButtonStyles from './EditProfileDoneButton.styles';
+import { useEditProfileBasics, type UpdateMyProfile } from './queries/profileBasics';
 
 const { Touchable, DoneText } = EditProfileDoneButtonStyles;
 
 export type EditProfileDoneButtonProps = {
-  /** Handed in by `EditProfileBasicsMutation`. */
-  updateMyProfile?: UpdateMyProfile;
+  /** Leaves Edit Profile once the save is stored. */
+  goBack: () => void;
   /** Saves the form with the header's `updateMyProfile`. */
-  onPress: (updateMyProfile: UpdateMyProfile | undefined) => void;
+  onPress: (updateMyProfile: UpdateMyProfile) => void;
 };
 
-/** "Done" of the Edit Profile header: hands the save to the form. */
-export default function EditProfileDoneButton({
-  updateMyProfile,
-  onPress,
-}: EditProfileDoneButtonProps) {
+/**
+ * "Done" of the Edit Profile header, as the form puts it there: hands the save
+ * to the form, shows a spinner while it runs, and goes back once it is stored.
+ */
+export default function EditProfileDoneButton({ goBack, onPress }: EditProfileDoneButtonProps) {
+  const { updateMyProfile, saving } = useEditProfileBasics({ onSaved: goBack });
+
+  if (saving) return <LoadingIndicator size={30} />;
   return (
     <Touchable
       onPress={() => onPress(updateMyProfile)}
@@ -26,20 +30,5 @@ export default function EditProfileDoneButton({
     >
       <DoneText>Done</DoneText>
     </Touchable>
-  );
-}
-
-export type EditProfileHeaderRightProps = {
-  /** Leaves Edit Profile once the save is stored. */
-  goBack: () => void;
-  onDone: EditProfileDoneButtonProps['onPress'];
-};
-
-/** The header's "Done" as the form sets it: a spinner while saving, back once saved. */
-export function EditProfileHeaderRight({ goBack, onDone }: EditProfileHeaderRightProps) {
-  return (
-    <EditProfileBasicsMutation onMutationUpdated={goBack} showLoading>
-      <EditProfileDoneButton onPress={onDone} />
-    </EditProfileBasicsMutation>
   );
 }

@@ -1,13 +1,11 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
-import { useQuery } from '@apollo/client';
 
 import type { MainStackNavigation } from '../app/routes';
 import AlertDialog from '../ui/AlertDialog';
 import { RetryNotice } from '../ui/ScreenNotice';
-import { PROFILE_BASICS_QUERY } from './documents';
-import { isProfileSaved, type UpdateMyProfile } from './EditProfileBasicsMutation';
-import { EditProfileHeaderRight } from './EditProfileDoneButton';
+import EditProfileDoneButton from './EditProfileDoneButton';
+import { isProfileSaved, useProfileBasics, type UpdateMyProfile } from './queries/profileBasics';
 import ProfileTextField from './ProfileTextField';
 import ProfileBasicsFormStyles from './ProfileBasicsForm.styles';
 import { PROFILE_LOAD_FAILED } from './ProfileTabScreen';
@@ -103,9 +101,7 @@ const FIELD_ROWS: {
 export type ProfileBasicsFormProps = { navigation: EditProfileNavigation };
 
 export default function ProfileBasicsForm({ navigation }: ProfileBasicsFormProps) {
-  const { data, error, loading, refetch } = useQuery(PROFILE_BASICS_QUERY, {
-    notifyOnNetworkStatusChange: true,
-  });
+  const { data, error, loading, refetch } = useProfileBasics();
   const me = data?.me;
   const [notice, setNotice] = useState<Notice | null>(null);
   // Set while the member is asked whether to leave with unsaved changes.
@@ -126,14 +122,14 @@ export default function ProfileBasicsForm({ navigation }: ProfileBasicsFormProps
       }
       setLeaveAsked(() => leave);
     };
-    const save = async (updateMyProfile: UpdateMyProfile | undefined) => {
+    const save = async (updateMyProfile: UpdateMyProfile) => {
       if (overLimit(texts.current)) {
         setNotice(OVER_LIMIT);
       } else if (!hasChanges(texts.current, loaded.current)) {
         navigation.goBack();
       } else if (texts.current.bio === '') {
         setNotice(BIO_REQUIRED);
-      } else if (updateMyProfile) {
+      } else {
         const { bio, company, school, jobTitle } = texts.current;
         // Until the server has taken them the changes count as unsaved: leaving
         // meanwhile still asks. A stored save goes back by itself.
@@ -145,9 +141,9 @@ export default function ProfileBasicsForm({ navigation }: ProfileBasicsFormProps
     };
     navigation.setOptions({
       headerRight: () => (
-        <EditProfileHeaderRight
+        <EditProfileDoneButton
           goBack={() => navigation.goBack()}
-          onDone={(updateMyProfile) => void save(updateMyProfile)}
+          onPress={(updateMyProfile) => void save(updateMyProfile)}
         />
       ),
     });
