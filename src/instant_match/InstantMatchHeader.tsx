@@ -1,16 +1,15 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { useApolloClient } from '@apollo/client';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useWindowDimensions, type ImageStyle, type StyleProp } from 'react-native';
 import * as Animatable from 'react-native-animatable';
 
-import { SOUND_SETTINGS_QUERY } from '../data';
 import DeviceFlags from '../ui/DeviceFlags';
 import { nativeDriver } from '../ui/nativeDriver';
 import FallingEmojis from './FallingEmojis';
 import { HeaderViewState } from './game';
 import Styles from './InstantMatchHeader.styles';
+import { useBackgroundMusicSetting } from './queries/soundSettings';
 import { useLoopingSound } from './sounds';
 import log from '../log';
 
@@ -45,29 +44,17 @@ export default function InstantMatchHeader({
   onHeaderAnimationComplete,
   onHeaderRightPress,
 }: InstantMatchHeaderProps) {
-  const client = useApolloClient();
   const { width, height } = useWindowDimensions();
   const [headerAnimationComplete, setHeaderAnimationComplete] = useState(false);
-  const [backgroundMusicPlaying, setBackgroundMusicPlaying] = useState<boolean | undefined>(undefined);
+  const [backgroundMusicPlaying, setBackgroundMusicPlaying] = useBackgroundMusicSetting();
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   const onComplete = useRef(onHeaderAnimationComplete);
   onComplete.current = onHeaderAnimationComplete;
   useEffect(() => () => timers.current.forEach(clearTimeout), []);
 
-  useEffect(() => {
-    client
-      .query({ query: SOUND_SETTINGS_QUERY })
-      .then(({ data }) => setBackgroundMusicPlaying(data?.soundSettings?.instantMatchBackgroundMusic ?? true))
-      .catch((failure: unknown) => log.warn('Sound settings failed:', String(failure)));
-  }, [client]);
-
   const toggleBackgroundMusic = () => {
     const next = !(backgroundMusicPlaying === true);
     setBackgroundMusicPlaying(next);
-    client.writeQuery({
-      query: SOUND_SETTINGS_QUERY,
-      data: { soundSettings: { __typename: 'SoundSettings', instantMatchBackgroundMusic: next } },
-    });
   };
 
   const small = viewState === HeaderViewState.FIXED_SMALL;

@@ -40,19 +40,20 @@ type Documents = {
     "\n  query ProfileOnboardingStatus {\n    profileOnboardingStatus @client {\n      like\n      dislike\n    }\n  }\n": typeof types.ProfileOnboardingStatusDocument,
     "\n  mutation UpdateOnBoardingStage($stage: Number!) {\n    updateOnBoardingStage(stage: $stage) @client\n  }\n": typeof types.UpdateOnBoardingStageDocument,
     "\n  mutation UpdateLoginStatus($isLoggedIn: Boolean!) {\n    updateLoginStatus(isLoggedIn: $isLoggedIn) @client\n  }\n": typeof types.UpdateLoginStatusDocument,
+    "\n  fragment MemberCard on Member {\n    _id\n    name\n    profilePic {\n      _id\n      url\n      squareThumbImgUrl\n    }\n  }\n": typeof types.MemberCardFragmentDoc,
     "\n  query DiscoveryMe {\n    me {\n      _id\n      name\n      profilePic {\n        _id\n        url\n        squareThumbImgUrl\n      }\n      pictures {\n        _id\n        url\n        thumbnail\n        iconName\n      }\n      isVisible\n      isCompleted\n      createdAt\n    }\n  }\n": typeof types.DiscoveryMeDocument,
     "\n  query MatchedProfile {\n    matchedProfile @client {\n      profile {\n        _id\n        name\n        age\n        profilePic {\n          _id\n          url\n          thumbnail\n          squareThumbImgUrl\n        }\n        bio\n        jobTitle\n        company\n        school\n        locationDistance\n        pictures {\n          _id\n          url\n          thumbnail\n          iconName\n        }\n        verified\n      }\n      expiredTime\n      matched\n      report\n    }\n  }\n": typeof types.MatchedProfileDocument,
     "\n  query Matches($exclude: [String]) {\n    matches(exclude: $exclude) {\n      _id\n      name\n      age\n      profilePic {\n        _id\n        url\n        thumbnail\n        squareThumbImgUrl\n      }\n      bio\n      jobTitle\n      company\n      school\n      locationDistance\n      pictures {\n        _id\n        url\n        thumbnail\n        iconName\n      }\n      verified\n    }\n  }\n": typeof types.MatchesDocument,
     "\n  mutation LikeProfile($profileId: String!) {\n    likeProfile(profileId: $profileId) {\n      liked\n      mutual\n    }\n  }\n": typeof types.LikeProfileDocument,
     "\n  mutation DislikeProfile($profileId: String!) {\n    dislikeProfile(profileId: $profileId)\n  }\n": typeof types.DislikeProfileDocument,
     "\n  query InstantMatchToday {\n    instantMatchActiveStatusToday\n  }\n": typeof types.InstantMatchTodayDocument,
+    "\n  query InstantMatchQuestions {\n    instantMatchQuestions {\n      _id\n      createdOn\n      questionSet {\n        _id\n        question\n        answers\n        image\n      }\n    }\n  }\n": typeof types.InstantMatchQuestionsDocument,
+    "\n  mutation SubmitInstantMatchAnswer($input: InputIMAnswer!) {\n    submitInstantMatchAnswer(input: $input) {\n      _id\n    }\n  }\n": typeof types.SubmitInstantMatchAnswerDocument,
     "\n  query InstantMatchActiveStatusToday {\n    instantMatchActiveStatusToday\n  }\n": typeof types.InstantMatchActiveStatusTodayDocument,
     "\n  subscription InstantMatchStatus {\n    instantMatchStatus {\n      state\n      timeRemaining\n      timeDue\n    }\n  }\n": typeof types.InstantMatchStatusDocument,
     "\n  query InstantMatchCountDown {\n    instantMatchCountDown {\n      currentTime\n      milliSecLeft\n    }\n  }\n": typeof types.InstantMatchCountDownDocument,
-    "\n  query InstantMatchQuestions {\n    instantMatchQuestions {\n      _id\n      createdOn\n      questionSet {\n        _id\n        question\n        answers\n        image\n      }\n    }\n  }\n": typeof types.InstantMatchQuestionsDocument,
-    "\n  mutation SubmitInstantMatchAnswer($input: InputIMAnswer!) {\n    submitInstantMatchAnswer(input: $input) {\n      _id\n    }\n  }\n": typeof types.SubmitInstantMatchAnswerDocument,
-    "\n  query InstantMatchResult {\n    instantMatches {\n      _id\n      name\n      profilePic {\n        _id\n        url\n        squareThumbImgUrl\n      }\n    }\n    me {\n      _id\n      name\n      profilePic {\n        _id\n        url\n        squareThumbImgUrl\n      }\n    }\n  }\n": typeof types.InstantMatchResultDocument,
     "\n  query InstantMatchReminder {\n    me {\n      _id\n      enableNotifications {\n        instantMatch\n      }\n    }\n    instantMatchCountDown {\n      targetTime\n      instantMatchEnabledForToday\n      serverEnabledIMLNotification\n    }\n  }\n": typeof types.InstantMatchReminderDocument,
+    "\n  query InstantMatchResult {\n    instantMatches {\n      ...MemberCard\n    }\n    me {\n      ...MemberCard\n    }\n  }\n": typeof types.InstantMatchResultDocument,
     "\n  query ProfileTabMe {\n    me {\n      _id\n      name\n      bio\n      verified\n      profilePic {\n        _id\n        url\n        squareThumbImgUrl\n      }\n      pictures {\n        _id\n        url\n        thumbnail\n        type\n        iconName\n        squareThumbImgUrl\n      }\n      searchDistance\n      preferedAgeRange\n      preferredGender\n      enableNotifications {\n        instantMatch\n        message\n        newMatch\n        newLike\n      }\n    }\n  }\n": typeof types.ProfileTabMeDocument,
     "\n  query ProfileBasicsMe {\n    me {\n      _id\n      name\n      bio\n      jobTitle\n      company\n      school\n      profilePic {\n        _id\n        url\n        squareThumbImgUrl\n      }\n    }\n  }\n": typeof types.ProfileBasicsMeDocument,
     "\n  mutation EditProfileBasics($input: InputProfileBasics!) {\n    editProfileBasics(input: $input) {\n      _id\n      bio\n      jobTitle\n      company\n      school\n      birthDate\n      name\n      profilePic {\n        _id\n        url\n        squareThumbImgUrl\n      }\n      searchDistance\n      preferedAgeRange\n      preferredGender\n      enableNotifications {\n        instantMatch\n        message\n        newMatch\n        newLike\n      }\n    }\n  }\n": typeof types.EditProfileBasicsDocument,
@@ -107,19 +108,20 @@ const documents: Documents = {
     "\n  query ProfileOnboardingStatus {\n    profileOnboardingStatus @client {\n      like\n      dislike\n    }\n  }\n": types.ProfileOnboardingStatusDocument,
     "\n  mutation UpdateOnBoardingStage($stage: Number!) {\n    updateOnBoardingStage(stage: $stage) @client\n  }\n": types.UpdateOnBoardingStageDocument,
     "\n  mutation UpdateLoginStatus($isLoggedIn: Boolean!) {\n    updateLoginStatus(isLoggedIn: $isLoggedIn) @client\n  }\n": types.UpdateLoginStatusDocument,
+    "\n  fragment MemberCard on Member {\n    _id\n    name\n    profilePic {\n      _id\n      url\n      squareThumbImgUrl\n    }\n  }\n": types.MemberCardFragmentDoc,
     "\n  query DiscoveryMe {\n    me {\n      _id\n      name\n      profilePic {\n        _id\n        url\n        squareThumbImgUrl\n      }\n      pictures {\n        _id\n        url\n        thumbnail\n        iconName\n      }\n      isVisible\n      isCompleted\n      createdAt\n    }\n  }\n": types.DiscoveryMeDocument,
     "\n  query MatchedProfile {\n    matchedProfile @client {\n      profile {\n        _id\n        name\n        age\n        profilePic {\n          _id\n          url\n          thumbnail\n          squareThumbImgUrl\n        }\n        bio\n        jobTitle\n        company\n        school\n        locationDistance\n        pictures {\n          _id\n          url\n          thumbnail\n          iconName\n        }\n        verified\n      }\n      expiredTime\n      matched\n      report\n    }\n  }\n": types.MatchedProfileDocument,
     "\n  query Matches($exclude: [String]) {\n    matches(exclude: $exclude) {\n      _id\n      name\n      age\n      profilePic {\n        _id\n        url\n        thumbnail\n        squareThumbImgUrl\n      }\n      bio\n      jobTitle\n      company\n      school\n      locationDistance\n      pictures {\n        _id\n        url\n        thumbnail\n        iconName\n      }\n      verified\n    }\n  }\n": types.MatchesDocument,
     "\n  mutation LikeProfile($profileId: String!) {\n    likeProfile(profileId: $profileId) {\n      liked\n      mutual\n    }\n  }\n": types.LikeProfileDocument,
     "\n  mutation DislikeProfile($profileId: String!) {\n    dislikeProfile(profileId: $profileId)\n  }\n": types.DislikeProfileDocument,
     "\n  query InstantMatchToday {\n    instantMatchActiveStatusToday\n  }\n": types.InstantMatchTodayDocument,
+    "\n  query InstantMatchQuestions {\n    instantMatchQuestions {\n      _id\n      createdOn\n      questionSet {\n        _id\n        question\n        answers\n        image\n      }\n    }\n  }\n": types.InstantMatchQuestionsDocument,
+    "\n  mutation SubmitInstantMatchAnswer($input: InputIMAnswer!) {\n    submitInstantMatchAnswer(input: $input) {\n      _id\n    }\n  }\n": types.SubmitInstantMatchAnswerDocument,
     "\n  query InstantMatchActiveStatusToday {\n    instantMatchActiveStatusToday\n  }\n": types.InstantMatchActiveStatusTodayDocument,
     "\n  subscription InstantMatchStatus {\n    instantMatchStatus {\n      state\n      timeRemaining\n      timeDue\n    }\n  }\n": types.InstantMatchStatusDocument,
     "\n  query InstantMatchCountDown {\n    instantMatchCountDown {\n      currentTime\n      milliSecLeft\n    }\n  }\n": types.InstantMatchCountDownDocument,
-    "\n  query InstantMatchQuestions {\n    instantMatchQuestions {\n      _id\n      createdOn\n      questionSet {\n        _id\n        question\n        answers\n        image\n      }\n    }\n  }\n": types.InstantMatchQuestionsDocument,
-    "\n  mutation SubmitInstantMatchAnswer($input: InputIMAnswer!) {\n    submitInstantMatchAnswer(input: $input) {\n      _id\n    }\n  }\n": types.SubmitInstantMatchAnswerDocument,
-    "\n  query InstantMatchResult {\n    instantMatches {\n      _id\n      name\n      profilePic {\n        _id\n        url\n        squareThumbImgUrl\n      }\n    }\n    me {\n      _id\n      name\n      profilePic {\n        _id\n        url\n        squareThumbImgUrl\n      }\n    }\n  }\n": types.InstantMatchResultDocument,
     "\n  query InstantMatchReminder {\n    me {\n      _id\n      enableNotifications {\n        instantMatch\n      }\n    }\n    instantMatchCountDown {\n      targetTime\n      instantMatchEnabledForToday\n      serverEnabledIMLNotification\n    }\n  }\n": types.InstantMatchReminderDocument,
+    "\n  query InstantMatchResult {\n    instantMatches {\n      ...MemberCard\n    }\n    me {\n      ...MemberCard\n    }\n  }\n": types.InstantMatchResultDocument,
     "\n  query ProfileTabMe {\n    me {\n      _id\n      name\n      bio\n      verified\n      profilePic {\n        _id\n        url\n        squareThumbImgUrl\n      }\n      pictures {\n        _id\n        url\n        thumbnail\n        type\n        iconName\n        squareThumbImgUrl\n      }\n      searchDistance\n      preferedAgeRange\n      preferredGender\n      enableNotifications {\n        instantMatch\n        message\n        newMatch\n        newLike\n      }\n    }\n  }\n": types.ProfileTabMeDocument,
     "\n  query ProfileBasicsMe {\n    me {\n      _id\n      name\n      bio\n      jobTitle\n      company\n      school\n      profilePic {\n        _id\n        url\n        squareThumbImgUrl\n      }\n    }\n  }\n": types.ProfileBasicsMeDocument,
     "\n  mutation EditProfileBasics($input: InputProfileBasics!) {\n    editProfileBasics(input: $input) {\n      _id\n      bio\n      jobTitle\n      company\n      school\n      birthDate\n      name\n      profilePic {\n        _id\n        url\n        squareThumbImgUrl\n      }\n      searchDistance\n      preferedAgeRange\n      preferredGender\n      enableNotifications {\n        instantMatch\n        message\n        newMatch\n        newLike\n      }\n    }\n  }\n": types.EditProfileBasicsDocument,
@@ -269,6 +271,10 @@ export function graphql(source: "\n  mutation UpdateLoginStatus($isLoggedIn: Boo
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
+export function graphql(source: "\n  fragment MemberCard on Member {\n    _id\n    name\n    profilePic {\n      _id\n      url\n      squareThumbImgUrl\n    }\n  }\n"): (typeof documents)["\n  fragment MemberCard on Member {\n    _id\n    name\n    profilePic {\n      _id\n      url\n      squareThumbImgUrl\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
 export function graphql(source: "\n  query DiscoveryMe {\n    me {\n      _id\n      name\n      profilePic {\n        _id\n        url\n        squareThumbImgUrl\n      }\n      pictures {\n        _id\n        url\n        thumbnail\n        iconName\n      }\n      isVisible\n      isCompleted\n      createdAt\n    }\n  }\n"): (typeof documents)["\n  query DiscoveryMe {\n    me {\n      _id\n      name\n      profilePic {\n        _id\n        url\n        squareThumbImgUrl\n      }\n      pictures {\n        _id\n        url\n        thumbnail\n        iconName\n      }\n      isVisible\n      isCompleted\n      createdAt\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
@@ -293,6 +299,14 @@ export function graphql(source: "\n  query InstantMatchToday {\n    instantMatch
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
+export function graphql(source: "\n  query InstantMatchQuestions {\n    instantMatchQuestions {\n      _id\n      createdOn\n      questionSet {\n        _id\n        question\n        answers\n        image\n      }\n    }\n  }\n"): (typeof documents)["\n  query InstantMatchQuestions {\n    instantMatchQuestions {\n      _id\n      createdOn\n      questionSet {\n        _id\n        question\n        answers\n        image\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation SubmitInstantMatchAnswer($input: InputIMAnswer!) {\n    submitInstantMatchAnswer(input: $input) {\n      _id\n    }\n  }\n"): (typeof documents)["\n  mutation SubmitInstantMatchAnswer($input: InputIMAnswer!) {\n    submitInstantMatchAnswer(input: $input) {\n      _id\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
 export function graphql(source: "\n  query InstantMatchActiveStatusToday {\n    instantMatchActiveStatusToday\n  }\n"): (typeof documents)["\n  query InstantMatchActiveStatusToday {\n    instantMatchActiveStatusToday\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
@@ -305,19 +319,11 @@ export function graphql(source: "\n  query InstantMatchCountDown {\n    instantM
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
-export function graphql(source: "\n  query InstantMatchQuestions {\n    instantMatchQuestions {\n      _id\n      createdOn\n      questionSet {\n        _id\n        question\n        answers\n        image\n      }\n    }\n  }\n"): (typeof documents)["\n  query InstantMatchQuestions {\n    instantMatchQuestions {\n      _id\n      createdOn\n      questionSet {\n        _id\n        question\n        answers\n        image\n      }\n    }\n  }\n"];
-/**
- * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
- */
-export function graphql(source: "\n  mutation SubmitInstantMatchAnswer($input: InputIMAnswer!) {\n    submitInstantMatchAnswer(input: $input) {\n      _id\n    }\n  }\n"): (typeof documents)["\n  mutation SubmitInstantMatchAnswer($input: InputIMAnswer!) {\n    submitInstantMatchAnswer(input: $input) {\n      _id\n    }\n  }\n"];
-/**
- * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
- */
-export function graphql(source: "\n  query InstantMatchResult {\n    instantMatches {\n      _id\n      name\n      profilePic {\n        _id\n        url\n        squareThumbImgUrl\n      }\n    }\n    me {\n      _id\n      name\n      profilePic {\n        _id\n        url\n        squareThumbImgUrl\n      }\n    }\n  }\n"): (typeof documents)["\n  query InstantMatchResult {\n    instantMatches {\n      _id\n      name\n      profilePic {\n        _id\n        url\n        squareThumbImgUrl\n      }\n    }\n    me {\n      _id\n      name\n      profilePic {\n        _id\n        url\n        squareThumbImgUrl\n      }\n    }\n  }\n"];
-/**
- * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
- */
 export function graphql(source: "\n  query InstantMatchReminder {\n    me {\n      _id\n      enableNotifications {\n        instantMatch\n      }\n    }\n    instantMatchCountDown {\n      targetTime\n      instantMatchEnabledForToday\n      serverEnabledIMLNotification\n    }\n  }\n"): (typeof documents)["\n  query InstantMatchReminder {\n    me {\n      _id\n      enableNotifications {\n        instantMatch\n      }\n    }\n    instantMatchCountDown {\n      targetTime\n      instantMatchEnabledForToday\n      serverEnabledIMLNotification\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query InstantMatchResult {\n    instantMatches {\n      ...MemberCard\n    }\n    me {\n      ...MemberCard\n    }\n  }\n"): (typeof documents)["\n  query InstantMatchResult {\n    instantMatches {\n      ...MemberCard\n    }\n    me {\n      ...MemberCard\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
