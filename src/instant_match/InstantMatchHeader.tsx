@@ -11,7 +11,6 @@ import { HeaderViewState } from './game';
 import Styles from './InstantMatchHeader.styles';
 import { useBackgroundMusicSetting } from './queries/soundSettings';
 import { useLoopingSound } from './sounds';
-import log from '../log';
 
 export type InstantMatchHeaderProps = {
   viewState: HeaderViewState;
@@ -93,7 +92,13 @@ export default function InstantMatchHeader({
     />
   );
 
-  const barInset = DeviceFlags.isIphoneX ? 40 : DeviceFlags.isIphoneXR ? 50 : DeviceFlags.iOS && !DeviceFlags.iPad ? 20 : 10;
+  const barInset = DeviceFlags.isIphoneX
+    ? 40
+    : DeviceFlags.isIphoneXR
+      ? 50
+      : DeviceFlags.iOS && !DeviceFlags.iPad
+        ? 20
+        : 10;
   return (
     <Styles.Layer pointerEvents="box-none">
       {logo}
