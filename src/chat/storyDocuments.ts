@@ -1,55 +1,7 @@
 // The stories the empty chat list offers, read with the default cache-first policy.
-
-import type { StoryModule } from '../data/types';
-import { graphql } from '../data/generated';
-
-export const ALL_MODULES_QUERY = graphql(`
-  query allModules {
-    allModules {
-      _id
-      title
-      picture
-      mediaType
-      createdAt
-      active
-    }
-  }
-`);
-
-export const STORIES_BY_MODULE_QUERY = graphql(`
-  query getStoriesByModuleId($moduleId: ID!) {
-    getStoriesByModuleId(moduleId: $moduleId) {
-      _id
-      title
-      content {
-        slideNumber
-        layoutType
-        elements
-      }
-      picture
-      mediaType
-      module {
-        title
-        picture
-        mediaType
-        createdAt
-        active
-      }
-      createdAt
-      active
-      userProgress
-      viewCount
-    }
-  }
-`);
-
-export const PROFILE_MODULE_TITLE = 'Building Your Profile';
-
-/** The id of the last module with that exact title, or null. */
-export function moduleIdByTitle(
-  modules: readonly (StoryModule | null)[] | null | undefined,
-  title: string,
-): string | null {
-  const found = (modules ?? []).filter((module) => module?.title === title);
-  return found.length > 0 ? found[found.length - 1]!._id : null;
-}
+export {
+  ALL_MODULES_QUERY,
+  STORIES_BY_MODULE_QUERY,
+  PROFILE_MODULE_TITLE,
+  moduleIdByTitle,
+} from '../community';

@@ -23,42 +23,4 @@ export const UPDATE_PREFERENCES_MUTATION = graphql(`
   }
 `);
 
-export const ALL_MODULES_QUERY = graphql(`
-  query onboardingAllModules {
-    allModules {
-      _id
-      title
-      picture
-      mediaType
-      createdAt
-      active
-    }
-  }
-`);
-
-export const STORIES_BY_MODULE_QUERY = graphql(`
-  query onboardingStoriesByModuleId($moduleId: ID!) {
-    getStoriesByModuleId(moduleId: $moduleId) {
-      _id
-      title
-      content {
-        slideNumber
-        layoutType
-        elements
-      }
-      picture
-      mediaType
-      module {
-        title
-        picture
-        mediaType
-        createdAt
-        active
-      }
-      createdAt
-      active
-      userProgress
-      viewCount
-    }
-  }
-`);
+export { ALL_MODULES_QUERY, STORIES_BY_MODULE_QUERY } from '../community';
