@@ -42,12 +42,13 @@ type Documents = {
     "\n  mutation UpdateLoginStatus($isLoggedIn: Boolean!) {\n    updateLoginStatus(isLoggedIn: $isLoggedIn) @client\n  }\n": typeof types.UpdateLoginStatusDocument,
     "\n  mutation AddCurrentLocation($input: InputLocation!) {\n    addCurrentLocation(input: $input) {\n      _id\n    }\n  }\n": typeof types.AddCurrentLocationDocument,
     "\n  fragment MemberCard on Member {\n    _id\n    name\n    profilePic {\n      _id\n      url\n      squareThumbImgUrl\n    }\n  }\n": typeof types.MemberCardFragmentDoc,
-    "\n  query DiscoveryMe {\n    me {\n      _id\n      name\n      profilePic {\n        _id\n        url\n        squareThumbImgUrl\n      }\n      pictures {\n        _id\n        url\n        thumbnail\n        iconName\n      }\n      isVisible\n      isCompleted\n      createdAt\n    }\n  }\n": typeof types.DiscoveryMeDocument,
-    "\n  query MatchedProfile {\n    matchedProfile @client {\n      profile {\n        _id\n        name\n        age\n        profilePic {\n          _id\n          url\n          thumbnail\n          squareThumbImgUrl\n        }\n        bio\n        jobTitle\n        company\n        school\n        locationDistance\n        pictures {\n          _id\n          url\n          thumbnail\n          iconName\n        }\n        verified\n      }\n      expiredTime\n      matched\n      report\n    }\n  }\n": typeof types.MatchedProfileDocument,
-    "\n  query Matches($exclude: [String]) {\n    matches(exclude: $exclude) {\n      _id\n      name\n      age\n      profilePic {\n        _id\n        url\n        thumbnail\n        squareThumbImgUrl\n      }\n      bio\n      jobTitle\n      company\n      school\n      locationDistance\n      pictures {\n        _id\n        url\n        thumbnail\n        iconName\n      }\n      verified\n    }\n  }\n": typeof types.MatchesDocument,
+    "\n  fragment MatchCandidate on Member {\n    ...MemberProfile\n    profilePic {\n      _id\n      url\n      thumbnail\n      squareThumbImgUrl\n    }\n  }\n": typeof types.MatchCandidateFragmentDoc,
+    "\n  query MatchedProfile {\n    matchedProfile @client {\n      profile {\n        ...MatchCandidate\n      }\n      expiredTime\n      matched\n      report\n    }\n  }\n": typeof types.MatchedProfileDocument,
+    "\n  query Matches($exclude: [String]) {\n    matches(exclude: $exclude) {\n      ...MatchCandidate\n    }\n  }\n": typeof types.MatchesDocument,
     "\n  mutation LikeProfile($profileId: String!) {\n    likeProfile(profileId: $profileId) {\n      liked\n      mutual\n    }\n  }\n": typeof types.LikeProfileDocument,
     "\n  mutation DislikeProfile($profileId: String!) {\n    dislikeProfile(profileId: $profileId)\n  }\n": typeof types.DislikeProfileDocument,
     "\n  query InstantMatchToday {\n    instantMatchActiveStatusToday\n  }\n": typeof types.InstantMatchTodayDocument,
+    "\n  query DiscoveryMe {\n    me {\n      ...SignedInMember\n    }\n  }\n": typeof types.DiscoveryMeDocument,
     "\n  query InstantMatchQuestions {\n    instantMatchQuestions {\n      _id\n      createdOn\n      questionSet {\n        _id\n        question\n        answers\n        image\n      }\n    }\n  }\n": typeof types.InstantMatchQuestionsDocument,
     "\n  mutation SubmitInstantMatchAnswer($input: InputIMAnswer!) {\n    submitInstantMatchAnswer(input: $input) {\n      _id\n    }\n  }\n": typeof types.SubmitInstantMatchAnswerDocument,
     "\n  query InstantMatchActiveStatusToday {\n    instantMatchActiveStatusToday\n  }\n": typeof types.InstantMatchActiveStatusTodayDocument,
@@ -67,10 +68,12 @@ type Documents = {
     "\n  mutation DeleteImage($imageId: String!) {\n    deleteImage(imageId: $imageId) {\n      _id\n    }\n  }\n": typeof types.DeleteImageDocument,
     "\n  mutation toggleAllNotifications($enable: Boolean!) {\n    toggleAllNotifications(enable: $enable) {\n      _id\n      enableNotifications {\n        instantMatch\n        message\n        newMatch\n        newLike\n      }\n    }\n  }\n": typeof types.ToggleAllNotificationsDocument,
     "\n  mutation updateOnboardingPreferences($input: InputPreferences!) {\n    updatePreferences(input: $input) {\n      _id\n    }\n  }\n": typeof types.UpdateOnboardingPreferencesDocument,
-    "\n  mutation AddWeMet($input: InputDateDetails) {\n    addWeMet(input: $input) {\n      _id\n    }\n  }\n": typeof types.AddWeMetDocument,
     "\n  mutation Unmatch($profileId: String!) {\n    unmatch(profileId: $profileId)\n  }\n": typeof types.UnmatchDocument,
     "\n  mutation ReportMatch($profileId: String!) {\n    reportMatch(profileId: $profileId)\n  }\n": typeof types.ReportMatchDocument,
-    "\n  query ShowProfile($memberId: ID!) {\n    byId(id: $memberId) {\n      _id\n      name\n      age\n      profilePic {\n        _id\n        url\n        thumbnail\n      }\n      bio\n      jobTitle\n      company\n      school\n      locationDistance\n      pictures {\n        _id\n        url\n        thumbnail\n        iconName\n      }\n      verified\n    }\n    me {\n      _id\n      name\n      profilePic {\n        _id\n        url\n        squareThumbImgUrl\n      }\n      pictures {\n        _id\n        url\n        thumbnail\n        iconName\n      }\n      isVisible\n      isCompleted\n      createdAt\n    }\n  }\n": typeof types.ShowProfileDocument,
+    "\n  mutation AddWeMet($input: InputDateDetails) {\n    addWeMet(input: $input) {\n      _id\n    }\n  }\n": typeof types.AddWeMetDocument,
+    "\n  fragment MemberProfile on Member {\n    _id\n    name\n    age\n    profilePic {\n      _id\n      url\n      thumbnail\n    }\n    bio\n    jobTitle\n    company\n    school\n    locationDistance\n    pictures {\n      _id\n      url\n      thumbnail\n      iconName\n    }\n    verified\n  }\n": typeof types.MemberProfileFragmentDoc,
+    "\n  fragment SignedInMember on Member {\n    ...MemberCard\n    pictures {\n      _id\n      url\n      thumbnail\n      iconName\n    }\n    isVisible\n    isCompleted\n    createdAt\n  }\n": typeof types.SignedInMemberFragmentDoc,
+    "\n  query ShowProfile($memberId: ID!) {\n    byId(id: $memberId) {\n      ...MemberProfile\n    }\n    me {\n      ...SignedInMember\n    }\n  }\n": typeof types.ShowProfileDocument,
     "\n  query SettingsMe {\n    me {\n      _id\n      name\n      bio\n      profilePic {\n        _id\n        url\n        squareThumbImgUrl\n      }\n      searchDistance\n      preferedAgeRange\n      preferredGender\n      enableNotifications {\n        instantMatch\n        message\n        newMatch\n        newLike\n        smartIcebreaker\n        compatibleMatch\n        relationshipMode\n      }\n      isVisible\n    }\n  }\n": typeof types.SettingsMeDocument,
     "\n  mutation UpdatePreferences($input: InputPreferences!) {\n    updatePreferences(input: $input) {\n      _id\n      searchDistance\n      preferedAgeRange\n      preferredGender\n    }\n  }\n": typeof types.UpdatePreferencesDocument,
     "\n  mutation UpdateProfileVisibility($visible: Boolean!) {\n    updateProfileVisibility(visible: $visible) {\n      _id\n      isVisible\n    }\n  }\n": typeof types.UpdateProfileVisibilityDocument,
@@ -108,12 +111,13 @@ const documents: Documents = {
     "\n  mutation UpdateLoginStatus($isLoggedIn: Boolean!) {\n    updateLoginStatus(isLoggedIn: $isLoggedIn) @client\n  }\n": types.UpdateLoginStatusDocument,
     "\n  mutation AddCurrentLocation($input: InputLocation!) {\n    addCurrentLocation(input: $input) {\n      _id\n    }\n  }\n": types.AddCurrentLocationDocument,
     "\n  fragment MemberCard on Member {\n    _id\n    name\n    profilePic {\n      _id\n      url\n      squareThumbImgUrl\n    }\n  }\n": types.MemberCardFragmentDoc,
-    "\n  query DiscoveryMe {\n    me {\n      _id\n      name\n      profilePic {\n        _id\n        url\n        squareThumbImgUrl\n      }\n      pictures {\n        _id\n        url\n        thumbnail\n        iconName\n      }\n      isVisible\n      isCompleted\n      createdAt\n    }\n  }\n": types.DiscoveryMeDocument,
-    "\n  query MatchedProfile {\n    matchedProfile @client {\n      profile {\n        _id\n        name\n        age\n        profilePic {\n          _id\n          url\n          thumbnail\n          squareThumbImgUrl\n        }\n        bio\n        jobTitle\n        company\n        school\n        locationDistance\n        pictures {\n          _id\n          url\n          thumbnail\n          iconName\n        }\n        verified\n      }\n      expiredTime\n      matched\n      report\n    }\n  }\n": types.MatchedProfileDocument,
-    "\n  query Matches($exclude: [String]) {\n    matches(exclude: $exclude) {\n      _id\n      name\n      age\n      profilePic {\n        _id\n        url\n        thumbnail\n        squareThumbImgUrl\n      }\n      bio\n      jobTitle\n      company\n      school\n      locationDistance\n      pictures {\n        _id\n        url\n        thumbnail\n        iconName\n      }\n      verified\n    }\n  }\n": types.MatchesDocument,
+    "\n  fragment MatchCandidate on Member {\n    ...MemberProfile\n    profilePic {\n      _id\n      url\n      thumbnail\n      squareThumbImgUrl\n    }\n  }\n": types.MatchCandidateFragmentDoc,
+    "\n  query MatchedProfile {\n    matchedProfile @client {\n      profile {\n        ...MatchCandidate\n      }\n      expiredTime\n      matched\n      report\n    }\n  }\n": types.MatchedProfileDocument,
+    "\n  query Matches($exclude: [String]) {\n    matches(exclude: $exclude) {\n      ...MatchCandidate\n    }\n  }\n": types.MatchesDocument,
     "\n  mutation LikeProfile($profileId: String!) {\n    likeProfile(profileId: $profileId) {\n      liked\n      mutual\n    }\n  }\n": types.LikeProfileDocument,
     "\n  mutation DislikeProfile($profileId: String!) {\n    dislikeProfile(profileId: $profileId)\n  }\n": types.DislikeProfileDocument,
     "\n  query InstantMatchToday {\n    instantMatchActiveStatusToday\n  }\n": types.InstantMatchTodayDocument,
+    "\n  query DiscoveryMe {\n    me {\n      ...SignedInMember\n    }\n  }\n": types.DiscoveryMeDocument,
     "\n  query InstantMatchQuestions {\n    instantMatchQuestions {\n      _id\n      createdOn\n      questionSet {\n        _id\n        question\n        answers\n        image\n      }\n    }\n  }\n": types.InstantMatchQuestionsDocument,
     "\n  mutation SubmitInstantMatchAnswer($input: InputIMAnswer!) {\n    submitInstantMatchAnswer(input: $input) {\n      _id\n    }\n  }\n": types.SubmitInstantMatchAnswerDocument,
     "\n  query InstantMatchActiveStatusToday {\n    instantMatchActiveStatusToday\n  }\n": types.InstantMatchActiveStatusTodayDocument,
@@ -133,10 +137,12 @@ const documents: Documents = {
     "\n  mutation DeleteImage($imageId: String!) {\n    deleteImage(imageId: $imageId) {\n      _id\n    }\n  }\n": types.DeleteImageDocument,
     "\n  mutation toggleAllNotifications($enable: Boolean!) {\n    toggleAllNotifications(enable: $enable) {\n      _id\n      enableNotifications {\n        instantMatch\n        message\n        newMatch\n        newLike\n      }\n    }\n  }\n": types.ToggleAllNotificationsDocument,
     "\n  mutation updateOnboardingPreferences($input: InputPreferences!) {\n    updatePreferences(input: $input) {\n      _id\n    }\n  }\n": types.UpdateOnboardingPreferencesDocument,
-    "\n  mutation AddWeMet($input: InputDateDetails) {\n    addWeMet(input: $input) {\n      _id\n    }\n  }\n": types.AddWeMetDocument,
     "\n  mutation Unmatch($profileId: String!) {\n    unmatch(profileId: $profileId)\n  }\n": types.UnmatchDocument,
     "\n  mutation ReportMatch($profileId: String!) {\n    reportMatch(profileId: $profileId)\n  }\n": types.ReportMatchDocument,
-    "\n  query ShowProfile($memberId: ID!) {\n    byId(id: $memberId) {\n      _id\n      name\n      age\n      profilePic {\n        _id\n        url\n        thumbnail\n      }\n      bio\n      jobTitle\n      company\n      school\n      locationDistance\n      pictures {\n        _id\n        url\n        thumbnail\n        iconName\n      }\n      verified\n    }\n    me {\n      _id\n      name\n      profilePic {\n        _id\n        url\n        squareThumbImgUrl\n      }\n      pictures {\n        _id\n        url\n        thumbnail\n        iconName\n      }\n      isVisible\n      isCompleted\n      createdAt\n    }\n  }\n": types.ShowProfileDocument,
+    "\n  mutation AddWeMet($input: InputDateDetails) {\n    addWeMet(input: $input) {\n      _id\n    }\n  }\n": types.AddWeMetDocument,
+    "\n  fragment MemberProfile on Member {\n    _id\n    name\n    age\n    profilePic {\n      _id\n      url\n      thumbnail\n    }\n    bio\n    jobTitle\n    company\n    school\n    locationDistance\n    pictures {\n      _id\n      url\n      thumbnail\n      iconName\n    }\n    verified\n  }\n": types.MemberProfileFragmentDoc,
+    "\n  fragment SignedInMember on Member {\n    ...MemberCard\n    pictures {\n      _id\n      url\n      thumbnail\n      iconName\n    }\n    isVisible\n    isCompleted\n    createdAt\n  }\n": types.SignedInMemberFragmentDoc,
+    "\n  query ShowProfile($memberId: ID!) {\n    byId(id: $memberId) {\n      ...MemberProfile\n    }\n    me {\n      ...SignedInMember\n    }\n  }\n": types.ShowProfileDocument,
     "\n  query SettingsMe {\n    me {\n      _id\n      name\n      bio\n      profilePic {\n        _id\n        url\n        squareThumbImgUrl\n      }\n      searchDistance\n      preferedAgeRange\n      preferredGender\n      enableNotifications {\n        instantMatch\n        message\n        newMatch\n        newLike\n        smartIcebreaker\n        compatibleMatch\n        relationshipMode\n      }\n      isVisible\n    }\n  }\n": types.SettingsMeDocument,
     "\n  mutation UpdatePreferences($input: InputPreferences!) {\n    updatePreferences(input: $input) {\n      _id\n      searchDistance\n      preferedAgeRange\n      preferredGender\n    }\n  }\n": types.UpdatePreferencesDocument,
     "\n  mutation UpdateProfileVisibility($visible: Boolean!) {\n    updateProfileVisibility(visible: $visible) {\n      _id\n      isVisible\n    }\n  }\n": types.UpdateProfileVisibilityDocument,
@@ -275,15 +281,15 @@ export function graphql(source: "\n  fragment MemberCard on Member {\n    _id\n 
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
-export function graphql(source: "\n  query DiscoveryMe {\n    me {\n      _id\n      name\n      profilePic {\n        _id\n        url\n        squareThumbImgUrl\n      }\n      pictures {\n        _id\n        url\n        thumbnail\n        iconName\n      }\n      isVisible\n      isCompleted\n      createdAt\n    }\n  }\n"): (typeof documents)["\n  query DiscoveryMe {\n    me {\n      _id\n      name\n      profilePic {\n        _id\n        url\n        squareThumbImgUrl\n      }\n      pictures {\n        _id\n        url\n        thumbnail\n        iconName\n      }\n      isVisible\n      isCompleted\n      createdAt\n    }\n  }\n"];
+export function graphql(source: "\n  fragment MatchCandidate on Member {\n    ...MemberProfile\n    profilePic {\n      _id\n      url\n      thumbnail\n      squareThumbImgUrl\n    }\n  }\n"): (typeof documents)["\n  fragment MatchCandidate on Member {\n    ...MemberProfile\n    profilePic {\n      _id\n      url\n      thumbnail\n      squareThumbImgUrl\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
-export function graphql(source: "\n  query MatchedProfile {\n    matchedProfile @client {\n      profile {\n        _id\n        name\n        age\n        profilePic {\n          _id\n          url\n          thumbnail\n          squareThumbImgUrl\n        }\n        bio\n        jobTitle\n        company\n        school\n        locationDistance\n        pictures {\n          _id\n          url\n          thumbnail\n          iconName\n        }\n        verified\n      }\n      expiredTime\n      matched\n      report\n    }\n  }\n"): (typeof documents)["\n  query MatchedProfile {\n    matchedProfile @client {\n      profile {\n        _id\n        name\n        age\n        profilePic {\n          _id\n          url\n          thumbnail\n          squareThumbImgUrl\n        }\n        bio\n        jobTitle\n        company\n        school\n        locationDistance\n        pictures {\n          _id\n          url\n          thumbnail\n          iconName\n        }\n        verified\n      }\n      expiredTime\n      matched\n      report\n    }\n  }\n"];
+export function graphql(source: "\n  query MatchedProfile {\n    matchedProfile @client {\n      profile {\n        ...MatchCandidate\n      }\n      expiredTime\n      matched\n      report\n    }\n  }\n"): (typeof documents)["\n  query MatchedProfile {\n    matchedProfile @client {\n      profile {\n        ...MatchCandidate\n      }\n      expiredTime\n      matched\n      report\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
-export function graphql(source: "\n  query Matches($exclude: [String]) {\n    matches(exclude: $exclude) {\n      _id\n      name\n      age\n      profilePic {\n        _id\n        url\n        thumbnail\n        squareThumbImgUrl\n      }\n      bio\n      jobTitle\n      company\n      school\n      locationDistance\n      pictures {\n        _id\n        url\n        thumbnail\n        iconName\n      }\n      verified\n    }\n  }\n"): (typeof documents)["\n  query Matches($exclude: [String]) {\n    matches(exclude: $exclude) {\n      _id\n      name\n      age\n      profilePic {\n        _id\n        url\n        thumbnail\n        squareThumbImgUrl\n      }\n      bio\n      jobTitle\n      company\n      school\n      locationDistance\n      pictures {\n        _id\n        url\n        thumbnail\n        iconName\n      }\n      verified\n    }\n  }\n"];
+export function graphql(source: "\n  query Matches($exclude: [String]) {\n    matches(exclude: $exclude) {\n      ...MatchCandidate\n    }\n  }\n"): (typeof documents)["\n  query Matches($exclude: [String]) {\n    matches(exclude: $exclude) {\n      ...MatchCandidate\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
@@ -296,6 +302,10 @@ export function graphql(source: "\n  mutation DislikeProfile($profileId: String!
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(source: "\n  query InstantMatchToday {\n    instantMatchActiveStatusToday\n  }\n"): (typeof documents)["\n  query InstantMatchToday {\n    instantMatchActiveStatusToday\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query DiscoveryMe {\n    me {\n      ...SignedInMember\n    }\n  }\n"): (typeof documents)["\n  query DiscoveryMe {\n    me {\n      ...SignedInMember\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
@@ -375,10 +385,6 @@ export function graphql(source: "\n  mutation updateOnboardingPreferences($input
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
-export function graphql(source: "\n  mutation AddWeMet($input: InputDateDetails) {\n    addWeMet(input: $input) {\n      _id\n    }\n  }\n"): (typeof documents)["\n  mutation AddWeMet($input: InputDateDetails) {\n    addWeMet(input: $input) {\n      _id\n    }\n  }\n"];
-/**
- * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
- */
 export function graphql(source: "\n  mutation Unmatch($profileId: String!) {\n    unmatch(profileId: $profileId)\n  }\n"): (typeof documents)["\n  mutation Unmatch($profileId: String!) {\n    unmatch(profileId: $profileId)\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
@@ -387,7 +393,19 @@ export function graphql(source: "\n  mutation ReportMatch($profileId: String!) {
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
-export function graphql(source: "\n  query ShowProfile($memberId: ID!) {\n    byId(id: $memberId) {\n      _id\n      name\n      age\n      profilePic {\n        _id\n        url\n        thumbnail\n      }\n      bio\n      jobTitle\n      company\n      school\n      locationDistance\n      pictures {\n        _id\n        url\n        thumbnail\n        iconName\n      }\n      verified\n    }\n    me {\n      _id\n      name\n      profilePic {\n        _id\n        url\n        squareThumbImgUrl\n      }\n      pictures {\n        _id\n        url\n        thumbnail\n        iconName\n      }\n      isVisible\n      isCompleted\n      createdAt\n    }\n  }\n"): (typeof documents)["\n  query ShowProfile($memberId: ID!) {\n    byId(id: $memberId) {\n      _id\n      name\n      age\n      profilePic {\n        _id\n        url\n        thumbnail\n      }\n      bio\n      jobTitle\n      company\n      school\n      locationDistance\n      pictures {\n        _id\n        url\n        thumbnail\n        iconName\n      }\n      verified\n    }\n    me {\n      _id\n      name\n      profilePic {\n        _id\n        url\n        squareThumbImgUrl\n      }\n      pictures {\n        _id\n        url\n        thumbnail\n        iconName\n      }\n      isVisible\n      isCompleted\n      createdAt\n    }\n  }\n"];
+export function graphql(source: "\n  mutation AddWeMet($input: InputDateDetails) {\n    addWeMet(input: $input) {\n      _id\n    }\n  }\n"): (typeof documents)["\n  mutation AddWeMet($input: InputDateDetails) {\n    addWeMet(input: $input) {\n      _id\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  fragment MemberProfile on Member {\n    _id\n    name\n    age\n    profilePic {\n      _id\n      url\n      thumbnail\n    }\n    bio\n    jobTitle\n    company\n    school\n    locationDistance\n    pictures {\n      _id\n      url\n      thumbnail\n      iconName\n    }\n    verified\n  }\n"): (typeof documents)["\n  fragment MemberProfile on Member {\n    _id\n    name\n    age\n    profilePic {\n      _id\n      url\n      thumbnail\n    }\n    bio\n    jobTitle\n    company\n    school\n    locationDistance\n    pictures {\n      _id\n      url\n      thumbnail\n      iconName\n    }\n    verified\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  fragment SignedInMember on Member {\n    ...MemberCard\n    pictures {\n      _id\n      url\n      thumbnail\n      iconName\n    }\n    isVisible\n    isCompleted\n    createdAt\n  }\n"): (typeof documents)["\n  fragment SignedInMember on Member {\n    ...MemberCard\n    pictures {\n      _id\n      url\n      thumbnail\n      iconName\n    }\n    isVisible\n    isCompleted\n    createdAt\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query ShowProfile($memberId: ID!) {\n    byId(id: $memberId) {\n      ...MemberProfile\n    }\n    me {\n      ...SignedInMember\n    }\n  }\n"): (typeof documents)["\n  query ShowProfile($memberId: ID!) {\n    byId(id: $memberId) {\n      ...MemberProfile\n    }\n    me {\n      ...SignedInMember\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
