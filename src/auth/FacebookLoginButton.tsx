@@ -96,11 +96,7 @@ export default function FacebookLoginButton(_props: FacebookLoginButtonProps) {
       {outcome === 'idle' ? null : (
         <Styled.AgeWarning>{OUTCOME_MESSAGES[outcome]}</Styled.AgeWarning>
       )}
-      <Styled.Button
-        onPress={onPress}
-        accessibilityLabel="Login with Facebook"
-        aria-busy={loading}
-      >
+      <Styled.Button onPress={onPress} accessibilityLabel="Login with Facebook" aria-busy={loading}>
         {loading ? <Styled.Spinner /> : <Styled.ButtonText>Login with Facebook</Styled.ButtonText>}
       </Styled.Button>
     </>

@@ -16,9 +16,9 @@ import type { TypedDocumentNode as DocumentNode } from '@graphql-typed-document-
 type Documents = {
     "\n  query RootAuthStatus {\n    authStatus @client {\n      isLoggedIn\n      onBoardingStage\n      loginType\n    }\n  }\n": typeof types.RootAuthStatusDocument,
     "\n  query me {\n    me {\n      _id\n      name\n      birthDate\n      bio\n      jobTitle\n      company\n      school\n      gender\n      preferredGender\n      isCompleted\n    }\n  }\n": typeof types.MeDocument,
-    "\n  mutation facebookAuth(\n    $accessToken: JSON!\n    $fcmToken: String!\n    $location: JSON\n    $permissions: String\n  ) {\n    facebookAuth(\n      accessToken: $accessToken\n      fcmToken: $fcmToken\n      location: $location\n      permissions: $permissions\n    ) {\n      _id\n      fbId\n      token\n      fcmToken\n    }\n  }\n": typeof types.FacebookAuthDocument,
     "\n  mutation smsLogin($phoneNumber: String!, $fcmToken: String!) {\n    smsLogin(phoneNumber: $phoneNumber, fcmToken: $fcmToken)\n  }\n": typeof types.SmsLoginDocument,
     "\n  mutation verifyLoginOTP($input: InputLoginOTP!) {\n    verifyLoginOTP(input: $input) {\n      _id\n      token\n      fcmToken\n      phoneNumber\n    }\n  }\n": typeof types.VerifyLoginOtpDocument,
+    "\n  mutation facebookAuth(\n    $accessToken: JSON!\n    $fcmToken: String!\n    $location: JSON\n    $permissions: String\n  ) {\n    facebookAuth(\n      accessToken: $accessToken\n      fcmToken: $fcmToken\n      location: $location\n      permissions: $permissions\n    ) {\n      _id\n      fbId\n      token\n      fcmToken\n    }\n  }\n": typeof types.FacebookAuthDocument,
     "\n  query chatScreen($memberId: ID!) {\n    me {\n      _id\n    }\n    checkConversationStarted(memberId: $memberId) {\n      _id\n      members\n      icebreaker {\n        question\n        answers\n        answeredBy\n      }\n    }\n  }\n": typeof types.ChatScreenDocument,
     "\n  query checkConversationStarted($memberId: ID!) {\n    checkConversationStarted(memberId: $memberId) {\n      _id\n      members\n      icebreaker {\n        question\n        answers\n        answeredBy\n      }\n    }\n  }\n": typeof types.CheckConversationStartedDocument,
     "\n  mutation answerIcebreaker($input: InputIcebreaker) {\n    answerIcebreaker(input: $input) {\n      _id\n      chatId\n      chat {\n        _id\n        members\n        icebreaker {\n          question\n          answers\n          answeredBy\n        }\n      }\n    }\n  }\n": typeof types.AnswerIcebreakerDocument,
@@ -85,9 +85,9 @@ type Documents = {
 const documents: Documents = {
     "\n  query RootAuthStatus {\n    authStatus @client {\n      isLoggedIn\n      onBoardingStage\n      loginType\n    }\n  }\n": types.RootAuthStatusDocument,
     "\n  query me {\n    me {\n      _id\n      name\n      birthDate\n      bio\n      jobTitle\n      company\n      school\n      gender\n      preferredGender\n      isCompleted\n    }\n  }\n": types.MeDocument,
-    "\n  mutation facebookAuth(\n    $accessToken: JSON!\n    $fcmToken: String!\n    $location: JSON\n    $permissions: String\n  ) {\n    facebookAuth(\n      accessToken: $accessToken\n      fcmToken: $fcmToken\n      location: $location\n      permissions: $permissions\n    ) {\n      _id\n      fbId\n      token\n      fcmToken\n    }\n  }\n": types.FacebookAuthDocument,
     "\n  mutation smsLogin($phoneNumber: String!, $fcmToken: String!) {\n    smsLogin(phoneNumber: $phoneNumber, fcmToken: $fcmToken)\n  }\n": types.SmsLoginDocument,
     "\n  mutation verifyLoginOTP($input: InputLoginOTP!) {\n    verifyLoginOTP(input: $input) {\n      _id\n      token\n      fcmToken\n      phoneNumber\n    }\n  }\n": types.VerifyLoginOtpDocument,
+    "\n  mutation facebookAuth(\n    $accessToken: JSON!\n    $fcmToken: String!\n    $location: JSON\n    $permissions: String\n  ) {\n    facebookAuth(\n      accessToken: $accessToken\n      fcmToken: $fcmToken\n      location: $location\n      permissions: $permissions\n    ) {\n      _id\n      fbId\n      token\n      fcmToken\n    }\n  }\n": types.FacebookAuthDocument,
     "\n  query chatScreen($memberId: ID!) {\n    me {\n      _id\n    }\n    checkConversationStarted(memberId: $memberId) {\n      _id\n      members\n      icebreaker {\n        question\n        answers\n        answeredBy\n      }\n    }\n  }\n": types.ChatScreenDocument,
     "\n  query checkConversationStarted($memberId: ID!) {\n    checkConversationStarted(memberId: $memberId) {\n      _id\n      members\n      icebreaker {\n        question\n        answers\n        answeredBy\n      }\n    }\n  }\n": types.CheckConversationStartedDocument,
     "\n  mutation answerIcebreaker($input: InputIcebreaker) {\n    answerIcebreaker(input: $input) {\n      _id\n      chatId\n      chat {\n        _id\n        members\n        icebreaker {\n          question\n          answers\n          answeredBy\n        }\n      }\n    }\n  }\n": types.AnswerIcebreakerDocument,
@@ -177,15 +177,15 @@ export function graphql(source: "\n  query me {\n    me {\n      _id\n      name
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
-export function graphql(source: "\n  mutation facebookAuth(\n    $accessToken: JSON!\n    $fcmToken: String!\n    $location: JSON\n    $permissions: String\n  ) {\n    facebookAuth(\n      accessToken: $accessToken\n      fcmToken: $fcmToken\n      location: $location\n      permissions: $permissions\n    ) {\n      _id\n      fbId\n      token\n      fcmToken\n    }\n  }\n"): (typeof documents)["\n  mutation facebookAuth(\n    $accessToken: JSON!\n    $fcmToken: String!\n    $location: JSON\n    $permissions: String\n  ) {\n    facebookAuth(\n      accessToken: $accessToken\n      fcmToken: $fcmToken\n      location: $location\n      permissions: $permissions\n    ) {\n      _id\n      fbId\n      token\n      fcmToken\n    }\n  }\n"];
-/**
- * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
- */
 export function graphql(source: "\n  mutation smsLogin($phoneNumber: String!, $fcmToken: String!) {\n    smsLogin(phoneNumber: $phoneNumber, fcmToken: $fcmToken)\n  }\n"): (typeof documents)["\n  mutation smsLogin($phoneNumber: String!, $fcmToken: String!) {\n    smsLogin(phoneNumber: $phoneNumber, fcmToken: $fcmToken)\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(source: "\n  mutation verifyLoginOTP($input: InputLoginOTP!) {\n    verifyLoginOTP(input: $input) {\n      _id\n      token\n      fcmToken\n      phoneNumber\n    }\n  }\n"): (typeof documents)["\n  mutation verifyLoginOTP($input: InputLoginOTP!) {\n    verifyLoginOTP(input: $input) {\n      _id\n      token\n      fcmToken\n      phoneNumber\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation facebookAuth(\n    $accessToken: JSON!\n    $fcmToken: String!\n    $location: JSON\n    $permissions: String\n  ) {\n    facebookAuth(\n      accessToken: $accessToken\n      fcmToken: $fcmToken\n      location: $location\n      permissions: $permissions\n    ) {\n      _id\n      fbId\n      token\n      fcmToken\n    }\n  }\n"): (typeof documents)["\n  mutation facebookAuth(\n    $accessToken: JSON!\n    $fcmToken: String!\n    $location: JSON\n    $permissions: String\n  ) {\n    facebookAuth(\n      accessToken: $accessToken\n      fcmToken: $fcmToken\n      location: $location\n      permissions: $permissions\n    ) {\n      _id\n      fbId\n      token\n      fcmToken\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
