@@ -2,13 +2,9 @@
 // notifications (not the one from the chat that is open), refreshes the match
 // list on each push, and opens the chat from a tapped notification. Also the
 // live event's reminder after its switch was answered.
-import { useApolloClient, type ApolloClient } from '@apollo/client';
 import { useEffect, useRef } from 'react';
 
 import type { MainStackParamList } from '../app/routes';
-import { refreshMatchList } from '../chat/mutualLikes';
-import { currentAuthorization } from '../data/session';
-import { readAuthStatus } from '../data/stateLink';
 import push, {
   type AndroidNotificationOptions,
   type Notification,
@@ -17,6 +13,7 @@ import push, {
 } from '../platform/push';
 import { LOCAL_KIND_KEY, REMINDER_KIND, cancelReminder, scheduleReminder } from './liveEventDevice';
 import { navigate } from './NavigationService';
+import { usePushRefresh } from './queries/pushRefresh';
 import log from '../log';
 
 export const NOTIFICATION_CHANNEL: NotificationChannel = {
@@ -144,21 +141,13 @@ function reshow(notification: Notification, chatNow: string | null | undefined):
   log.info('displayNotification');
 }
 
-const isSignedIn = (client: ApolloClient<unknown>) =>
-  currentAuthorization(readAuthStatus(client)) !== null;
-
-/** Refreshes the match list from the server, only while a member is signed in. */
-function refetchMatchList(client: ApolloClient<unknown>): void {
-  if (isSignedIn(client)) refreshMatchList(client);
-}
-
 export type NotificationManagerProps = {
   /** `_id` of the member whose chat is open; empty or null when none is. */
   chatNow?: string | null;
 };
 
 export default function NotificationManager({ chatNow }: NotificationManagerProps) {
-  const client = useApolloClient();
+  const { isSignedIn, refetchMatchList } = usePushRefresh();
   // Read when a push arrives; kept current at every render so that a push that
   // follows the opening of a chat closely already sees it.
   const chatNowRef = useRef(chatNow);
@@ -171,26 +160,24 @@ export default function NotificationManager({ chatNow }: NotificationManagerProp
 
     const onArrival = (notification: Notification) => {
       reshow(notification, chatNowRef.current);
-      refetchMatchList(client);
+      refetchMatchList();
     };
     const releases = [
       push.onNotificationDisplayed(onArrival),
       push.onNotificationReceived(onArrival),
-      push.onNotificationOpened((notification) =>
-        openNotification(notification, isSignedIn(client)),
-      ),
+      push.onNotificationOpened((notification) => openNotification(notification, isSignedIn())),
     ];
     // The launch notification is handed out once; the navigation waits in
     // NavigationService until the main stack exists.
     push
       .getInitialNotification()
       .then((notification) => {
-        if (notification) openNotification(notification, isSignedIn(client));
+        if (notification) openNotification(notification, isSignedIn());
       })
       .catch((error: unknown) => log.warn('[notifications] no launch notification', error));
 
     return () => releases.forEach((release) => release());
-  }, [client]);
+  }, [isSignedIn, refetchMatchList]);
 
   return null;
 }

@@ -14,8 +14,6 @@ import type { TypedDocumentNode as DocumentNode } from '@graphql-typed-document-
  * Learn more about it here: https://the-guild.dev/graphql/codegen/plugins/presets/preset-client#reducing-bundle-size
  */
 type Documents = {
-    "\n  query RootAuthStatus {\n    authStatus @client {\n      isLoggedIn\n      onBoardingStage\n      loginType\n    }\n  }\n": typeof types.RootAuthStatusDocument,
-    "\n  query me {\n    me {\n      _id\n      name\n      birthDate\n      bio\n      jobTitle\n      company\n      school\n      gender\n      preferredGender\n      isCompleted\n    }\n  }\n": typeof types.MeDocument,
     "\n  mutation smsLogin($phoneNumber: String!, $fcmToken: String!) {\n    smsLogin(phoneNumber: $phoneNumber, fcmToken: $fcmToken)\n  }\n": typeof types.SmsLoginDocument,
     "\n  mutation verifyLoginOTP($input: InputLoginOTP!) {\n    verifyLoginOTP(input: $input) {\n      _id\n      token\n      fcmToken\n      phoneNumber\n    }\n  }\n": typeof types.VerifyLoginOtpDocument,
     "\n  mutation facebookAuth(\n    $accessToken: JSON!\n    $fcmToken: String!\n    $location: JSON\n    $permissions: String\n  ) {\n    facebookAuth(\n      accessToken: $accessToken\n      fcmToken: $fcmToken\n      location: $location\n      permissions: $permissions\n    ) {\n      _id\n      fbId\n      token\n      fcmToken\n    }\n  }\n": typeof types.FacebookAuthDocument,
@@ -33,6 +31,8 @@ type Documents = {
     "\n  query allModules {\n    allModules {\n      ...StoryModuleFields\n    }\n  }\n": typeof types.AllModulesDocument,
     "\n  query getStoriesByModuleId($moduleId: ID!) {\n    getStoriesByModuleId(moduleId: $moduleId) {\n      ...StoryWithSlides\n    }\n  }\n": typeof types.GetStoriesByModuleIdDocument,
     "\n  mutation addSlideViewed($id: ID!, $slideNumber: Float!, $completed: Boolean!) {\n    addSlideViewed(id: $id, slideNumber: $slideNumber, completed: $completed) {\n      _id\n      userId\n      user {\n        _id\n      }\n      storyId\n      story {\n        _id\n      }\n      lastReadAt\n      totalSlidesViewed\n      completed\n    }\n  }\n": typeof types.AddSlideViewedDocument,
+    "\n  query RootAuthStatus {\n    authStatus @client {\n      isLoggedIn\n      onBoardingStage\n      loginType\n    }\n  }\n": typeof types.RootAuthStatusDocument,
+    "\n  query me {\n    me {\n      _id\n      name\n      birthDate\n      bio\n      jobTitle\n      company\n      school\n      gender\n      preferredGender\n      isCompleted\n    }\n  }\n": typeof types.MeDocument,
     "\n  query AuthStatus {\n    authStatus @client {\n      isLoggedIn\n      accessToken\n      fcmToken\n      onBoardingStage\n      loginType\n    }\n  }\n": typeof types.AuthStatusDocument,
     "\n  query SettingsUpdateStatus {\n    settingsUpdateStatus @client {\n      update\n    }\n  }\n": typeof types.SettingsUpdateStatusDocument,
     "\n  query UserSettings {\n    userSettings @client {\n      showTransitionMessageOnFirstView\n      showStoryInfoOnFirstView\n    }\n  }\n": typeof types.UserSettingsDocument,
@@ -83,8 +83,6 @@ type Documents = {
     "\n  mutation ValidatePromocode($code: String!) {\n    validatePromocode(code: $code)\n  }\n": typeof types.ValidatePromocodeDocument,
 };
 const documents: Documents = {
-    "\n  query RootAuthStatus {\n    authStatus @client {\n      isLoggedIn\n      onBoardingStage\n      loginType\n    }\n  }\n": types.RootAuthStatusDocument,
-    "\n  query me {\n    me {\n      _id\n      name\n      birthDate\n      bio\n      jobTitle\n      company\n      school\n      gender\n      preferredGender\n      isCompleted\n    }\n  }\n": types.MeDocument,
     "\n  mutation smsLogin($phoneNumber: String!, $fcmToken: String!) {\n    smsLogin(phoneNumber: $phoneNumber, fcmToken: $fcmToken)\n  }\n": types.SmsLoginDocument,
     "\n  mutation verifyLoginOTP($input: InputLoginOTP!) {\n    verifyLoginOTP(input: $input) {\n      _id\n      token\n      fcmToken\n      phoneNumber\n    }\n  }\n": types.VerifyLoginOtpDocument,
     "\n  mutation facebookAuth(\n    $accessToken: JSON!\n    $fcmToken: String!\n    $location: JSON\n    $permissions: String\n  ) {\n    facebookAuth(\n      accessToken: $accessToken\n      fcmToken: $fcmToken\n      location: $location\n      permissions: $permissions\n    ) {\n      _id\n      fbId\n      token\n      fcmToken\n    }\n  }\n": types.FacebookAuthDocument,
@@ -102,6 +100,8 @@ const documents: Documents = {
     "\n  query allModules {\n    allModules {\n      ...StoryModuleFields\n    }\n  }\n": types.AllModulesDocument,
     "\n  query getStoriesByModuleId($moduleId: ID!) {\n    getStoriesByModuleId(moduleId: $moduleId) {\n      ...StoryWithSlides\n    }\n  }\n": types.GetStoriesByModuleIdDocument,
     "\n  mutation addSlideViewed($id: ID!, $slideNumber: Float!, $completed: Boolean!) {\n    addSlideViewed(id: $id, slideNumber: $slideNumber, completed: $completed) {\n      _id\n      userId\n      user {\n        _id\n      }\n      storyId\n      story {\n        _id\n      }\n      lastReadAt\n      totalSlidesViewed\n      completed\n    }\n  }\n": types.AddSlideViewedDocument,
+    "\n  query RootAuthStatus {\n    authStatus @client {\n      isLoggedIn\n      onBoardingStage\n      loginType\n    }\n  }\n": types.RootAuthStatusDocument,
+    "\n  query me {\n    me {\n      _id\n      name\n      birthDate\n      bio\n      jobTitle\n      company\n      school\n      gender\n      preferredGender\n      isCompleted\n    }\n  }\n": types.MeDocument,
     "\n  query AuthStatus {\n    authStatus @client {\n      isLoggedIn\n      accessToken\n      fcmToken\n      onBoardingStage\n      loginType\n    }\n  }\n": types.AuthStatusDocument,
     "\n  query SettingsUpdateStatus {\n    settingsUpdateStatus @client {\n      update\n    }\n  }\n": types.SettingsUpdateStatusDocument,
     "\n  query UserSettings {\n    userSettings @client {\n      showTransitionMessageOnFirstView\n      showStoryInfoOnFirstView\n    }\n  }\n": types.UserSettingsDocument,
@@ -166,14 +166,6 @@ const documents: Documents = {
  */
 export function graphql(source: string): unknown;
 
-/**
- * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
- */
-export function graphql(source: "\n  query RootAuthStatus {\n    authStatus @client {\n      isLoggedIn\n      onBoardingStage\n      loginType\n    }\n  }\n"): (typeof documents)["\n  query RootAuthStatus {\n    authStatus @client {\n      isLoggedIn\n      onBoardingStage\n      loginType\n    }\n  }\n"];
-/**
- * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
- */
-export function graphql(source: "\n  query me {\n    me {\n      _id\n      name\n      birthDate\n      bio\n      jobTitle\n      company\n      school\n      gender\n      preferredGender\n      isCompleted\n    }\n  }\n"): (typeof documents)["\n  query me {\n    me {\n      _id\n      name\n      birthDate\n      bio\n      jobTitle\n      company\n      school\n      gender\n      preferredGender\n      isCompleted\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
@@ -242,6 +234,14 @@ export function graphql(source: "\n  query getStoriesByModuleId($moduleId: ID!) 
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(source: "\n  mutation addSlideViewed($id: ID!, $slideNumber: Float!, $completed: Boolean!) {\n    addSlideViewed(id: $id, slideNumber: $slideNumber, completed: $completed) {\n      _id\n      userId\n      user {\n        _id\n      }\n      storyId\n      story {\n        _id\n      }\n      lastReadAt\n      totalSlidesViewed\n      completed\n    }\n  }\n"): (typeof documents)["\n  mutation addSlideViewed($id: ID!, $slideNumber: Float!, $completed: Boolean!) {\n    addSlideViewed(id: $id, slideNumber: $slideNumber, completed: $completed) {\n      _id\n      userId\n      user {\n        _id\n      }\n      storyId\n      story {\n        _id\n      }\n      lastReadAt\n      totalSlidesViewed\n      completed\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query RootAuthStatus {\n    authStatus @client {\n      isLoggedIn\n      onBoardingStage\n      loginType\n    }\n  }\n"): (typeof documents)["\n  query RootAuthStatus {\n    authStatus @client {\n      isLoggedIn\n      onBoardingStage\n      loginType\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query me {\n    me {\n      _id\n      name\n      birthDate\n      bio\n      jobTitle\n      company\n      school\n      gender\n      preferredGender\n      isCompleted\n    }\n  }\n"): (typeof documents)["\n  query me {\n    me {\n      _id\n      name\n      birthDate\n      bio\n      jobTitle\n      company\n      school\n      gender\n      preferredGender\n      isCompleted\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
