@@ -1,7 +1,7 @@
 import React from 'react';
 import { NetworkStatus } from '@apollo/client';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
+import Icon from '../ui/Icon';
 import type { StoryModule } from '../data/types';
 import LoadingIndicator from '../ui/LoadingIndicator';
 import { useStoryModules } from './queries/stories';
@@ -60,7 +60,7 @@ export default function StoriesSection({ module, navigation }: StoriesSectionPro
           accessibilityRole="button"
           accessibilityLabel="About Virel Stories"
         >
-          <MaterialIcons name="info" {...Styles.infoGlyph} />
+          <Icon name="info" {...Styles.infoGlyph} />
         </Styles.InfoButton>
       </Styles.HeadingRow>
       {list}

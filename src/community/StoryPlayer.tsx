@@ -1,6 +1,6 @@
 import React, { useEffect, useReducer, useRef, useState } from 'react';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
+import Icon from '../ui/Icon';
 import type { Story } from '../data/types';
 import Modal from '../ui/Modal';
 import CompleteStatementSlide from './slides/CompleteStatementSlide';
@@ -219,7 +219,7 @@ export function StoryPlayerView({
           <Styles.HeaderTop>
             <Styles.Logo source={logo} resizeMode="contain" />
             <Styles.CloseButton onPress={handleCompleteStory} accessibilityLabel="Close">
-              <MaterialIcons name="close" {...Styles.closeGlyph} />
+              <Icon name="close" {...Styles.closeGlyph} />
             </Styles.CloseButton>
           </Styles.HeaderTop>
           <StoryProgressBar

@@ -1,9 +1,8 @@
 import React, { useEffect, useRef, useState } from 'react';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useWindowDimensions, type ImageStyle, type StyleProp } from 'react-native';
 import * as Animatable from 'react-native-animatable';
 
+import Icon from '../ui/Icon';
 import DeviceFlags from '../ui/DeviceFlags';
 import { nativeDriver } from '../ui/nativeDriver';
 import FallingEmojis from './FallingEmojis';
@@ -117,7 +116,7 @@ export default function InstantMatchHeader({
               aria-checked={backgroundMusicPlaying === true}
               onPress={toggleBackgroundMusic}
             >
-              <MaterialCommunityIcons
+              <Icon
                 name={backgroundMusicPlaying === true ? 'music-note' : 'music-note-off'}
                 size={22}
                 color="#fff"
@@ -131,7 +130,7 @@ export default function InstantMatchHeader({
           accessibilityHint="Shows how the live event works"
           onPress={onHeaderRightPress}
         >
-          <Ionicons name="information-circle-outline" size={24} color="#fff" />
+          <Icon name="info-circle" size={24} color="#fff" />
         </Styles.IconButton>
       </Styles.Bar>
       {isTimeToPlayMusic ? (

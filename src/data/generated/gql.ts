@@ -56,17 +56,21 @@ type Documents = {
     "\n  query InstantMatchCountDown {\n    instantMatchCountDown {\n      currentTime\n      milliSecLeft\n    }\n  }\n": typeof types.InstantMatchCountDownDocument,
     "\n  query InstantMatchReminder {\n    me {\n      _id\n      enableNotifications {\n        instantMatch\n      }\n    }\n    instantMatchCountDown {\n      targetTime\n      instantMatchEnabledForToday\n      serverEnabledIMLNotification\n    }\n  }\n": typeof types.InstantMatchReminderDocument,
     "\n  query InstantMatchResult {\n    instantMatches {\n      ...MemberCard\n    }\n    me {\n      ...MemberCard\n    }\n  }\n": typeof types.InstantMatchResultDocument,
-    "\n  query ProfileTabMe {\n    me {\n      _id\n      name\n      bio\n      verified\n      profilePic {\n        _id\n        url\n        squareThumbImgUrl\n      }\n      pictures {\n        _id\n        url\n        thumbnail\n        type\n        iconName\n        squareThumbImgUrl\n      }\n      searchDistance\n      preferedAgeRange\n      preferredGender\n      enableNotifications {\n        instantMatch\n        message\n        newMatch\n        newLike\n      }\n    }\n  }\n": typeof types.ProfileTabMeDocument,
-    "\n  query ProfileBasicsMe {\n    me {\n      _id\n      name\n      bio\n      jobTitle\n      company\n      school\n      profilePic {\n        _id\n        url\n        squareThumbImgUrl\n      }\n    }\n  }\n": typeof types.ProfileBasicsMeDocument,
-    "\n  mutation EditProfileBasics($input: InputProfileBasics!) {\n    editProfileBasics(input: $input) {\n      _id\n      bio\n      jobTitle\n      company\n      school\n      birthDate\n      name\n      profilePic {\n        _id\n        url\n        squareThumbImgUrl\n      }\n      searchDistance\n      preferedAgeRange\n      preferredGender\n      enableNotifications {\n        instantMatch\n        message\n        newMatch\n        newLike\n      }\n    }\n  }\n": typeof types.EditProfileBasicsDocument,
-    "\n  query MyPhotos {\n    photos {\n      _id\n      url\n      thumbnail\n      type\n      iconName\n    }\n  }\n": typeof types.MyPhotosDocument,
-    "\n  mutation UploadCustomImage($input: InputUploadImage!) {\n    uploadCustomImage(input: $input) {\n      photos {\n        _id\n        url\n        thumbnail\n        type\n        iconName\n      }\n      preSignedPutURL\n      picture {\n        _id\n        url\n      }\n    }\n  }\n": typeof types.UploadCustomImageDocument,
+    "\n  fragment GridPhotoFields on Picture {\n    _id\n    url\n    thumbnail\n    type\n    iconName\n  }\n": typeof types.GridPhotoFieldsFragmentDoc,
+    "\n  query MyPhotos {\n    photos {\n      ...GridPhotoFields\n    }\n  }\n": typeof types.MyPhotosDocument,
+    "\n  mutation UploadCustomImage($input: InputUploadImage!) {\n    uploadCustomImage(input: $input) {\n      photos {\n        ...GridPhotoFields\n      }\n      preSignedPutURL\n      picture {\n        _id\n        url\n      }\n    }\n  }\n": typeof types.UploadCustomImageDocument,
     "\n  mutation CreateCustomImageThumbnail($url: String!, $pictureId: String!) {\n    createCustomImageThumbnail(url: $url, pictureId: $pictureId) {\n      _id\n      thumbnail\n    }\n  }\n": typeof types.CreateCustomImageThumbnailDocument,
     "\n  mutation UpdateImageToken($pictureId: ID!, $iconName: String!) {\n    updateImageToken(pictureId: $pictureId, iconName: $iconName) {\n      _id\n      iconName\n    }\n  }\n": typeof types.UpdateImageTokenDocument,
-    "\n  mutation EditProfilePic($pictureId: String!) {\n    editProfilePic(pictureId: $pictureId) {\n      _id\n      profilePic {\n        _id\n        url\n        squareThumbImgUrl\n      }\n    }\n  }\n": typeof types.EditProfilePicDocument,
+    "\n  mutation EditProfilePic($pictureId: String!) {\n    editProfilePic(pictureId: $pictureId) {\n      _id\n      ...ProfilePicFields\n    }\n  }\n": typeof types.EditProfilePicDocument,
     "\n  mutation ReorderPhotos($pictureIds: [ID!]) {\n    reorderPhotos(pictureIds: $pictureIds) {\n      _id\n      url\n      type\n    }\n  }\n": typeof types.ReorderPhotosDocument,
     "\n  mutation DeleteImage($imageId: String!) {\n    deleteImage(imageId: $imageId) {\n      _id\n    }\n  }\n": typeof types.DeleteImageDocument,
-    "\n  mutation toggleAllNotifications($enable: Boolean!) {\n    toggleAllNotifications(enable: $enable) {\n      _id\n      enableNotifications {\n        instantMatch\n        message\n        newMatch\n        newLike\n      }\n    }\n  }\n": typeof types.ToggleAllNotificationsDocument,
+    "\n  query ProfileBasicsMe {\n    me {\n      _id\n      name\n      bio\n      jobTitle\n      company\n      school\n      ...ProfilePicFields\n    }\n  }\n": typeof types.ProfileBasicsMeDocument,
+    "\n  mutation EditProfileBasics($input: InputProfileBasics!) {\n    editProfileBasics(input: $input) {\n      _id\n      bio\n      jobTitle\n      company\n      school\n      birthDate\n      name\n      ...ProfilePicFields\n      ...MatchPreferenceFields\n      ...NotificationFlagFields\n    }\n  }\n": typeof types.EditProfileBasicsDocument,
+    "\n  fragment ProfilePicFields on Member {\n    profilePic {\n      _id\n      url\n      squareThumbImgUrl\n    }\n  }\n": typeof types.ProfilePicFieldsFragmentDoc,
+    "\n  fragment MatchPreferenceFields on Member {\n    searchDistance\n    preferedAgeRange\n    preferredGender\n  }\n": typeof types.MatchPreferenceFieldsFragmentDoc,
+    "\n  fragment NotificationFlagFields on Member {\n    enableNotifications {\n      instantMatch\n      message\n      newMatch\n      newLike\n    }\n  }\n": typeof types.NotificationFlagFieldsFragmentDoc,
+    "\n  query ProfileTabMe {\n    me {\n      _id\n      name\n      bio\n      verified\n      ...ProfilePicFields\n      pictures {\n        ...GridPhotoFields\n        squareThumbImgUrl\n      }\n      ...MatchPreferenceFields\n      ...NotificationFlagFields\n    }\n  }\n": typeof types.ProfileTabMeDocument,
+    "\n  mutation toggleAllNotifications($enable: Boolean!) {\n    toggleAllNotifications(enable: $enable) {\n      _id\n      ...NotificationFlagFields\n    }\n  }\n": typeof types.ToggleAllNotificationsDocument,
     "\n  mutation updateOnboardingPreferences($input: InputPreferences!) {\n    updatePreferences(input: $input) {\n      _id\n    }\n  }\n": typeof types.UpdateOnboardingPreferencesDocument,
     "\n  mutation Unmatch($profileId: String!) {\n    unmatch(profileId: $profileId)\n  }\n": typeof types.UnmatchDocument,
     "\n  mutation ReportMatch($profileId: String!) {\n    reportMatch(profileId: $profileId)\n  }\n": typeof types.ReportMatchDocument,
@@ -74,12 +78,13 @@ type Documents = {
     "\n  fragment MemberProfile on Member {\n    _id\n    name\n    age\n    profilePic {\n      _id\n      url\n      thumbnail\n    }\n    bio\n    jobTitle\n    company\n    school\n    locationDistance\n    pictures {\n      _id\n      url\n      thumbnail\n      iconName\n    }\n    verified\n  }\n": typeof types.MemberProfileFragmentDoc,
     "\n  fragment SignedInMember on Member {\n    ...MemberCard\n    pictures {\n      _id\n      url\n      thumbnail\n      iconName\n    }\n    isVisible\n    isCompleted\n    createdAt\n  }\n": typeof types.SignedInMemberFragmentDoc,
     "\n  query ShowProfile($memberId: ID!) {\n    byId(id: $memberId) {\n      ...MemberProfile\n    }\n    me {\n      ...SignedInMember\n    }\n  }\n": typeof types.ShowProfileDocument,
-    "\n  query SettingsMe {\n    me {\n      _id\n      name\n      bio\n      profilePic {\n        _id\n        url\n        squareThumbImgUrl\n      }\n      searchDistance\n      preferedAgeRange\n      preferredGender\n      enableNotifications {\n        instantMatch\n        message\n        newMatch\n        newLike\n        smartIcebreaker\n        compatibleMatch\n        relationshipMode\n      }\n      isVisible\n    }\n  }\n": typeof types.SettingsMeDocument,
-    "\n  mutation UpdatePreferences($input: InputPreferences!) {\n    updatePreferences(input: $input) {\n      _id\n      searchDistance\n      preferedAgeRange\n      preferredGender\n    }\n  }\n": typeof types.UpdatePreferencesDocument,
-    "\n  mutation UpdateProfileVisibility($visible: Boolean!) {\n    updateProfileVisibility(visible: $visible) {\n      _id\n      isVisible\n    }\n  }\n": typeof types.UpdateProfileVisibilityDocument,
-    "\n  mutation ToggleNotification($type: NotificationTypeEnum!, $enable: Boolean!) {\n    toggleNotification(type: $type, enable: $enable) {\n      _id\n      enableNotifications {\n        instantMatch\n        message\n        newMatch\n        newLike\n        smartIcebreaker\n        compatibleMatch\n        relationshipMode\n      }\n    }\n  }\n": typeof types.ToggleNotificationDocument,
     "\n  mutation LogoutUser($fcmToken: String!) {\n    logoutUser(fcmToken: $fcmToken)\n  }\n": typeof types.LogoutUserDocument,
     "\n  mutation DeleteAccount($accessToken: JSON!) {\n    deleteAccount(accessToken: $accessToken)\n  }\n": typeof types.DeleteAccountDocument,
+    "\n  fragment SettingsNotificationFields on Member {\n    ...NotificationFlagFields\n    enableNotifications {\n      smartIcebreaker\n      compatibleMatch\n      relationshipMode\n    }\n  }\n": typeof types.SettingsNotificationFieldsFragmentDoc,
+    "\n  query SettingsMe {\n    me {\n      _id\n      name\n      bio\n      ...ProfilePicFields\n      ...MatchPreferenceFields\n      ...SettingsNotificationFields\n      isVisible\n    }\n  }\n": typeof types.SettingsMeDocument,
+    "\n  mutation UpdatePreferences($input: InputPreferences!) {\n    updatePreferences(input: $input) {\n      _id\n      ...MatchPreferenceFields\n    }\n  }\n": typeof types.UpdatePreferencesDocument,
+    "\n  mutation UpdateProfileVisibility($visible: Boolean!) {\n    updateProfileVisibility(visible: $visible) {\n      _id\n      isVisible\n    }\n  }\n": typeof types.UpdateProfileVisibilityDocument,
+    "\n  mutation ToggleNotification($type: NotificationTypeEnum!, $enable: Boolean!) {\n    toggleNotification(type: $type, enable: $enable) {\n      _id\n      ...SettingsNotificationFields\n    }\n  }\n": typeof types.ToggleNotificationDocument,
     "\n  mutation ValidatePromocode($code: String!) {\n    validatePromocode(code: $code)\n  }\n": typeof types.ValidatePromocodeDocument,
 };
 const documents: Documents = {
@@ -125,17 +130,21 @@ const documents: Documents = {
     "\n  query InstantMatchCountDown {\n    instantMatchCountDown {\n      currentTime\n      milliSecLeft\n    }\n  }\n": types.InstantMatchCountDownDocument,
     "\n  query InstantMatchReminder {\n    me {\n      _id\n      enableNotifications {\n        instantMatch\n      }\n    }\n    instantMatchCountDown {\n      targetTime\n      instantMatchEnabledForToday\n      serverEnabledIMLNotification\n    }\n  }\n": types.InstantMatchReminderDocument,
     "\n  query InstantMatchResult {\n    instantMatches {\n      ...MemberCard\n    }\n    me {\n      ...MemberCard\n    }\n  }\n": types.InstantMatchResultDocument,
-    "\n  query ProfileTabMe {\n    me {\n      _id\n      name\n      bio\n      verified\n      profilePic {\n        _id\n        url\n        squareThumbImgUrl\n      }\n      pictures {\n        _id\n        url\n        thumbnail\n        type\n        iconName\n        squareThumbImgUrl\n      }\n      searchDistance\n      preferedAgeRange\n      preferredGender\n      enableNotifications {\n        instantMatch\n        message\n        newMatch\n        newLike\n      }\n    }\n  }\n": types.ProfileTabMeDocument,
-    "\n  query ProfileBasicsMe {\n    me {\n      _id\n      name\n      bio\n      jobTitle\n      company\n      school\n      profilePic {\n        _id\n        url\n        squareThumbImgUrl\n      }\n    }\n  }\n": types.ProfileBasicsMeDocument,
-    "\n  mutation EditProfileBasics($input: InputProfileBasics!) {\n    editProfileBasics(input: $input) {\n      _id\n      bio\n      jobTitle\n      company\n      school\n      birthDate\n      name\n      profilePic {\n        _id\n        url\n        squareThumbImgUrl\n      }\n      searchDistance\n      preferedAgeRange\n      preferredGender\n      enableNotifications {\n        instantMatch\n        message\n        newMatch\n        newLike\n      }\n    }\n  }\n": types.EditProfileBasicsDocument,
-    "\n  query MyPhotos {\n    photos {\n      _id\n      url\n      thumbnail\n      type\n      iconName\n    }\n  }\n": types.MyPhotosDocument,
-    "\n  mutation UploadCustomImage($input: InputUploadImage!) {\n    uploadCustomImage(input: $input) {\n      photos {\n        _id\n        url\n        thumbnail\n        type\n        iconName\n      }\n      preSignedPutURL\n      picture {\n        _id\n        url\n      }\n    }\n  }\n": types.UploadCustomImageDocument,
+    "\n  fragment GridPhotoFields on Picture {\n    _id\n    url\n    thumbnail\n    type\n    iconName\n  }\n": types.GridPhotoFieldsFragmentDoc,
+    "\n  query MyPhotos {\n    photos {\n      ...GridPhotoFields\n    }\n  }\n": types.MyPhotosDocument,
+    "\n  mutation UploadCustomImage($input: InputUploadImage!) {\n    uploadCustomImage(input: $input) {\n      photos {\n        ...GridPhotoFields\n      }\n      preSignedPutURL\n      picture {\n        _id\n        url\n      }\n    }\n  }\n": types.UploadCustomImageDocument,
     "\n  mutation CreateCustomImageThumbnail($url: String!, $pictureId: String!) {\n    createCustomImageThumbnail(url: $url, pictureId: $pictureId) {\n      _id\n      thumbnail\n    }\n  }\n": types.CreateCustomImageThumbnailDocument,
     "\n  mutation UpdateImageToken($pictureId: ID!, $iconName: String!) {\n    updateImageToken(pictureId: $pictureId, iconName: $iconName) {\n      _id\n      iconName\n    }\n  }\n": types.UpdateImageTokenDocument,
-    "\n  mutation EditProfilePic($pictureId: String!) {\n    editProfilePic(pictureId: $pictureId) {\n      _id\n      profilePic {\n        _id\n        url\n        squareThumbImgUrl\n      }\n    }\n  }\n": types.EditProfilePicDocument,
+    "\n  mutation EditProfilePic($pictureId: String!) {\n    editProfilePic(pictureId: $pictureId) {\n      _id\n      ...ProfilePicFields\n    }\n  }\n": types.EditProfilePicDocument,
     "\n  mutation ReorderPhotos($pictureIds: [ID!]) {\n    reorderPhotos(pictureIds: $pictureIds) {\n      _id\n      url\n      type\n    }\n  }\n": types.ReorderPhotosDocument,
     "\n  mutation DeleteImage($imageId: String!) {\n    deleteImage(imageId: $imageId) {\n      _id\n    }\n  }\n": types.DeleteImageDocument,
-    "\n  mutation toggleAllNotifications($enable: Boolean!) {\n    toggleAllNotifications(enable: $enable) {\n      _id\n      enableNotifications {\n        instantMatch\n        message\n        newMatch\n        newLike\n      }\n    }\n  }\n": types.ToggleAllNotificationsDocument,
+    "\n  query ProfileBasicsMe {\n    me {\n      _id\n      name\n      bio\n      jobTitle\n      company\n      school\n      ...ProfilePicFields\n    }\n  }\n": types.ProfileBasicsMeDocument,
+    "\n  mutation EditProfileBasics($input: InputProfileBasics!) {\n    editProfileBasics(input: $input) {\n      _id\n      bio\n      jobTitle\n      company\n      school\n      birthDate\n      name\n      ...ProfilePicFields\n      ...MatchPreferenceFields\n      ...NotificationFlagFields\n    }\n  }\n": types.EditProfileBasicsDocument,
+    "\n  fragment ProfilePicFields on Member {\n    profilePic {\n      _id\n      url\n      squareThumbImgUrl\n    }\n  }\n": types.ProfilePicFieldsFragmentDoc,
+    "\n  fragment MatchPreferenceFields on Member {\n    searchDistance\n    preferedAgeRange\n    preferredGender\n  }\n": types.MatchPreferenceFieldsFragmentDoc,
+    "\n  fragment NotificationFlagFields on Member {\n    enableNotifications {\n      instantMatch\n      message\n      newMatch\n      newLike\n    }\n  }\n": types.NotificationFlagFieldsFragmentDoc,
+    "\n  query ProfileTabMe {\n    me {\n      _id\n      name\n      bio\n      verified\n      ...ProfilePicFields\n      pictures {\n        ...GridPhotoFields\n        squareThumbImgUrl\n      }\n      ...MatchPreferenceFields\n      ...NotificationFlagFields\n    }\n  }\n": types.ProfileTabMeDocument,
+    "\n  mutation toggleAllNotifications($enable: Boolean!) {\n    toggleAllNotifications(enable: $enable) {\n      _id\n      ...NotificationFlagFields\n    }\n  }\n": types.ToggleAllNotificationsDocument,
     "\n  mutation updateOnboardingPreferences($input: InputPreferences!) {\n    updatePreferences(input: $input) {\n      _id\n    }\n  }\n": types.UpdateOnboardingPreferencesDocument,
     "\n  mutation Unmatch($profileId: String!) {\n    unmatch(profileId: $profileId)\n  }\n": types.UnmatchDocument,
     "\n  mutation ReportMatch($profileId: String!) {\n    reportMatch(profileId: $profileId)\n  }\n": types.ReportMatchDocument,
@@ -143,12 +152,13 @@ const documents: Documents = {
     "\n  fragment MemberProfile on Member {\n    _id\n    name\n    age\n    profilePic {\n      _id\n      url\n      thumbnail\n    }\n    bio\n    jobTitle\n    company\n    school\n    locationDistance\n    pictures {\n      _id\n      url\n      thumbnail\n      iconName\n    }\n    verified\n  }\n": types.MemberProfileFragmentDoc,
     "\n  fragment SignedInMember on Member {\n    ...MemberCard\n    pictures {\n      _id\n      url\n      thumbnail\n      iconName\n    }\n    isVisible\n    isCompleted\n    createdAt\n  }\n": types.SignedInMemberFragmentDoc,
     "\n  query ShowProfile($memberId: ID!) {\n    byId(id: $memberId) {\n      ...MemberProfile\n    }\n    me {\n      ...SignedInMember\n    }\n  }\n": types.ShowProfileDocument,
-    "\n  query SettingsMe {\n    me {\n      _id\n      name\n      bio\n      profilePic {\n        _id\n        url\n        squareThumbImgUrl\n      }\n      searchDistance\n      preferedAgeRange\n      preferredGender\n      enableNotifications {\n        instantMatch\n        message\n        newMatch\n        newLike\n        smartIcebreaker\n        compatibleMatch\n        relationshipMode\n      }\n      isVisible\n    }\n  }\n": types.SettingsMeDocument,
-    "\n  mutation UpdatePreferences($input: InputPreferences!) {\n    updatePreferences(input: $input) {\n      _id\n      searchDistance\n      preferedAgeRange\n      preferredGender\n    }\n  }\n": types.UpdatePreferencesDocument,
-    "\n  mutation UpdateProfileVisibility($visible: Boolean!) {\n    updateProfileVisibility(visible: $visible) {\n      _id\n      isVisible\n    }\n  }\n": types.UpdateProfileVisibilityDocument,
-    "\n  mutation ToggleNotification($type: NotificationTypeEnum!, $enable: Boolean!) {\n    toggleNotification(type: $type, enable: $enable) {\n      _id\n      enableNotifications {\n        instantMatch\n        message\n        newMatch\n        newLike\n        smartIcebreaker\n        compatibleMatch\n        relationshipMode\n      }\n    }\n  }\n": types.ToggleNotificationDocument,
     "\n  mutation LogoutUser($fcmToken: String!) {\n    logoutUser(fcmToken: $fcmToken)\n  }\n": types.LogoutUserDocument,
     "\n  mutation DeleteAccount($accessToken: JSON!) {\n    deleteAccount(accessToken: $accessToken)\n  }\n": types.DeleteAccountDocument,
+    "\n  fragment SettingsNotificationFields on Member {\n    ...NotificationFlagFields\n    enableNotifications {\n      smartIcebreaker\n      compatibleMatch\n      relationshipMode\n    }\n  }\n": types.SettingsNotificationFieldsFragmentDoc,
+    "\n  query SettingsMe {\n    me {\n      _id\n      name\n      bio\n      ...ProfilePicFields\n      ...MatchPreferenceFields\n      ...SettingsNotificationFields\n      isVisible\n    }\n  }\n": types.SettingsMeDocument,
+    "\n  mutation UpdatePreferences($input: InputPreferences!) {\n    updatePreferences(input: $input) {\n      _id\n      ...MatchPreferenceFields\n    }\n  }\n": types.UpdatePreferencesDocument,
+    "\n  mutation UpdateProfileVisibility($visible: Boolean!) {\n    updateProfileVisibility(visible: $visible) {\n      _id\n      isVisible\n    }\n  }\n": types.UpdateProfileVisibilityDocument,
+    "\n  mutation ToggleNotification($type: NotificationTypeEnum!, $enable: Boolean!) {\n    toggleNotification(type: $type, enable: $enable) {\n      _id\n      ...SettingsNotificationFields\n    }\n  }\n": types.ToggleNotificationDocument,
     "\n  mutation ValidatePromocode($code: String!) {\n    validatePromocode(code: $code)\n  }\n": types.ValidatePromocodeDocument,
 };
 
@@ -337,23 +347,15 @@ export function graphql(source: "\n  query InstantMatchResult {\n    instantMatc
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
-export function graphql(source: "\n  query ProfileTabMe {\n    me {\n      _id\n      name\n      bio\n      verified\n      profilePic {\n        _id\n        url\n        squareThumbImgUrl\n      }\n      pictures {\n        _id\n        url\n        thumbnail\n        type\n        iconName\n        squareThumbImgUrl\n      }\n      searchDistance\n      preferedAgeRange\n      preferredGender\n      enableNotifications {\n        instantMatch\n        message\n        newMatch\n        newLike\n      }\n    }\n  }\n"): (typeof documents)["\n  query ProfileTabMe {\n    me {\n      _id\n      name\n      bio\n      verified\n      profilePic {\n        _id\n        url\n        squareThumbImgUrl\n      }\n      pictures {\n        _id\n        url\n        thumbnail\n        type\n        iconName\n        squareThumbImgUrl\n      }\n      searchDistance\n      preferedAgeRange\n      preferredGender\n      enableNotifications {\n        instantMatch\n        message\n        newMatch\n        newLike\n      }\n    }\n  }\n"];
+export function graphql(source: "\n  fragment GridPhotoFields on Picture {\n    _id\n    url\n    thumbnail\n    type\n    iconName\n  }\n"): (typeof documents)["\n  fragment GridPhotoFields on Picture {\n    _id\n    url\n    thumbnail\n    type\n    iconName\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
-export function graphql(source: "\n  query ProfileBasicsMe {\n    me {\n      _id\n      name\n      bio\n      jobTitle\n      company\n      school\n      profilePic {\n        _id\n        url\n        squareThumbImgUrl\n      }\n    }\n  }\n"): (typeof documents)["\n  query ProfileBasicsMe {\n    me {\n      _id\n      name\n      bio\n      jobTitle\n      company\n      school\n      profilePic {\n        _id\n        url\n        squareThumbImgUrl\n      }\n    }\n  }\n"];
+export function graphql(source: "\n  query MyPhotos {\n    photos {\n      ...GridPhotoFields\n    }\n  }\n"): (typeof documents)["\n  query MyPhotos {\n    photos {\n      ...GridPhotoFields\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
-export function graphql(source: "\n  mutation EditProfileBasics($input: InputProfileBasics!) {\n    editProfileBasics(input: $input) {\n      _id\n      bio\n      jobTitle\n      company\n      school\n      birthDate\n      name\n      profilePic {\n        _id\n        url\n        squareThumbImgUrl\n      }\n      searchDistance\n      preferedAgeRange\n      preferredGender\n      enableNotifications {\n        instantMatch\n        message\n        newMatch\n        newLike\n      }\n    }\n  }\n"): (typeof documents)["\n  mutation EditProfileBasics($input: InputProfileBasics!) {\n    editProfileBasics(input: $input) {\n      _id\n      bio\n      jobTitle\n      company\n      school\n      birthDate\n      name\n      profilePic {\n        _id\n        url\n        squareThumbImgUrl\n      }\n      searchDistance\n      preferedAgeRange\n      preferredGender\n      enableNotifications {\n        instantMatch\n        message\n        newMatch\n        newLike\n      }\n    }\n  }\n"];
-/**
- * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
- */
-export function graphql(source: "\n  query MyPhotos {\n    photos {\n      _id\n      url\n      thumbnail\n      type\n      iconName\n    }\n  }\n"): (typeof documents)["\n  query MyPhotos {\n    photos {\n      _id\n      url\n      thumbnail\n      type\n      iconName\n    }\n  }\n"];
-/**
- * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
- */
-export function graphql(source: "\n  mutation UploadCustomImage($input: InputUploadImage!) {\n    uploadCustomImage(input: $input) {\n      photos {\n        _id\n        url\n        thumbnail\n        type\n        iconName\n      }\n      preSignedPutURL\n      picture {\n        _id\n        url\n      }\n    }\n  }\n"): (typeof documents)["\n  mutation UploadCustomImage($input: InputUploadImage!) {\n    uploadCustomImage(input: $input) {\n      photos {\n        _id\n        url\n        thumbnail\n        type\n        iconName\n      }\n      preSignedPutURL\n      picture {\n        _id\n        url\n      }\n    }\n  }\n"];
+export function graphql(source: "\n  mutation UploadCustomImage($input: InputUploadImage!) {\n    uploadCustomImage(input: $input) {\n      photos {\n        ...GridPhotoFields\n      }\n      preSignedPutURL\n      picture {\n        _id\n        url\n      }\n    }\n  }\n"): (typeof documents)["\n  mutation UploadCustomImage($input: InputUploadImage!) {\n    uploadCustomImage(input: $input) {\n      photos {\n        ...GridPhotoFields\n      }\n      preSignedPutURL\n      picture {\n        _id\n        url\n      }\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
@@ -365,7 +367,7 @@ export function graphql(source: "\n  mutation UpdateImageToken($pictureId: ID!, 
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
-export function graphql(source: "\n  mutation EditProfilePic($pictureId: String!) {\n    editProfilePic(pictureId: $pictureId) {\n      _id\n      profilePic {\n        _id\n        url\n        squareThumbImgUrl\n      }\n    }\n  }\n"): (typeof documents)["\n  mutation EditProfilePic($pictureId: String!) {\n    editProfilePic(pictureId: $pictureId) {\n      _id\n      profilePic {\n        _id\n        url\n        squareThumbImgUrl\n      }\n    }\n  }\n"];
+export function graphql(source: "\n  mutation EditProfilePic($pictureId: String!) {\n    editProfilePic(pictureId: $pictureId) {\n      _id\n      ...ProfilePicFields\n    }\n  }\n"): (typeof documents)["\n  mutation EditProfilePic($pictureId: String!) {\n    editProfilePic(pictureId: $pictureId) {\n      _id\n      ...ProfilePicFields\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
@@ -377,7 +379,31 @@ export function graphql(source: "\n  mutation DeleteImage($imageId: String!) {\n
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
-export function graphql(source: "\n  mutation toggleAllNotifications($enable: Boolean!) {\n    toggleAllNotifications(enable: $enable) {\n      _id\n      enableNotifications {\n        instantMatch\n        message\n        newMatch\n        newLike\n      }\n    }\n  }\n"): (typeof documents)["\n  mutation toggleAllNotifications($enable: Boolean!) {\n    toggleAllNotifications(enable: $enable) {\n      _id\n      enableNotifications {\n        instantMatch\n        message\n        newMatch\n        newLike\n      }\n    }\n  }\n"];
+export function graphql(source: "\n  query ProfileBasicsMe {\n    me {\n      _id\n      name\n      bio\n      jobTitle\n      company\n      school\n      ...ProfilePicFields\n    }\n  }\n"): (typeof documents)["\n  query ProfileBasicsMe {\n    me {\n      _id\n      name\n      bio\n      jobTitle\n      company\n      school\n      ...ProfilePicFields\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation EditProfileBasics($input: InputProfileBasics!) {\n    editProfileBasics(input: $input) {\n      _id\n      bio\n      jobTitle\n      company\n      school\n      birthDate\n      name\n      ...ProfilePicFields\n      ...MatchPreferenceFields\n      ...NotificationFlagFields\n    }\n  }\n"): (typeof documents)["\n  mutation EditProfileBasics($input: InputProfileBasics!) {\n    editProfileBasics(input: $input) {\n      _id\n      bio\n      jobTitle\n      company\n      school\n      birthDate\n      name\n      ...ProfilePicFields\n      ...MatchPreferenceFields\n      ...NotificationFlagFields\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  fragment ProfilePicFields on Member {\n    profilePic {\n      _id\n      url\n      squareThumbImgUrl\n    }\n  }\n"): (typeof documents)["\n  fragment ProfilePicFields on Member {\n    profilePic {\n      _id\n      url\n      squareThumbImgUrl\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  fragment MatchPreferenceFields on Member {\n    searchDistance\n    preferedAgeRange\n    preferredGender\n  }\n"): (typeof documents)["\n  fragment MatchPreferenceFields on Member {\n    searchDistance\n    preferedAgeRange\n    preferredGender\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  fragment NotificationFlagFields on Member {\n    enableNotifications {\n      instantMatch\n      message\n      newMatch\n      newLike\n    }\n  }\n"): (typeof documents)["\n  fragment NotificationFlagFields on Member {\n    enableNotifications {\n      instantMatch\n      message\n      newMatch\n      newLike\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query ProfileTabMe {\n    me {\n      _id\n      name\n      bio\n      verified\n      ...ProfilePicFields\n      pictures {\n        ...GridPhotoFields\n        squareThumbImgUrl\n      }\n      ...MatchPreferenceFields\n      ...NotificationFlagFields\n    }\n  }\n"): (typeof documents)["\n  query ProfileTabMe {\n    me {\n      _id\n      name\n      bio\n      verified\n      ...ProfilePicFields\n      pictures {\n        ...GridPhotoFields\n        squareThumbImgUrl\n      }\n      ...MatchPreferenceFields\n      ...NotificationFlagFields\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation toggleAllNotifications($enable: Boolean!) {\n    toggleAllNotifications(enable: $enable) {\n      _id\n      ...NotificationFlagFields\n    }\n  }\n"): (typeof documents)["\n  mutation toggleAllNotifications($enable: Boolean!) {\n    toggleAllNotifications(enable: $enable) {\n      _id\n      ...NotificationFlagFields\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
@@ -409,11 +435,23 @@ export function graphql(source: "\n  query ShowProfile($memberId: ID!) {\n    by
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
-export function graphql(source: "\n  query SettingsMe {\n    me {\n      _id\n      name\n      bio\n      profilePic {\n        _id\n        url\n        squareThumbImgUrl\n      }\n      searchDistance\n      preferedAgeRange\n      preferredGender\n      enableNotifications {\n        instantMatch\n        message\n        newMatch\n        newLike\n        smartIcebreaker\n        compatibleMatch\n        relationshipMode\n      }\n      isVisible\n    }\n  }\n"): (typeof documents)["\n  query SettingsMe {\n    me {\n      _id\n      name\n      bio\n      profilePic {\n        _id\n        url\n        squareThumbImgUrl\n      }\n      searchDistance\n      preferedAgeRange\n      preferredGender\n      enableNotifications {\n        instantMatch\n        message\n        newMatch\n        newLike\n        smartIcebreaker\n        compatibleMatch\n        relationshipMode\n      }\n      isVisible\n    }\n  }\n"];
+export function graphql(source: "\n  mutation LogoutUser($fcmToken: String!) {\n    logoutUser(fcmToken: $fcmToken)\n  }\n"): (typeof documents)["\n  mutation LogoutUser($fcmToken: String!) {\n    logoutUser(fcmToken: $fcmToken)\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
-export function graphql(source: "\n  mutation UpdatePreferences($input: InputPreferences!) {\n    updatePreferences(input: $input) {\n      _id\n      searchDistance\n      preferedAgeRange\n      preferredGender\n    }\n  }\n"): (typeof documents)["\n  mutation UpdatePreferences($input: InputPreferences!) {\n    updatePreferences(input: $input) {\n      _id\n      searchDistance\n      preferedAgeRange\n      preferredGender\n    }\n  }\n"];
+export function graphql(source: "\n  mutation DeleteAccount($accessToken: JSON!) {\n    deleteAccount(accessToken: $accessToken)\n  }\n"): (typeof documents)["\n  mutation DeleteAccount($accessToken: JSON!) {\n    deleteAccount(accessToken: $accessToken)\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  fragment SettingsNotificationFields on Member {\n    ...NotificationFlagFields\n    enableNotifications {\n      smartIcebreaker\n      compatibleMatch\n      relationshipMode\n    }\n  }\n"): (typeof documents)["\n  fragment SettingsNotificationFields on Member {\n    ...NotificationFlagFields\n    enableNotifications {\n      smartIcebreaker\n      compatibleMatch\n      relationshipMode\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query SettingsMe {\n    me {\n      _id\n      name\n      bio\n      ...ProfilePicFields\n      ...MatchPreferenceFields\n      ...SettingsNotificationFields\n      isVisible\n    }\n  }\n"): (typeof documents)["\n  query SettingsMe {\n    me {\n      _id\n      name\n      bio\n      ...ProfilePicFields\n      ...MatchPreferenceFields\n      ...SettingsNotificationFields\n      isVisible\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation UpdatePreferences($input: InputPreferences!) {\n    updatePreferences(input: $input) {\n      _id\n      ...MatchPreferenceFields\n    }\n  }\n"): (typeof documents)["\n  mutation UpdatePreferences($input: InputPreferences!) {\n    updatePreferences(input: $input) {\n      _id\n      ...MatchPreferenceFields\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
@@ -421,15 +459,7 @@ export function graphql(source: "\n  mutation UpdateProfileVisibility($visible: 
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
-export function graphql(source: "\n  mutation ToggleNotification($type: NotificationTypeEnum!, $enable: Boolean!) {\n    toggleNotification(type: $type, enable: $enable) {\n      _id\n      enableNotifications {\n        instantMatch\n        message\n        newMatch\n        newLike\n        smartIcebreaker\n        compatibleMatch\n        relationshipMode\n      }\n    }\n  }\n"): (typeof documents)["\n  mutation ToggleNotification($type: NotificationTypeEnum!, $enable: Boolean!) {\n    toggleNotification(type: $type, enable: $enable) {\n      _id\n      enableNotifications {\n        instantMatch\n        message\n        newMatch\n        newLike\n        smartIcebreaker\n        compatibleMatch\n        relationshipMode\n      }\n    }\n  }\n"];
-/**
- * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
- */
-export function graphql(source: "\n  mutation LogoutUser($fcmToken: String!) {\n    logoutUser(fcmToken: $fcmToken)\n  }\n"): (typeof documents)["\n  mutation LogoutUser($fcmToken: String!) {\n    logoutUser(fcmToken: $fcmToken)\n  }\n"];
-/**
- * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
- */
-export function graphql(source: "\n  mutation DeleteAccount($accessToken: JSON!) {\n    deleteAccount(accessToken: $accessToken)\n  }\n"): (typeof documents)["\n  mutation DeleteAccount($accessToken: JSON!) {\n    deleteAccount(accessToken: $accessToken)\n  }\n"];
+export function graphql(source: "\n  mutation ToggleNotification($type: NotificationTypeEnum!, $enable: Boolean!) {\n    toggleNotification(type: $type, enable: $enable) {\n      _id\n      ...SettingsNotificationFields\n    }\n  }\n"): (typeof documents)["\n  mutation ToggleNotification($type: NotificationTypeEnum!, $enable: Boolean!) {\n    toggleNotification(type: $type, enable: $enable) {\n      _id\n      ...SettingsNotificationFields\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
