@@ -1,5 +1,4 @@
 import React, { useCallback, useEffect, useRef } from 'react';
-import { useMutation, useQuery } from '@apollo/client';
 import {
   NavigationContainer,
   type NavigationContainerRef,
@@ -8,7 +7,7 @@ import {
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 
 import SignInScreen from '../auth/SignInScreen';
-import { UPDATE_ONBOARDING_STAGE_MUTATION } from '../data/clientDocuments';
+import { useAuthStatus, useMe, useWriteOnboardingStage } from '../data/account';
 import NavigationService from '../services/NavigationService';
 import LoadingIndicator from '../ui/LoadingIndicator';
 import { RetryNotice } from '../ui/ScreenNotice';
@@ -26,35 +25,7 @@ import {
   PREFERENCES_STAGE,
   STAGES,
 } from './stages';
-import { graphql } from '../data/generated';
 import type { RootAuthStatusQuery } from '../data/generated/graphql';
-
-export const AUTH_STATUS_QUERY = graphql(`
-  query RootAuthStatus {
-    authStatus @client {
-      isLoggedIn
-      onBoardingStage
-      loginType
-    }
-  }
-`);
-
-export const ME_QUERY = graphql(`
-  query me {
-    me {
-      _id
-      name
-      birthDate
-      bio
-      jobTitle
-      company
-      school
-      gender
-      preferredGender
-      isCompleted
-    }
-  }
-`);
 
 /** A failed `me` is asked again this often while its notice shows. */
 const ME_RETRY_MS = 5000;
@@ -128,8 +99,8 @@ function MainNavigation({ changeState, chatNow }: Props) {
 type SignedInProps = Props & { authStatus: RootAuthStatusQuery['authStatus'] };
 
 function SignedIn({ authStatus, ...props }: SignedInProps) {
-  const { data, error, loading, refetch } = useQuery(ME_QUERY);
-  const [updateOnBoardingStage] = useMutation(UPDATE_ONBOARDING_STAGE_MUTATION);
+  const { data, error, loading, refetch } = useMe();
+  const updateOnBoardingStage = useWriteOnboardingStage();
   // An answer without the member (an error, or a `me` that could not stand) is
   // a failed one: the member sees why and can ask again.
   const failed = !data?.me && (error !== undefined || !loading);
@@ -157,7 +128,7 @@ function SignedIn({ authStatus, ...props }: SignedInProps) {
 
   if (stage === MAIN_APP_STAGE) return <MainNavigation {...props} />;
 
-  const writeStage = (value: number) => updateOnBoardingStage({ variables: { stage: value } });
+  const writeStage = (value: number) => updateOnBoardingStage(value);
   const entry = STAGES[stage];
   if (!entry) {
     const afterPreferences = STAGES[PREFERENCES_STAGE].next(authStatus.loginType);
@@ -177,7 +148,7 @@ function SignedIn({ authStatus, ...props }: SignedInProps) {
 
 /** Shows sign-in, the onboarding step of the stored stage or the main app. */
 export default function RootNavigator(props: Props) {
-  const { data, loading } = useQuery(AUTH_STATUS_QUERY);
+  const { data, loading } = useAuthStatus();
 
   // A navigation held for one session is never run in the next.
   const isLoggedIn = data?.authStatus.isLoggedIn;

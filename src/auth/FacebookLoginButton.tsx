@@ -1,34 +1,11 @@
 import React, { useRef, useState } from 'react';
-import { useApolloClient, useMutation } from '@apollo/client';
 
-import { writeSignIn } from '../data';
 import facebook from '../platform/facebook';
 import push from '../platform/push';
 import { firstGraphQLMessage } from './errors';
 import Styled from './FacebookLoginButton.styles';
 import log from '../log';
-import { graphql } from '../data/generated';
-
-export const FACEBOOK_AUTH_MUTATION = graphql(`
-  mutation facebookAuth(
-    $accessToken: JSON!
-    $fcmToken: String!
-    $location: JSON
-    $permissions: String
-  ) {
-    facebookAuth(
-      accessToken: $accessToken
-      fcmToken: $fcmToken
-      location: $location
-      permissions: $permissions
-    ) {
-      _id
-      fbId
-      token
-      fcmToken
-    }
-  }
-`);
+import { useFacebookAuth, useWriteSignIn } from './queries/signIn';
 
 export const FACEBOOK_READ_PERMISSIONS = ['public_profile', 'user_birthday', 'email'];
 export const UNDER_AGE_ERROR = 'user_age_below_18';
@@ -44,8 +21,8 @@ const OUTCOME_MESSAGES = {
 
 /** "Login with Facebook": logs in with Facebook, then signs in to the API with that login. */
 export default function FacebookLoginButton() {
-  const client = useApolloClient();
-  const [facebookAuth] = useMutation(FACEBOOK_AUTH_MUTATION);
+  const facebookAuth = useFacebookAuth();
+  const writeSignIn = useWriteSignIn();
   const [loading, setLoading] = useState(false);
   const [outcome, setOutcome] = useState<Outcome>('idle');
   // Two presses within one frame both see `loading` false; the ref does not.
@@ -74,20 +51,17 @@ export default function FacebookLoginButton() {
     }
 
     try {
-      const { data } = await facebookAuth({
-        variables: {
-          accessToken: facebookAccessToken,
-          fcmToken: pushToken ?? '',
-          location: {},
-          permissions: 'email',
-        },
+      const answer = await facebookAuth({
+        accessToken: facebookAccessToken,
+        fcmToken: pushToken ?? '',
+        location: {},
+        permissions: 'email',
       });
-      const answer = data?.facebookAuth;
       if (!answer?.token) {
         log.info('[facebook sign-in] the answer holds no session');
         return 'failed';
       }
-      await writeSignIn(client, {
+      await writeSignIn({
         token: answer.token,
         fcmToken: answer.fcmToken,
         loginType: 'facebook',

@@ -1,36 +1,16 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
-import { useApolloClient, useMutation } from '@apollo/client';
 
-import { writeSignIn, type InputLocation } from '../data';
+import type { InputLocation } from '../data';
+import { useAddCurrentLocation } from '../data/currentLocation';
 import push from '../platform/push';
-import {
-  ADD_CURRENT_LOCATION_MUTATION,
-  fetchCurrentLocation,
-} from '../services/fetchCurrentLocation';
+import { fetchCurrentLocation } from '../services/fetchCurrentLocation';
 import AlertDialog from '../ui/AlertDialog';
 import type { ToggleViewState, ViewStates } from './viewState';
 import Styled from './PhoneLoginView.styles';
 import log from '../log';
-import { graphql } from '../data/generated';
+import { usePhoneSignIn, useWriteSignIn } from './queries/signIn';
 import type { InputLoginOtp } from '../data/generated/graphql';
-
-export const SMS_LOGIN_MUTATION = graphql(`
-  mutation smsLogin($phoneNumber: String!, $fcmToken: String!) {
-    smsLogin(phoneNumber: $phoneNumber, fcmToken: $fcmToken)
-  }
-`);
-
-export const VERIFY_LOGIN_OTP_MUTATION = graphql(`
-  mutation verifyLoginOTP($input: InputLoginOTP!) {
-    verifyLoginOTP(input: $input) {
-      _id
-      token
-      fcmToken
-      phoneNumber
-    }
-  }
-`);
 
 const DEFAULT_PHONE = '+1';
 // Android fills the code from the text message; browsers know the field by the HTML name.
@@ -48,10 +28,9 @@ type ErrorDialog = { title: string; message: string };
 
 /** Phone sign-in: asks the server to text a code to the number, then signs in with the code. */
 export default function PhoneLoginView({ toggleViewState, viewState }: PhoneLoginViewProps) {
-  const client = useApolloClient();
-  const [smsLogin] = useMutation(SMS_LOGIN_MUTATION);
-  const [verifyLoginOTP] = useMutation(VERIFY_LOGIN_OTP_MUTATION);
-  const [addCurrentLocation] = useMutation(ADD_CURRENT_LOCATION_MUTATION);
+  const { requestCode: smsLogin, verifyCode: verifyLoginOTP } = usePhoneSignIn();
+  const writeSignIn = useWriteSignIn();
+  const addCurrentLocation = useAddCurrentLocation();
 
   const [phone, setPhone] = useState(DEFAULT_PHONE);
   const [verificationCode, setVerificationCode] = useState('');
@@ -93,7 +72,7 @@ export default function PhoneLoginView({ toggleViewState, viewState }: PhoneLogi
     if (!pushToken) log.info('[phone sign-in] no push registration, signing in without it');
     setFcmToken(pushToken);
     try {
-      await smsLogin({ variables: { phoneNumber: phone, fcmToken: pushToken } });
+      await smsLogin(phone, pushToken);
     } catch (failure) {
       log.info('[phone sign-in] smsLogin failed', (failure as Error)?.message);
       fail('Error Sending SMS', 'Please check the phone number and try again.');
@@ -111,15 +90,14 @@ export default function PhoneLoginView({ toggleViewState, viewState }: PhoneLogi
       fcmToken,
       location: position ? { latitude: position.latitude, longitude: position.longitude } : null,
     };
-    verifyLoginOTP({ variables: { input } })
-      .then(async ({ data }) => {
+    verifyLoginOTP(input)
+      .then(async (answer) => {
         if (!shown.current) {
           log.info('[phone sign-in] the view was left; the answer is dropped');
           return;
         }
-        const answer = data?.verifyLoginOTP;
         if (!answer?.token) throw new Error('the answer holds no session');
-        await writeSignIn(client, {
+        await writeSignIn({
           token: answer.token,
           fcmToken: answer.fcmToken,
           loginType: 'phone',

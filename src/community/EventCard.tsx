@@ -3,7 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { setStatusBarHidden } from 'expo-status-bar';
 
 import ProgressiveImage from '../ui/ProgressiveImage';
-import type { LocalEvent } from './communityDocuments';
+import type { LocalEvent } from './queries/events';
 import EventDetailModal from './EventDetailModal';
 import Styles from './EventCard.styles';
 import { CARD_DATE_FORMAT, eventDateLabel, eventPicture } from './eventFormat';

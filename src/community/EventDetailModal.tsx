@@ -7,7 +7,7 @@ import { openWebAddress } from '../platform/links';
 import Modal from '../ui/Modal';
 import { useBrowserBackCloses } from '../ui/useBrowserBackCloses';
 import ProgressiveImage from '../ui/ProgressiveImage';
-import type { LocalEvent } from './communityDocuments';
+import type { LocalEvent } from './queries/events';
 import Styles from './EventDetailModal.styles';
 import { DETAIL_DATE_FORMAT, eventDateLabel, eventPicture, eventPriceLabel } from './eventFormat';
 

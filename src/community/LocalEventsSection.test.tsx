@@ -7,7 +7,7 @@ import { setStatusBarHidden } from 'expo-status-bar';
 import analytics from '../platform/analytics';
 import { openWebAddress } from '../platform/links';
 import { fetchCurrentLocation } from '../services/fetchCurrentLocation';
-import { NEAREST_EVENTS_QUERY, type LocalEvent } from './communityDocuments';
+import { NEAREST_EVENTS_QUERY, type LocalEvent } from './queries/events';
 import { eventDateLabel, eventPriceLabel } from './eventFormat';
 import LocalEventsSection, {
   EVENTS_FAILED_TEXT,

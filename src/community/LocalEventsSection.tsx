@@ -1,18 +1,15 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { FlatList } from 'react-native';
-import { useMutation, useQuery } from '@apollo/client';
 import NetInfo from '@react-native-community/netinfo';
 
 import type { InputLocation } from '../data/types';
 import analytics from '../platform/analytics';
-import {
-  ADD_CURRENT_LOCATION_MUTATION,
-  fetchCurrentLocation,
-} from '../services/fetchCurrentLocation';
+import { useAddCurrentLocation } from '../data/currentLocation';
+import { fetchCurrentLocation } from '../services/fetchCurrentLocation';
 import LoadingIndicator from '../ui/LoadingIndicator';
-import { NEAREST_EVENTS_QUERY, type LocalEvent } from './communityDocuments';
 import EventCard from './EventCard';
 import Styles from './LocalEventsSection.styles';
+import { useNearestEvents, type LocalEvent } from './queries/events';
 import log from '../log';
 
 export const NO_LOCATION_TEXT =
@@ -27,12 +24,7 @@ const isPosition = (value: InputLocation | null): value is InputLocation =>
   value != null && Number.isFinite(value.latitude) && Number.isFinite(value.longitude);
 
 function EventList({ location }: { location: Position }) {
-  const { data, loading, error, refetch } = useQuery(NEAREST_EVENTS_QUERY, {
-    variables: { latitude: location.latitude, longitude: location.longitude },
-    fetchPolicy: 'network-only',
-    // "Try Again" shows the loader while it asks.
-    notifyOnNetworkStatusChange: true,
-  });
+  const { data, loading, error, refetch } = useNearestEvents(location);
   const events = (data?.nearestEvents ?? []).filter((event): event is LocalEvent => event != null);
   const answered = !loading && !error && data != null;
 
@@ -80,7 +72,7 @@ function EventList({ location }: { location: Position }) {
 
 /** The events near the member, looked up again whenever the device reports that it is connected. */
 export default function LocalEventsSection() {
-  const [addCurrentLocation] = useMutation(ADD_CURRENT_LOCATION_MUTATION);
+  const addCurrentLocation = useAddCurrentLocation();
   const [location, setLocation] = useState<Position | null>(null);
   const [hasLocation, setHasLocation] = useState<boolean | null>(null);
 

@@ -8,7 +8,10 @@ import { setStatusBarHidden } from 'expo-status-bar';
 import { USER_SETTINGS_QUERY } from '../data';
 import { clientStateTypePolicies } from '../data/stateLink';
 import type { Story, StoryModule } from '../data/types';
-import { COMMUNITY_MODULES_QUERY, COMMUNITY_STORIES_QUERY } from './communityDocuments';
+import {
+  ALL_MODULES_QUERY as COMMUNITY_MODULES_QUERY,
+  STORIES_BY_MODULE_QUERY as COMMUNITY_STORIES_QUERY,
+} from './queries/stories';
 import StoriesSection from './StoriesSection';
 import { STORIES_DOWN_TEXT } from './StoryModuleModal';
 import { storyPill } from './storyProgress';
@@ -20,7 +23,11 @@ jest.mock('./StoryPlayer', () => {
   const { Pressable: P, Text: T } = jest.requireActual('react-native');
   return {
     __esModule: true,
-    default: (props: { item: { title: string }; refetch?: () => void; toggleModal: (s: boolean) => void }) => (
+    default: (props: {
+      item: { title: string };
+      refetch?: () => void;
+      toggleModal: (s: boolean) => void;
+    }) => (
       <>
         <T>{`Playing ${props.item.title}`}</T>
         <P
@@ -50,7 +57,10 @@ const module = (_id: string, title: string): StoryModule => ({
   active: true,
 });
 
-const MODULES = [module('mod-building', 'Building Your Profile'), module('mod-open-mind', 'Keeping An Open Mind')];
+const MODULES = [
+  module('mod-building', 'Building Your Profile'),
+  module('mod-open-mind', 'Keeping An Open Mind'),
+];
 
 const story = (userProgress: number | null): Story =>
   ({
@@ -69,7 +79,9 @@ const story = (userProgress: number | null): Story =>
 
 const modulesAnswer = (modules: StoryModule[] | Error): MockedResponse => ({
   request: { query: COMMUNITY_MODULES_QUERY },
-  ...(modules instanceof Error ? { error: modules } : { result: { data: { allModules: modules } } }),
+  ...(modules instanceof Error
+    ? { error: modules }
+    : { result: { data: { allModules: modules } } }),
 });
 
 const storiesAnswer = (moduleId: string, stories: Story[]): MockedResponse => ({
@@ -102,14 +114,20 @@ function Harness({ initial }: { initial?: string }) {
     <>
       <StoriesSection module={params.module} navigation={navigation} />
       <Text>{`param: "${params.module ?? ''}"`}</Text>
-      <Pressable accessibilityRole="button" onPress={() => setParams({ module: 'keeping an open mind' })}>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => setParams({ module: 'keeping an open mind' })}
+      >
         <Text>Send lower-case title</Text>
       </Pressable>
     </>
   );
 }
 
-async function show(mocks: MockedResponse[], options: { seen?: boolean; module?: string; cache?: InMemoryCache } = {}) {
+async function show(
+  mocks: MockedResponse[],
+  options: { seen?: boolean; module?: string; cache?: InMemoryCache } = {},
+) {
   const cache = options.cache ?? cacheWith(options.seen ?? true);
   await render(
     <MockedProvider mocks={mocks} cache={cache}>
@@ -124,7 +142,12 @@ beforeEach(() => jest.clearAllMocks());
 describe('StoriesSection', () => {
   test('first visit opens the info pages on page 1; three Continues and Done close them, and the flag is written', async () => {
     const cache = await show([modulesAnswer(MODULES)], { seen: false });
-    const titles = ['Virel Stories', 'Perspectives,\n Not Solutions', 'We’re All Different', 'Local Events'];
+    const titles = [
+      'Virel Stories',
+      'Perspectives,\n Not Solutions',
+      'We’re All Different',
+      'Local Events',
+    ];
     for (const [index, title] of titles.entries()) {
       expect(screen.getAllByText(title).length).toBeGreaterThan(0);
       await fireEvent.press(screen.getByRole('button', { name: index < 3 ? 'Continue' : 'Done' }));
@@ -201,11 +224,15 @@ describe('StoryModuleModal', () => {
     expect(screen.queryByText('Playing Curiosity First')).toBeNull();
     await fireEvent.press(screen.getByRole('button', { name: /^Curiosity First\s*Start$/ }));
     await fireEvent.press(screen.getByRole('button', { name: 'Done playing' }));
-    expect(await screen.findByRole('button', { name: /^Curiosity First\s*100%$/ })).toBeOnTheScreen();
+    expect(
+      await screen.findByRole('button', { name: /^Curiosity First\s*100%$/ }),
+    ).toBeOnTheScreen();
   });
 
   test('a module without stories says the stories are down and still closes', async () => {
-    await show([modulesAnswer(MODULES), storiesAnswer('mod-open-mind', [])], { module: 'Keeping An Open Mind' });
+    await show([modulesAnswer(MODULES), storiesAnswer('mod-open-mind', [])], {
+      module: 'Keeping An Open Mind',
+    });
     const modal = await screen.findByLabelText('Keeping An Open Mind stories');
     expect(await within(modal).findByText(STORIES_DOWN_TEXT)).toBeOnTheScreen();
     await fireEvent.press(within(modal).getByRole('button', { name: 'Close' }));

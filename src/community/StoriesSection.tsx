@@ -1,17 +1,15 @@
-import React, { useEffect, useState } from 'react';
-import { NetworkStatus, useApolloClient, useQuery } from '@apollo/client';
+import React from 'react';
+import { NetworkStatus } from '@apollo/client';
 
 import Icon from '../ui/Icon';
-import { USER_SETTINGS_QUERY, writeClientRecord } from '../data';
-import type { UserSettingsQuery } from '../data/generated/graphql';
 import type { StoryModule } from '../data/types';
 import LoadingIndicator from '../ui/LoadingIndicator';
-import { COMMUNITY_MODULES_QUERY } from './communityDocuments';
+import { useStoryModules } from './queries/stories';
+import { useStoryInfoPages } from './queries/storyInfo';
 import StoriesInfoModal from './StoriesInfoModal';
 import Styles from './StoriesSection.styles';
 import StoryModuleCard, { type CommunityParamsSetter } from './StoryModuleCard';
 import { STORIES_DOWN_TEXT } from './StoryModuleModal';
-import log from '../log';
 
 export type StoriesSectionProps = {
   /** The Community route's parameter `module`, as given. */
@@ -19,31 +17,10 @@ export type StoriesSectionProps = {
   navigation: CommunityParamsSetter;
 };
 
-/** True when the stories introduction has not been opened by itself yet, or when that cannot be told. */
-function infoPagesDue(read: () => UserSettingsQuery | null): boolean {
-  try {
-    const record = read()?.userSettings;
-    if (!record) throw new Error('no userSettings record');
-    return record.showStoryInfoOnFirstView !== true;
-  } catch (error) {
-    log.info('story userSettings', error);
-    return true;
-  }
-}
-
 /** "Virel Stories": the story modules, and the introduction pages on the first visit. */
 export default function StoriesSection({ module, navigation }: StoriesSectionProps) {
-  const client = useApolloClient();
-  const [showModal, setShowModal] = useState(() =>
-    infoPagesDue(() => client.readQuery({ query: USER_SETTINGS_QUERY })),
-  );
-
-  // Written once the section has decided, so the pages open by themselves only once.
-  useEffect(() => {
-    writeClientRecord(client, 'userSettings', { showStoryInfoOnFirstView: true });
-  }, [client]);
-
-  const { data, error, networkStatus } = useQuery(COMMUNITY_MODULES_QUERY, {
+  const [showModal, setShowModal] = useStoryInfoPages();
+  const { data, error, networkStatus } = useStoryModules({
     fetchPolicy: 'cache-and-network',
     notifyOnNetworkStatusChange: true,
   });

@@ -1,12 +1,12 @@
 import React, { useState } from 'react';
-import { NetworkStatus, useQuery } from '@apollo/client';
+import { NetworkStatus } from '@apollo/client';
 
 import Icon from '../ui/Icon';
 import type { Story, StoryModule } from '../data/types';
 import LoadingIndicator from '../ui/LoadingIndicator';
 import Modal from '../ui/Modal';
 import ProgressiveImage from '../ui/ProgressiveImage';
-import { COMMUNITY_STORIES_QUERY } from './communityDocuments';
+import { useModuleStories } from './queries/stories';
 import StoryPlayer from './StoryPlayer';
 import Styles from './StoryModuleModal.styles';
 import { storyPill } from './storyProgress';
@@ -26,22 +26,26 @@ function ProgressPill({ userProgress }: { userProgress: unknown }) {
   const pill = storyPill(userProgress);
   return (
     <Styles.Pill complete={pill.complete}>
-      {pill.fillWidth > 0 && !pill.complete && <Styles.PillFill style={{ width: pill.fillWidth }} />}
+      {pill.fillWidth > 0 && !pill.complete && (
+        <Styles.PillFill style={{ width: pill.fillWidth }} />
+      )}
       <Styles.PillLabel complete={pill.complete}>{pill.label}</Styles.PillLabel>
     </Styles.Pill>
   );
 }
 
 /** A module's stories with the member's progress on each; a story card plays the story. */
-export default function StoryModuleModal({ showModal, toggleModal, module }: StoryModuleModalProps) {
+export default function StoryModuleModal({
+  showModal,
+  toggleModal,
+  module,
+}: StoryModuleModalProps) {
   const [showStoryModal, setShowStoryModal] = useState(false);
   const [currentItem, setCurrentItem] = useState<Story | null>(null);
 
-  const { data, error, networkStatus, refetch } = useQuery(COMMUNITY_STORIES_QUERY, {
-    variables: { moduleId: module._id },
+  const { data, error, networkStatus, refetch } = useModuleStories(showModal ? module._id : null, {
     fetchPolicy: 'network-only',
     notifyOnNetworkStatusChange: true,
-    skip: !showModal,
   });
   const pending =
     networkStatus === NetworkStatus.loading ||
@@ -59,7 +63,8 @@ export default function StoryModuleModal({ showModal, toggleModal, module }: Sto
 
   let list: React.ReactNode;
   if (pending) list = <LoadingIndicator />;
-  else if (error || stories.length === 0) list = <Styles.Message>{STORIES_DOWN_TEXT}</Styles.Message>;
+  else if (error || stories.length === 0)
+    list = <Styles.Message>{STORIES_DOWN_TEXT}</Styles.Message>;
   else {
     list = stories.map((story) => (
       // The card's name is its title and its pill, as they read.

@@ -1,8 +1,7 @@
-import React, { useCallback, useEffect, useReducer, useRef, useState } from 'react';
-import { useApolloClient } from '@apollo/client';
+import React, { useEffect, useReducer, useRef, useState } from 'react';
 
 import Icon from '../ui/Icon';
-import type { Story, StoryView } from '../data/types';
+import type { Story } from '../data/types';
 import Modal from '../ui/Modal';
 import CompleteStatementSlide from './slides/CompleteStatementSlide';
 import DoubleStatementSlide from './slides/DoubleStatementSlide';
@@ -10,6 +9,7 @@ import GraphicIconStatementSlide from './slides/GraphicIconStatementSlide';
 import SingleStatementSlide from './slides/SingleStatementSlide';
 import ThreePointStatementSlide from './slides/ThreePointStatementSlide';
 import TutorialSlide from './slides/TutorialSlide';
+import { useAddSlideViewed, type AddSlideViewed } from './queries/stories';
 import Styles from './StoryPlayer.styles';
 import StoryProgressBar from './StoryProgressBar';
 import {
@@ -23,33 +23,6 @@ import {
   type SlideEntry,
 } from './storySlides';
 import log from '../log';
-import { graphql } from '../data/generated';
-
-export const ADD_SLIDE_VIEWED_MUTATION = graphql(`
-  mutation addSlideViewed($id: ID!, $slideNumber: Float!, $completed: Boolean!) {
-    addSlideViewed(id: $id, slideNumber: $slideNumber, completed: $completed) {
-      _id
-      userId
-      user {
-        _id
-      }
-      storyId
-      story {
-        _id
-      }
-      lastReadAt
-      totalSlidesViewed
-      completed
-    }
-  }
-`);
-
-export type AddSlideViewedVariables = { id: string; slideNumber: number; completed: boolean };
-
-/** Sends `addSlideViewed`; the player does not wait for it. */
-export type AddSlideViewed = (options: {
-  variables: AddSlideViewedVariables;
-}) => Promise<{ data?: { addSlideViewed?: StoryView | null } | null }>;
 
 export type StoryPlayerProps = {
   /** The player is shown; it draws nothing while false or without an `item`. */
@@ -87,13 +60,7 @@ const ignoreBackButton = () => undefined;
  * move forward past a content slide is reported with `addSlideViewed`.
  */
 export default function StoryPlayer(props: StoryPlayerProps) {
-  const client = useApolloClient();
-  // The plain client call: the answer must not redraw the player (a redraw
-  // would cut the progress bar's run short).
-  const addSlideViewed = useCallback<AddSlideViewed>(
-    ({ variables }) => client.mutate({ mutation: ADD_SLIDE_VIEWED_MUTATION, variables }),
-    [client],
-  );
+  const addSlideViewed = useAddSlideViewed();
   return <StoryPlayerView {...props} addSlideViewed={addSlideViewed} />;
 }
 

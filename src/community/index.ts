@@ -1,8 +1,13 @@
-// What other areas use of the Community area: the story player and the story documents.
-export { default as StoryPlayer } from './StoryPlayer';
+// What other areas take from the Community area: the stories with their
+// documents and the story player.
 export {
   ALL_MODULES_QUERY,
   STORIES_BY_MODULE_QUERY,
+  STORY_FRAGMENT,
+  STORY_MODULE_FRAGMENT,
   PROFILE_MODULE_TITLE,
   moduleIdByTitle,
-} from './storyDocuments';
+  useModuleStories,
+  useStoryModules,
+} from './queries/stories';
+export { default as StoryPlayer } from './StoryPlayer';

@@ -8,7 +8,7 @@ import analytics from '../platform/analytics';
 import { fetchCurrentLocation } from '../services/fetchCurrentLocation';
 import { SLIDE_HEIGHT } from './CompatibleMatchCard.styles';
 import CompatibleMatchView, { DECISION_FAILED } from './CompatibleMatchView';
-import { MATCHED_PROFILE_QUERY } from './documents';
+import { MATCHED_PROFILE_QUERY } from './queries/dailyMatch';
 import LoadingIndicator from '../ui/LoadingIndicator';
 import MatchProfileView from './MatchProfileView';
 import { createNavigation, createTestClient, candidate, deferred, member } from './testSupport';

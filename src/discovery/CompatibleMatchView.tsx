@@ -1,35 +1,23 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { useApolloClient, type ApolloClient } from '@apollo/client';
 
-import { refreshMatchList } from '../chat';
-import type { MatchedProfileQuery } from '../data/generated/graphql';
+import { useAddCurrentLocation } from '../data/currentLocation';
 import type { Member } from '../data/types';
-import { tryReadClientRecord, writeClientRecord } from '../data/stateLink';
 import analytics from '../platform/analytics';
 import SnapCarousel from '../ui/SnapCarousel';
 import { navigateTo, type ProfileNavigation } from '../profile_view';
-import {
-  ADD_CURRENT_LOCATION_MUTATION,
-  fetchCurrentLocation,
-  type AddCurrentLocation,
-} from '../services/fetchCurrentLocation';
+import { fetchCurrentLocation } from '../services/fetchCurrentLocation';
 import AlertDialog from '../ui/AlertDialog';
 import { TRY_AGAIN } from '../ui/ErrorBoundary';
 import LoadingIndicator from '../ui/LoadingIndicator';
 import CompatibleMatchCard from './CompatibleMatchCard';
 import { SLIDE_HEIGHT, SLIDE_WIDTH } from './CompatibleMatchCard.styles';
 import Styles from './CompatibleMatchView.styles';
-import {
-  DISLIKE_PROFILE_MUTATION,
-  LIKE_PROFILE_MUTATION,
-  MATCHED_PROFILE_QUERY,
-  MATCHES_QUERY,
-} from './documents';
 import HomeStateCards, { HomeViewState } from './HomeStateCards';
 import { chooseHomeView, type DailyStatus } from './homeView';
 import MatchedModal from './MatchedModal';
-import { computeExpiry, formatExpiry, isStale, type StoredMatch } from './matchExpiry';
+import { computeExpiry, formatExpiry, type StoredMatch } from './matchExpiry';
 import MatchProfileView from './MatchProfileView';
+import { useDailyMatch } from './queries/dailyMatch';
 import log from '../log';
 
 export type DiscoveryNavigation = ProfileNavigation & {
@@ -63,25 +51,6 @@ const ENTRIES = ['compatible-match', 'profile'] as const;
 type Daily = { status: DailyStatus; profile: Member | null; matched: boolean | null };
 
 const LOADING: Daily = { status: 'loading', profile: null, matched: null };
-
-/** The stored record when it still holds a good candidate (a stale one is left for the fetch to clear). */
-function readStoredMatch(client: ApolloClient<unknown>, now: Date): StoredMatch | null {
-  let data: MatchedProfileQuery | null = null;
-  try {
-    data = client.readQuery({ query: MATCHED_PROFILE_QUERY });
-  } catch (error) {
-    log.debug('MATCHED_PROFILE_QUERY error', error);
-    return null;
-  }
-  if (!data?.matchedProfile) return null;
-  const record: StoredMatch = {
-    profile: data.matchedProfile.profile ?? null,
-    matched: data.matchedProfile.matched ?? null,
-    expiredTime: data.matchedProfile.expiredTime ?? null,
-    report: data.matchedProfile.report ?? false,
-  };
-  return isStale(record, now) ? null : record;
-}
 
 /** A reported candidate is withheld for the rest of the day. */
 const dailyOf = (stored: StoredMatch): Daily => ({
@@ -119,11 +88,11 @@ export function FetchFailedPage({ onRetry }: { onRetry: () => void }) {
  * the next 18:00, revealed by a swipe and answered with like or pass.
  */
 export default function CompatibleMatchView({ meData, navigation }: CompatibleMatchViewProps) {
-  const client = useApolloClient();
+  const store = useDailyMatch();
   const [reveal, setReveal] = useState(false);
   // The stored candidate is read on the first render, so a returning member sees it at once.
   const [daily, setDaily] = useState<Daily>(() => {
-    const stored = readStoredMatch(client, new Date());
+    const stored = store.readStored(new Date());
     return stored ? dailyOf(stored) : LOADING;
   });
   const [showModal, setShowModal] = useState(false);
@@ -146,10 +115,7 @@ export default function CompatibleMatchView({ meData, navigation }: CompatibleMa
     };
   }, []);
 
-  const addCurrentLocation = useCallback<AddCurrentLocation>(
-    (options) => client.mutate({ mutation: ADD_CURRENT_LOCATION_MUTATION, ...options }),
-    [client],
-  );
+  const addCurrentLocation = useAddCurrentLocation();
 
   const showStored = useCallback((stored: StoredMatch) => {
     if (!mounted.current) return;
@@ -165,98 +131,59 @@ export default function CompatibleMatchView({ meData, navigation }: CompatibleMa
     // Fixed before the position fix: a fetch begun at 17:59 expires at 18:00 today.
     const expiry = computeExpiry(new Date());
 
-    const stored = readStoredMatch(client, new Date());
+    const stored = store.readStored(new Date());
     if (stored) {
       showStored(stored);
       return;
     }
-    if (tryReadClientRecord(client, 'matchedProfile')?.profile) {
-      writeClientRecord(client, 'matchedProfile', {
-        profile: null,
-        expiredTime: null,
-        matched: null,
-        report: false,
-      });
-    }
+    store.clearStored();
     setDaily(LOADING);
 
     fetchCurrentLocation(addCurrentLocation, () => {
       // A later fetch took over while this one waited for the position.
       if (!isLatest()) return;
-      client
-        .query({
-          query: MATCHES_QUERY,
-          variables: { exclude: [] },
-          fetchPolicy: 'network-only',
-        })
-        .then(
-          ({ data }) => {
-            if (!isLatest()) return;
-            // A candidate stored meanwhile, and a decision on it, stay.
-            const meanwhile = readStoredMatch(client, new Date());
-            if (meanwhile) {
-              showStored(meanwhile);
-              return;
-            }
-            const candidate = data?.matches?.[0] ?? null;
-            client.writeQuery({
-              query: MATCHED_PROFILE_QUERY,
-              data: {
-                matchedProfile: {
-                  __typename: 'MatchedProfile',
-                  profile: candidate,
-                  expiredTime: formatExpiry(expiry),
-                  matched: null,
-                  report: false,
-                },
-              },
-            });
-            setReveal(false);
-            setDaily({ status: 'ready', profile: candidate, matched: null });
-          },
-          (error: unknown) => {
-            if (!isLatest()) return;
-            log.info('discovery fetch matches error', error);
-            analytics.logEvent('discovery_fetch_matches_error');
-            setDaily((current) => ({ ...current, status: 'failed' }));
-          },
-        );
+      store.fetchCandidates().then(
+        (candidates) => {
+          if (!isLatest()) return;
+          // A candidate stored meanwhile, and a decision on it, stay.
+          const meanwhile = store.readStored(new Date());
+          if (meanwhile) {
+            showStored(meanwhile);
+            return;
+          }
+          const candidate = candidates[0] ?? null;
+          store.storeCandidate(candidate, formatExpiry(expiry));
+          setReveal(false);
+          setDaily({ status: 'ready', profile: candidate, matched: null });
+        },
+        (error: unknown) => {
+          if (!isLatest()) return;
+          log.info('discovery fetch matches error', error);
+          analytics.logEvent('discovery_fetch_matches_error');
+          setDaily((current) => ({ ...current, status: 'failed' }));
+        },
+      );
     });
-  }, [client, addCurrentLocation, showStored]);
-
-  /** Writes the decision on the stored candidate, as long as it is still the one decided on. */
-  const storeDecision = useCallback(
-    (profileId: string, decision: boolean | null) => {
-      const stored = tryReadClientRecord(client, 'matchedProfile');
-      if (stored?.profile?._id !== profileId) return;
-      writeClientRecord(client, 'matchedProfile', { matched: decision });
-    },
-    [client],
-  );
+  }, [store, addCurrentLocation, showStored]);
 
   /** A refused decision is taken back, on the device and on the screen. */
   const undoDecision = useCallback(
     (profileId: string, decision: boolean) => {
-      if (tryReadClientRecord(client, 'matchedProfile')?.matched === decision) {
-        storeDecision(profileId, null);
-      }
+      store.takeBackDecision(profileId, decision);
       if (!mounted.current) return;
       setDaily((current) =>
         current.profile?._id === profileId ? { ...current, matched: null } : current,
       );
       setDecisionFailed(true);
     },
-    [client, storeDecision],
+    [store],
   );
 
   const handleLikeProfile = useCallback(
     (profileId: string) => {
       analytics.logEvent('compatible_match_like');
-      client.mutate({ mutation: LIKE_PROFILE_MUTATION, variables: { profileId } }).then(
-        ({ data }) => {
-          const mutual = data?.likeProfile?.mutual === true;
-          // The new match belongs in the Chats tab now, not at its next poll.
-          if (mutual) void refreshMatchList(client);
+      store.like(profileId).then(
+        ({ mutual }) => {
           if (mounted.current) setShowModal(mutual);
         },
         (error: unknown) => {
@@ -265,13 +192,13 @@ export default function CompatibleMatchView({ meData, navigation }: CompatibleMa
         },
       );
     },
-    [client, undoDecision],
+    [store, undoDecision],
   );
 
   const handleDislikeProfile = useCallback(
     (profileId: string) => {
       analytics.logEvent('compatible_match_dislike');
-      client.mutate({ mutation: DISLIKE_PROFILE_MUTATION, variables: { profileId } }).then(
+      store.pass(profileId).then(
         () => undefined,
         (error: unknown) => {
           log.info('Discovery dislike error: ', error);
@@ -279,13 +206,13 @@ export default function CompatibleMatchView({ meData, navigation }: CompatibleMa
         },
       );
     },
-    [client, undoDecision],
+    [store, undoDecision],
   );
 
   // Stored as it is made, so that a reload or a later fetch shows it decided.
   const onMatched = useCallback(
     (decision: boolean, profileId: string) => {
-      storeDecision(profileId, decision);
+      store.storeDecision(profileId, decision);
       if (mounted.current) {
         setDaily((current) =>
           current.profile?._id === profileId ? { ...current, matched: decision } : current,
@@ -294,7 +221,7 @@ export default function CompatibleMatchView({ meData, navigation }: CompatibleMa
       if (decision) handleLikeProfile(profileId);
       else handleDislikeProfile(profileId);
     },
-    [storeDecision, handleLikeProfile, handleDislikeProfile],
+    [store, handleLikeProfile, handleDislikeProfile],
   );
 
   const latestFetch = useRef(fetchMatches);
@@ -309,16 +236,13 @@ export default function CompatibleMatchView({ meData, navigation }: CompatibleMa
   useEffect(
     () =>
       navigation.addListener('focus', () => {
-        const status = tryReadClientRecord(client, 'settingsUpdateStatus');
-        if (status?.update === true) {
-          // Cleared first, so that it is acted on once.
-          writeClientRecord(client, 'settingsUpdateStatus', { update: false });
+        if (store.takeSettingsUpdate()) {
           latestFetch.current();
         } else if (dailyRef.current.status === 'failed') {
           latestFetch.current();
         }
       }),
-    [navigation, client],
+    [navigation, store],
   );
 
   const onReported = useCallback(() => latestFetch.current(), []);

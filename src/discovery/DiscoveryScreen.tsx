@@ -1,16 +1,14 @@
-import React, { useCallback, useEffect, useState } from 'react';
-import { useApolloClient, useQuery } from '@apollo/client';
+import React, { useEffect, useState } from 'react';
 
-import { USER_SETTINGS_QUERY } from '../data/clientDocuments';
-import { writeClientRecord } from '../data/stateLink';
 import CompatibleMatchView, {
   FetchFailedPage,
   type DiscoveryNavigation,
 } from './CompatibleMatchView';
 import Styles from './DiscoveryScreen.styles';
-import { DISCOVERY_ME_QUERY } from './documents';
 import InstantMatchEntry from './InstantMatchEntry';
 import LoadingIndicator from '../ui/LoadingIndicator';
+import { useDiscoveryMe } from './queries/me';
+import { useTransitionMessageRecord } from './queries/transitionMessage';
 import { createdBeforeRename } from './renameAnnouncement';
 import TransitionModal from './TransitionModal';
 import log from '../log';
@@ -19,52 +17,33 @@ export type DiscoveryScreenProps = { navigation: DiscoveryNavigation };
 
 /** The Home tab: the daily match, and once the announcement of the new name. */
 export default function DiscoveryScreen({ navigation }: DiscoveryScreenProps) {
-  const client = useApolloClient();
-  const { data, loading, error, refetch } = useQuery(DISCOVERY_ME_QUERY, {
-    fetchPolicy: 'cache-first',
-  });
+  const { data, loading, error, refetch, reread } = useDiscoveryMe();
+  const transitionMessage = useTransitionMessageRecord();
   const [showTransitionModal, toggleTransitionModal] = useState(false);
   const [announced, setAnnounced] = useState(false);
-
-  const hasViewTransitionMessage = useCallback((): boolean => {
-    try {
-      const settings = client.readQuery({
-        query: USER_SETTINGS_QUERY,
-      });
-      return settings?.userSettings?.showTransitionMessageOnFirstView === true;
-    } catch {
-      return false;
-    }
-  }, [client]);
 
   const me = data?.me ?? null;
 
   useEffect(() => {
     if (!me || announced) return;
-    if (createdBeforeRename(me.createdAt) && !hasViewTransitionMessage()) {
+    if (createdBeforeRename(me.createdAt) && !transitionMessage.seen()) {
       setAnnounced(true);
       toggleTransitionModal(true);
     }
-  }, [me, announced, hasViewTransitionMessage]);
+  }, [me, announced, transitionMessage]);
 
   // Completing the profile happens on other screens, whose answers do not say
   // whether it is complete now: while it is not, every visit asks again.
   const incomplete = me !== null && me.isCompleted !== true;
   useEffect(() => {
     if (!incomplete) return;
-    return navigation.addListener('focus', () => {
-      client
-        .query({ query: DISCOVERY_ME_QUERY, fetchPolicy: 'network-only' })
-        .catch((failure: unknown) => log.info('discovery me refresh error', failure));
-    });
-  }, [incomplete, navigation, client]);
+    return navigation.addListener('focus', reread);
+  }, [incomplete, navigation, reread]);
 
   // Written as the announcement opens, so that leaving the app without closing it counts.
   useEffect(() => {
-    if (showTransitionModal) {
-      writeClientRecord(client, 'userSettings', { showTransitionMessageOnFirstView: true });
-    }
-  }, [showTransitionModal, client]);
+    if (showTransitionModal) transitionMessage.markSeen();
+  }, [showTransitionModal, transitionMessage]);
 
   if (!me) {
     if (loading) {

@@ -1,12 +1,11 @@
 import React, { useEffect, useState } from 'react';
-import { useQuery } from '@apollo/client';
 
 import Icon from '../ui/Icon';
 import { useInstantMatchReminder } from '../instant_match';
 import { navigateTo } from '../profile_view';
 import { readLiveEventProgress, type LiveEventProgress } from '../services/liveEventDevice';
 import type { DiscoveryNavigation } from './CompatibleMatchView';
-import { INSTANT_MATCH_TODAY_QUERY } from './documents';
+import { useLiveEventToday } from './queries/liveEventToday';
 import Styles from './InstantMatchEntry.styles';
 
 export const EVENT_NAME = 'Zovodid Izidi Dade';
@@ -44,9 +43,7 @@ export type InstantMatchEntryProps = { navigation: DiscoveryNavigation };
  */
 export default function InstantMatchEntry({ navigation }: InstantMatchEntryProps) {
   const reminder = useInstantMatchReminder();
-  const { data, refetch } = useQuery(INSTANT_MATCH_TODAY_QUERY, {
-    fetchPolicy: 'cache-and-network',
-  });
+  const { data, refetch } = useLiveEventToday();
   const [now, setNow] = useState(() => Date.now());
   const [progress, setProgress] = useState<LiveEventProgress | null>(null);
 

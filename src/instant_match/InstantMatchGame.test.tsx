@@ -6,7 +6,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { createTestClient, deferred, type Handler } from '../data/testClient';
 import { ANSWER_TIME } from './game';
-import InstantMatchGame, { ATTEMPT_TIMEOUT_MS } from './InstantMatchGame';
+import InstantMatchGame from './InstantMatchGame';
+import { ATTEMPT_TIMEOUT_MS } from './queries/answers';
 import type { GameNavigation } from './types';
 
 jest.mock('expo-audio', () => ({

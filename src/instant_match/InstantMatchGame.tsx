@@ -1,5 +1,4 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { useApolloClient, useMutation, useQuery, useSubscription } from '@apollo/client';
 import { View } from 'react-native';
 
 import { WS_INSTANTMATCH_URL } from '../config';
@@ -13,12 +12,6 @@ import {
 } from '../services/liveEventDevice';
 import DeviceFlags from '../ui/DeviceFlags';
 import LoadingIndicator from '../ui/LoadingIndicator';
-import {
-  INSTANT_MATCH_COUNTDOWN_QUERY,
-  INSTANT_MATCH_QUESTIONS_QUERY,
-  INSTANT_MATCH_STATUS_SUBSCRIPTION,
-  SUBMIT_ANSWER_MUTATION,
-} from './documents';
 import FadingBackground from './FadingBackground';
 import {
   ANSWER_ALERT,
@@ -45,7 +38,8 @@ import {
   TimeUpView,
   resetToTab,
 } from './results';
-import { withRetries } from './retry';
+import { useFetchQuestions, useHandInAnswers } from './queries/answers';
+import { useLiveEventCountDown, useLiveEventStatus } from './queries/liveEvent';
 import StartingInCountdown from './StartingInCountdown';
 import type { ClientQuestion, GameNavigation } from './types';
 import log from '../log';
@@ -55,12 +49,6 @@ export type InstantMatchGameProps = {
   IMStatusToday?: boolean | null;
 };
 
-/** Tries of the question fetch and of the hand-in before the member is told. */
-const QUESTION_ATTEMPTS = 3;
-const HAND_IN_ATTEMPTS = 3;
-const RETRY_PAUSE_MS = 2000;
-/** How long one try of the question fetch or of the hand-in may take. */
-export const ATTEMPT_TIMEOUT_MS = 10_000;
 /** Kept progress stays good this long after the answer time: the matching and the results. */
 const PROGRESS_KEPT_MS = 15 * 60_000;
 /** A kept game waits this long for the server's status before it is picked up anyway. */
@@ -104,18 +92,13 @@ const allAnswered = (list: ClientQuestion[]) =>
 
 /** The live event: follows the server's phase and the member's own progress. */
 export default function InstantMatchGame({ navigation, IMStatusToday }: InstantMatchGameProps) {
-  const client = useApolloClient();
   const colors = useRef(randomColors()).current;
-  const countDown = useQuery(INSTANT_MATCH_COUNTDOWN_QUERY, {
-    fetchPolicy: 'network-only',
-    notifyOnNetworkStatusChange: true,
-  });
+  const countDown = useLiveEventCountDown();
   // Each status message gets a number of its own: the clocks follow a message once.
   const [statusKey, setStatusKey] = useState(0);
-  const imstatus = useSubscription(INSTANT_MATCH_STATUS_SUBSCRIPTION, {
-    onData: () => setStatusKey((key) => key + 1),
-  });
-  const [SUBMITANSWER] = useMutation(SUBMIT_ANSWER_MUTATION);
+  const imstatus = useLiveEventStatus(() => setStatusKey((key) => key + 1));
+  const fetchQuestions = useFetchQuestions();
+  const handInAnswers = useHandInAnswers();
 
   const [questionsFetched, setQuestionsFetched] = useState(false);
   const [questions, setQuestions] = useState<ClientQuestion[]>([]);
@@ -219,24 +202,7 @@ export default function InstantMatchGame({ navigation, IMStatusToday }: InstantM
     (callback?: (list: ClientQuestion[]) => void) => {
       // The questions come once: never again once they are on screen or answering is over.
       if (answeringOver.current || setIdRef.current) return;
-      const fetchSet = (signal: AbortSignal) =>
-        client
-          .query({
-            query: INSTANT_MATCH_QUESTIONS_QUERY,
-            fetchPolicy: 'network-only',
-            context: { fetchOptions: { signal } },
-          })
-          .then(({ data }) => {
-            const set = data?.instantMatchQuestions;
-            if (!set) throw new Error('no question set');
-            return set;
-          });
-      withRetries(fetchSet, {
-        attempts: QUESTION_ATTEMPTS,
-        pauseMs: RETRY_PAUSE_MS,
-        timeoutMs: ATTEMPT_TIMEOUT_MS,
-        alive: () => alive.current,
-      })
+      fetchQuestions(() => alive.current)
         .then((set) => {
           if (!alive.current || answeringOver.current || setIdRef.current) return;
           setRetryingQuestions(false);
@@ -264,7 +230,7 @@ export default function InstantMatchGame({ navigation, IMStatusToday }: InstantM
           setProblem('questions');
         });
     },
-    [client, colors, keep],
+    [fetchQuestions, colors, keep],
   );
 
   const handleTimerOnTick = useCallback(
@@ -305,15 +271,7 @@ export default function InstantMatchGame({ navigation, IMStatusToday }: InstantM
     setFinishedAnswerQuestions(true);
     setHandIn('sending');
     const input = answersInput(setIdRef.current ?? questionSetId ?? '', list);
-    withRetries(
-      (signal) => SUBMITANSWER({ variables: { input }, context: { fetchOptions: { signal } } }),
-      {
-        attempts: HAND_IN_ATTEMPTS,
-        pauseMs: RETRY_PAUSE_MS,
-        timeoutMs: ATTEMPT_TIMEOUT_MS,
-        alive: () => alive.current,
-      },
-    )
+    handInAnswers(input, () => alive.current)
       .then(() => {
         // A screen already gone (a sign-out among others) keeps nothing more.
         if (!alive.current) return;
@@ -324,7 +282,7 @@ export default function InstantMatchGame({ navigation, IMStatusToday }: InstantM
         log.warn('Live event answers failed:', String(failure));
         if (alive.current) setHandIn('failed');
       });
-  }, [answeredQuestions, questions, questionSetId, SUBMITANSWER, keep]);
+  }, [answeredQuestions, questions, questionSetId, handInAnswers, keep]);
 
   const handleQuestionOutOfTime = useCallback(() => {
     answeringOver.current = true;

@@ -1,17 +1,15 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { useApolloClient } from '@apollo/client';
 import { useWindowDimensions, type ImageStyle, type StyleProp } from 'react-native';
 import * as Animatable from 'react-native-animatable';
 
 import Icon from '../ui/Icon';
-import { SOUND_SETTINGS_QUERY } from '../data';
 import DeviceFlags from '../ui/DeviceFlags';
 import { nativeDriver } from '../ui/nativeDriver';
 import FallingEmojis from './FallingEmojis';
 import { HeaderViewState } from './game';
 import Styles from './InstantMatchHeader.styles';
+import { useBackgroundMusicSetting } from './queries/soundSettings';
 import { useLoopingSound } from './sounds';
-import log from '../log';
 
 export type InstantMatchHeaderProps = {
   viewState: HeaderViewState;
@@ -44,29 +42,17 @@ export default function InstantMatchHeader({
   onHeaderAnimationComplete,
   onHeaderRightPress,
 }: InstantMatchHeaderProps) {
-  const client = useApolloClient();
   const { width, height } = useWindowDimensions();
   const [headerAnimationComplete, setHeaderAnimationComplete] = useState(false);
-  const [backgroundMusicPlaying, setBackgroundMusicPlaying] = useState<boolean | undefined>(undefined);
+  const [backgroundMusicPlaying, setBackgroundMusicPlaying] = useBackgroundMusicSetting();
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   const onComplete = useRef(onHeaderAnimationComplete);
   onComplete.current = onHeaderAnimationComplete;
   useEffect(() => () => timers.current.forEach(clearTimeout), []);
 
-  useEffect(() => {
-    client
-      .query({ query: SOUND_SETTINGS_QUERY })
-      .then(({ data }) => setBackgroundMusicPlaying(data?.soundSettings?.instantMatchBackgroundMusic ?? true))
-      .catch((failure: unknown) => log.warn('Sound settings failed:', String(failure)));
-  }, [client]);
-
   const toggleBackgroundMusic = () => {
     const next = !(backgroundMusicPlaying === true);
     setBackgroundMusicPlaying(next);
-    client.writeQuery({
-      query: SOUND_SETTINGS_QUERY,
-      data: { soundSettings: { __typename: 'SoundSettings', instantMatchBackgroundMusic: next } },
-    });
   };
 
   const small = viewState === HeaderViewState.FIXED_SMALL;
@@ -105,7 +91,13 @@ export default function InstantMatchHeader({
     />
   );
 
-  const barInset = DeviceFlags.isIphoneX ? 40 : DeviceFlags.isIphoneXR ? 50 : DeviceFlags.iOS && !DeviceFlags.iPad ? 20 : 10;
+  const barInset = DeviceFlags.isIphoneX
+    ? 40
+    : DeviceFlags.isIphoneXR
+      ? 50
+      : DeviceFlags.iOS && !DeviceFlags.iPad
+        ? 20
+        : 10;
   return (
     <Styles.Layer pointerEvents="box-none">
       {logo}

@@ -2,7 +2,7 @@ import React from 'react';
 import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { ACTIVE_STATUS_TODAY_QUERY } from './documents';
+import { ACTIVE_STATUS_TODAY_QUERY } from './queries/liveEvent';
 import InstantMatchTimerScreen from './InstantMatchTimerScreen';
 import type { GameNavigation } from './types';
 

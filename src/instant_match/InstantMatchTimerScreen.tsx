@@ -1,10 +1,9 @@
 import React, { useState } from 'react';
-import { useQuery } from '@apollo/client';
 
 import LoadingIndicator from '../ui/LoadingIndicator';
-import { ACTIVE_STATUS_TODAY_QUERY } from './documents';
 import HowToParticipateModal from './HowToParticipateModal';
 import InstantMatchGame from './InstantMatchGame';
+import { useActiveStatusToday } from './queries/liveEvent';
 import { LiveEventProblem, resetToTab } from './results';
 import Styles from './InstantMatchTimerScreen.styles';
 import type { GameNavigation } from './types';
@@ -18,10 +17,7 @@ const HIDDEN_ENTRY_TAPS = 5;
 export default function InstantMatchTimerScreen({ navigation }: Props) {
   const [touchCount, setTouchCount] = useState(0);
   const [showHowToParticipate, setShowHowToParticipate] = useState(true);
-  const { data, loading, error, refetch } = useQuery(ACTIVE_STATUS_TODAY_QUERY, {
-    fetchPolicy: 'network-only',
-    notifyOnNetworkStatusChange: true,
-  });
+  const { data, loading, error, refetch } = useActiveStatusToday();
 
   if (touchCount > HIDDEN_ENTRY_TAPS) return <InstantMatchGame navigation={navigation} />;
   if (error && !loading) {

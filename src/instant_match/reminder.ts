@@ -1,27 +1,10 @@
 // The daily reminder before the live event, kept in step with the member's
 // live-event notification switch each time the Home tab is shown.
-import { useQuery } from '@apollo/client';
 import type { ResultOf } from '@graphql-typed-document-node/core';
 import { useEffect } from 'react';
 
 import { handleInstantMatchNotification } from '../services/NotificationManager';
-import { graphql } from '../data/generated';
-
-export const REMINDER_QUERY = graphql(`
-  query InstantMatchReminder {
-    me {
-      _id
-      enableNotifications {
-        instantMatch
-      }
-    }
-    instantMatchCountDown {
-      targetTime
-      instantMatchEnabledForToday
-      serverEnabledIMLNotification
-    }
-  }
-`);
+import { REMINDER_QUERY, useReminderQuery } from './queries/reminder';
 
 /** The reminder comes this long before the start. */
 export const REMINDER_LEAD_MS = 300_000;
@@ -38,15 +21,14 @@ export type ReminderCountDown = NonNullable<
 
 /**
  * Schedules the day's reminder while the member's switch is on; cancels it
- * when off or on a day without the event. The answer stays out of the cache,
- * so it never takes the place of the game's own countdown. Hands back the
- * countdown it read and a way to ask again.
+ * when off or on a day without the event. Hands back the countdown it read
+ * and a way to ask again.
  */
 export function useInstantMatchReminder(): {
   countDown: ReminderCountDown | null;
   refetch: () => void;
 } {
-  const { data, refetch } = useQuery(REMINDER_QUERY, { fetchPolicy: 'no-cache' });
+  const { data, refetch } = useReminderQuery();
   useEffect(() => {
     if (!data?.me) return;
     const countDown = data.instantMatchCountDown;

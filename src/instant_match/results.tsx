@@ -1,6 +1,5 @@
 import React from 'react';
 import { useWindowDimensions } from 'react-native';
-import { useQuery } from '@apollo/client';
 import { LinearGradient } from 'expo-linear-gradient';
 import * as Animatable from 'react-native-animatable';
 
@@ -10,7 +9,7 @@ import LottiePlayer from '../ui/LottiePlayer';
 import Modal from '../ui/Modal';
 import { nativeDriver } from '../ui/nativeDriver';
 import { findingMatchAnimation, noMatchDogAnimation } from './animations';
-import { INSTANT_MATCH_RESULT_QUERY } from './documents';
+import { useInstantMatchResult } from './queries/result';
 import Styles, { MATCH_GRADIENT } from './results.styles';
 import type { ClientQuestion, GameNavigation } from './types';
 import log from '../log';
@@ -211,10 +210,7 @@ export function InstantMatchResult({
   handleSendMessageButton,
   questions,
 }: InstantMatchResultProps) {
-  const { data, loading, error, refetch } = useQuery(INSTANT_MATCH_RESULT_QUERY, {
-    fetchPolicy: 'network-only',
-    notifyOnNetworkStatusChange: true,
-  });
+  const { data, loading, error, refetch } = useInstantMatchResult();
   if (loading) return <FindingMatchView />;
   // A failure is no verdict: the member may well have a match.
   if (error || !data) {

@@ -161,7 +161,7 @@ describe('ExperienceStep', () => {
       viewCount: 0,
     });
     const server = createTestClient({
-      onboardingAllModules: () => ({
+      allModules: () => ({
         allModules: [
           {
             __typename: 'StoryModule',
@@ -183,14 +183,14 @@ describe('ExperienceStep', () => {
           },
         ],
       }),
-      onboardingStoriesByModuleId: () => ({ getStoriesByModuleId: [1, 2, 3].map(story) }),
+      getStoriesByModuleId: () => ({ getStoriesByModuleId: [1, 2, 3].map(story) }),
     });
     const next = jest.fn();
     await render(<ExperienceStep next={next} skip={jest.fn()} />, { wrapper: server.wrapper });
     await fireEvent(screen.getByLabelText('Experience with dating apps'), 'valueChange', 1);
     await fireEvent.press(screen.getByText('Continue'));
     await settle();
-    expect(server.sent('onboardingStoriesByModuleId').map((r) => r.variables)).toEqual([
+    expect(server.sent('getStoriesByModuleId').map((r) => r.variables)).toEqual([
       { moduleId: 'm1' },
     ]);
     expect(screen.getByText('Story 1')).toBeTruthy();

@@ -1,9 +1,8 @@
 import React, { useState } from 'react';
-import { useApolloClient, type ApolloClient } from '@apollo/client';
 
-import { writeClientRecord } from '../data/stateLink';
 import AlertDialog from '../ui/AlertDialog';
-import { REPORT_FAILED, REPORT_MATCH_MUTATION } from './profileActions';
+import { REPORT_FAILED } from './profileActions';
+import { useReportMember } from './queries/actions';
 import Styles from './ProfileView.styles';
 import type { ProfileNavigation } from './types';
 import log from '../log';
@@ -27,7 +26,7 @@ export type ReportProfileButtonProps = {
  * entry: the menu, and the entry with it, is gone by the time it comes.
  */
 export function sendReport(
-  client: ApolloClient<unknown>,
+  reportMember: (profileId: string) => Promise<void>,
   profileId: string,
   {
     navigation,
@@ -35,11 +34,9 @@ export function sendReport(
     onFailure,
   }: Pick<ReportProfileButtonProps, 'navigation' | 'callback' | 'onFailure'>,
 ): Promise<void> {
-  return client.mutate({ mutation: REPORT_MATCH_MUTATION, variables: { profileId } }).then(
+  return reportMember(profileId).then(
     () => {
       navigation?.popToTop?.();
-      // Today's candidate is withheld after any report, whoever was reported.
-      writeClientRecord(client, 'matchedProfile', { report: true });
       if (typeof callback === 'function') callback();
     },
     (error: unknown) => {
@@ -58,7 +55,7 @@ export default function ReportProfileButton({
   onFailure,
   first,
 }: ReportProfileButtonProps) {
-  const client = useApolloClient();
+  const reportMember = useReportMember();
   const [showModal, setShowModal] = useState(false);
   const [hidden, setHidden] = useState(false);
 
@@ -68,7 +65,7 @@ export default function ReportProfileButton({
     setShowModal(false);
     setHidden(true);
     toggleMoreModal(false);
-    void sendReport(client, chatWithId, { navigation, callback, onFailure });
+    void sendReport(reportMember, chatWithId, { navigation, callback, onFailure });
   };
 
   return (

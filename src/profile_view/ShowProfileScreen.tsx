@@ -1,16 +1,14 @@
 import React, { useEffect } from 'react';
-import { useQuery } from '@apollo/client';
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { MainStackParamList } from '../app/routes';
-import { MUTUAL_LIKES_QUERY } from '../chat';
 import analytics from '../platform/analytics';
 import LoadingIndicator from '../ui/LoadingIndicator';
 import ScreenNotice, { RetryNotice } from '../ui/ScreenNotice';
 import ProfileView from './ProfileView';
 import ProfileViewStyles from './ProfileView.styles';
 import Styles from './ShowProfileScreen.styles';
-import { SHOW_PROFILE_QUERY } from './showProfileQuery';
+import { useMatchesForProfile, useMemberProfile } from './queries/profile';
 
 export type ShowProfileScreenProps = StackScreenProps<MainStackParamList, 'ShowProfile'>;
 
@@ -30,15 +28,8 @@ const isMemberId = (value: unknown): value is string =>
 export default function ShowProfileScreen({ navigation, route }: ShowProfileScreenProps) {
   const memberId = route.params?.user?._id;
   const valid = isMemberId(memberId);
-  const { data, loading, error, refetch } = useQuery(SHOW_PROFILE_QUERY, {
-    variables: { memberId },
-    fetchPolicy: 'cache-and-network',
-    skip: !valid,
-  });
-  const matches = useQuery(MUTUAL_LIKES_QUERY, {
-    fetchPolicy: 'cache-and-network',
-    skip: !valid,
-  });
+  const { data, loading, error, refetch } = useMemberProfile(valid ? memberId : null);
+  const matches = useMatchesForProfile(!valid);
 
   const profile = data?.byId ?? null;
   const own = !!profile && !!data?.me && profile._id === data.me._id;

@@ -1,8 +1,8 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { useApolloClient } from '@apollo/client';
 
 import AlertDialog from '../ui/AlertDialog';
-import { UNMATCH_FAILED, UNMATCH_MUTATION } from './profileActions';
+import { UNMATCH_FAILED } from './profileActions';
+import { useUnmatch } from './queries/actions';
 import Styles from './ProfileView.styles';
 import type { ProfileNavigation } from './types';
 import log from '../log';
@@ -24,7 +24,7 @@ export default function UnmatchButton({
   toggleMoreModal,
   onFailure,
 }: UnmatchButtonProps) {
-  const client = useApolloClient();
+  const sendUnmatch = useUnmatch();
   const [showModal, setShowModal] = useState(false);
   const [sending, setSending] = useState(false);
   const [failed, setFailed] = useState(false);
@@ -41,7 +41,7 @@ export default function UnmatchButton({
   const unmatch = () => {
     setShowModal(false);
     setSending(true);
-    client.mutate({ mutation: UNMATCH_MUTATION, variables: { profileId: chatWithId } }).then(
+    sendUnmatch(chatWithId).then(
       () => {
         // The menu and the profile go away; nothing here is shown any more.
         toggleMoreModal(false);

@@ -1,5 +1,4 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { useApolloClient } from '@apollo/client';
 
 import DialogModal from '../ui/DialogModal';
 import {
@@ -13,15 +12,7 @@ import {
   WouldYouMeetAgainYes,
 } from './WeMetSlides';
 import log from '../log';
-import { graphql } from '../data/generated';
-
-export const ADD_WE_MET_MUTATION = graphql(`
-  mutation AddWeMet($input: InputDateDetails) {
-    addWeMet(input: $input) {
-      _id
-    }
-  }
-`);
+import { useAddWeMet } from './queries/actions';
 
 export const SLIDES = {
   Intro: 0,
@@ -54,7 +45,7 @@ export default function WeMetFlow({
   chatWithId,
   partnerName,
 }: WeMetFlowProps) {
-  const client = useApolloClient();
+  const addWeMet = useAddWeMet();
   const [currSlide, setCurrSlide] = useState<number>(SLIDES.Intro);
   const [dateLocation, updateDateLocation] = useState('');
   const [dateLocationDetail, updateDateLocationDetail] = useState('');
@@ -84,9 +75,9 @@ export default function WeMetFlow({
       dateSentiment: dateRating,
       meetAgain: dateAgain,
     };
-    client.mutate({ mutation: ADD_WE_MET_MUTATION, variables: { input } }).then(
-      (result) => {
-        log.debug('addWeMet', result.data?.addWeMet?._id);
+    addWeMet(input).then(
+      (id) => {
+        log.debug('addWeMet', id);
         if (!mounted.current) return;
         setSending(false);
         setCurrSlide(dateAgain ? SLIDES.WouldYouMeetAgainYes : SLIDES.WouldYouMeetAgainNo);

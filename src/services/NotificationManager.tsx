@@ -2,11 +2,9 @@
 // notifications (not the one from the chat that is open), refreshes the match
 // list on each push, and opens the chat from a tapped notification. Also the
 // live event's reminder after its switch was answered.
-import { useApolloClient, type ApolloClient } from '@apollo/client';
 import { useEffect, useRef } from 'react';
 
-import { currentAuthorization } from '../data/session';
-import { readAuthStatus } from '../data/stateLink';
+import type { ApolloClient } from '@apollo/client';
 import push, {
   type AndroidNotificationOptions,
   type Notification,
@@ -15,6 +13,7 @@ import push, {
 } from '../platform/push';
 import { LOCAL_KIND_KEY, REMINDER_KIND, cancelReminder, scheduleReminder } from './liveEventDevice';
 import { navigate } from './NavigationService';
+import { usePushRefresh } from '../data/pushRefresh';
 import log from '../log';
 
 export const NOTIFICATION_CHANNEL: NotificationChannel = {
@@ -142,9 +141,6 @@ function reshow(notification: Notification, chatNow: string | null | undefined):
   log.info('displayNotification');
 }
 
-const isSignedIn = (client: ApolloClient<unknown>) =>
-  currentAuthorization(readAuthStatus(client)) !== null;
-
 export type NotificationManagerProps = {
   /** `_id` of the member whose chat is open; empty or null when none is. */
   chatNow?: string | null;
@@ -156,7 +152,7 @@ export default function NotificationManager({
   chatNow,
   refreshMatchList,
 }: NotificationManagerProps) {
-  const client = useApolloClient();
+  const { isSignedIn, refetchMatchList } = usePushRefresh(refreshMatchList);
   // Read when a push arrives; kept current at every render so that a push that
   // follows the opening of a chat closely already sees it.
   const chatNowRef = useRef(chatNow);
@@ -169,26 +165,24 @@ export default function NotificationManager({
 
     const onArrival = (notification: Notification) => {
       reshow(notification, chatNowRef.current);
-      if (isSignedIn(client)) refreshMatchList(client);
+      refetchMatchList();
     };
     const releases = [
       push.onNotificationDisplayed(onArrival),
       push.onNotificationReceived(onArrival),
-      push.onNotificationOpened((notification) =>
-        openNotification(notification, isSignedIn(client)),
-      ),
+      push.onNotificationOpened((notification) => openNotification(notification, isSignedIn())),
     ];
     // The launch notification is handed out once; the navigation waits in
     // NavigationService until the main stack exists.
     push
       .getInitialNotification()
       .then((notification) => {
-        if (notification) openNotification(notification, isSignedIn(client));
+        if (notification) openNotification(notification, isSignedIn());
       })
       .catch((error: unknown) => log.warn('[notifications] no launch notification', error));
 
     return () => releases.forEach((release) => release());
-  }, [client, refreshMatchList]);
+  }, [isSignedIn, refetchMatchList]);
 
   return null;
 }

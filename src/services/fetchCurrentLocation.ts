@@ -5,21 +5,10 @@ import * as Location from 'expo-location';
 
 import type { InputLocation } from '../data/types';
 import log from '../log';
-import { graphql } from '../data/generated';
-import type { AddCurrentLocationMutationVariables } from '../data/generated/graphql';
+import type { AddCurrentLocation } from '../data/currentLocation';
 
-export const ADD_CURRENT_LOCATION_MUTATION = graphql(`
-  mutation AddCurrentLocation($input: InputLocation!) {
-    addCurrentLocation(input: $input) {
-      _id
-    }
-  }
-`);
+export { ADD_CURRENT_LOCATION_MUTATION, type AddCurrentLocation } from '../data/currentLocation';
 
-/** Sends `addCurrentLocation`: the send function of `useMutation`, or one of the caller's own. */
-export type AddCurrentLocation = (options: {
-  variables: AddCurrentLocationMutationVariables;
-}) => unknown;
 export type LocationCallback = (position: InputLocation | null) => void;
 
 /** The caller never waits longer than this. */

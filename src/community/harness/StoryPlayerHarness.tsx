@@ -3,39 +3,13 @@
 // player before the screens that open it exist. Its route is registered only
 // when test hooks are on (see ./index.ts).
 import React, { useState } from 'react';
-import { useQuery } from '@apollo/client';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 
 import type { Story } from '../../data/types';
+import { useModuleStories, useStoryModules } from '../queries/stories';
 import StoryPlayer from '../StoryPlayer';
 import Styles from './StoryPlayerHarness.styles';
 import log from '../../log';
-import { graphql } from '../../data/generated';
-
-export const HARNESS_MODULES_QUERY = graphql(`
-  query harnessModules {
-    allModules {
-      _id
-      title
-    }
-  }
-`);
-
-export const HARNESS_STORIES_QUERY = graphql(`
-  query harnessStories($moduleId: ID!) {
-    getStoriesByModuleId(moduleId: $moduleId) {
-      _id
-      title
-      content {
-        slideNumber
-        layoutType
-        elements
-      }
-      picture
-      userProgress
-    }
-  }
-`);
 
 export type StoryPlayerHarnessParams = { module?: string } | undefined;
 
@@ -51,11 +25,9 @@ export default function StoryPlayerHarness() {
   const route = useRoute<HarnessRoute>();
   const title = typeof route.params?.module === 'string' ? route.params.module : DEFAULT_MODULE;
 
-  const modules = useQuery(HARNESS_MODULES_QUERY);
+  const modules = useStoryModules();
   const module = modules.data?.allModules?.find((candidate) => candidate.title === title);
-  const stories = useQuery(HARNESS_STORIES_QUERY, {
-    variables: { moduleId: module?._id ?? '' },
-    skip: !module,
+  const stories = useModuleStories(module?._id ?? null, {
     fetchPolicy: 'network-only',
     notifyOnNetworkStatusChange: true,
   });

@@ -2,51 +2,11 @@
 import { useEffect, useState } from 'react';
 import { useApolloClient, type ApolloClient } from '@apollo/client';
 
-import { graphql } from '../../data/generated';
+import { ALL_MODULES_QUERY, STORIES_BY_MODULE_QUERY } from '../../community';
 import type { Story } from '../../data/types';
 import log from '../../log';
 
 export const STORIES_MODULE_TITLE = 'Building Your Profile';
-
-export const ALL_MODULES_QUERY = graphql(`
-  query onboardingAllModules {
-    allModules {
-      _id
-      title
-      picture
-      mediaType
-      createdAt
-      active
-    }
-  }
-`);
-
-export const STORIES_BY_MODULE_QUERY = graphql(`
-  query onboardingStoriesByModuleId($moduleId: ID!) {
-    getStoriesByModuleId(moduleId: $moduleId) {
-      _id
-      title
-      content {
-        slideNumber
-        layoutType
-        elements
-      }
-      picture
-      mediaType
-      module {
-        title
-        picture
-        mediaType
-        createdAt
-        active
-      }
-      createdAt
-      active
-      userProgress
-      viewCount
-    }
-  }
-`);
 
 /** The first two stories of the module with exactly that title (the last such module). */
 async function loadFirstTimerStories(client: ApolloClient<unknown>): Promise<Story[]> {

@@ -1,7 +1,8 @@
-// The documents of the Community tab: the local events and the story lists.
+// The events near the member, for the Community tab.
+import { useQuery } from '@apollo/client';
 
-import { graphql } from '../data/generated';
-import type { NearestEventsQuery } from '../data/generated/graphql';
+import { graphql } from '../../data/generated';
+import type { NearestEventsQuery } from '../../data/generated/graphql';
 
 export const NEAREST_EVENTS_QUERY = graphql(`
   query nearestEvents($latitude: Float!, $longitude: Float!) {
@@ -33,8 +34,11 @@ export const NEAREST_EVENTS_QUERY = graphql(`
 /** One element of `nearestEvents`, as the Community tab selects it. */
 export type LocalEvent = NonNullable<NearestEventsQuery['nearestEvents']>[number];
 
-// The story lists are the same documents as the empty chat list's.
-export {
-  ALL_MODULES_QUERY as COMMUNITY_MODULES_QUERY,
-  STORIES_BY_MODULE_QUERY as COMMUNITY_STORIES_QUERY,
-} from './storyDocuments';
+/** The events around a position, asked afresh for each; a retry shows the loader while it asks. */
+export function useNearestEvents(location: { latitude: number; longitude: number }) {
+  return useQuery(NEAREST_EVENTS_QUERY, {
+    variables: { latitude: location.latitude, longitude: location.longitude },
+    fetchPolicy: 'network-only',
+    notifyOnNetworkStatusChange: true,
+  });
+}
