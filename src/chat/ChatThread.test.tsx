@@ -2,7 +2,7 @@ import React from 'react';
 import { GraphQLError } from 'graphql';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { MESSAGE_PAGE_QUERY } from './chatDocuments';
+import { MESSAGE_PAGE_QUERY } from './queries/thread';
 import ChatThread, { type ChatThreadProps } from './ChatThread';
 import { NOT_SENT_NOTICE } from './ChatView';
 import {
