@@ -72,6 +72,7 @@ function collectRefs(value: unknown, into: Set<string>): void {
 function bounded(
   data: NormalizedCacheObject,
   keep: (entity: NormalizedCacheObject[string]) => NormalizedCacheObject[string],
+  leftOut: string | null = null,
 ): NormalizedCacheObject {
   const root = data.ROOT_QUERY as Record<string, unknown> | undefined;
   const dropped = new Set<string>();
@@ -96,8 +97,9 @@ function bounded(
     saved[id] = kept;
     if (dropped.size > 0) collectRefs(kept, referred);
   };
-  for (const [id, entity] of Object.entries(data)) {
-    if (entity === undefined || dropped.has(id)) continue;
+  for (const id in data) {
+    const entity = data[id];
+    if (entity === undefined || id === leftOut || dropped.has(id)) continue;
     put(id, id === 'ROOT_QUERY' && boundedRoot ? (boundedRoot as typeof entity) : entity);
   }
   // A cut-off record that a kept one refers to stays, with what it refers to in turn.
@@ -121,8 +123,11 @@ function bounded(
  * The cache itself is left untouched.
  */
 export function snapshotToSave(data: NormalizedCacheObject): NormalizedCacheObject {
-  const { ROOT_MUTATION: _mutations, ...kept } = data;
-  return bounded(kept, (entity) => withoutSecrets(entity) as NormalizedCacheObject[string]);
+  return bounded(
+    data,
+    (entity) => withoutSecrets(entity) as NormalizedCacheObject[string],
+    'ROOT_MUTATION',
+  );
 }
 
 const CLIENT_RECORDS = Object.keys(CLIENT_DEFAULTS);
