@@ -150,6 +150,7 @@ export default function MessageList<T extends ListMessage>({
     <>
       <FlatList
         ref={listRef}
+        testID="message-list"
         style={Styles.list}
         contentContainerStyle={Styles.content}
         inverted
