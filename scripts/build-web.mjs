@@ -1,7 +1,43 @@
 // Builds the web export. Usage: node scripts/build-web.mjs [outDir]
 // The EXPO_PUBLIC_* settings of the environment are baked into the bundle.
 import { spawnSync } from 'node:child_process';
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join, relative, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+/** The export's font files, as the page addresses them. */
+function fontPaths(outDir) {
+  const found = [];
+  const walk = (dir) => {
+    for (const entry of readdirSync(dir, { withFileTypes: true })) {
+      const path = join(dir, entry.name);
+      if (entry.isDirectory()) walk(path);
+      else if (/\.(ttf|otf|woff2?)$/.test(entry.name)) found.push(path);
+    }
+  };
+  walk(join(outDir, 'assets'));
+  return found.map((path) => `/${relative(outDir, path).split(sep).join('/')}`).sort();
+}
+
+/**
+ * Has the page fetch the app's fonts from its first byte, after the scripts
+ * it needs first (a low priority, so that on a slow link they do not hold the
+ * scripts back): the app then mostly finds them in place by its first screen
+ * rather than drawing it in a stand-in font first.
+ */
+export function preloadFonts(outDir) {
+  const page = join(outDir, 'index.html');
+  const links = fontPaths(outDir)
+    .map(
+      (href) => `<link rel="preload" href="${href}" as="font" crossorigin fetchpriority="low" />`,
+    )
+    .join('');
+  const html = readFileSync(page, 'utf8').replace(
+    /<link rel="preload"[^>]* as="font"[^>]*\/>/g,
+    '',
+  );
+  writeFileSync(page, html.replace('</head>', `${links}</head>`));
+}
 
 export function buildWeb(outDir = 'dist', extraEnv = {}) {
   const result = spawnSync(
@@ -13,6 +49,7 @@ export function buildWeb(outDir = 'dist', extraEnv = {}) {
     },
   );
   if (result.status !== 0) throw new Error('web export failed');
+  preloadFonts(outDir);
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {

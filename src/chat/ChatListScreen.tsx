@@ -5,7 +5,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import type { MainStackParamList } from '../app/routes';
 import { RetryNotice } from '../ui/ScreenNotice';
 import ChatListItem from './ChatListItem';
-import { rowOf, splitMatches, type MatchRow } from './chatList';
+import { matchRows, type MatchRow } from './chatList';
 import Styles from './ChatListScreen.styles';
 import NewMatchesItem from './NewMatchesItem';
 import NoMatchesScreen from './NoMatchesScreen';
@@ -32,13 +32,7 @@ export default function ChatListScreen() {
     refetch,
   } = useMatchList({ pollInterval: POLL_INTERVAL_MS });
 
-  const { newMatches, conversations } = useMemo(() => {
-    const split = splitMatches(entries);
-    return {
-      newMatches: split.newMatches.map(rowOf),
-      conversations: split.conversations.map(rowOf),
-    };
-  }, [entries]);
+  const { newMatches, conversations } = useMemo(() => matchRows(entries), [entries]);
 
   const openChat = useCallback(
     (row: MatchRow) =>

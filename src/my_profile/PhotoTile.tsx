@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
-import AntDesign from '@expo/vector-icons/AntDesign';
 
+import Icon from '../ui/Icon';
 import AlertDialog from '../ui/AlertDialog';
 import LoadingIndicator from '../ui/LoadingIndicator';
 import PhotoTokenIcon from '../ui/PhotoTokenIcon';
@@ -81,7 +81,7 @@ export default function PhotoTile({
           accessibilityRole="button"
           accessibilityLabel={`Delete photo ${index + 1}`}
         >
-          <AntDesign name="close" size={15} color="#fff" />
+          <Icon name="close" size={15} color="#fff" />
         </Styles.DeleteControl>
       )}
       <AlertDialog
