@@ -128,6 +128,49 @@ describe('a thread', () => {
     await shot(page, 'chat-thread-oldest');
   });
 
+  test('scrolling up loads the earlier pages in turn, each message once, in order', async () => {
+    // Ava's chat with Ben and 80 later messages: six pages.
+    const last = sample.messages
+      .filter((m: { chatId: string }) => m.chatId === 'chat-ava-ben')
+      .reduce((a: number, m: { createdAt: number }) => Math.max(a, m.createdAt), 0);
+    const later = Array.from({ length: 80 }, (_, i) => ({
+      _id: `msg-ab-later-${i + 1}`,
+      chatId: 'chat-ava-ben',
+      authorId: i % 2 === 0 ? 'ava' : 'ben',
+      content: `Later message ${i + 1}`,
+      createdAt: last + (i + 1) * 60000,
+    }));
+    await server.reset(fixtureWithBenRead({ messages: [...sample.messages, ...later] }));
+    const { page } = await signIn('fb-ava');
+    await openChats(page);
+    await page.getByRole('button', { name: /Ben Okafor/ }).click();
+    await bubble(page, 'Later message 80').waitFor();
+
+    const box = await page.locator('[data-testid^="chat-message-"]').first().boundingBox();
+    await page.mouse.move(206, (box?.y ?? 300) + 10);
+    const oldest = bubble(page, 'Farmers market stroll').first();
+    for (let i = 0; i < 80 && !(await oldest.isVisible()); i += 1) {
+      await page.mouse.wheel(0, -1500);
+      await page.waitForTimeout(100);
+    }
+    await oldest.waitFor();
+    await page.getByText('Pick your ideal Sunday morning:').waitFor();
+    await shot(page, 'chat-scrolled-to-oldest');
+
+    const offsets = (await server.requests())
+      .filter((r) => r.rootFields.includes('messagePagination'))
+      .map((r) => (r.variables.inputChatPagination as { offset: number }).offset);
+    expect(offsets).toEqual([0, 20, 40, 60, 80, 100]);
+    // The rows on screen run oldest to newest without a repeat.
+    const texts = await bubbles(page);
+    expect(texts.slice(0, 2)).toEqual(['Farmers market stroll', 'Farmers market stroll']);
+    const numbered = texts.filter((text) => text.startsWith('Later message'));
+    expect(new Set(texts.slice(2)).size).toBe(texts.length - 2);
+    expect(numbered).toEqual(
+      [...numbered].sort((a, b) => Number(a.slice(14)) - Number(b.slice(14))),
+    );
+  });
+
   test('a message that could not be sent goes back into the box and says so', async () => {
     const { page } = await signIn('fb-ava');
     await openChats(page);

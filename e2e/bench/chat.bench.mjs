@@ -35,7 +35,7 @@ function withWholeChat(saved, messages) {
   const cache = JSON.parse(saved);
   const root = cache.ROOT_QUERY;
   const key = Object.keys(root).find(
-    (name) => name.startsWith('messagePagination(') && name.includes(CHAT_ID),
+    (name) => name.startsWith('messagePagination') && name.includes(CHAT_ID),
   );
   if (!key) throw new Error('the thread’s first page is not in the saved cache');
   const refs = [];

@@ -1,17 +1,15 @@
 import React, { useCallback, useMemo } from 'react';
 import { FlatList, type ListRenderItem } from 'react-native';
-import { useQuery } from '@apollo/client';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 
 import type { MainStackParamList } from '../app/routes';
-import type { MutualLike } from '../data/types';
 import { RetryNotice } from '../ui/ScreenNotice';
 import ChatListItem from './ChatListItem';
 import { matchRows, type MatchRow } from './chatList';
 import Styles from './ChatListScreen.styles';
-import { MUTUAL_LIKES_QUERY } from './mutualLikes';
 import NewMatchesItem from './NewMatchesItem';
 import NoMatchesScreen from './NoMatchesScreen';
+import { useMatchList } from './queries/matchList';
 
 export const POLL_INTERVAL_MS = 15000;
 
@@ -27,10 +25,12 @@ const keyOf = (row: MatchRow) => row.item._id;
  */
 export default function ChatListScreen() {
   const navigation = useNavigation<NavigationProp<MainStackParamList>>();
-  const { data, previousData, loading, error, refetch } = useQuery(MUTUAL_LIKES_QUERY, {
-    pollInterval: POLL_INTERVAL_MS,
-  });
-  const entries: MutualLike[] | null = (data ?? previousData)?.mutualLikes ?? null;
+  const {
+    lastEntries: entries,
+    loading,
+    error,
+    refetch,
+  } = useMatchList({ pollInterval: POLL_INTERVAL_MS });
 
   const { newMatches, conversations } = useMemo(() => matchRows(entries), [entries]);
 

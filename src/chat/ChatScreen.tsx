@@ -1,5 +1,4 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { useApolloClient, useQuery } from '@apollo/client';
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { MainStackParamList, RouteMember } from '../app/routes';
@@ -7,11 +6,11 @@ import type { MutualLike } from '../data/types';
 import { addAppStateListener } from '../platform/appState';
 import LoadingIndicator from '../ui/LoadingIndicator';
 import ScreenNotice, { RetryNotice } from '../ui/ScreenNotice';
-import { CHAT_SCREEN_QUERY, UPDATE_LAST_READ_STATUS_MUTATION } from './chatDocuments';
 import ChatThread from './ChatThread';
 import Styles from './ChatScreen.styles';
 import IcebreakerScreen from './IcebreakerScreen';
-import { MUTUAL_LIKES_QUERY } from './mutualLikes';
+import { useChatScreenConversation, useMarkChatRead } from './queries/conversation';
+import { useMatchList } from './queries/matchList';
 import { DELETED_PARTNER } from './chatList';
 
 type Props = StackScreenProps<MainStackParamList, 'Chat'>;
@@ -80,9 +79,9 @@ type MatchProps = {
  * server's. A partner who is in neither is no match: the chat cannot open.
  */
 function ChatWithMatch({ navigation, routePartner, routeMatchId }: MatchProps) {
-  const list = useQuery(MUTUAL_LIKES_QUERY);
+  const list = useMatchList();
   const [refresh, setRefresh] = useState<'idle' | 'running' | 'done' | 'failed'>('idle');
-  const entries = list.data?.mutualLikes ?? null;
+  const { entries } = list;
   const entry = entries ? entryOf(entries, routePartner._id, routeMatchId) : undefined;
   const { refetch } = list;
 
@@ -132,16 +131,13 @@ function ChatWithMatch({ navigation, routePartner, routeMatchId }: MatchProps) {
 type ContentProps = { navigation: Navigation; partner: RouteMember; matchId: string | null };
 
 function ChatWithPartner({ navigation, partner, matchId }: ContentProps) {
-  const client = useApolloClient();
+  const markRead = useMarkChatRead();
   const [refetch, setRefetch] = useState(false);
 
   // Back in the foreground, the conversation is read from the network.
   useEffect(() => addAppStateListener((state) => setRefetch(state === 'active')), []);
 
-  const query = useQuery(CHAT_SCREEN_QUERY, {
-    variables: { memberId: partner._id },
-    fetchPolicy: refetch ? 'network-only' : 'cache-and-network',
-  });
+  const query = useChatScreenConversation(partner._id, refetch);
   const { refetch: refetchConversation } = query;
 
   const toggleRefetch = useCallback(
@@ -154,24 +150,9 @@ function ChatWithPartner({ navigation, partner, matchId }: ContentProps) {
 
   const updateVisitTime = useCallback(
     (chatId: string) => {
-      client
-        .mutate({ mutation: UPDATE_LAST_READ_STATUS_MUTATION, variables: { chatId } })
-        .then(() => {
-          if (!matchId) return;
-          client.cache.updateQuery({ query: MUTUAL_LIKES_QUERY }, (data) =>
-            data?.mutualLikes
-              ? {
-                  ...data,
-                  mutualLikes: data.mutualLikes.map((entry) =>
-                    entry?._id === matchId ? { ...entry, lastRead: Date.now() } : entry,
-                  ),
-                }
-              : undefined,
-          );
-        })
-        .catch(() => undefined);
+      markRead(chatId, matchId).catch(() => undefined);
     },
-    [client, matchId],
+    [markRead, matchId],
   );
 
   const me = query.data?.me;

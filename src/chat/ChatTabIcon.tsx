@@ -1,8 +1,8 @@
 import React from 'react';
-import { useQuery } from '@apollo/client';
 
 import Styles from './ChatTabIcon.styles';
-import { chatHasNewMessageDot, MUTUAL_LIKES_QUERY } from './mutualLikes';
+import { chatHasNewMessageDot } from './mutualLikes';
+import { useMatchList } from './queries/matchList';
 
 const icons = {
   focused: require('../../assets/images/layout/icons/chat.png'),
@@ -15,11 +15,9 @@ export type ChatTabIconProps = {
 
 /** The Chats tab's icon, with a red dot while any match has a new message. */
 export default function ChatTabIcon({ focused }: ChatTabIconProps) {
-  const { data, loading } = useQuery(MUTUAL_LIKES_QUERY);
+  const { entries, loading } = useMatchList();
   if (loading) return null;
-  const dot = (data?.mutualLikes ?? []).some(
-    (entry) => entry != null && chatHasNewMessageDot(entry),
-  );
+  const dot = (entries ?? []).some((entry) => entry != null && chatHasNewMessageDot(entry));
   return (
     <Styles.Column>
       <Styles.IconBox>

@@ -2,7 +2,7 @@ import React from 'react';
 import { GraphQLError } from 'graphql';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { MESSAGE_PAGE_QUERY } from './chatDocuments';
+import { MESSAGE_PAGE_QUERY } from './queries/thread';
 import ChatThread, { type ChatThreadProps } from './ChatThread';
 import { NOT_SENT_NOTICE } from './ChatView';
 import {
@@ -115,6 +115,33 @@ describe('the first page and paging back', () => {
       })),
     );
   });
+});
+
+test('scrolling up near the oldest message loads the earlier pages in turn', async () => {
+  const server = serverWith(messages(answered, 1, 60, byTurns));
+  await renderThread(server);
+  await screen.findByText('message 60');
+  const scroll = (y: number) =>
+    fireEvent.scroll(screen.getByTestId('message-list'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y },
+        contentSize: { width: 400, height: 2000 },
+        layoutMeasurement: { width: 400, height: 800 },
+      },
+    });
+  // Far from the oldest end, nothing is asked for.
+  await scroll(100);
+  expect(server.sent('messagePagination')).toHaveLength(1);
+  await scroll(1000);
+  await waitFor(() => expect(cachedIds(server)).toHaveLength(40));
+  await scroll(1100);
+  await waitFor(() => expect(cachedIds(server)).toHaveLength(60));
+  expect(cachedIds(server)).toEqual(messages(answered, 1, 60, byTurns).map((m) => m._id));
+  expect(server.sent('messagePagination').map((r) => r.variables)).toEqual(
+    [0, 20, 40].map((offset) => ({
+      inputChatPagination: { chatId: 'chat-1', offset, count: 20 },
+    })),
+  );
 });
 
 describe('the system card', () => {

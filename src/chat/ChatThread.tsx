@@ -1,27 +1,10 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useApolloClient, useQuery, type ApolloCache } from '@apollo/client';
+import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import type { RouteMember } from '../app/routes';
-import { backoffDelay } from '../data/backoff';
-import { onSubscriptionReconnect } from '../data/session';
-import { addAppStateListener } from '../platform/appState';
-import { ADD_CHAT_MUTATION, CHAT_ADDED_SUBSCRIPTION, MESSAGE_PAGE_QUERY } from './chatDocuments';
 import ChatView, { type SystemCard, type ThreadItem, type TypedMessage } from './ChatView';
-import { refreshMatchList } from './mutualLikes';
-import {
-  appendOlder,
-  arrivedCopies,
-  inChat,
-  mergeFirstPage,
-  pendingOf,
-  putInOrder,
-  type PendingMessage,
-} from './threadCache';
-import type { ChatMessage } from './types';
-import type { MessagePaginationQueryVariables } from '../data/generated/graphql';
-import log from '../log';
-
-export const MESSAGE_PER_PAGE = 20;
+import { MESSAGE_PER_PAGE, useLiveMessages, useSendMessage, useThreadPage } from './queries/thread';
+import type { PendingMessage } from './queries/threadCache';
+import type { ChatMessage, ThreadMe } from './types';
 
 /** The system card's id, as the list view knows it. */
 export const SYSTEM_CARD_ID = '1';
@@ -46,14 +29,14 @@ const toItem = (message: ChatMessage): ThreadItem => ({
   user: message.author ? { _id: message.author._id, name: message.author.name } : null,
 });
 
-/** A message being sent, with its row. */
-type Sending = PendingMessage & { item: ThreadItem };
-
-let pendingCount = 0;
-const pendingKey = () => {
-  pendingCount += 1;
-  return `pending-${pendingCount}`;
-};
+/** The row of a message still sending. */
+const pendingItem = (entry: PendingMessage, me: ThreadMe): ThreadItem => ({
+  _id: entry.key,
+  text: entry.content,
+  createdAt: entry.createdAt,
+  user: { _id: me._id, name: me.name },
+  pending: true,
+});
 
 /**
  * The message thread: the newest page with paging back, sending, live
@@ -69,49 +52,36 @@ export default function ChatThread({
   theyAnswered,
   updateVisitTime,
 }: ChatThreadProps) {
-  const client = useApolloClient();
-  const variables = useMemo<MessagePaginationQueryVariables>(
-    () => ({ inputChatPagination: { chatId, offset: 0, count: MESSAGE_PER_PAGE } }),
-    [chatId],
-  );
-  // A cached page shows at once; the network's first page is then merged into
-  // it (see refreshFirstPage), so older pages loaded before are kept.
-  const { data, fetchMore, subscribeToMore } = useQuery(MESSAGE_PAGE_QUERY, {
-    variables,
-    fetchPolicy: 'cache-first',
-  });
-  const messages = data?.messagePagination ?? null;
-  const me = data?.me ?? null;
+  const { messages, me, loadPage, listVersion, refreshInBackground, catchUp } =
+    useThreadPage(chatId);
   const meId = me?._id ?? null;
+  const { pending, send } = useSendMessage({
+    chatId,
+    partnerId: chatWith._id,
+    me,
+    messages,
+    onSent: refreshInBackground,
+  });
+  const subscribeToNewMessages = useLiveMessages(chatId, chatWith._id, meId, catchUp);
 
   // Leaving the thread marks the chat read, once.
   const leave = useRef(() => updateVisitTime(chatId));
   leave.current = () => updateVisitTime(chatId);
   useEffect(() => () => leave.current(), []);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  // Bumped when a fresh first page replaced the list: older pages may be offered again.
-  const [listVersion, setListVersion] = useState(0);
 
   // One item per message object, so that rows whose message did not change are not drawn again.
-  const itemCache = useRef(new WeakMap<ChatMessage, ThreadItem>());
+  const itemCache = useRef(new WeakMap<object, ThreadItem>());
+  const itemOf = useCallback(<T extends object>(source: T, make: (source: T) => ThreadItem) => {
+    let item = itemCache.current.get(source);
+    if (!item) {
+      item = make(source);
+      itemCache.current.set(source, item);
+    }
+    return item;
+  }, []);
   const messageItems = useMemo(
-    () =>
-      (messages ?? []).map((message) => {
-        let item = itemCache.current.get(message);
-        if (!item) {
-          item = toItem(message);
-          itemCache.current.set(message, item);
-        }
-        return item;
-      }),
-    [messages],
+    () => (messages ?? []).map((message) => itemOf(message, toItem)),
+    [messages, itemOf],
   );
 
   const newestIcebreaker = messages?.[0]?.chat?.icebreaker ?? null;
@@ -127,21 +97,9 @@ export default function ChatThread({
       : null;
   }, [withoutIcebreaker, question, partnerAnswered, hasMessages]);
 
-  const [pending, setPending] = useState<Sending[]>([]);
-  // A pending message whose stored copy came first (live) is drawn once, as the stored one.
-  const arrived = useMemo(
-    () => (meId ? arrivedCopies(pending, messages ?? [], meId) : new Set<string>()),
-    [pending, messages, meId],
-  );
-  const arrivedRef = useRef(arrived);
-  arrivedRef.current = arrived;
   const pendingItems = useMemo(
-    () =>
-      pending
-        .filter((entry) => !arrived.has(entry.key))
-        .map((entry) => entry.item)
-        .reverse(),
-    [pending, arrived],
+    () => (me ? pending.map((entry) => itemOf(entry, (e) => pendingItem(e, me))).reverse() : []),
+    [pending, me, itemOf],
   );
 
   const items = useMemo(
@@ -149,176 +107,14 @@ export default function ChatThread({
     [pendingItems, messageItems, card],
   );
 
-  const loadPage = useCallback(
-    async (offset: number) => {
-      const result = await fetchMore({
-        variables: { inputChatPagination: { chatId, offset, count: MESSAGE_PER_PAGE } },
-        updateQuery: (previous, { fetchMoreResult }) => {
-          const older = fetchMoreResult?.messagePagination;
-          if (!older || !previous?.messagePagination) return previous;
-          return {
-            ...previous,
-            me: fetchMoreResult.me ?? previous.me,
-            messagePagination: appendOlder(previous.messagePagination, older),
-          };
-        },
-      });
-      return result.data?.messagePagination?.length ?? null;
-    },
-    [chatId, fetchMore],
-  );
-
-  /** The first page again, merged into the loaded list: older pages stay. */
-  const refreshFirstPage = useCallback(async () => {
-    const page = await client.query({
-      query: MESSAGE_PAGE_QUERY,
-      variables,
-      fetchPolicy: 'no-cache',
-    });
-    const fresh = page.data?.messagePagination;
-    // A thread gone meanwhile leaves the list as it is.
-    if (!fresh || !mounted.current) return;
-    let replaced = false;
-    client.cache.updateQuery({ query: MESSAGE_PAGE_QUERY, variables }, (previous) => {
-      if (!previous?.messagePagination) return undefined;
-      const merged = mergeFirstPage(previous.messagePagination, fresh, MESSAGE_PER_PAGE, chatId);
-      replaced = merged.replaced;
-      return { ...previous, me: page.data.me ?? previous.me, messagePagination: merged.messages };
-    });
-    if (replaced) setListVersion((version) => version + 1);
-  }, [client, variables, chatId]);
-
-  const refreshInBackground = useCallback(
-    () =>
-      refreshFirstPage().catch((error: unknown) =>
-        log.info('[chat] the first page could not be refreshed', (error as Error)?.message),
-      ),
-    [refreshFirstPage],
-  );
-
-  // Shown from the cache: ask the network for the first page too, as a
-  // cache-and-network read would, but keep what was loaded before.
-  const [cachedAtStart] = useState(
-    () => client.readQuery({ query: MESSAGE_PAGE_QUERY, variables }) !== null,
-  );
-  const refreshed = useRef(false);
-  useEffect(() => {
-    if (!cachedAtStart || refreshed.current) return;
-    refreshed.current = true;
-    void refreshInBackground();
-  }, [cachedAtStart, refreshInBackground]);
-
-  // Messages sent while the socket was down, or while the app was in the
-  // background, never arrived live: fetch the first page and the match list again.
-  const catchUp = useCallback(() => {
-    void refreshInBackground();
-    void refreshMatchList(client);
-  }, [client, refreshInBackground]);
-  useEffect(() => {
-    const offReconnect = onSubscriptionReconnect(client, catchUp);
-    const offAppState = addAppStateListener((state) => {
-      if (state === 'active') catchUp();
-    });
-    return () => {
-      offReconnect();
-      offAppState();
-    };
-  }, [client, catchUp]);
-
-  /** The stored list with `message` in its time place; a message of another chat is left out. */
-  const store = useCallback(
-    (cache: ApolloCache<unknown>, message: ChatMessage) => {
-      if (!inChat(message, chatId)) return;
-      cache.updateQuery({ query: MESSAGE_PAGE_QUERY, variables }, (previous) =>
-        previous?.messagePagination
-          ? { ...previous, messagePagination: putInOrder(previous.messagePagination, message) }
-          : undefined,
-      );
-    },
-    [chatId, variables],
-  );
-
   const onSend = useCallback(
     async (typed: TypedMessage[]) => {
       const first = typed[0];
-      if (!first || !me) return true;
-      const key = pendingKey();
-      const entry: Sending = {
-        ...pendingOf(key, first.text, first.createdAt, messages ?? []),
-        item: {
-          _id: key,
-          text: first.text,
-          createdAt: first.createdAt,
-          user: { _id: me._id, name: me.name },
-          pending: true,
-        },
-      };
-      const settle = () => setPending((list) => list.filter((m) => m !== entry));
-      setPending((list) => [...list, entry]);
-      try {
-        await client.mutate({
-          mutation: ADD_CHAT_MUTATION,
-          variables: { input: { toId: chatWith._id, content: first.text } },
-          update: (cache, { data: answer }) => {
-            if (answer?.addChat) store(cache, answer.addChat);
-            settle();
-          },
-        });
-      } catch (error) {
-        // Its stored copy arrived live: the server has it, whatever the answer said.
-        const stored = arrivedRef.current.has(entry.key);
-        settle();
-        if (stored) return true;
-        log.info('[chat] the message was not sent', (error as Error)?.message);
-        return false;
-      }
-      settle();
-      if (mounted.current) void refreshInBackground();
-      return true;
+      if (!first) return true;
+      return send(first.text, first.createdAt);
     },
-    [client, me, messages, chatWith._id, store, refreshInBackground],
+    [send],
   );
-
-  // Live delivery. A subscription that ends with an error is started again
-  // after a growing pause, and what came in the meantime is fetched.
-  const subscribeToNewMessages = useCallback(() => {
-    let stop: (() => void) | null = null;
-    let retry: ReturnType<typeof setTimeout> | null = null;
-    let failures = 0;
-    let ended = false;
-    const start = () => {
-      stop = subscribeToMore({
-        document: CHAT_ADDED_SUBSCRIPTION,
-        variables: { toId: chatWith._id, members: [chatWith._id, meId ?? ''] },
-        updateQuery: (previous, { subscriptionData }) => {
-          failures = 0;
-          const message = subscriptionData.data?.chatAdded;
-          if (!message || !previous?.messagePagination || !inChat(message, chatId)) return previous;
-          return {
-            ...previous,
-            messagePagination: putInOrder(previous.messagePagination, message),
-          };
-        },
-        onError: (error) => {
-          log.info('[chat] live delivery ended', (error as Error)?.message);
-          if (ended) return;
-          retry = setTimeout(() => {
-            retry = null;
-            if (ended) return;
-            start();
-            catchUp();
-          }, backoffDelay(failures));
-          failures += 1;
-        },
-      });
-    };
-    start();
-    return () => {
-      ended = true;
-      if (retry) clearTimeout(retry);
-      stop?.();
-    };
-  }, [subscribeToMore, chatWith._id, meId, catchUp, chatId]);
 
   if (!me || !messages) return null;
   if (!hasMessages && !withoutIcebreaker) return null;

@@ -82,15 +82,23 @@ export default function ChatView({
     setLoadEarlier(messageCount(messages) >= messagePerPage);
   }
 
+  // One page at a time, whether asked for by the control or by scrolling.
+  const loadingEarlier = useRef(false);
   const onLoadEarlier = useCallback(() => {
+    if (loadingEarlier.current) return;
+    loadingEarlier.current = true;
     setIsLoadingEarlier(true);
+    const done = () => {
+      loadingEarlier.current = false;
+      setIsLoadingEarlier(false);
+    };
     fetchMore(messageCount(messages)).then(
       (count) => {
-        setIsLoadingEarlier(false);
+        done();
         if (count !== null && count < messagePerPage) setLoadEarlier(false);
       },
       // A failed request leaves the control in place for another try.
-      () => setIsLoadingEarlier(false),
+      done,
     );
   }, [fetchMore, messages, messagePerPage]);
 

@@ -1,16 +1,11 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { TouchableWithoutFeedback, View } from 'react-native';
-import { useApolloClient, useQuery } from '@apollo/client';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 
 import { chatPartnerProfile, type MainStackParamList, type RouteMember } from '../app/routes';
 import LoadingIndicator from '../ui/LoadingIndicator';
 import BounceButton from '../ui/BounceButton';
-import {
-  ANSWER_ICEBREAKER_MUTATION,
-  CONVERSATION_QUERY,
-  UPDATE_LAST_READ_STATUS_MUTATION,
-} from './chatDocuments';
+import { useAnswerIcebreaker, useConversation, useMarkChatRead } from './queries/conversation';
 import Styles from './Icebreaker.styles';
 import type { Icebreaker } from './types';
 import log from '../log';
@@ -38,37 +33,26 @@ export default function IcebreakerScreen({
   chatWithUser,
   toggleRefetch,
 }: IcebreakerScreenProps) {
-  const client = useApolloClient();
+  const markRead = useMarkChatRead();
+  const answerIcebreaker = useAnswerIcebreaker();
   const navigation = useNavigation<NavigationProp<MainStackParamList>>();
   const [selectedBtn, setSelectedBtn] = useState<number | null>(null);
-  const { data, loading, error } = useQuery(CONVERSATION_QUERY, {
-    variables: { memberId: chatWithUser._id },
-  });
+  const { data, loading, error } = useConversation(chatWithUser._id);
 
   // Leaving the icebreaker (or moving on to the thread) tells the server the chat was seen.
   const leftChatId = useRef(chatId);
   leftChatId.current = chatId;
   useEffect(
     () => () => {
-      client
-        .mutate({
-          mutation: UPDATE_LAST_READ_STATUS_MUTATION,
-          variables: { chatId: leftChatId.current },
-        })
-        .then((answer) => log.debug('[chat] updateLastReadStatus', answer.data))
-        .catch((failure: unknown) =>
-          log.info('[chat] updateLastReadStatus failed', (failure as Error)?.message),
-        );
+      markRead(leftChatId.current).catch((failure: unknown) =>
+        log.info('[chat] updateLastReadStatus failed', (failure as Error)?.message),
+      );
     },
-    [client],
+    [markRead],
   );
 
   const submit = (answer: string) => {
-    client
-      .mutate({
-        mutation: ANSWER_ICEBREAKER_MUTATION,
-        variables: { input: { toId: chatWithUser._id, answer } },
-      })
+    answerIcebreaker(chatWithUser._id, answer)
       .then(() => toggleRefetch(true))
       .catch((failure: unknown) =>
         log.info('[chat] answerIcebreaker failed', (failure as Error)?.message),

@@ -1,9 +1,17 @@
 // A thin chat list of our own on an inverted FlatList: newest message at the
 // bottom, older ones above, a day line over the first message of each day, and
-// a control at the top that asks for earlier messages. Rows are drawn by the
-// caller's renderers and only drawn again when their own message changes.
+// earlier messages asked for as the member scrolls up to the oldest ones (a
+// control at the top asks too, for keyboards and screen readers). Only the rows
+// near the screen are mounted; they are drawn by the caller's renderers and
+// only drawn again when their own message changes.
 import React, { useCallback } from 'react';
-import { ActivityIndicator, FlatList, type ListRenderItem } from 'react-native';
+import {
+  ActivityIndicator,
+  FlatList,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import dayjs from 'dayjs';
 
 import Styles from './MessageList.styles';
@@ -110,6 +118,18 @@ export default function MessageList<T extends ListMessage>({
     [messages, user._id, renderBubble, renderSystemMessage],
   );
 
+  // Earlier pages come on their own as the member scrolls up within a screen
+  // of the oldest message; a thread just opened asks for nothing by itself.
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+      if (contentOffset.y <= 0 || !loadEarlier || isLoadingEarlier) return;
+      const fromOldest = contentSize.height - contentOffset.y - layoutMeasurement.height;
+      if (fromOldest < layoutMeasurement.height) onLoadEarlier();
+    },
+    [loadEarlier, isLoadingEarlier, onLoadEarlier],
+  );
+
   // The list is inverted, so its footer stands at the top, over the oldest message.
   const footer = loadEarlier ? (
     <Styles.LoadEarlier
@@ -130,6 +150,7 @@ export default function MessageList<T extends ListMessage>({
     <>
       <FlatList
         ref={listRef}
+        testID="message-list"
         style={Styles.list}
         contentContainerStyle={Styles.content}
         inverted
@@ -137,8 +158,11 @@ export default function MessageList<T extends ListMessage>({
         keyExtractor={keyOf}
         renderItem={renderItem}
         ListFooterComponent={footer}
+        onScroll={onScroll}
+        scrollEventThrottle={100}
         initialNumToRender={15}
         maxToRenderPerBatch={10}
+        updateCellsBatchingPeriod={30}
         windowSize={7}
         keyboardShouldPersistTaps="handled"
       />

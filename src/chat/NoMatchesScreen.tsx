@@ -1,17 +1,10 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { useQuery } from '@apollo/client';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { setStatusBarHidden } from 'expo-status-bar';
 
 import { StoryPlayer } from '../community';
-import type { Story } from '../data/types';
 import Styles from './NoMatchesScreen.styles';
-import {
-  ALL_MODULES_QUERY,
-  moduleIdByTitle,
-  PROFILE_MODULE_TITLE,
-  STORIES_BY_MODULE_QUERY,
-} from '../community';
+import { useProfileStories } from './queries/profileStories';
 import log from '../log';
 
 export const NO_MATCHES_TEXT =
@@ -31,20 +24,7 @@ export default function NoMatchesScreen() {
   const [showModal, setShowModal] = useState(false);
   const [currentIndex, setCurrentIndex] = useState(0);
 
-  const modules = useQuery(ALL_MODULES_QUERY);
-  const moduleId = moduleIdByTitle(modules.data?.allModules, PROFILE_MODULE_TITLE);
-  const storiesQuery = useQuery(STORIES_BY_MODULE_QUERY, {
-    variables: { moduleId: moduleId ?? '' },
-    skip: moduleId === null,
-  });
-  const stories: Story[] =
-    moduleId !== null && !storiesQuery.error
-      ? (storiesQuery.data?.getStoriesByModuleId ?? [])
-          .filter((story): story is Story => story != null)
-          .slice(0, STORIES_SHOWN)
-      : [];
-
-  const failure = modules.error ?? storiesQuery.error;
+  const { stories, error: failure } = useProfileStories(STORIES_SHOWN);
   useEffect(() => {
     if (failure) log.info('[chat] the profile stories could not be loaded', failure.message);
   }, [failure]);

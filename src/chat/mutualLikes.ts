@@ -1,62 +1,9 @@
-// The match list: one document for every reader, so all of them share one
-// cached result (the chat list, the Chats tab icon, the chat screen's
-// `lastRead` write, and the notification layer's refresh on each push), and
-// the rule that decides whether an entry shows the new-message dot.
-import { type ApolloClient } from '@apollo/client';
-
+// The rule that decides whether a match-list entry shows the new-message dot.
 import type { MutualLike } from '../data/types';
-import { graphql } from '../data/generated';
 
-export const MUTUAL_LIKES_QUERY = graphql(`
-  query MutualLikes {
-    mutualLikes {
-      _id
-      recentMessage {
-        createdAt
-        content
-        authorId
-      }
-      lastRead
-      currentUserAnswered
-      userId
-      profileId
-      timestamp
-      instantMatch
-      profile {
-        _id
-        name
-        age
-        profilePic {
-          _id
-          url
-          squareThumbImgUrl
-        }
-        verified
-        pictures {
-          _id
-          url
-          thumbnail
-          squareThumbImgUrl
-        }
-      }
-      unmatch {
-        timestamp
-        unmatchedBy
-      }
-    }
-  }
-`);
-
-/**
- * Asks the server for the match list now; every reader re-renders from the
- * cached answer. Resolves to the list, or null when it could not be loaded.
- */
-export function refreshMatchList(client: ApolloClient<unknown>): Promise<MutualLike[] | null> {
-  return client.query({ query: MUTUAL_LIKES_QUERY, fetchPolicy: 'network-only' }).then(
-    ({ data }) => data?.mutualLikes ?? null,
-    () => null,
-  );
-}
+// The match list's document and refresh live with its resource module; they
+// stay reachable here for the readers outside the chat area.
+export { MUTUAL_LIKES_QUERY, refreshMatchList } from './queries/matchList';
 
 /** Epoch milliseconds given as a number or as digit text; null when empty or unreadable. */
 export function epochMillis(value: unknown): number | null {

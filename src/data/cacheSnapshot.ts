@@ -37,23 +37,106 @@ function withoutSecrets(value: unknown): unknown {
 }
 
 /**
- * The cache as it is saved: without any token field (the sign-in's
- * `accessToken` and `fcmToken`, the `token` of a sign-in answer) and without
- * the mutation results, whose keys hold the arguments they were sent with.
- * The cache itself is left untouched.
+ * Lists of records on the root query that are saved only in part, newest
+ * first: a thread keeps its newest messages, and older ones are paged in
+ * again from the server. Without the bound a long thread that was paged back
+ * would be read, restored and written back whole on every start.
  */
-export function snapshotToSave(data: NormalizedCacheObject): NormalizedCacheObject {
+export const SAVED_LIST_LIMITS: Readonly<Record<string, number>> = { messagePagination: 100 };
+
+const fieldNameOf = (storeFieldName: string) => /^[_A-Za-z][_0-9A-Za-z]*/.exec(storeFieldName)?.[0];
+
+const refOf = (value: unknown): string | null =>
+  isPlainObject(value) && typeof value.__ref === 'string' ? value.__ref : null;
+
+/** Adds every record id that `value` refers to. */
+function collectRefs(value: unknown, into: Set<string>): void {
+  if (Array.isArray(value)) {
+    value.forEach((item) => collectRefs(item, into));
+    return;
+  }
+  if (!isPlainObject(value)) return;
+  const ref = refOf(value);
+  if (ref !== null) {
+    into.add(ref);
+    return;
+  }
+  Object.values(value).forEach((entry) => collectRefs(entry, into));
+}
+
+/**
+ * `data` with each bounded list cut to its limit. The records that only the
+ * cut-off entries referred to are left out; a record that something kept still
+ * refers to stays. Each kept record is passed through `keep`.
+ */
+function bounded(
+  data: NormalizedCacheObject,
+  keep: (entity: NormalizedCacheObject[string]) => NormalizedCacheObject[string],
+  leftOut: string | null = null,
+): NormalizedCacheObject {
+  const root = data.ROOT_QUERY as Record<string, unknown> | undefined;
+  const dropped = new Set<string>();
+  let boundedRoot: Record<string, unknown> | undefined;
+  if (isPlainObject(root)) {
+    for (const [key, value] of Object.entries(root)) {
+      const limit = SAVED_LIST_LIMITS[fieldNameOf(key) ?? ''];
+      if (limit === undefined || !Array.isArray(value) || value.length <= limit) continue;
+      boundedRoot ??= { ...root };
+      boundedRoot[key] = value.slice(0, limit);
+      for (let i = limit; i < value.length; i += 1) {
+        const ref = refOf(value[i]);
+        if (ref !== null) dropped.add(ref);
+      }
+    }
+  }
+
   const saved: NormalizedCacheObject = {};
-  for (const [id, entity] of Object.entries(data)) {
-    if (id === 'ROOT_MUTATION' || entity === undefined) continue;
-    saved[id] = withoutSecrets(entity) as NormalizedCacheObject[string];
+  const referred = new Set<string>();
+  const put = (id: string, entity: NormalizedCacheObject[string]) => {
+    const kept = keep(entity);
+    saved[id] = kept;
+    if (dropped.size > 0) collectRefs(kept, referred);
+  };
+  for (const id in data) {
+    const entity = data[id];
+    if (entity === undefined || id === leftOut || dropped.has(id)) continue;
+    put(id, id === 'ROOT_QUERY' && boundedRoot ? (boundedRoot as typeof entity) : entity);
+  }
+  // A cut-off record that a kept one refers to stays, with what it refers to in turn.
+  for (let found = true; found;) {
+    found = false;
+    for (const id of referred) {
+      const entity = data[id];
+      if (!dropped.has(id) || id in saved || entity === undefined) continue;
+      put(id, entity);
+      found = true;
+    }
   }
   return saved;
 }
 
+/**
+ * The cache as it is saved: without any token field (the sign-in's
+ * `accessToken` and `fcmToken`, the `token` of a sign-in answer), without
+ * the mutation results, whose keys hold the arguments they were sent with, and
+ * with each bounded list (a thread's messages) cut to its newest entries.
+ * The cache itself is left untouched.
+ */
+export function snapshotToSave(data: NormalizedCacheObject): NormalizedCacheObject {
+  return bounded(
+    data,
+    (entity) => withoutSecrets(entity) as NormalizedCacheObject[string],
+    'ROOT_MUTATION',
+  );
+}
+
 const CLIENT_RECORDS = Object.keys(CLIENT_DEFAULTS);
 
-/** Parses a saved cache; throws when it is not one. */
+/**
+ * Parses a saved cache, with each bounded list cut to its newest entries (a
+ * copy saved before the bound is no larger in memory than one saved after);
+ * throws when it is not one.
+ */
 export function parseSnapshot(raw: string): NormalizedCacheObject {
   const data: unknown = JSON.parse(raw);
   if (!isPlainObject(data)) throw new TypeError('saved cache is not an object');
@@ -69,5 +152,5 @@ export function parseSnapshot(raw: string): NormalizedCacheObject {
       }
     }
   }
-  return data as NormalizedCacheObject;
+  return bounded(data as NormalizedCacheObject, (entity) => entity);
 }

@@ -1,5 +1,5 @@
 import { appendOlder, arrivedCopies, mergeFirstPage, pendingOf, putInOrder } from './threadCache';
-import type { ChatMessage } from './types';
+import type { ChatMessage } from '../types';
 
 const msg = (_id: string, createdAt = 0, chatId = 'chat-1'): ChatMessage => ({
   __typename: 'ChatMessage',
