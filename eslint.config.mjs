@@ -18,6 +18,25 @@ const TEST_FILES = [
   'src/ui/testing/**',
 ];
 
+// An icon font weighs hundreds of kilobytes for the few glyphs the app draws.
+const ICON_FONTS = {
+  paths: [{ name: '@expo/vector-icons', message: 'Draw the glyph with src/ui/Icon.' }],
+  patterns: [{ group: ['@expo/vector-icons/*'], message: 'Draw the glyph with src/ui/Icon.' }],
+};
+
+// Screens and views reach the server through their area's resource hooks
+// (src/<area>/queries/) or src/data, never through the client itself.
+const CLIENT_HOOKS = [
+  'useQuery',
+  'useLazyQuery',
+  'useMutation',
+  'useSubscription',
+  'useApolloClient',
+  'ApolloConsumer',
+];
+const CLIENT_HOOKS_MESSAGE =
+  'Use a hook of the area’s queries module (src/<area>/queries/) or of src/data.';
+
 export default tseslint.config(
   {
     ignores: [
@@ -65,14 +84,27 @@ export default tseslint.config(
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
       ],
       '@typescript-eslint/no-require-imports': 'off',
-      // An icon font weighs hundreds of kilobytes for the few glyphs the app draws.
+      'no-restricted-imports': ['error', ICON_FONTS],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/data/**', 'src/*/queries/**', ...TEST_FILES],
+    rules: {
       'no-restricted-imports': [
         'error',
         {
-          paths: [{ name: '@expo/vector-icons', message: 'Draw the glyph with src/ui/Icon.' }],
-          patterns: [
-            { group: ['@expo/vector-icons/*'], message: 'Draw the glyph with src/ui/Icon.' },
+          paths: [
+            ...ICON_FONTS.paths,
+            ...['@apollo/client', '@apollo/client/react', '@apollo/client/react/hooks'].map(
+              (name) => ({
+                name,
+                importNames: CLIENT_HOOKS,
+                message: CLIENT_HOOKS_MESSAGE,
+              }),
+            ),
           ],
+          patterns: ICON_FONTS.patterns,
         },
       ],
     },
