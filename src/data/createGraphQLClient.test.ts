@@ -189,6 +189,19 @@ describe('signing out on "unauthorized request"', () => {
     }
   });
 
+  test('the reason outlasts a restart until the next sign-in', async () => {
+    const client = await signedInClient();
+    net.queue.push(errors('unauthorized request'));
+    await client.query({ query: ME_QUERY }).catch(() => null);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(signOutReasonOf(await makeClient())).toBe('unauthorized');
+
+    const again = await makeClient();
+    await writeSignIn(again, { token: 'tok-2', fcmToken: null, loginType: 'facebook' });
+    await signOut(again);
+    expect(signOutReasonOf(await makeClient())).toBeNull();
+  });
+
   test('a late answer to a request sent with an earlier token does not sign out', async () => {
     const client = await signedInClient();
     let answer!: (value: Answer) => void;

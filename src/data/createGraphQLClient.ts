@@ -29,6 +29,7 @@ import {
   currentAuthorization,
   loadCredentials,
   notifySubscriptionReconnect,
+  restoreSignOutReason,
   signOut,
 } from './session';
 import { onUnloading } from './onLeaving';
@@ -282,6 +283,7 @@ export async function createGraphQLClient(
     flush: saver.saveNow,
     endSession: sessionGate.endSession,
   });
+  await restoreSignOutReason(client, readAuthStatus(cache).isLoggedIn);
 
   return client;
 }

@@ -1,6 +1,7 @@
 // The member's sign-in: written into `authStatus`, its tokens kept in secure
 // storage (never in the saved cache), and the subscription socket closed so the
 // next subscription connects with the current token.
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { ApolloClient } from '@apollo/client';
 
 import facebook from '../platform/facebook';
@@ -81,6 +82,32 @@ const signOutReasons = perClientSignal<SignOutReason>(null);
 export const signOutReasonOf = (client: ApolloClient<unknown>): SignOutReason =>
   signOutReasons.get(client);
 
+/** Kept on the device, so that the sign-up page still says why after a restart or a reload. */
+const SIGN_OUT_REASON_KEY = 'virel.signOutReason';
+
+async function keepSignOutReason(reason: SignOutReason): Promise<void> {
+  try {
+    if (reason === null) await AsyncStorage.removeItem(SIGN_OUT_REASON_KEY);
+    else await AsyncStorage.setItem(SIGN_OUT_REASON_KEY, reason);
+  } catch (error) {
+    log.warn('[session] could not keep why the member was signed out', (error as Error)?.name);
+  }
+}
+
+/** At start: why the member was signed out on this device last, while no one is signed in since. */
+export async function restoreSignOutReason(
+  client: ApolloClient<unknown>,
+  signedIn: boolean,
+): Promise<void> {
+  if (signedIn) return;
+  try {
+    const kept = await AsyncStorage.getItem(SIGN_OUT_REASON_KEY);
+    if (kept === 'unauthorized') signOutReasons.set(client, kept);
+  } catch (error) {
+    log.warn('[session] could not read why the member was signed out', (error as Error)?.name);
+  }
+}
+
 export const onSignOutReason = (client: ApolloClient<unknown>, listener: () => void) =>
   signOutReasons.listen(client, listener);
 
@@ -151,6 +178,7 @@ export async function writeSignIn(client: ApolloClient<unknown>, signIn: SignIn)
     loginType: signIn.loginType,
   });
   session?.closeSocket();
+  await keepSignOutReason(null);
   try {
     await saveCredentials(credentials);
   } catch (error) {
@@ -220,5 +248,6 @@ export async function signOut(
   signOutReasons.set(client, reason);
   writeClientRecord(client, 'authStatus', { isLoggedIn: false, accessToken: null });
   closeSubscriptionSocket(client);
+  await keepSignOutReason(reason);
   await clearSessionOnDevice(client);
 }
