@@ -50,10 +50,13 @@ export default tseslint.config(
       'virel/no-token-logging': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/no-require-imports': 'off',
-      // The package root pulls in every icon family's font; import one family per module.
+      // An icon font weighs hundreds of kilobytes for the few glyphs the app draws.
       'no-restricted-imports': [
         'error',
-        { paths: [{ name: '@expo/vector-icons', message: "Import the family, e.g. '@expo/vector-icons/Ionicons'." }] },
+        {
+          paths: [{ name: '@expo/vector-icons', message: 'Draw the glyph with src/ui/Icon.' }],
+          patterns: [{ group: ['@expo/vector-icons/*'], message: 'Draw the glyph with src/ui/Icon.' }],
+        },
       ],
     },
   },

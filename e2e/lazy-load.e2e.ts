@@ -1,4 +1,4 @@
-import { closeBrowser, openPage, server, signInWithFacebook } from './support/browser';
+import { closeBrowser, eventually, facebookIdentity, openPage, server } from './support/browser';
 
 afterAll(closeBrowser);
 beforeEach(() => server.reset());
@@ -19,12 +19,14 @@ describe('code loaded on first use', () => {
     await page.locator('#splash').waitFor({ state: 'detached' });
   });
 
-  test('a tab whose code fails to load offers "Try Again", which loads it', async () => {
-    const { page, requests } = await signInWithFacebook('fb-ava');
-    await page.getByLabel('Chats').first().waitFor();
-    expect(loaded(requests, 'chat')).toBe(false);
-
+  test('the Chats code is fetched while Home is shown; when that fails, Chats offers "Try Again"', async () => {
+    const { page, requests } = await openPage('/', { initScript: facebookIdentity('fb-ava') });
     await page.route(chunk('chat'), (route) => route.abort('internetdisconnected'));
+    await page.getByText('Login with Facebook').click();
+    await page.getByLabel('Chats').first().waitFor();
+    // Fetched (and here refused) before any tap on Chats.
+    expect(await eventually(async () => loaded(requests, 'chat'), Boolean)).toBe(true);
+
     await page.getByLabel('Chats').first().click();
     await page.getByText(LOAD_FAILED).waitFor();
     await page.screenshot({ path: 'e2e/.out/lazy-load-failed.png' });
@@ -32,6 +34,5 @@ describe('code loaded on first use', () => {
     await page.unroute(chunk('chat'));
     await page.getByRole('button', { name: 'Try Again' }).click();
     await page.getByText('Messages').first().waitFor();
-    expect(loaded(requests, 'chat')).toBe(true);
   });
 });

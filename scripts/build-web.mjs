@@ -2,7 +2,43 @@
 // The EXPO_PUBLIC_* settings of the environment are baked into the bundle.
 // The exporter's own output (a line per asset) is shown only when it fails.
 import { spawnSync } from 'node:child_process';
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join, relative, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+/** The export's font files, as the page addresses them. */
+function fontPaths(outDir) {
+  const found = [];
+  const walk = (dir) => {
+    for (const entry of readdirSync(dir, { withFileTypes: true })) {
+      const path = join(dir, entry.name);
+      if (entry.isDirectory()) walk(path);
+      else if (/\.(ttf|otf|woff2?)$/.test(entry.name)) found.push(path);
+    }
+  };
+  walk(join(outDir, 'assets'));
+  return found.map((path) => `/${relative(outDir, path).split(sep).join('/')}`).sort();
+}
+
+/**
+ * Has the page fetch the app's fonts from its first byte, after the scripts
+ * it needs first (a low priority, so that on a slow link they do not hold the
+ * scripts back): the app then mostly finds them in place by its first screen
+ * rather than drawing it in a stand-in font first.
+ */
+export function preloadFonts(outDir) {
+  const page = join(outDir, 'index.html');
+  const links = fontPaths(outDir)
+    .map(
+      (href) => `<link rel="preload" href="${href}" as="font" crossorigin fetchpriority="low" />`,
+    )
+    .join('');
+  const html = readFileSync(page, 'utf8').replace(
+    /<link rel="preload"[^>]* as="font"[^>]*\/>/g,
+    '',
+  );
+  writeFileSync(page, html.replace('</head>', `${links}</head>`));
+}
 
 export function buildWeb(outDir = 'dist', extraEnv = {}) {
   console.log(`Building the web app into ${outDir}…`);
@@ -23,6 +59,7 @@ export function buildWeb(outDir = 'dist', extraEnv = {}) {
       result.error ? `web export failed: ${result.error.message}` : 'web export failed',
     );
   }
+  preloadFonts(outDir);
   console.log(`Built the web app in ${Math.round((Date.now() - started) / 1000)} s`);
 }
 

@@ -43,7 +43,7 @@ describe('with --control', () => {
     expect(await messages(token)).toEqual([]);
   });
 
-  test('hold keeps the next answers of a field until they are released; a reset releases them too', async () => {
+  test('hold keeps the next answers of a field until they are released; a reset ends them unrun', async () => {
     const token = await signIn(server, 'fb-ava');
     expect((await control(server, 'hold', 'POST', { field: 'me', count: 1 })).status).toBe(200);
     let settled = false;
@@ -64,7 +64,7 @@ describe('with --control', () => {
     const heldAgain = messages(token);
     await new Promise((resolve) => setTimeout(resolve, 50));
     await control(server, 'reset', 'POST', {});
-    await expect(heldAgain).resolves.toBeDefined();
+    expect(await heldAgain).toEqual(['the server was reset while this answer was held']);
   });
 
   test('fail refuses a field the schema does not have', async () => {

@@ -89,7 +89,10 @@ export class Store {
   private readonly sessions = new Map<string, { memberId: string; expires: number }>();
   private readonly failures = new Map<string, { remaining: number; message: string }>();
   /** Root field → how many of its next answers wait, and the releases of those waiting now. */
-  private readonly holds = new Map<string, { remaining: number; waiting: Array<() => void> }>();
+  private readonly holds = new Map<
+    string,
+    { remaining: number; waiting: Array<{ release: () => void; drop: () => void }> }
+  >();
 
   /** @param template the parsed fixture that `reset()` goes back to */
   constructor(
@@ -108,7 +111,7 @@ export class Store {
     this.data = data;
     for (const key of [...this.sessions.keys()]) this.endSessionByKey(key);
     this.failures.clear();
-    this.releaseHeld();
+    this.dropHeld();
     this.requestLog?.clear();
     this.uploads.clear();
     Object.values(this.limits).forEach((limiter) => limiter.clear());
@@ -302,7 +305,12 @@ export class Store {
     const hold = this.holds.get(field);
     if (!hold || hold.remaining <= 0) return null;
     hold.remaining -= 1;
-    return new Promise((resolve) => hold.waiting.push(resolve));
+    return new Promise((resolve, reject) =>
+      hold.waiting.push({
+        release: resolve,
+        drop: () => reject(new Error('the server was reset while this answer was held')),
+      }),
+    );
   }
 
   /** Lets the held answers of `field` (or of every field) go on; answers how many were waiting. */
@@ -311,10 +319,16 @@ export class Store {
     for (const [name, hold] of this.holds) {
       if (field !== undefined && name !== field) continue;
       released += hold.waiting.length;
-      hold.waiting.splice(0).forEach((release) => release());
+      hold.waiting.splice(0).forEach(({ release }) => release());
       this.holds.delete(name);
     }
     return released;
+  }
+
+  /** Held answers end as errors without running: they belong to the data before a reset. */
+  private dropHeld() {
+    for (const hold of this.holds.values()) hold.waiting.splice(0).forEach(({ drop }) => drop());
+    this.holds.clear();
   }
 
   /** Whether operations are logged at all: callers skip building entries otherwise. */

@@ -13,6 +13,7 @@ const HERMES_MAGIC = Buffer.from('c61fbc03c103191f', 'hex');
 
 let outDir: string;
 let bundle: Buffer;
+let assetTypes: string[];
 
 beforeAll(async () => {
   outDir = mkdtempSync(join(tmpdir(), 'virel-android-export-'));
@@ -24,6 +25,8 @@ beforeAll(async () => {
   const bundles = readdirSync(join(outDir, '_expo/static/js/android'));
   expect(bundles).toEqual([expect.stringMatching(/\.hbc$/)]);
   bundle = readFileSync(join(outDir, '_expo/static/js/android', bundles[0]));
+  const metadata = JSON.parse(readFileSync(join(outDir, 'metadata.json'), 'utf8'));
+  assetTypes = metadata.fileMetadata.android.assets.map((asset: { ext: string }) => asset.ext);
 }, 300000);
 
 afterAll(() => {
@@ -40,4 +43,13 @@ test.each([
   ['the analytics SDK', 'logScreenView'],
 ])('the Android bundle holds the Android layers: %s', (_case, text) => {
   expect(bundle.includes(text)).toBe(true);
+});
+
+test('the release bundle leaves out the story player’s test screen', () => {
+  expect(bundle.includes('story harness')).toBe(false);
+});
+
+test('the Android assets hold no font (the app has its fonts built in) and no uncompressed sound', () => {
+  expect(assetTypes.filter((ext) => ['ttf', 'otf', 'wav'].includes(ext))).toEqual([]);
+  expect(assetTypes).toContain('mp3');
 });

@@ -123,6 +123,21 @@ describe.each([
       ),
     ).toBe(true);
   });
+
+  test('builds the text fonts in under the names the styles use', () => {
+    const main = project().read('app/src/main/java/com/virel/app/MainApplication.kt');
+    for (const [family, file] of [
+      ['AvenirNext-Regular', 'nunito_sans_regular'],
+      ['AvenirNext-Medium', 'nunito_sans_medium'],
+      ['AvenirNext-DemiBold', 'nunito_sans_semi_bold'],
+      ['AvenirNext-Bold', 'nunito_sans_bold'],
+    ]) {
+      expect(main).toContain(`addCustomFont(this, "${family}", R.font.`);
+      expect(existsSync(join(project().dir, `android/app/src/main/res/font/${file}.ttf`))).toBe(
+        true,
+      );
+    }
+  });
 });
 
 describe('with the Android build settings', () => {

@@ -6,64 +6,23 @@
 // an earlier commit (BENCH_BASE, by default the last one before the app's code
 // was split) are built as a normal release and served by their own static
 // server, in this run and against the same API server.
-import { execFileSync, spawnSync } from 'node:child_process';
-import { mkdtempSync, rmSync, symlinkSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { dirname, join, resolve } from 'node:path';
-import { fileURLToPath, pathToFileURL } from 'node:url';
+import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
-const root = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
+import { checkOut, coldPage, exportWeb, median, root, SLOW } from './builds.mjs';
+
 const BASE = process.env.BENCH_BASE ?? '8ab10a57bbba77086b935b5552aa84e1cef70feb';
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
-const SLOW = {
-  network: { latency: 40, downloadThroughput: 9e6 / 8, uploadThroughput: 9e6 / 8 },
-  cpu: 4,
-};
 
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
 const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
 
-function exportWeb(projectDir, outDir, apiUrl) {
-  const wsUrl = apiUrl.replace(/^http/, 'ws');
-  const result = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
-    {
-      cwd: projectDir,
-      stdio: ['ignore', 'ignore', 'inherit'],
-      env: {
-        ...process.env,
-        EXPO_OFFLINE: '1',
-        EXPO_NO_TELEMETRY: '1',
-        CI: '1',
-        EXPO_PUBLIC_API_URL: apiUrl,
-        EXPO_PUBLIC_WEBSOCKET_URL: wsUrl,
-        EXPO_PUBLIC_WS_INSTANTMATCH_URL: `${wsUrl}/instant-match`,
-        EXPO_PUBLIC_TEST_HOOKS: '',
-      },
-    },
-  );
-  if (result.status !== 0) throw new Error(`web export of ${projectDir} failed`);
-}
-
 /** One cold load in a fresh browser context; resolves to what it cost. */
 async function coldLoad(browser, url, { storage, ready, slow }) {
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
-  if (storage) {
-    await context.addInitScript((entries) => {
-      for (const [key, value] of entries) localStorage.setItem(key, value);
-    }, storage);
-  }
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Network.enable');
-  await cdp.send('Performance.enable');
-  if (slow) {
-    await cdp.send('Network.emulateNetworkConditions', { offline: false, ...slow.network });
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: slow.cpu });
-  }
+  const { context, page, cdp } = await coldPage(browser, { storage, slow });
   const requests = new Map();
   cdp.on('Network.responseReceived', ({ requestId, type, response }) => {
     requests.set(requestId, { type, url: response.url, bytes: 0, body: 0 });
@@ -154,10 +113,7 @@ export default async function firstScreenBench({ browser, apiUrl, control }) {
   const servers = [];
   try {
     // The earlier commit, from git, with this tree's dependencies.
-    const baseDir = join(work, 'base');
-    execFileSync('mkdir', ['-p', baseDir]);
-    execFileSync('sh', ['-c', `git -C "${root}" archive "${BASE}" | tar -x -C "${baseDir}"`]);
-    symlinkSync(join(root, 'node_modules'), join(baseDir, 'node_modules'));
+    const baseDir = checkOut(BASE, join(work, 'base'));
     console.log(`building ${BASE.slice(0, 10)} and this tree as release builds…`);
     exportWeb(baseDir, join(work, 'base-dist'), apiUrl);
     exportWeb(root, join(work, 'dist'), apiUrl);

@@ -28,10 +28,10 @@ export default function AppRoot() {
 
   useEffect(() => {
     let cancelled = false;
-    Promise.all([
-      createGraphQLClient(API_URL, WEBSOCKET_URL),
-      loadAppFonts().catch(() => undefined),
-    ]).then(([ready]) => {
+    // Not waited for: Android has the fonts built in, and the browser swaps them
+    // in as they arrive (index.html starts fetching them with the page).
+    loadAppFonts().catch(() => undefined);
+    createGraphQLClient(API_URL, WEBSOCKET_URL).then((ready) => {
       if (cancelled) return;
       setClient(ready);
       SplashScreen.hideAsync().catch(() => undefined);

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Keyboard, TouchableOpacity } from 'react-native';
-import Feather from '@expo/vector-icons/Feather';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
+import Icon from '../ui/Icon';
 import Theme from '../ui/Theme';
 import { getRouteCallbacks } from './routeCallbacks';
 
@@ -26,7 +26,7 @@ export default function HeaderBackButton({ navigation }: Props) {
       accessibilityLabel="Back"
       style={{ width: 50, height: '100%', alignItems: 'center', justifyContent: 'center' }}
     >
-      <Feather name="chevron-left" size={40} color={Theme.colors.primaryDark} />
+      <Icon name="chevron-left" size={40} color={Theme.colors.primaryDark} />
     </TouchableOpacity>
   );
 }

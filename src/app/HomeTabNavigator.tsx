@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { Image, type ImageSourcePropType, type ImageStyle } from 'react-native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createStackNavigator } from '@react-navigation/stack';
@@ -8,6 +8,7 @@ import { iconStyles, tabBarStyle } from './HomeTabNavigator.styles';
 import type { HomeStackParamList, HomeTabParamList } from './routes';
 import { ChatListScreen, CommunityScreen, DiscoveryScreen, ProfileTabScreen } from './screens';
 import { ChatTabIcon } from './tabIcons';
+import { whenIdle } from './whenIdle';
 
 const HomeStack = createStackNavigator<HomeStackParamList>();
 const Tabs = createBottomTabNavigator<HomeTabParamList>();
@@ -47,6 +48,8 @@ function HomeStackNavigator() {
 
 /** The four bottom tabs, icons only. */
 export default function HomeTabNavigator() {
+  // The first tap on Chats then finds the list's code already here.
+  useEffect(() => whenIdle(() => ChatListScreen.preload()), []);
   return (
     <Tabs.Navigator screenOptions={{ headerShown: false, tabBarShowLabel: false, tabBarStyle }}>
       <Tabs.Screen

@@ -18,7 +18,8 @@ jest.mock('./screens', () => {
       register(navigation, { handleGoBackButton: route.params.takeOverBack });
     return <Text>{`screen ${route.name}`}</Text>;
   }
-  return new Proxy({}, { get: () => Screen });
+  // Each screen as the module has it, `preload` included.
+  return new Proxy({}, { get: () => Object.assign(Screen, { preload: () => undefined }) });
 });
 
 jest.mock('./tabIcons', () => ({ ChatTabIcon: () => null }));

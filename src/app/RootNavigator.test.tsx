@@ -15,7 +15,8 @@ jest.mock('./screens', () => {
   const { Text } = jest.requireActual('react-native');
   const { useRoute } = jest.requireActual('@react-navigation/native');
   const Screen = () => <Text>{useRoute().name}</Text>;
-  return new Proxy({}, { get: () => Screen });
+  // Each screen as the module has it, `preload` included.
+  return new Proxy({}, { get: () => Object.assign(Screen, { preload: () => undefined }) });
 });
 jest.mock('./tabIcons', () => ({ ChatTabIcon: () => null }));
 jest.mock('../onboarding/steps', () => require('../onboarding/testing/placeholderSteps'));

@@ -16,7 +16,8 @@ function LoadFailedView() {
 
 /**
  * A screen whose code is fetched when it is first mounted (a chunk of its own
- * in the web build). The app's loader shows while the code loads; a failed
+ * in the web build), or before with `preload`, after which it mounts at once.
+ * The app's loader shows while the code loads; a failed
  * load shows a message with "Try Again", which fetches it anew, as does
  * opening the screen again later. Errors of the loaded screen itself are not
  * caught here, so an error boundary can wrap the result like any screen.
@@ -24,7 +25,7 @@ function LoadFailedView() {
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export function lazyScreen<C extends ComponentType<any>>(
   load: () => Promise<{ default: C }>,
-): (props: ComponentProps<C>) => React.JSX.Element {
+): ((props: ComponentProps<C>) => React.JSX.Element) & { preload: () => void } {
   type P = ComponentProps<C>;
   return lazyWithRetry<P>(load, LoadFailedView as ComponentType<P>, <LoadingIndicator />);
 }

@@ -7,7 +7,7 @@ import type { MainStackParamList } from '../app/routes';
 import type { MutualLike } from '../data/types';
 import { RetryNotice } from '../ui/ScreenNotice';
 import ChatListItem from './ChatListItem';
-import { rowOf, splitMatches, type MatchRow } from './chatList';
+import { matchRows, type MatchRow } from './chatList';
 import Styles from './ChatListScreen.styles';
 import { MUTUAL_LIKES_QUERY } from './mutualLikes';
 import NewMatchesItem from './NewMatchesItem';
@@ -32,13 +32,7 @@ export default function ChatListScreen() {
   });
   const entries: MutualLike[] | null = (data ?? previousData)?.mutualLikes ?? null;
 
-  const { newMatches, conversations } = useMemo(() => {
-    const split = splitMatches(entries);
-    return {
-      newMatches: split.newMatches.map(rowOf),
-      conversations: split.conversations.map(rowOf),
-    };
-  }, [entries]);
+  const { newMatches, conversations } = useMemo(() => matchRows(entries), [entries]);
 
   const openChat = useCallback(
     (row: MatchRow) =>

@@ -1,5 +1,5 @@
 import type { MutualLike } from '../data/types';
-import { messageLineOf, rowOf, splitMatches } from './chatList';
+import { matchRows, messageLineOf, rowOf, splitMatches } from './chatList';
 
 type Spec = [id: string, time: number | null, answered: boolean];
 
@@ -86,5 +86,36 @@ describe('rows', () => {
   ])('the message line when %s', (_case, fields, line) => {
     const recentMessage = { createdAt: 1, content: 'Hello', authorId: 'ben' };
     expect(messageLineOf({ _id: 'm', recentMessage, ...fields })).toBe(line);
+  });
+});
+
+describe('matchRows: one sort per answer, and rows kept for unchanged entries', () => {
+  test('the same answer, or one that reads the same, gives the same lists', () => {
+    const answer = entries([
+      ['a', 100, true],
+      ['b', 300, true],
+      ['c', null, false],
+    ]);
+    const first = matchRows(answer);
+    expect(first.conversations.map((row) => row.item._id)).toEqual(['b', 'a']);
+    expect(matchRows(answer)).toBe(first);
+    // Read afresh from the cache: new objects, the same content.
+    expect(matchRows(JSON.parse(JSON.stringify(answer)))).toBe(first);
+  });
+
+  test('a new answer keeps the rows of the entries it left as they were, in the new order', () => {
+    const [a, b, c] = entries([
+      ['a', 100, true],
+      ['b', 300, true],
+      ['c', 200, true],
+    ]);
+    const before = matchRows([a, b, c]).conversations;
+    const newerA = { ...a, recentMessage: { createdAt: 400, content: 'later', authorId: 'x' } };
+    const after = matchRows([newerA, b, c]).conversations;
+    expect(after.map((row) => row.item._id)).toEqual(['a', 'b', 'c']);
+    expect(after[1]).toBe(before[0]);
+    expect(after[2]).toBe(before[1]);
+    expect(after[0]).not.toBe(before[2]);
+    expect(after[0].item).toBe(newerA);
   });
 });

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, type ImageSourcePropType, type ImageStyle } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
+import Icon from '../ui/Icon';
 import analytics from '../platform/analytics';
 import { openWebAddress } from '../platform/links';
 import Modal from '../ui/Modal';
@@ -75,7 +75,7 @@ export default function EventDetailModal({ showModal, toggleModal, item }: Event
             accessibilityRole="button"
             accessibilityLabel="Close"
           >
-            <MaterialIcons name="close" {...Styles.closeGlyph} />
+            <Icon name="close" {...Styles.closeGlyph} />
           </Styles.CloseButton>
         </Styles.Header>
         <Styles.Body>

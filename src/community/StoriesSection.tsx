@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { NetworkStatus, useApolloClient, useQuery } from '@apollo/client';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
+import Icon from '../ui/Icon';
 import { USER_SETTINGS_QUERY, writeClientRecord } from '../data';
 import type { UserSettingsQuery } from '../data/generated/graphql';
 import type { StoryModule } from '../data/types';
@@ -83,7 +83,7 @@ export default function StoriesSection({ module, navigation }: StoriesSectionPro
           accessibilityRole="button"
           accessibilityLabel="About Virel Stories"
         >
-          <MaterialIcons name="info" {...Styles.infoGlyph} />
+          <Icon name="info" {...Styles.infoGlyph} />
         </Styles.InfoButton>
       </Styles.HeadingRow>
       {list}

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { NetworkStatus, useQuery } from '@apollo/client';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
+import Icon from '../ui/Icon';
 import type { Story, StoryModule } from '../data/types';
 import LoadingIndicator from '../ui/LoadingIndicator';
 import Modal from '../ui/Modal';
@@ -97,7 +97,7 @@ export default function StoryModuleModal({ showModal, toggleModal, module }: Sto
             accessibilityRole="button"
             accessibilityLabel="Close"
           >
-            <MaterialIcons name="close" {...Styles.closeGlyph} />
+            <Icon name="close" {...Styles.closeGlyph} />
           </Styles.CloseButton>
         </Styles.Header>
         <Styles.Stories>{list}</Styles.Stories>

@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { useApolloClient } from '@apollo/client';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
+import Icon from '../ui/Icon';
 import type { Story, StoryView } from '../data/types';
 import Modal from '../ui/Modal';
 import CompleteStatementSlide from './slides/CompleteStatementSlide';
@@ -252,7 +252,7 @@ export function StoryPlayerView({
           <Styles.HeaderTop>
             <Styles.Logo source={logo} resizeMode="contain" />
             <Styles.CloseButton onPress={handleCompleteStory} accessibilityLabel="Close">
-              <MaterialIcons name="close" {...Styles.closeGlyph} />
+              <Icon name="close" {...Styles.closeGlyph} />
             </Styles.CloseButton>
           </Styles.HeaderTop>
           <StoryProgressBar

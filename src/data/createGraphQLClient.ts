@@ -31,6 +31,7 @@ import {
   notifySubscriptionReconnect,
   signOut,
 } from './session';
+import { onUnloading } from './onLeaving';
 import { createSessionGate } from './sessionGate';
 import {
   clientStateTypePolicies,
@@ -257,6 +258,9 @@ export async function createGraphQLClient(
     ApolloLink.from([stateLink, authLink, errorLink, cleanAnswerLink, timeLimitLink, httpLink]),
   );
   const link = ApolloLink.from([sessionGate.link, transports]);
+  // A request the browser cuts off while the page unloads fails as no server
+  // would: its screen must not act on that (a decision taken back and saved).
+  onUnloading(sessionGate.pauseAnswers, sessionGate.resumeAnswers);
 
   client = new ApolloClient({ cache, link, resolvers: stateLink.resolvers });
 

@@ -7,3 +7,8 @@ export function onLeaving(listener: () => void): () => void {
     if (state === 'background') listener();
   });
 }
+
+/** The app is being unloaded and may be kept and shown again; Android ends the app without a word. */
+export function onUnloading(_unloading: () => void, _shownAgain: () => void): () => void {
+  return () => undefined;
+}

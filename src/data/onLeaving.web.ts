@@ -17,3 +17,19 @@ export function onLeaving(listener: () => void): () => void {
     stopAppState();
   };
 }
+
+/**
+ * The page is about to be unloaded (`beforeunload`, which comes before the
+ * browser cuts off the page's requests), or was kept and is shown again.
+ */
+export function onUnloading(unloading: () => void, shownAgain: () => void): () => void {
+  const onShow = (event: PageTransitionEvent) => {
+    if (event.persisted) shownAgain();
+  };
+  window.addEventListener('beforeunload', unloading);
+  window.addEventListener('pageshow', onShow);
+  return () => {
+    window.removeEventListener('beforeunload', unloading);
+    window.removeEventListener('pageshow', onShow);
+  };
+}

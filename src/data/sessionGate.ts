@@ -19,10 +19,22 @@ export type SessionGate = {
   link: ApolloLink;
   /** Ends the current session's requests; later requests belong to the next one. */
   endSession: () => void;
+  /**
+   * Holds back every answer, error and end of a request from now on: the page is
+   * being unloaded, and what the browser cuts off then is no answer of the server.
+   */
+  pauseAnswers: () => void;
+  /** Delivers what was held back, in order (the page was kept and shown again). */
+  resumeAnswers: () => void;
 };
 
 export function createSessionGate(): SessionGate {
   const inFlight = new Set<() => void>();
+  let heldBack: Array<() => void> | null = null;
+  const deliver = (event: () => void) => {
+    if (heldBack) heldBack.push(event);
+    else event();
+  };
 
   const link = new ApolloLink((operation, forward) => {
     const definition = getMainDefinition(operation.query);
@@ -43,19 +55,22 @@ export function createSessionGate(): SessionGate {
       }
       inFlight.add(end);
       subscription = forward(operation).subscribe({
-        next: (result) => {
-          if (!ended) observer.next(result);
-        },
-        error: (error) => {
-          if (ended) return;
-          settled();
-          observer.error(error);
-        },
-        complete: () => {
-          if (ended) return;
-          settled();
-          observer.complete();
-        },
+        next: (result) =>
+          deliver(() => {
+            if (!ended) observer.next(result);
+          }),
+        error: (error) =>
+          deliver(() => {
+            if (ended) return;
+            settled();
+            observer.error(error);
+          }),
+        complete: () =>
+          deliver(() => {
+            if (ended) return;
+            settled();
+            observer.complete();
+          }),
       });
       if (ended) subscription.unsubscribe();
       return () => {
@@ -71,6 +86,14 @@ export function createSessionGate(): SessionGate {
       const ending = [...inFlight];
       inFlight.clear();
       ending.forEach((end) => end());
+    },
+    pauseAnswers: () => {
+      heldBack ??= [];
+    },
+    resumeAnswers: () => {
+      const events = heldBack ?? [];
+      heldBack = null;
+      events.forEach((event) => event());
     },
   };
 }

@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { useQuery } from '@apollo/client';
-import Ionicons from '@expo/vector-icons/Ionicons';
 
+import Icon from '../ui/Icon';
 import { useInstantMatchReminder } from '../instant_match/reminder';
 import { navigateTo } from '../profile_view/types';
 import { readLiveEventProgress, type LiveEventProgress } from '../services/liveEventDevice';
@@ -98,7 +98,7 @@ export default function InstantMatchEntry({ navigation }: InstantMatchEntryProps
       onPress={() => navigateTo(navigation, 'InstantMatchTimer')}
       style={Styles.shadowStyle}
     >
-      <Ionicons name="flash" size={20} color="#fff" aria-hidden />
+      <Icon name="flash" size={20} color="#fff" aria-hidden />
       <Styles.Label>
         <Styles.Name>{EVENT_NAME}</Styles.Name>
         <Styles.Caption>Live today · Tap to join</Styles.Caption>

@@ -1,10 +1,10 @@
 import React, { useContext } from 'react';
 import { TouchableHighlight } from 'react-native';
 import { BlurView } from 'expo-blur';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { NavigationContext } from '@react-navigation/native';
 import * as Animatable from 'react-native-animatable';
 
+import Icon from '../ui/Icon';
 import type { Member } from '../data/types';
 import Modal from '../ui/Modal';
 import { nativeDriver } from '../ui/nativeDriver';
@@ -115,7 +115,7 @@ export default function MatchedModal({
             hitSlop={7}
             onPress={() => toggleMatchedModal(false)}
           >
-            <Ionicons name="close-circle-outline" size={35} color="#fff" />
+            <Icon name="close-circle" size={35} color="#fff" />
           </TouchableHighlight>
         </Animatable.View>
       </BlurView>

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { ScrollView, TouchableWithoutFeedback, useWindowDimensions } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
 
+import Icon from '../ui/Icon';
 import { INSTANT_MATCH_SUPPORT_EMAIL, QUESTIONS_SITE_URL } from '../config';
 import { openAddress } from '../platform/links';
 import { colors } from '../ui/ClassicTheme';
@@ -92,7 +92,7 @@ export default function HowToParticipateModal({ showModal, onHideModal, onPress 
               accessibilityLabel="Close"
               onPress={onHideModal}
             >
-              <Ionicons name="close-circle-outline" size={40} color={colors.textDark} />
+              <Icon name="close-circle" size={40} color={colors.textDark} />
             </Styles.CloseButton>
           </Styles.Close>
         </Styles.Box>

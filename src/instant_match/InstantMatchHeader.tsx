@@ -1,10 +1,9 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { useApolloClient } from '@apollo/client';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useWindowDimensions, type ImageStyle, type StyleProp } from 'react-native';
 import * as Animatable from 'react-native-animatable';
 
+import Icon from '../ui/Icon';
 import { SOUND_SETTINGS_QUERY } from '../data';
 import DeviceFlags from '../ui/DeviceFlags';
 import { nativeDriver } from '../ui/nativeDriver';
@@ -125,7 +124,7 @@ export default function InstantMatchHeader({
               aria-checked={backgroundMusicPlaying === true}
               onPress={toggleBackgroundMusic}
             >
-              <MaterialCommunityIcons
+              <Icon
                 name={backgroundMusicPlaying === true ? 'music-note' : 'music-note-off'}
                 size={22}
                 color="#fff"
@@ -139,7 +138,7 @@ export default function InstantMatchHeader({
           accessibilityHint="Shows how the live event works"
           onPress={onHeaderRightPress}
         >
-          <Ionicons name="information-circle-outline" size={24} color="#fff" />
+          <Icon name="info-circle" size={24} color="#fff" />
         </Styles.IconButton>
       </Styles.Bar>
       {isTimeToPlayMusic ? (

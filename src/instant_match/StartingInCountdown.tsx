@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import * as Animatable from 'react-native-animatable';
 
+import Icon from '../ui/Icon';
 import { nativeDriver } from '../ui/nativeDriver';
 import CountdownTimer from './CountdownTimer';
 import { useLoopingSound } from './sounds';
@@ -132,8 +132,8 @@ export default function StartingInCountdown({
           <Styles.Tip>{TIP}</Styles.Tip>
         </Animatable.View>
         {second >= CLOSE_ICON_FROM && !showHowToParticipate ? (
-          <Ionicons
-            name="close-circle-outline"
+          <Icon
+            name="close-circle"
             size={40}
             color="#fff"
             accessibilityRole="button"

@@ -25,8 +25,8 @@ function playCaught(player: AudioPlayer, name: string) {
 const caught = new WeakSet<object>();
 
 export const SOUNDS = {
-  beep: require('../../assets/sounds/Beep.wav') as AudioSource,
-  music: require('../../assets/sounds/instant-match-music.wav') as AudioSource,
+  beep: require('../../assets/sounds/Beep.mp3') as AudioSource,
+  music: require('../../assets/sounds/instant-match-music.mp3') as AudioSource,
 };
 
 /**

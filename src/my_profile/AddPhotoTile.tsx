@@ -1,6 +1,6 @@
 import React from 'react';
-import AntDesign from '@expo/vector-icons/AntDesign';
 
+import Icon from '../ui/Icon';
 import LoadingIndicator from '../ui/LoadingIndicator';
 import Styles from './PhotoTiles.styles';
 
@@ -14,7 +14,7 @@ export default function AddPhotoTile({ loading }: AddPhotoTileProps) {
         {loading ? (
           <LoadingIndicator />
         ) : (
-          <AntDesign name="plus" size={60} color={Styles.addGlyphColor} />
+          <Icon name="plus" size={60} color={Styles.addGlyphColor} />
         )}
       </Styles.AddSquare>
     </Styles.AddWrapper>

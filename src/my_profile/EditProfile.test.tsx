@@ -5,7 +5,6 @@ import { GraphQLError } from 'graphql';
 import type { Member } from '../data/types';
 import { getRouteCallbacks } from '../app/routeCallbacks';
 import { createTestClient, deferred } from '../discovery/testSupport';
-import EditProfileBasicsMutation from './EditProfileBasicsMutation';
 import EditProfileDoneButton from './EditProfileDoneButton';
 import ProfileBasicsForm, { BIO_REQUIRED, NOT_SAVED } from './ProfileBasicsForm';
 import { remainingShown } from './ProfileTextField';
@@ -70,9 +69,7 @@ async function show(member: Member = me(), save: (v: Record<string, unknown>) =>
   const navigation = createNavigation();
   await render(
     <>
-      <EditProfileBasicsMutation onMutationUpdated={() => navigation.goBack()} showLoading>
-        <EditProfileDoneButton navigation={navigation} />
-      </EditProfileBasicsMutation>
+      <EditProfileDoneButton navigation={navigation} />
       <ProfileBasicsForm navigation={navigation} />
     </>,
     { wrapper: server.wrapper },
@@ -228,10 +225,16 @@ describe('Edit Profile form and "Done"', () => {
     expect(screen.getByLabelText('School')).toHaveDisplayValue('UT Austin');
   });
 
-  test('a failed save brings "Done" back, says so, and going back still asks', async () => {
-    const { navigation, done } = await show(me(), () => {
-      throw new GraphQLError('boom');
-    });
+  test.each<[string, () => unknown]>([
+    [
+      'a refused save',
+      () => {
+        throw new GraphQLError('boom');
+      },
+    ],
+    ['an answer that stored nothing', () => ({ editProfileBasics: null })],
+  ])('%s brings "Done" back, says so, and going back still asks', async (_case, answer) => {
+    const { navigation, done } = await show(me(), answer);
     await fireEvent.changeText(screen.getByLabelText('Title'), 'Lead Designer');
     await done();
     expect(screen.getByText('Done')).toBeOnTheScreen();

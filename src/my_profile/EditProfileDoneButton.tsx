@@ -1,21 +1,20 @@
 import React, { useEffect, useState } from 'react';
 
 import { clearRouteCallbacks, getRouteCallbacks, setRouteCallbacks } from '../app/routeCallbacks';
-import type { UpdateMyProfile } from './EditProfileBasicsMutation';
+import LoadingIndicator from '../ui/LoadingIndicator';
 import EditProfileDoneButtonStyles from './EditProfileDoneButton.styles';
+import { useEditProfileBasics } from './queries/profileBasics';
 
 const { Touchable, DoneText } = EditProfileDoneButtonStyles;
 
-export type EditProfileDoneButtonProps = {
-  navigation: object;
-  updateMyProfile?: UpdateMyProfile;
-};
+export type EditProfileDoneButtonProps = { navigation: { goBack: () => void } };
 
-/** "Done" of the Edit Profile header: hands the save to the form. */
-export default function EditProfileDoneButton({
-  navigation,
-  updateMyProfile,
-}: EditProfileDoneButtonProps) {
+/**
+ * "Done" of the Edit Profile header: hands the save to the form, shows a
+ * spinner while it runs, and goes back once it is stored.
+ */
+export default function EditProfileDoneButton({ navigation }: EditProfileDoneButtonProps) {
+  const { updateMyProfile, saving } = useEditProfileBasics({ onSaved: () => navigation.goBack() });
   // Kept for the form's reports; "Done" looks and works the same either way.
   const [, setDisabled] = useState(true);
 
@@ -32,6 +31,7 @@ export default function EditProfileDoneButton({
       handleUpdateMyProfile(updateMyProfile, navigation);
   };
 
+  if (saving) return <LoadingIndicator size={30} />;
   return (
     <Touchable
       onPress={press}

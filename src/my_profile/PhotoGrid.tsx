@@ -1,6 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, type ImageStyle } from 'react-native';
-import { useMutation } from '@apollo/client';
 
 import type { UploadCustomImageMutation } from '../data/generated/graphql';
 
@@ -8,15 +7,6 @@ import { tokenCaption } from '../discovery/commonInterests';
 import AlertDialog from '../ui/AlertDialog';
 import AddPhotoTile from './AddPhotoTile';
 import DragSortGrid from './DragSortGrid';
-import {
-  DELETE_IMAGE_MUTATION,
-  EDIT_PROFILE_PIC_MUTATION,
-  REORDER_PHOTOS_MUTATION,
-  UPDATE_IMAGE_TOKEN_MUTATION,
-  type DeleteImageSender,
-  type ThumbnailSender,
-  type UploadImageSender,
-} from './photoDocuments';
 import {
   DEFAULT_TOKEN,
   MAX_IMAGES,
@@ -42,6 +32,7 @@ import {
 import Styles, { tileHeight, tileWidth } from './PhotoGrid.styles';
 import PhotoTile, { type EditMode } from './PhotoTile';
 import PhotoTokenModal from './PhotoTokenModal';
+import { usePhotoRequests } from './queries/photos';
 
 type NavigationLike = {
   getState?: () =>
@@ -122,10 +113,14 @@ export default function PhotoGrid({
   navigation,
   onboarding = false,
 }: PhotoGridProps) {
-  const [editProfilePic] = useMutation(EDIT_PROFILE_PIC_MUTATION);
-  const [reorderPhotos] = useMutation(REORDER_PHOTOS_MUTATION);
-  const [updateImageToken] = useMutation(UPDATE_IMAGE_TOKEN_MUTATION);
-  const [deleteImage] = useMutation(DELETE_IMAGE_MUTATION);
+  const {
+    uploadCustomImage,
+    createCustomImageThumbnail,
+    updateImageToken,
+    editProfilePic,
+    reorderPhotos,
+    deleteImage,
+  } = usePhotoRequests();
 
   const [images, setImages] = useState<GridEntry[]>(() => padWithEmptySlots(initialImages));
   const [modalVisible, setModalVisible] = useState(false);
@@ -224,11 +219,7 @@ export default function PhotoGrid({
 
   const toggleModal = (visible: boolean) => setModalVisible(visible);
 
-  const handleSaveCroppedImage = async (
-    selection: SelectedIcon,
-    uploadCustomImage: UploadImageSender,
-    createCustomImageThumbnail: ThumbnailSender,
-  ) => {
+  const handleSaveCroppedImage = async (selection: SelectedIcon) => {
     const iconName = selection.name || DEFAULT_TOKEN;
     const image = croppedRef.current;
     setModalVisible(false);
@@ -238,9 +229,7 @@ export default function PhotoGrid({
 
     let answer: NonNullable<UploadCustomImageMutation['uploadCustomImage']>;
     try {
-      const result = await uploadCustomImage({
-        variables: { input: { iconName } },
-      });
+      const result = await uploadCustomImage(iconName);
       const upload = result?.data?.uploadCustomImage;
       if (!upload?.preSignedPutURL || !upload.picture) throw new Error('no upload address');
       answer = upload;
@@ -264,7 +253,7 @@ export default function PhotoGrid({
     if (!stored) {
       // The record has no bytes: remove it again and leave the list as it was.
       deletedIds.current.add(picture._id);
-      deleteImage({ variables: { imageId: picture._id } }).catch((error: unknown) =>
+      deleteImage(picture._id).catch((error: unknown) =>
         logFailure('deleteImage of a failed upload', error),
       );
       endUpload();
@@ -288,15 +277,15 @@ export default function PhotoGrid({
     report(imagesRef.current);
     // A photo the server answered without an address gets no thumbnail.
     if (!picture.url) return;
-    createCustomImageThumbnail({
-      variables: { url: picture.url, pictureId: picture._id },
-    }).catch((error: unknown) => logFailure('createCustomImageThumbnail', error));
+    createCustomImageThumbnail(picture.url, picture._id).catch((error: unknown) =>
+      logFailure('createCustomImageThumbnail', error),
+    );
   };
 
   const handleSavePhotoIcon = (selection: SelectedIcon, pictureId: string) => {
     setModalVisible(false);
     const iconName = selection.name;
-    updateImageToken({ variables: { pictureId, iconName } }).then(
+    updateImageToken(pictureId, iconName).then(
       () => {
         const next = imagesRef.current.map((entry) =>
           isPhoto(entry) && entry._id === pictureId ? { ...entry, iconName } : entry,
@@ -311,10 +300,10 @@ export default function PhotoGrid({
     );
   };
 
-  const handleDeleteImage = async (imageId: string, deleteImage: DeleteImageSender) => {
+  const handleDeleteImage = async (imageId: string) => {
     setDeletingImageId(imageId);
     try {
-      await deleteImage({ variables: { imageId } });
+      await deleteImage(imageId);
     } catch (error) {
       logFailure('deleteImage', error);
       if (mounted.current) {
@@ -345,9 +334,7 @@ export default function PhotoGrid({
 
   const setProfilePhoto = (seq: number, pictureId: string) => {
     profileSeq.current = seq;
-    editProfilePic({ variables: { pictureId } }).catch((error: unknown) =>
-      logFailure('editProfilePic', error),
-    );
+    editProfilePic(pictureId).catch((error: unknown) => logFailure('editProfilePic', error));
   };
 
   /**
@@ -373,7 +360,7 @@ export default function PhotoGrid({
       if (seq > profileSeq.current && back.length > 0) setProfilePhoto(seq, back[0]._id);
       if (mounted.current) setAlert(ORDER_NOT_SAVED);
     };
-    reorderPhotos({ variables: { pictureIds: ids } }).then(
+    reorderPhotos(ids).then(
       () => {
         if (sent > confirmed.current.seq) confirmed.current = { seq: sent, ids };
         if (sent === ordersSent.current) setProfilePhoto(sent, sorted[0]._id);

@@ -1,12 +1,11 @@
 import React, { useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { useQuery } from '@apollo/client';
 
 import { RetryNotice } from '../ui/ScreenNotice';
-import { PHOTOS_QUERY } from './photoDocuments';
 import PhotoGrid from './PhotoGrid';
 import type { GridPhoto } from './photoList';
 import Styles from './PhotoSection.styles';
+import { useMyPhotos } from './queries/photos';
 
 export type PhotoSectionProps = {
   style?: StyleProp<ViewStyle>;
@@ -24,9 +23,7 @@ export default function PhotoSection({
   onboarding = false,
   updateRequiredImages,
 }: PhotoSectionProps) {
-  const { data, loading, error, refetch } = useQuery(PHOTOS_QUERY, {
-    fetchPolicy: 'network-only',
-  });
+  const { data, loading, error, refetch } = useMyPhotos();
   // The grid keeps its own list from the first answer on: a later change of
   // the query's state (a refetch, its failure) must not recreate it mid-edit.
   const [loaded, setLoaded] = useState<GridPhoto[] | null>(null);

@@ -1,13 +1,11 @@
 import React, { useState } from 'react';
-import { useMutation } from '@apollo/client';
-import AntDesign from '@expo/vector-icons/AntDesign';
 
+import Icon from '../ui/Icon';
 import AlertDialog from '../ui/AlertDialog';
 import LoadingIndicator from '../ui/LoadingIndicator';
 import PhotoTokenIcon from '../ui/PhotoTokenIcon';
 import ProgressiveImage from '../ui/ProgressiveImage';
 import Theme from '../ui/Theme';
-import { DELETE_IMAGE_MUTATION, type DeleteImageSender } from './photoDocuments';
 import type { GridPhoto } from './photoList';
 import Styles from './PhotoTiles.styles';
 
@@ -19,7 +17,7 @@ export type PhotoTileProps = {
   imageLength: number;
   editMode: EditMode;
   deletingImageId: string | number;
-  handleDeleteImage: (imageId: string, deleteImage: DeleteImageSender) => void;
+  handleDeleteImage: (imageId: string) => void;
 };
 
 const NO_DIALOG = { showAlert: false, alertTitle: '', alertMessage: '' };
@@ -33,7 +31,6 @@ export default function PhotoTile({
   deletingImageId,
   handleDeleteImage,
 }: PhotoTileProps) {
-  const [deleteImage] = useMutation(DELETE_IMAGE_MUTATION);
   const [showModal, setShowModal] = useState(false);
   const [alert, setAlert] = useState(NO_DIALOG);
   const deleting = deletingImageId === item._id;
@@ -84,7 +81,7 @@ export default function PhotoTile({
           accessibilityRole="button"
           accessibilityLabel={`Delete photo ${index + 1}`}
         >
-          <AntDesign name="close" size={15} color="#fff" />
+          <Icon name="close" size={15} color="#fff" />
         </Styles.DeleteControl>
       )}
       <AlertDialog
@@ -95,7 +92,7 @@ export default function PhotoTile({
           text: 'Delete',
           onPress: () => {
             setShowModal(false);
-            handleDeleteImage(item._id, deleteImage);
+            handleDeleteImage(item._id);
           },
         }}
         buttonRightProps={{ text: 'Cancel', highlight: true, onPress: () => setShowModal(false) }}

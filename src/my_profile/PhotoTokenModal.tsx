@@ -1,10 +1,8 @@
 import React, { useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import { useMutation } from '@apollo/client';
 
 import Modal from '../ui/Modal';
 import ProgressiveImage from '../ui/ProgressiveImage';
-import { CREATE_CUSTOM_IMAGE_THUMBNAIL_MUTATION } from './photoDocuments';
 import type { ChooserImage, SelectedIcon } from './photoList';
 import Styles from './PhotoTokenModal.styles';
 import type { EditMode } from './PhotoTile';
@@ -57,7 +55,6 @@ export default function PhotoTokenModal(props: PhotoTokenModalProps) {
 }
 
 function Chooser({ image, selectedIcon: initial, ...handlers }: PhotoTokenModalProps) {
-  const [thumbnailMutation] = useMutation(CREATE_CUSTOM_IMAGE_THUMBNAIL_MUTATION);
   const [selectedIcon, setSelectedIcon] = useState<SelectedIcon>({ name: initial?.name ?? '' });
 
   const handleSelectedIcon = (item: TokenChoice) =>
@@ -73,7 +70,6 @@ function Chooser({ image, selectedIcon: initial, ...handlers }: PhotoTokenModalP
         toggleModal={handlers.toggleModal}
         handleSaveCroppedImage={handlers.handleSaveCroppedImage}
         handleSavePhotoIcon={handlers.handleSavePhotoIcon}
-        thumbnailMutation={thumbnailMutation}
       />
       <ScrollView focusable contentContainerStyle={Styles.styles.scroll}>
         <Styles.Intro>{INTRO}</Styles.Intro>

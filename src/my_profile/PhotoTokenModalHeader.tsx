@@ -1,12 +1,6 @@
 import React from 'react';
-import { useMutation } from '@apollo/client';
 
 import type { SelectedIcon } from './photoList';
-import {
-  UPLOAD_CUSTOM_IMAGE_MUTATION,
-  type ThumbnailSender,
-  type UploadImageSender,
-} from './photoDocuments';
 import Styles from './PhotoTokenModal.styles';
 import type { EditMode } from './PhotoTile';
 
@@ -16,13 +10,8 @@ export type PhotoTokenModalHeaderProps = {
   addImage: boolean;
   editMode: EditMode;
   toggleModal: (visible: boolean) => void;
-  handleSaveCroppedImage: (
-    selectedIcon: SelectedIcon,
-    uploadCustomImage: UploadImageSender,
-    createCustomImageThumbnail: ThumbnailSender,
-  ) => void;
+  handleSaveCroppedImage: (selectedIcon: SelectedIcon) => void;
   handleSavePhotoIcon: (selectedIcon: SelectedIcon, imageId: string) => void;
-  thumbnailMutation: ThumbnailSender;
 };
 
 /** "Describe Your Photo" and the chooser's only way out, "Done". */
@@ -34,15 +23,12 @@ export default function PhotoTokenModalHeader({
   toggleModal,
   handleSaveCroppedImage,
   handleSavePhotoIcon,
-  thumbnailMutation,
 }: PhotoTokenModalHeaderProps) {
-  const [uploadCustomImage] = useMutation(UPLOAD_CUSTOM_IMAGE_MUTATION);
-
   // A new photo (or one chosen outside the token mode) is uploaded; otherwise its token is saved.
   const uploads = addImage || editMode !== 'token';
   const done = () => {
     if (uploads) {
-      handleSaveCroppedImage(selectedIcon, uploadCustomImage, thumbnailMutation);
+      handleSaveCroppedImage(selectedIcon);
       return;
     }
     handleSavePhotoIcon(selectedIcon, imageId);

@@ -1,12 +1,10 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
-import { useQuery } from '@apollo/client';
 
 import { clearRouteCallbacks, getRouteCallbacks, setRouteCallbacks } from '../app/routeCallbacks';
 import AlertDialog from '../ui/AlertDialog';
 import { RetryNotice } from '../ui/ScreenNotice';
-import { PROFILE_BASICS_QUERY } from './documents';
-import { isProfileSaved, type UpdateMyProfile } from './EditProfileBasicsMutation';
+import { isProfileSaved, useProfileBasics, type UpdateMyProfile } from './queries/profileBasics';
 import ProfileTextField from './ProfileTextField';
 import ProfileBasicsFormStyles from './ProfileBasicsForm.styles';
 import { PROFILE_LOAD_FAILED } from './ProfileTabScreen';
@@ -107,9 +105,7 @@ const FIELD_ROWS: {
 export type ProfileBasicsFormProps = { navigation: object };
 
 export default function ProfileBasicsForm({ navigation }: ProfileBasicsFormProps) {
-  const { data, error, loading, refetch } = useQuery(PROFILE_BASICS_QUERY, {
-    notifyOnNetworkStatusChange: true,
-  });
+  const { data, error, loading, refetch } = useProfileBasics();
   const me = data?.me;
   const [notice, setNotice] = useState<Notice | null>(null);
   // Set while the member is asked whether to leave with unsaved changes.

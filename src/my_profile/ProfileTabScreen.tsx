@@ -1,5 +1,4 @@
 import React, { useState } from 'react';
-import { useQuery } from '@apollo/client';
 
 import { SITE_URL } from '../config';
 import type { Member } from '../data/types';
@@ -9,9 +8,9 @@ import share from '../platform/share';
 import InvitationCopiedDialog, { INVITATION_SHARE } from '../ui/InvitationCopiedDialog';
 import LoadingIndicator from '../ui/LoadingIndicator';
 import { RetryNotice } from '../ui/ScreenNotice';
-import { PROFILE_TAB_QUERY } from './documents';
 import ProfileMenuRow from './ProfileMenuRow';
 import ProfileTabScreenStyles from './ProfileTabScreen.styles';
+import { useProfileTab } from './queries/profileTab';
 
 const { Page, Content, Title, AvatarButton, Avatar, NameRow, Name, Check, MemberLine, Menu } =
   ProfileTabScreenStyles;
@@ -30,10 +29,7 @@ export function avatarSource(pictures: Member['pictures'] | null | undefined) {
 export const PROFILE_LOAD_FAILED = 'Your profile could not be loaded.';
 
 export default function ProfileTabScreen({ navigation }: ProfileTabScreenProps) {
-  const { data, loading, error, refetch } = useQuery(PROFILE_TAB_QUERY, {
-    fetchPolicy: 'cache-and-network',
-    notifyOnNetworkStatusChange: true,
-  });
+  const { data, loading, error, refetch } = useProfileTab();
   const me = data?.me;
   const [copied, setCopied] = useState(false);
 

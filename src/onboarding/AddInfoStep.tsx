@@ -1,11 +1,11 @@
 import React, { useRef, useState } from 'react';
 
-import type { InputProfileBasics } from '../my_profile/EditProfileBasicsMutation';
+import type { InputProfileBasics } from '../my_profile/queries/profileBasics';
 import Styles from './AddInfoStep.styles';
 import OnboardingTextInput from './OnboardingTextInput';
 import { useProfileSaves, useSingleRun } from './profileSaves';
 import SaveFailedNotice from './SaveFailedNotice';
-import type { ProfileStepProps } from './types';
+import type { StepProps } from './types';
 
 type InfoField = 'school' | 'company' | 'jobTitle';
 
@@ -16,7 +16,7 @@ const FIELDS: ReadonlyArray<{ heading: string; property: InfoField; placeholder:
 ];
 
 /** Stage 12: school, company and job title, each saved when its editing ends. */
-export default function AddInfoStep({ next, meData, updateMyProfile }: ProfileStepProps) {
+export default function AddInfoStep({ next, meData }: StepProps) {
   const [texts, setTexts] = useState<Record<InfoField, string>>({
     school: meData?.school ?? '',
     company: meData?.company ?? '',
@@ -25,7 +25,7 @@ export default function AddInfoStep({ next, meData, updateMyProfile }: ProfileSt
   const [isKeyboard, setIsKeyboard] = useState(false);
   // The field being edited, if any, so that "Add Bio" can save it.
   const editing = useRef<InfoField | null>(null);
-  const saves = useProfileSaves(updateMyProfile);
+  const saves = useProfileSaves();
 
   const handleChangeText = (property: string, value: string) =>
     setTexts((current) => ({ ...current, [property]: value }));

@@ -4,13 +4,13 @@ import Styles from './BioStep.styles';
 import OnboardingTextInput from './OnboardingTextInput';
 import { useProfileSaves, useSingleRun } from './profileSaves';
 import SaveFailedNotice from './SaveFailedNotice';
-import type { ProfileStepProps } from './types';
+import type { StepProps } from './types';
 
 export const BIO_MIN_LENGTH = 20;
 const bioMaxLength = 300;
 
 /** Stage 13: the bio, at least 20 characters, saved whenever its editing ends. */
-export default function BioStep({ next, meData, updateMyProfile }: ProfileStepProps) {
+export default function BioStep({ next, meData }: StepProps) {
   const [bio, setBio] = useState(meData?.bio ?? '');
   const [isKeyboard, setIsKeyboard] = useState(false);
   const [remainingCharacters, setRemainingCharacters] = useState(
@@ -18,7 +18,7 @@ export default function BioStep({ next, meData, updateMyProfile }: ProfileStepPr
   );
   const [showError, setShowError] = useState(false);
   const focused = useRef(false);
-  const saves = useProfileSaves(updateMyProfile);
+  const saves = useProfileSaves();
 
   const handleChangeText = (_property: string, value: string) => {
     setBio(value);

@@ -5,13 +5,13 @@ import { latestBirthDate } from './birthDate';
 import Styles from './BirthdayStep.styles';
 import { useProfileSaves, useSingleRun } from './profileSaves';
 import SaveFailedNotice from './SaveFailedNotice';
-import type { ProfileStepProps } from './types';
+import type { StepProps } from './types';
 
 /** Stage 8: the birth date, saved at every pick. */
-export default function BirthdayStep({ next, meData, updateMyProfile }: ProfileStepProps) {
+export default function BirthdayStep({ next, meData }: StepProps) {
   const [birthDate, setBirthDate] = useState(meData?.birthDate ?? '');
   const [maxDate] = useState(() => latestBirthDate());
-  const saves = useProfileSaves(updateMyProfile);
+  const saves = useProfileSaves();
 
   const onDateChange = (date: string) => {
     setBirthDate(date);

@@ -2,19 +2,14 @@ import React, { useEffect, useState } from 'react';
 import * as Animatable from 'react-native-animatable';
 import Slider from '@react-native-community/slider';
 import { setStatusBarHidden } from 'expo-status-bar';
-import { useApolloClient, type ApolloClient } from '@apollo/client';
 
-import type { Story } from '../data/types';
 import StoryPlayer from '../community/StoryPlayer';
 import analytics from '../platform/analytics';
 import { nativeDriver } from '../ui/nativeDriver';
 import { webSliderKeys } from '../ui/sliderControls';
-import { ALL_MODULES_QUERY, STORIES_BY_MODULE_QUERY } from './documents';
 import Styles from './ExperienceStep.styles';
+import { useFirstTimerStories } from './queries/firstTimerStories';
 import type { StepProps } from './types';
-import log from '../log';
-
-export const STORIES_MODULE_TITLE = 'Building Your Profile';
 
 export const EXPERIENCE_ANSWERS = {
   1: { label: 'First\nTimer', event: 'new_to_dating_app_user_signup' },
@@ -98,41 +93,15 @@ export function ExperienceSliderView({
   );
 }
 
-/** The first two stories of the module with exactly that title (the last such module). */
-export async function loadFirstTimerStories(client: ApolloClient<unknown>): Promise<Story[]> {
-  const modules = await client.query({
-    query: ALL_MODULES_QUERY,
-  });
-  const found = (modules.data?.allModules ?? []).filter((m) => m?.title === STORIES_MODULE_TITLE);
-  const module = found[found.length - 1];
-  if (!module) return [];
-  const stories = await client.query({
-    query: STORIES_BY_MODULE_QUERY,
-    variables: { moduleId: module._id },
-  });
-  return (stories.data?.getStoriesByModuleId ?? []).slice(0, 2);
-}
-
 type PageProps = { next: () => void; getPrevScreen: () => void };
 
 export function FirstTimerStoriesView({ next, getPrevScreen }: PageProps) {
-  const client = useApolloClient();
+  const stories = useFirstTimerStories();
   const [showModal, setShowModal] = useState(false);
-  const [stories, setStories] = useState<Story[]>([]);
   const [currentIndex, setCurrentIndex] = useState(0);
 
-  useEffect(() => {
-    let mounted = true;
-    loadFirstTimerStories(client)
-      .then((list) => {
-        if (mounted) setStories(list);
-      })
-      .catch((error: unknown) => log.info('first-timer stories error', error));
-    return () => {
-      mounted = false;
-      setStatusBarHidden(false, 'none');
-    };
-  }, [client]);
+  // The status bar comes back whatever way the member leaves.
+  useEffect(() => () => setStatusBarHidden(false, 'none'), []);
 
   const toggleModal = (show: boolean) => {
     setStatusBarHidden(show, 'none');

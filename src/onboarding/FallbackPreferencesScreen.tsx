@@ -2,36 +2,31 @@ import React, { useEffect, useState } from 'react';
 import { ActivityIndicator } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useMutation } from '@apollo/client';
 
-import {
-  ADD_CURRENT_LOCATION_MUTATION,
-  fetchCurrentLocation,
-  type AddCurrentLocation,
-} from '../services/fetchCurrentLocation';
-import { UPDATE_PREFERENCES_MUTATION } from './documents';
+import { fetchCurrentLocation } from '../services/fetchCurrentLocation';
 import Styles from './FallbackPreferencesScreen.styles';
 import SaveFailedNotice from './SaveFailedNotice';
 import { GENDER_CHOICES, PREFERRED_GENDER_CHOICES } from './preferenceChoices';
 import PreferenceQuestion from './PreferenceQuestion';
+import { useAddCurrentLocation } from './queries/location';
+import { useUpdateOnboardingPreferences } from './queries/stepSaves';
 
 const icon = require('../../assets/images/icon.png');
 
-type Props = { next?: () => void; locationMutate?: AddCurrentLocation };
+type Props = { next?: () => void };
 
 /** Shown for an onboarding stage the app does not know: asks the two preferences again. */
-export default function FallbackPreferencesScreen({ next, locationMutate }: Props) {
-  const [ownLocationMutate] = useMutation(ADD_CURRENT_LOCATION_MUTATION);
-  const [updatePreferences] = useMutation(UPDATE_PREFERENCES_MUTATION);
+export default function FallbackPreferencesScreen({ next }: Props) {
+  const { addCurrentLocation } = useAddCurrentLocation();
+  const updatePreferences = useUpdateOnboardingPreferences();
   const [gender, setGender] = useState<string>();
   const [preferredGender, setPreferredGender] = useState<string>();
   const [loading, setLoading] = useState(false);
   const [sending, setSending] = useState(0);
   const [failed, setFailed] = useState(false);
 
-  const mutate: AddCurrentLocation = locationMutate ?? ownLocationMutate;
   useEffect(() => {
-    fetchCurrentLocation(mutate);
+    fetchCurrentLocation(addCurrentLocation);
     // One fix when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -40,16 +35,11 @@ export default function FallbackPreferencesScreen({ next, locationMutate }: Prop
     setLoading(true);
     setSending((n) => n + 1);
     setFailed(false);
-    try {
-      const result = await updatePreferences({ variables: { input: { gender, preferredGender } } });
-      if (result.errors || !result.data?.updatePreferences) throw new Error('not stored');
-      next?.();
-    } catch {
-      // "Next" sends the same pair again.
-      setFailed(true);
-    } finally {
-      setSending((n) => n - 1);
-    }
+    const saved = await updatePreferences({ input: { gender, preferredGender } });
+    setSending((n) => n - 1);
+    if (saved) next?.();
+    // "Next" sends the same pair again.
+    else setFailed(true);
   };
 
   const ready = Boolean(gender && preferredGender);

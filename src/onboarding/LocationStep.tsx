@@ -1,18 +1,14 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, TouchableWithoutFeedback, View } from 'react-native';
-import { useMutation } from '@apollo/client';
 
 import { SITE_URL } from '../config';
 import type { InputLocation } from '../data/types';
 import { openWebAddress } from '../platform/links';
-import {
-  ADD_CURRENT_LOCATION_MUTATION,
-  fetchCurrentLocation,
-  type AddCurrentLocation,
-} from '../services/fetchCurrentLocation';
+import { fetchCurrentLocation, type AddCurrentLocation } from '../services/fetchCurrentLocation';
 import LottiePlayer from '../ui/LottiePlayer';
 import { locationAnimation, locationNotFoundAnimation, tooFarAnimation } from './animations';
 import Styles from './LocationStep.styles';
+import { useAddCurrentLocation } from './queries/location';
 import { isTooFar as outsideArea } from './serviceArea';
 import type { StepProps } from './types';
 import log from '../log';
@@ -113,7 +109,7 @@ export function LocationResult({ isTooFar, next, ...rest }: ResultProps) {
 
 /** Stage 1: one position fix, sent to the server; only a position in the served area moves on. */
 export default function LocationStep({ next }: StepProps) {
-  const [locationMutate, { loading }] = useMutation(ADD_CURRENT_LOCATION_MUTATION);
+  const { addCurrentLocation: locationMutate, loading } = useAddCurrentLocation();
   const [isTooFar, setIsTooFar] = useState<boolean | null>(null);
   const [locationFetched, setLocationFetched] = useState(false);
   const [fetchingLocation, setFetchingLocation] = useState(false);

@@ -4,13 +4,13 @@ import OnboardingTextInput from './OnboardingTextInput';
 import Styles from './NameStep.styles';
 import { useProfileSaves, useSingleRun } from './profileSaves';
 import SaveFailedNotice from './SaveFailedNotice';
-import type { ProfileStepProps } from './types';
+import type { StepProps } from './types';
 
 /** Stage 7: the name, saved whenever its editing ends. */
-export default function NameStep({ next, meData, updateMyProfile }: ProfileStepProps) {
+export default function NameStep({ next, meData }: StepProps) {
   const [name, setName] = useState(meData?.name ?? '');
   const focused = useRef(false);
-  const saves = useProfileSaves(updateMyProfile);
+  const saves = useProfileSaves();
 
   const handleChangeText = (_property: string, value: string) => setName(value);
 

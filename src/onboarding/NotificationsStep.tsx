@@ -1,34 +1,28 @@
 import React, { useState } from 'react';
 import { ActivityIndicator } from 'react-native';
-import { useMutation } from '@apollo/client';
 
 import LottiePlayer from '../ui/LottiePlayer';
 import { notificationBellAnimation } from './animations';
-import { TOGGLE_ALL_NOTIFICATIONS_MUTATION } from './documents';
 import Styles from './NotificationsStep.styles';
+import { useToggleAllNotifications } from './queries/stepSaves';
 import SaveFailedNotice from './SaveFailedNotice';
 import type { StepProps } from './types';
 
 /** Stage 2: switches every kind of notification on or off, then moves on. */
 export default function NotificationsStep({ next }: StepProps) {
-  const [toggleAll] = useMutation(TOGGLE_ALL_NOTIFICATIONS_MUTATION);
+  const toggleAll = useToggleAllNotifications();
   const [running, setRunning] = useState(0);
   const [failed, setFailed] = useState(false);
 
   const answer = async (enable: boolean) => {
     setRunning((n) => n + 1);
     setFailed(false);
-    try {
-      const result = await toggleAll({ variables: { enable } });
-      if (result.errors || !result.data?.toggleAllNotifications) throw new Error('not stored');
-      // The stage moves on once; a later answer to a second press changes nothing.
-      next();
-    } catch {
-      // The member stays here; either button sends the answer again.
-      setFailed(true);
-    } finally {
-      setRunning((n) => n - 1);
-    }
+    const stored = await toggleAll({ enable });
+    setRunning((n) => n - 1);
+    // The stage moves on once; a later answer to a second press changes nothing.
+    if (stored) next();
+    // The member stays here; either button sends the answer again.
+    else setFailed(true);
   };
 
   return (

@@ -1,11 +1,10 @@
 import React, { useRef, useState } from 'react';
 import { ActivityIndicator } from 'react-native';
-import { useMutation } from '@apollo/client';
 
-import { UPDATE_PREFERENCES_MUTATION } from './documents';
 import { GENDER_CHOICES, PREFERRED_GENDER_CHOICES } from './preferenceChoices';
 import PreferenceQuestion from './PreferenceQuestion';
 import Styles from './PreferencesStep.styles';
+import { useUpdateOnboardingPreferences } from './queries/stepSaves';
 import SaveFailedNotice from './SaveFailedNotice';
 import type { StepProps } from './types';
 
@@ -18,7 +17,7 @@ export default function PreferencesStep({ next, meData }: StepProps) {
   const [failed, setFailed] = useState(false);
   // Guards against a second press before the button has redrawn disabled.
   const sending = useRef(false);
-  const [updatePreferences] = useMutation(UPDATE_PREFERENCES_MUTATION);
+  const updatePreferences = useUpdateOnboardingPreferences();
 
   const handleSubmit = async () => {
     if (sending.current) return;
@@ -26,13 +25,8 @@ export default function PreferencesStep({ next, meData }: StepProps) {
     setLoading(true);
     setInFlight(true);
     setFailed(false);
-    let saved = false;
-    try {
-      const result = await updatePreferences({ variables: { input: { gender, preferredGender } } });
-      saved = !result.errors && Boolean(result.data?.updatePreferences);
-    } catch {
-      // "Next" sends the same pair again.
-    }
+    // When it failed, "Next" sends the same pair again.
+    const saved = await updatePreferences({ input: { gender, preferredGender } });
     sending.current = false;
     setInFlight(false);
     if (saved) next();

@@ -5,24 +5,23 @@ import { useCallback, useRef, useState } from 'react';
 
 import {
   isProfileSaved,
+  useEditProfileBasics,
   type InputProfileBasics,
-  type UpdateMyProfile,
-} from '../my_profile/EditProfileBasicsMutation';
+} from '../my_profile/queries/profileBasics';
 
 type Field = keyof InputProfileBasics;
 
-export function useProfileSaves(updateMyProfile: UpdateMyProfile | undefined) {
+export function useProfileSaves() {
+  const { updateMyProfile } = useEditProfileBasics();
   const latest = useRef(new Map<Field, Promise<boolean>>());
   const failed = useRef(new Map<Field, string>());
   const [hasFailed, setHasFailed] = useState(false);
 
   const save = useCallback(
     (input: InputProfileBasics): Promise<boolean> => {
-      const sent = updateMyProfile
-        ? Promise.resolve()
-            .then(() => updateMyProfile(input))
-            .then(isProfileSaved, () => false)
-        : Promise.resolve(true);
+      const sent = Promise.resolve()
+        .then(() => updateMyProfile(input))
+        .then(isProfileSaved, () => false);
       const fields = Object.keys(input) as Field[];
       for (const field of fields) {
         const tracked = sent.then((ok) => {

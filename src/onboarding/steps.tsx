@@ -1,7 +1,6 @@
 // The onboarding steps, one per stage, as the root switch mounts them.
 import React, { useEffect, useRef } from 'react';
 
-import EditProfileBasicsMutation from '../my_profile/EditProfileBasicsMutation';
 import AddInfoStepView from './AddInfoStep';
 import AddPhotosStepView from './AddPhotosStep';
 import BioStepView from './BioStep';
@@ -16,7 +15,7 @@ import NotificationsStepView from './NotificationsStep';
 import PhotoTokensIntroStepView from './PhotoTokensIntroStep';
 import PledgeStepView from './PledgeStep';
 import PreferencesStepView from './PreferencesStep';
-import type { ProfileStepProps, StepProps } from './types';
+import type { StepProps } from './types';
 import WelcomeStepView from './WelcomeStep';
 import YourPhotosStepView from './YourPhotosStep';
 
@@ -50,16 +49,6 @@ const movingOnce = <P extends StepProps>(View: React.ComponentType<P>) =>
     return <View {...props} next={moves.next} skip={moves.skip} />;
   };
 
-/** Mounts a profile step inside the profile mutation, which hands it `updateMyProfile`. */
-const withProfileMutation = (View: React.ComponentType<ProfileStepProps>) =>
-  movingOnce(function ProfileStep(props: StepProps) {
-    return (
-      <EditProfileBasicsMutation>
-        <View {...props} />
-      </EditProfileBasicsMutation>
-    );
-  });
-
 export const WelcomeStep = movingOnce(WelcomeStepView);
 export const LocationStep = movingOnce(LocationStepView);
 export const NotificationsStep = movingOnce(NotificationsStepView);
@@ -67,13 +56,13 @@ export const PledgeStep = movingOnce(PledgeStepView);
 export const ExperienceStep = movingOnce(ExperienceStepView);
 export const KinderDatingStep = movingOnce(KinderDatingStepView);
 export const PreferencesStep = movingOnce(PreferencesStepView);
-export const NameStep = withProfileMutation(NameStepView);
-export const BirthdayStep = withProfileMutation(BirthdayStepView);
+export const NameStep = movingOnce(NameStepView);
+export const BirthdayStep = movingOnce(BirthdayStepView);
 export const YourPhotosStep = movingOnce(YourPhotosStepView);
 export const PhotoTokensIntroStep = movingOnce(PhotoTokensIntroStepView);
 export const AddPhotosStep = movingOnce(AddPhotosStepView);
-export const AddInfoStep = withProfileMutation(AddInfoStepView);
-export const BioStep = withProfileMutation(BioStepView);
+export const AddInfoStep = movingOnce(AddInfoStepView);
+export const BioStep = movingOnce(BioStepView);
 export const CongratulationsStep = movingOnce(CongratulationsStepView);
 
 /** Shown for an unknown stage; once the preferences are saved, `next` continues the onboarding. */

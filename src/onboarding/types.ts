@@ -1,5 +1,4 @@
 import type { MeQuery } from '../data/generated/graphql';
-import type { UpdateMyProfile } from '../my_profile/EditProfileBasicsMutation';
 
 /** What the root switch hands each onboarding step. */
 export type StepProps = {
@@ -9,6 +8,3 @@ export type StepProps = {
   meData?: NonNullable<MeQuery['me']>;
   loginWithFB?: boolean;
 };
-
-/** A step mounted inside `EditProfileBasicsMutation`, which adds `updateMyProfile`. */
-export type ProfileStepProps = StepProps & { updateMyProfile?: UpdateMyProfile };

@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
+import Icon from '../ui/Icon';
 import type { Member } from '../data/types';
 import AlertDialog from '../ui/AlertDialog';
 import { lazyWithRetry } from '../ui/lazyWithRetry';
@@ -73,7 +73,7 @@ export default function ProfileView({
         {disabledMoreMenu !== true && (
           <Styles.MoreIconWrapper>
             <Styles.MoreButton accessibilityLabel="More" onPress={() => setShowModal(true)}>
-              <MaterialCommunityIcons name="dots-vertical" size={40} color="#fff" />
+              <Icon name="dots-vertical" size={40} color="#fff" />
             </Styles.MoreButton>
           </Styles.MoreIconWrapper>
         )}

@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
 import { LinearGradient } from 'expo-linear-gradient';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import * as Animatable from 'react-native-animatable';
 
+import Icon from '../ui/Icon';
 import type { Member } from '../data/types';
 import AlertDialog from '../ui/AlertDialog';
 import Modal from '../ui/Modal';
@@ -100,7 +100,7 @@ export default function RelationshipRequestModal({
           style={Styles.styles.close}
         >
           <Styles.CloseButton accessibilityLabel="Close" onPress={() => toggleModal(false)}>
-            <MaterialIcons name="close" size={18} color="#fff" />
+            <Icon name="close" size={18} color="#fff" />
           </Styles.CloseButton>
         </Animatable.View>
       </LinearGradient>

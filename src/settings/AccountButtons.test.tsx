@@ -6,14 +6,9 @@ import { readClientRecord, writeClientRecord } from '../data/stateLink';
 import { createTestClient, deferred, type Handler } from '../discovery/testSupport';
 import facebook from '../platform/facebook';
 import push from '../platform/push';
-import DeleteAccountButton, {
-  DELETE_FAILED,
-  DELETE_TIME_LIMIT_MS,
-  PHONE_DELETE_MARKER,
-  SIGN_IN_AGAIN,
-} from './DeleteAccountButton';
-import { LOGOUT_TIME_LIMIT_MS } from './deviceSignOut';
+import DeleteAccountButton, { DELETE_FAILED, SIGN_IN_AGAIN } from './DeleteAccountButton';
 import LogoutButton from './LogoutButton';
+import { DELETE_TIME_LIMIT_MS, LOGOUT_TIME_LIMIT_MS, PHONE_DELETE_MARKER } from './queries/account';
 
 const FACEBOOK_TOKEN = { accessToken: 'dev-facebook:fb-ava', userID: 'fb-ava' };
 const MATCH_EXPIRY = 'December 28, 2026 6:00 PM';
@@ -60,7 +55,7 @@ describe('"Log Out"', () => {
       order.push('store reset');
       return null;
     });
-    await render(<LogoutButton client={server.client} />, { wrapper: server.wrapper });
+    await render(<LogoutButton />, { wrapper: server.wrapper });
     await fireEvent.press(screen.getByRole('button', { name: 'Log Out' }));
     expect(server.sent('LogoutUser').map((r) => r.variables)).toEqual([{ fcmToken: 'push-1' }]);
     expect(order).toEqual([
@@ -99,7 +94,7 @@ describe('"Log Out"', () => {
   ])('signs out on the device when %s', async (_case, logoutUser, arrange) => {
     arrange();
     const server = signedIn('phone', { LogoutUser: logoutUser });
-    await render(<LogoutButton client={server.client} />, { wrapper: server.wrapper });
+    await render(<LogoutButton />, { wrapper: server.wrapper });
     await fireEvent.press(screen.getByRole('button', { name: 'Log Out' }));
     expect(server.reset).toHaveBeenCalledTimes(1);
     expect(readClientRecord(server.client, 'authStatus')).toMatchObject({
@@ -112,7 +107,7 @@ describe('"Log Out"', () => {
     jest.useFakeTimers();
     const never = deferred();
     const server = signedIn('phone', { LogoutUser: () => never.promise });
-    await render(<LogoutButton client={server.client} />, { wrapper: server.wrapper });
+    await render(<LogoutButton />, { wrapper: server.wrapper });
     await fireEvent.press(screen.getByRole('button', { name: 'Log Out' }));
     await fireEvent.press(screen.getByRole('button', { name: 'Log Out' }));
     expect(server.reset).not.toHaveBeenCalled();
@@ -128,7 +123,7 @@ describe('"Log Out"', () => {
 describe('"Delete Account"', () => {
   async function confirm(loginType: 'facebook' | 'phone' | '', handlers?: Record<string, Handler>) {
     const server = signedIn(loginType, handlers);
-    await render(<DeleteAccountButton client={server.client} />, { wrapper: server.wrapper });
+    await render(<DeleteAccountButton />, { wrapper: server.wrapper });
     await fireEvent.press(screen.getByRole('button', { name: 'Delete Account' }));
     return server;
   }

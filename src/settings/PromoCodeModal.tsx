@@ -1,11 +1,10 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator } from 'react-native';
-import { useMutation } from '@apollo/client';
 
 import AlertDialog from '../ui/AlertDialog';
 import DialogModal from '../ui/DialogModal';
-import { VALIDATE_PROMOCODE_MUTATION } from './documents';
 import PromoCodeModalStyles from './PromoCodeModal.styles';
+import { useValidatePromoCode } from './queries/settings';
 import log from '../log';
 
 const { Wrapper, Row, HeaderText, TextInput, Button, ButtonText } = PromoCodeModalStyles;
@@ -24,7 +23,7 @@ export default function PromoCodeModal({ onClose }: PromoCodeModalProps) {
   const [showInvalidModal, setShowInvalidModal] = useState(false);
   const [showValidModal, setShowValidModal] = useState(false);
   const [checkFailed, setCheckFailed] = useState(false);
-  const [validate, { loading }] = useMutation(VALIDATE_PROMOCODE_MUTATION);
+  const { check, loading } = useValidatePromoCode();
   // An answer that arrives after the modal was closed opens nothing.
   const mounted = useRef(true);
   useEffect(
@@ -45,10 +44,10 @@ export default function PromoCodeModal({ onClose }: PromoCodeModalProps) {
     if (checking.current) return;
     checking.current = true;
     try {
-      const { data } = await validate({ variables: { code: inputVal } });
+      const valid = await check(inputVal);
       checking.current = false;
       if (!mounted.current) return;
-      if (data?.validatePromocode) setShowValidModal(true);
+      if (valid) setShowValidModal(true);
       else setShowInvalidModal(true);
     } catch (error) {
       checking.current = false;

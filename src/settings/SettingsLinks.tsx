@@ -1,6 +1,6 @@
 import React from 'react';
-import Feather from '@expo/vector-icons/Feather';
 
+import Icon from '../ui/Icon';
 import { SITE_URL } from '../config';
 import { openWebAddress } from '../platform/links';
 import SettingsLinksStyles from './SettingsLinks.styles';
@@ -29,7 +29,7 @@ export default function SettingsLinks({ togglePromoCode }: SettingsLinksProps) {
       {rows.map(({ title, role, onPress }, index) => (
         <LinkRow key={title} onPress={onPress} first={index === 0} accessibilityRole={role}>
           <LinkTitle>{title}</LinkTitle>
-          <Feather name="chevron-right" size={22} color={colors.primary} />
+          <Icon name="chevron-right" size={22} color={colors.primary} />
         </LinkRow>
       ))}
     </>

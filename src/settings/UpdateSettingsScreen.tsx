@@ -1,7 +1,5 @@
 import React, { useCallback, useState } from 'react';
-import { useApolloClient, useQuery, type ApolloCache } from '@apollo/client';
 
-import { writeClientRecord } from '../data/stateLink';
 import type { NotificationTypeEnum } from '../data/generated/graphql';
 import type { NotificationFlags } from '../data/types';
 import { handleInstantMatchNotification } from '../services/NotificationManager';
@@ -10,17 +8,12 @@ import LoadingIndicator from '../ui/LoadingIndicator';
 import { RetryNotice } from '../ui/ScreenNotice';
 import AgeRangeSlider from './AgeRangeSlider';
 import DeleteAccountButton from './DeleteAccountButton';
-import {
-  SETTINGS_QUERY,
-  TOGGLE_NOTIFICATION_MUTATION,
-  UPDATE_PREFERENCES_MUTATION,
-  UPDATE_PROFILE_VISIBILITY_MUTATION,
-} from './documents';
 import InterestedInSelector from './InterestedInSelector';
 import LogoutButton from './LogoutButton';
 import MaxDistanceSlider from './MaxDistanceSlider';
 import type { InputPreferences } from './preferences';
 import PromoCodeModal from './PromoCodeModal';
+import { useSettings, useSettingsSaves } from './queries/settings';
 import SettingsLinks from './SettingsLinks';
 import SettingsStyles from './Settings.styles';
 import SettingsSwitchRow from './SettingsSwitchRow';
@@ -76,10 +69,6 @@ export const NOT_SAVED = {
   copy: 'Your change could not be saved. Please check your connection and try again.',
 };
 
-/** The daily match fetches again the next time Home gains focus. */
-const raiseUpdateFlag = (cache: ApolloCache<unknown>) =>
-  writeClientRecord(cache, 'settingsUpdateStatus', { update: true });
-
 export function SettingsSectionHeader({ title }: { title: string }) {
   return (
     <SectionTitleWrapper>
@@ -89,10 +78,8 @@ export function SettingsSectionHeader({ title }: { title: string }) {
 }
 
 export default function UpdateSettingsScreen() {
-  const client = useApolloClient();
-  const { data, error, loading, refetch } = useQuery(SETTINGS_QUERY, {
-    notifyOnNetworkStatusChange: true,
-  });
+  const { data, error, loading, refetch } = useSettings();
+  const saves = useSettingsSaves();
   const [showPromoCode, setShowPromoCode] = useState(false);
   const me = data?.me;
 
@@ -121,61 +108,36 @@ export default function UpdateSettingsScreen() {
   );
 
   const updatePreferences = useCallback(
-    (input: InputPreferences) =>
-      saved(
-        client
-          .mutate({
-            mutation: UPDATE_PREFERENCES_MUTATION,
-            variables: { input },
-            update: (cache, result) => {
-              if (!result.errors && result.data?.updatePreferences) raiseUpdateFlag(cache);
-            },
-          })
-          .then((result) => result.data?.updatePreferences),
-        'updatePreferences',
-      ),
-    [client, saved],
+    (input: InputPreferences) => saved(saves.updatePreferences(input), 'updatePreferences'),
+    [saves, saved],
   );
 
   const updateVisibility = useCallback(
     (_variable: string, value: boolean) =>
       saved(
-        client
-          .mutate({
-            mutation: UPDATE_PROFILE_VISIBILITY_MUTATION,
-            variables: { visible: value },
-            update: (cache, result) => {
-              if (!result.errors && result.data?.updateProfileVisibility) raiseUpdateFlag(cache);
-            },
-          })
-          .then((result) => {
-            log.info('updateProfileVisibility res', JSON.stringify(result.data));
-            return result.data?.updateProfileVisibility;
-          }),
+        saves.updateVisibility(value).then((answer) => {
+          log.info('updateProfileVisibility res', JSON.stringify(answer));
+          return answer;
+        }),
         'updateProfileVisibility',
       ),
-    [client, saved],
+    [saves, saved],
   );
 
   const toggleNotification = useCallback(
     (type: NotificationTypeEnum, enable: boolean) =>
       saved(
-        client
-          .mutate({
-            mutation: TOGGLE_NOTIFICATION_MUTATION,
-            variables: { type, enable },
-          })
-          .then((result) => {
-            const flags = result.data?.toggleNotification?.enableNotifications;
-            // This screen reads no live event record: the reminder gets no time from here.
-            if (type === 'instantMatch' && flags?.instantMatch === enable) {
-              void handleInstantMatchNotification(flags.instantMatch, null, false, false);
-            }
-            return result.data?.toggleNotification;
-          }),
+        saves.toggleNotification(type, enable).then((answer) => {
+          const flags = answer?.enableNotifications;
+          // This screen reads no live event record: the reminder gets no time from here.
+          if (type === 'instantMatch' && flags?.instantMatch === enable) {
+            void handleInstantMatchNotification(flags.instantMatch, null, false, false);
+          }
+          return answer;
+        }),
         'toggleNotification',
       ),
-    [client, saved],
+    [saves, saved],
   );
 
   return (
@@ -238,8 +200,8 @@ export default function UpdateSettingsScreen() {
         <SettingsLinks togglePromoCode={setShowPromoCode} />
       </SectionWrapperNoPadding>
       <VersionBadge onComplete={() => setShowPromoCode(true)} />
-      <LogoutButton client={client} />
-      <DeleteAccountButton client={client} />
+      <LogoutButton />
+      <DeleteAccountButton />
       {showPromoCode ? <PromoCodeModal onClose={() => setShowPromoCode(false)} /> : null}
       <AlertDialog
         showModal={saveFailed}

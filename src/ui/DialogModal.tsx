@@ -1,7 +1,7 @@
 import React from 'react';
 import { BlurView } from 'expo-blur';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
+import Icon from './Icon';
 import Styles from './DialogModal.styles';
 import Modal from './Modal';
 
@@ -37,7 +37,7 @@ export default function DialogModal({ showModal, toggleModal, label, children }:
           {children}
           <Styles.CloseButton onPress={close} accessibilityRole="button" accessibilityLabel="Close">
             <Styles.CloseCircle>
-              <MaterialIcons name="close" {...Styles.closeGlyph} />
+              <Icon name="close" {...Styles.closeGlyph} />
             </Styles.CloseCircle>
           </Styles.CloseButton>
         </Styles.Box>

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 
-import LoadingIndicator from './LoadingIndicator';
+import LoadingIndicator, { LOADER_DELAY_MS } from './LoadingIndicator';
 import LottiePlayer from './LottiePlayer';
 
 // Under Jest the native animation driver finishes every animation at once;
@@ -116,8 +116,11 @@ describe('LoadingIndicator', () => {
     });
   });
 
-  test('loops the loader for as long as it is shown', async () => {
+  test('shows no animation for a short wait, then loops the loader for as long as it is shown', async () => {
     await render(<LoadingIndicator />);
+    await advance(LOADER_DELAY_MS - 1);
+    expect(screen.container.queryAll((node) => node.type === 'LottieAnimationView')).toEqual([]);
+    await advance(1);
     for (let run = 0; run < 3; run += 1) await advance(10000);
     await advance(2500);
     // a quarter into the fourth run of 0 to 0.99

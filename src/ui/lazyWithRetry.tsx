@@ -18,31 +18,81 @@ const LoadAgainContext = createContext<() => void>(() => undefined);
  */
 export const useLoadAgain = (): (() => void) => useContext(LoadAgainContext);
 
+type Module<P> = { default: ComponentType<P> };
+
+/** A fetch of code that has not arrived by then counts as failed (the member can try again). */
+export const CODE_LOAD_TIME_LIMIT_MS = 20000;
+
+function withTimeLimit<T>(promise: Promise<T>): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(
+      () => reject(new Error('the code did not arrive in time')),
+      CODE_LOAD_TIME_LIMIT_MS,
+    );
+    promise.then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(error);
+      },
+    );
+  });
+}
+
 /**
  * A component whose code is fetched when it is first mounted (`React.lazy`
- * with `fallback` showing meanwhile), and whose failed load does not stick: a
- * failure renders `Failed` in its place rather than throwing to an error
- * boundary, and the next mount, a call of `useLoadAgain()` within `Failed`, or
- * a call of `retry` followed by a render, fetches the code anew.
+ * with `fallback` showing meanwhile), or earlier with `preload`, and whose
+ * failed load (or one that takes longer than `CODE_LOAD_TIME_LIMIT_MS`) does
+ * not stick: a failure renders `Failed` in its place rather than throwing to an
+ * error boundary, and the next mount, a call of `useLoadAgain()` within
+ * `Failed`, or a call of `retry` followed by a render, fetches the code anew. Code that has already arrived
+ * renders at once, without showing the fallback (nor React's hold-back of a
+ * revealed boundary).
  */
 export function lazyWithRetry<P extends object>(
-  load: () => Promise<{ default: ComponentType<P> }>,
+  load: () => Promise<Module<P>>,
   Failed: ComponentType<P>,
   fallback: ReactNode = null,
 ) {
+  let loaded: ComponentType<P> | null = null;
   let failed = false;
-  const create = () =>
-    lazy(() =>
-      load().catch((error: unknown) => {
+  let pending: Promise<Module<P>> | null = null;
+
+  const fetchCode = (): Promise<Module<P>> => {
+    pending ??= withTimeLimit(load()).then(
+      (module) => {
+        loaded = module.default;
+        return module;
+      },
+      (error: unknown) => {
         log.warn('Part of the app could not be loaded.', error);
         failed = true;
         return { default: Failed };
-      }),
-    ) as unknown as ComponentType<P>;
+      },
+    );
+    return pending;
+  };
+  // A thenable that answers synchronously: React renders code already here
+  // without suspending.
+  const create = () =>
+    lazy(() => {
+      const ready = loaded;
+      if (!ready) return fetchCode();
+      const now = { then: (resolve: (module: Module<P>) => void) => resolve({ default: ready }) };
+      return now as unknown as Promise<Module<P>>;
+    }) as unknown as ComponentType<P>;
   let Loaded = create();
   const retry = () => {
     failed = false;
+    pending = null;
     Loaded = create();
+  };
+  /** Starts fetching the code now, once; a failure shows at the next mount, which fetches anew. */
+  const preload = () => {
+    if (!loaded && !failed) void fetchCode();
   };
 
   function LazyComponent(props: P) {
@@ -63,5 +113,5 @@ export function lazyWithRetry<P extends object>(
       </LoadAgainContext.Provider>
     );
   }
-  return Object.assign(LazyComponent, { retry });
+  return Object.assign(LazyComponent, { retry, preload });
 }

@@ -53,31 +53,36 @@ type Documents = {
     "\n  mutation SubmitInstantMatchAnswer($input: InputIMAnswer!) {\n    submitInstantMatchAnswer(input: $input) {\n      _id\n    }\n  }\n": typeof types.SubmitInstantMatchAnswerDocument,
     "\n  query InstantMatchResult {\n    instantMatches {\n      _id\n      name\n      profilePic {\n        _id\n        url\n        squareThumbImgUrl\n      }\n    }\n    me {\n      _id\n      name\n      profilePic {\n        _id\n        url\n        squareThumbImgUrl\n      }\n    }\n  }\n": typeof types.InstantMatchResultDocument,
     "\n  query InstantMatchReminder {\n    me {\n      _id\n      enableNotifications {\n        instantMatch\n      }\n    }\n    instantMatchCountDown {\n      targetTime\n      instantMatchEnabledForToday\n      serverEnabledIMLNotification\n    }\n  }\n": typeof types.InstantMatchReminderDocument,
-    "\n  query ProfileTabMe {\n    me {\n      _id\n      name\n      bio\n      verified\n      profilePic {\n        _id\n        url\n        squareThumbImgUrl\n      }\n      pictures {\n        _id\n        url\n        thumbnail\n        type\n        iconName\n        squareThumbImgUrl\n      }\n      searchDistance\n      preferedAgeRange\n      preferredGender\n      enableNotifications {\n        instantMatch\n        message\n        newMatch\n        newLike\n      }\n    }\n  }\n": typeof types.ProfileTabMeDocument,
-    "\n  query ProfileBasicsMe {\n    me {\n      _id\n      name\n      bio\n      jobTitle\n      company\n      school\n      profilePic {\n        _id\n        url\n        squareThumbImgUrl\n      }\n    }\n  }\n": typeof types.ProfileBasicsMeDocument,
-    "\n  mutation EditProfileBasics($input: InputProfileBasics!) {\n    editProfileBasics(input: $input) {\n      _id\n      bio\n      jobTitle\n      company\n      school\n      birthDate\n      name\n      profilePic {\n        _id\n        url\n        squareThumbImgUrl\n      }\n      searchDistance\n      preferedAgeRange\n      preferredGender\n      enableNotifications {\n        instantMatch\n        message\n        newMatch\n        newLike\n      }\n    }\n  }\n": typeof types.EditProfileBasicsDocument,
-    "\n  query MyPhotos {\n    photos {\n      _id\n      url\n      thumbnail\n      type\n      iconName\n    }\n  }\n": typeof types.MyPhotosDocument,
-    "\n  mutation UploadCustomImage($input: InputUploadImage!) {\n    uploadCustomImage(input: $input) {\n      photos {\n        _id\n        url\n        thumbnail\n        type\n        iconName\n      }\n      preSignedPutURL\n      picture {\n        _id\n        url\n      }\n    }\n  }\n": typeof types.UploadCustomImageDocument,
+    "\n  fragment GridPhotoFields on Picture {\n    _id\n    url\n    thumbnail\n    type\n    iconName\n  }\n": typeof types.GridPhotoFieldsFragmentDoc,
+    "\n  query MyPhotos {\n    photos {\n      ...GridPhotoFields\n    }\n  }\n": typeof types.MyPhotosDocument,
+    "\n  mutation UploadCustomImage($input: InputUploadImage!) {\n    uploadCustomImage(input: $input) {\n      photos {\n        ...GridPhotoFields\n      }\n      preSignedPutURL\n      picture {\n        _id\n        url\n      }\n    }\n  }\n": typeof types.UploadCustomImageDocument,
     "\n  mutation CreateCustomImageThumbnail($url: String!, $pictureId: String!) {\n    createCustomImageThumbnail(url: $url, pictureId: $pictureId) {\n      _id\n      thumbnail\n    }\n  }\n": typeof types.CreateCustomImageThumbnailDocument,
     "\n  mutation UpdateImageToken($pictureId: ID!, $iconName: String!) {\n    updateImageToken(pictureId: $pictureId, iconName: $iconName) {\n      _id\n      iconName\n    }\n  }\n": typeof types.UpdateImageTokenDocument,
-    "\n  mutation EditProfilePic($pictureId: String!) {\n    editProfilePic(pictureId: $pictureId) {\n      _id\n      profilePic {\n        _id\n        url\n        squareThumbImgUrl\n      }\n    }\n  }\n": typeof types.EditProfilePicDocument,
+    "\n  mutation EditProfilePic($pictureId: String!) {\n    editProfilePic(pictureId: $pictureId) {\n      _id\n      ...ProfilePicFields\n    }\n  }\n": typeof types.EditProfilePicDocument,
     "\n  mutation ReorderPhotos($pictureIds: [ID!]) {\n    reorderPhotos(pictureIds: $pictureIds) {\n      _id\n      url\n      type\n    }\n  }\n": typeof types.ReorderPhotosDocument,
     "\n  mutation DeleteImage($imageId: String!) {\n    deleteImage(imageId: $imageId) {\n      _id\n    }\n  }\n": typeof types.DeleteImageDocument,
-    "\n  mutation toggleAllNotifications($enable: Boolean!) {\n    toggleAllNotifications(enable: $enable) {\n      _id\n      enableNotifications {\n        instantMatch\n        message\n        newMatch\n        newLike\n      }\n    }\n  }\n": typeof types.ToggleAllNotificationsDocument,
-    "\n  mutation updateOnboardingPreferences($input: InputPreferences!) {\n    updatePreferences(input: $input) {\n      _id\n    }\n  }\n": typeof types.UpdateOnboardingPreferencesDocument,
+    "\n  query ProfileBasicsMe {\n    me {\n      _id\n      name\n      bio\n      jobTitle\n      company\n      school\n      ...ProfilePicFields\n    }\n  }\n": typeof types.ProfileBasicsMeDocument,
+    "\n  mutation EditProfileBasics($input: InputProfileBasics!) {\n    editProfileBasics(input: $input) {\n      _id\n      bio\n      jobTitle\n      company\n      school\n      birthDate\n      name\n      ...ProfilePicFields\n      ...MatchPreferenceFields\n      ...NotificationFlagFields\n    }\n  }\n": typeof types.EditProfileBasicsDocument,
+    "\n  fragment ProfilePicFields on Member {\n    profilePic {\n      _id\n      url\n      squareThumbImgUrl\n    }\n  }\n": typeof types.ProfilePicFieldsFragmentDoc,
+    "\n  fragment MatchPreferenceFields on Member {\n    searchDistance\n    preferedAgeRange\n    preferredGender\n  }\n": typeof types.MatchPreferenceFieldsFragmentDoc,
+    "\n  fragment NotificationFlagFields on Member {\n    enableNotifications {\n      instantMatch\n      message\n      newMatch\n      newLike\n    }\n  }\n": typeof types.NotificationFlagFieldsFragmentDoc,
+    "\n  query ProfileTabMe {\n    me {\n      _id\n      name\n      bio\n      verified\n      ...ProfilePicFields\n      pictures {\n        ...GridPhotoFields\n        squareThumbImgUrl\n      }\n      ...MatchPreferenceFields\n      ...NotificationFlagFields\n    }\n  }\n": typeof types.ProfileTabMeDocument,
     "\n  query onboardingAllModules {\n    allModules {\n      _id\n      title\n      picture\n      mediaType\n      createdAt\n      active\n    }\n  }\n": typeof types.OnboardingAllModulesDocument,
     "\n  query onboardingStoriesByModuleId($moduleId: ID!) {\n    getStoriesByModuleId(moduleId: $moduleId) {\n      _id\n      title\n      content {\n        slideNumber\n        layoutType\n        elements\n      }\n      picture\n      mediaType\n      module {\n        title\n        picture\n        mediaType\n        createdAt\n        active\n      }\n      createdAt\n      active\n      userProgress\n      viewCount\n    }\n  }\n": typeof types.OnboardingStoriesByModuleIdDocument,
+    "\n  mutation toggleAllNotifications($enable: Boolean!) {\n    toggleAllNotifications(enable: $enable) {\n      _id\n      ...NotificationFlagFields\n    }\n  }\n": typeof types.ToggleAllNotificationsDocument,
+    "\n  mutation updateOnboardingPreferences($input: InputPreferences!) {\n    updatePreferences(input: $input) {\n      _id\n    }\n  }\n": typeof types.UpdateOnboardingPreferencesDocument,
     "\n  mutation AddWeMet($input: InputDateDetails) {\n    addWeMet(input: $input) {\n      _id\n    }\n  }\n": typeof types.AddWeMetDocument,
     "\n  mutation Unmatch($profileId: String!) {\n    unmatch(profileId: $profileId)\n  }\n": typeof types.UnmatchDocument,
     "\n  mutation ReportMatch($profileId: String!) {\n    reportMatch(profileId: $profileId)\n  }\n": typeof types.ReportMatchDocument,
     "\n  query ShowProfile($memberId: ID!) {\n    byId(id: $memberId) {\n      _id\n      name\n      age\n      profilePic {\n        _id\n        url\n        thumbnail\n      }\n      bio\n      jobTitle\n      company\n      school\n      locationDistance\n      pictures {\n        _id\n        url\n        thumbnail\n        iconName\n      }\n      verified\n    }\n    me {\n      _id\n      name\n      profilePic {\n        _id\n        url\n        squareThumbImgUrl\n      }\n      pictures {\n        _id\n        url\n        thumbnail\n        iconName\n      }\n      isVisible\n      isCompleted\n      createdAt\n    }\n  }\n": typeof types.ShowProfileDocument,
     "\n  mutation AddCurrentLocation($input: InputLocation!) {\n    addCurrentLocation(input: $input) {\n      _id\n    }\n  }\n": typeof types.AddCurrentLocationDocument,
-    "\n  query SettingsMe {\n    me {\n      _id\n      name\n      bio\n      profilePic {\n        _id\n        url\n        squareThumbImgUrl\n      }\n      searchDistance\n      preferedAgeRange\n      preferredGender\n      enableNotifications {\n        instantMatch\n        message\n        newMatch\n        newLike\n        smartIcebreaker\n        compatibleMatch\n        relationshipMode\n      }\n      isVisible\n    }\n  }\n": typeof types.SettingsMeDocument,
-    "\n  mutation UpdatePreferences($input: InputPreferences!) {\n    updatePreferences(input: $input) {\n      _id\n      searchDistance\n      preferedAgeRange\n      preferredGender\n    }\n  }\n": typeof types.UpdatePreferencesDocument,
-    "\n  mutation UpdateProfileVisibility($visible: Boolean!) {\n    updateProfileVisibility(visible: $visible) {\n      _id\n      isVisible\n    }\n  }\n": typeof types.UpdateProfileVisibilityDocument,
-    "\n  mutation ToggleNotification($type: NotificationTypeEnum!, $enable: Boolean!) {\n    toggleNotification(type: $type, enable: $enable) {\n      _id\n      enableNotifications {\n        instantMatch\n        message\n        newMatch\n        newLike\n        smartIcebreaker\n        compatibleMatch\n        relationshipMode\n      }\n    }\n  }\n": typeof types.ToggleNotificationDocument,
     "\n  mutation LogoutUser($fcmToken: String!) {\n    logoutUser(fcmToken: $fcmToken)\n  }\n": typeof types.LogoutUserDocument,
     "\n  mutation DeleteAccount($accessToken: JSON!) {\n    deleteAccount(accessToken: $accessToken)\n  }\n": typeof types.DeleteAccountDocument,
+    "\n  fragment SettingsNotificationFields on Member {\n    ...NotificationFlagFields\n    enableNotifications {\n      smartIcebreaker\n      compatibleMatch\n      relationshipMode\n    }\n  }\n": typeof types.SettingsNotificationFieldsFragmentDoc,
+    "\n  query SettingsMe {\n    me {\n      _id\n      name\n      bio\n      ...ProfilePicFields\n      ...MatchPreferenceFields\n      ...SettingsNotificationFields\n      isVisible\n    }\n  }\n": typeof types.SettingsMeDocument,
+    "\n  mutation UpdatePreferences($input: InputPreferences!) {\n    updatePreferences(input: $input) {\n      _id\n      ...MatchPreferenceFields\n    }\n  }\n": typeof types.UpdatePreferencesDocument,
+    "\n  mutation UpdateProfileVisibility($visible: Boolean!) {\n    updateProfileVisibility(visible: $visible) {\n      _id\n      isVisible\n    }\n  }\n": typeof types.UpdateProfileVisibilityDocument,
+    "\n  mutation ToggleNotification($type: NotificationTypeEnum!, $enable: Boolean!) {\n    toggleNotification(type: $type, enable: $enable) {\n      _id\n      ...SettingsNotificationFields\n    }\n  }\n": typeof types.ToggleNotificationDocument,
     "\n  mutation ValidatePromocode($code: String!) {\n    validatePromocode(code: $code)\n  }\n": typeof types.ValidatePromocodeDocument,
 };
 const documents: Documents = {
@@ -120,31 +125,36 @@ const documents: Documents = {
     "\n  mutation SubmitInstantMatchAnswer($input: InputIMAnswer!) {\n    submitInstantMatchAnswer(input: $input) {\n      _id\n    }\n  }\n": types.SubmitInstantMatchAnswerDocument,
     "\n  query InstantMatchResult {\n    instantMatches {\n      _id\n      name\n      profilePic {\n        _id\n        url\n        squareThumbImgUrl\n      }\n    }\n    me {\n      _id\n      name\n      profilePic {\n        _id\n        url\n        squareThumbImgUrl\n      }\n    }\n  }\n": types.InstantMatchResultDocument,
     "\n  query InstantMatchReminder {\n    me {\n      _id\n      enableNotifications {\n        instantMatch\n      }\n    }\n    instantMatchCountDown {\n      targetTime\n      instantMatchEnabledForToday\n      serverEnabledIMLNotification\n    }\n  }\n": types.InstantMatchReminderDocument,
-    "\n  query ProfileTabMe {\n    me {\n      _id\n      name\n      bio\n      verified\n      profilePic {\n        _id\n        url\n        squareThumbImgUrl\n      }\n      pictures {\n        _id\n        url\n        thumbnail\n        type\n        iconName\n        squareThumbImgUrl\n      }\n      searchDistance\n      preferedAgeRange\n      preferredGender\n      enableNotifications {\n        instantMatch\n        message\n        newMatch\n        newLike\n      }\n    }\n  }\n": types.ProfileTabMeDocument,
-    "\n  query ProfileBasicsMe {\n    me {\n      _id\n      name\n      bio\n      jobTitle\n      company\n      school\n      profilePic {\n        _id\n        url\n        squareThumbImgUrl\n      }\n    }\n  }\n": types.ProfileBasicsMeDocument,
-    "\n  mutation EditProfileBasics($input: InputProfileBasics!) {\n    editProfileBasics(input: $input) {\n      _id\n      bio\n      jobTitle\n      company\n      school\n      birthDate\n      name\n      profilePic {\n        _id\n        url\n        squareThumbImgUrl\n      }\n      searchDistance\n      preferedAgeRange\n      preferredGender\n      enableNotifications {\n        instantMatch\n        message\n        newMatch\n        newLike\n      }\n    }\n  }\n": types.EditProfileBasicsDocument,
-    "\n  query MyPhotos {\n    photos {\n      _id\n      url\n      thumbnail\n      type\n      iconName\n    }\n  }\n": types.MyPhotosDocument,
-    "\n  mutation UploadCustomImage($input: InputUploadImage!) {\n    uploadCustomImage(input: $input) {\n      photos {\n        _id\n        url\n        thumbnail\n        type\n        iconName\n      }\n      preSignedPutURL\n      picture {\n        _id\n        url\n      }\n    }\n  }\n": types.UploadCustomImageDocument,
+    "\n  fragment GridPhotoFields on Picture {\n    _id\n    url\n    thumbnail\n    type\n    iconName\n  }\n": types.GridPhotoFieldsFragmentDoc,
+    "\n  query MyPhotos {\n    photos {\n      ...GridPhotoFields\n    }\n  }\n": types.MyPhotosDocument,
+    "\n  mutation UploadCustomImage($input: InputUploadImage!) {\n    uploadCustomImage(input: $input) {\n      photos {\n        ...GridPhotoFields\n      }\n      preSignedPutURL\n      picture {\n        _id\n        url\n      }\n    }\n  }\n": types.UploadCustomImageDocument,
     "\n  mutation CreateCustomImageThumbnail($url: String!, $pictureId: String!) {\n    createCustomImageThumbnail(url: $url, pictureId: $pictureId) {\n      _id\n      thumbnail\n    }\n  }\n": types.CreateCustomImageThumbnailDocument,
     "\n  mutation UpdateImageToken($pictureId: ID!, $iconName: String!) {\n    updateImageToken(pictureId: $pictureId, iconName: $iconName) {\n      _id\n      iconName\n    }\n  }\n": types.UpdateImageTokenDocument,
-    "\n  mutation EditProfilePic($pictureId: String!) {\n    editProfilePic(pictureId: $pictureId) {\n      _id\n      profilePic {\n        _id\n        url\n        squareThumbImgUrl\n      }\n    }\n  }\n": types.EditProfilePicDocument,
+    "\n  mutation EditProfilePic($pictureId: String!) {\n    editProfilePic(pictureId: $pictureId) {\n      _id\n      ...ProfilePicFields\n    }\n  }\n": types.EditProfilePicDocument,
     "\n  mutation ReorderPhotos($pictureIds: [ID!]) {\n    reorderPhotos(pictureIds: $pictureIds) {\n      _id\n      url\n      type\n    }\n  }\n": types.ReorderPhotosDocument,
     "\n  mutation DeleteImage($imageId: String!) {\n    deleteImage(imageId: $imageId) {\n      _id\n    }\n  }\n": types.DeleteImageDocument,
-    "\n  mutation toggleAllNotifications($enable: Boolean!) {\n    toggleAllNotifications(enable: $enable) {\n      _id\n      enableNotifications {\n        instantMatch\n        message\n        newMatch\n        newLike\n      }\n    }\n  }\n": types.ToggleAllNotificationsDocument,
-    "\n  mutation updateOnboardingPreferences($input: InputPreferences!) {\n    updatePreferences(input: $input) {\n      _id\n    }\n  }\n": types.UpdateOnboardingPreferencesDocument,
+    "\n  query ProfileBasicsMe {\n    me {\n      _id\n      name\n      bio\n      jobTitle\n      company\n      school\n      ...ProfilePicFields\n    }\n  }\n": types.ProfileBasicsMeDocument,
+    "\n  mutation EditProfileBasics($input: InputProfileBasics!) {\n    editProfileBasics(input: $input) {\n      _id\n      bio\n      jobTitle\n      company\n      school\n      birthDate\n      name\n      ...ProfilePicFields\n      ...MatchPreferenceFields\n      ...NotificationFlagFields\n    }\n  }\n": types.EditProfileBasicsDocument,
+    "\n  fragment ProfilePicFields on Member {\n    profilePic {\n      _id\n      url\n      squareThumbImgUrl\n    }\n  }\n": types.ProfilePicFieldsFragmentDoc,
+    "\n  fragment MatchPreferenceFields on Member {\n    searchDistance\n    preferedAgeRange\n    preferredGender\n  }\n": types.MatchPreferenceFieldsFragmentDoc,
+    "\n  fragment NotificationFlagFields on Member {\n    enableNotifications {\n      instantMatch\n      message\n      newMatch\n      newLike\n    }\n  }\n": types.NotificationFlagFieldsFragmentDoc,
+    "\n  query ProfileTabMe {\n    me {\n      _id\n      name\n      bio\n      verified\n      ...ProfilePicFields\n      pictures {\n        ...GridPhotoFields\n        squareThumbImgUrl\n      }\n      ...MatchPreferenceFields\n      ...NotificationFlagFields\n    }\n  }\n": types.ProfileTabMeDocument,
     "\n  query onboardingAllModules {\n    allModules {\n      _id\n      title\n      picture\n      mediaType\n      createdAt\n      active\n    }\n  }\n": types.OnboardingAllModulesDocument,
     "\n  query onboardingStoriesByModuleId($moduleId: ID!) {\n    getStoriesByModuleId(moduleId: $moduleId) {\n      _id\n      title\n      content {\n        slideNumber\n        layoutType\n        elements\n      }\n      picture\n      mediaType\n      module {\n        title\n        picture\n        mediaType\n        createdAt\n        active\n      }\n      createdAt\n      active\n      userProgress\n      viewCount\n    }\n  }\n": types.OnboardingStoriesByModuleIdDocument,
+    "\n  mutation toggleAllNotifications($enable: Boolean!) {\n    toggleAllNotifications(enable: $enable) {\n      _id\n      ...NotificationFlagFields\n    }\n  }\n": types.ToggleAllNotificationsDocument,
+    "\n  mutation updateOnboardingPreferences($input: InputPreferences!) {\n    updatePreferences(input: $input) {\n      _id\n    }\n  }\n": types.UpdateOnboardingPreferencesDocument,
     "\n  mutation AddWeMet($input: InputDateDetails) {\n    addWeMet(input: $input) {\n      _id\n    }\n  }\n": types.AddWeMetDocument,
     "\n  mutation Unmatch($profileId: String!) {\n    unmatch(profileId: $profileId)\n  }\n": types.UnmatchDocument,
     "\n  mutation ReportMatch($profileId: String!) {\n    reportMatch(profileId: $profileId)\n  }\n": types.ReportMatchDocument,
     "\n  query ShowProfile($memberId: ID!) {\n    byId(id: $memberId) {\n      _id\n      name\n      age\n      profilePic {\n        _id\n        url\n        thumbnail\n      }\n      bio\n      jobTitle\n      company\n      school\n      locationDistance\n      pictures {\n        _id\n        url\n        thumbnail\n        iconName\n      }\n      verified\n    }\n    me {\n      _id\n      name\n      profilePic {\n        _id\n        url\n        squareThumbImgUrl\n      }\n      pictures {\n        _id\n        url\n        thumbnail\n        iconName\n      }\n      isVisible\n      isCompleted\n      createdAt\n    }\n  }\n": types.ShowProfileDocument,
     "\n  mutation AddCurrentLocation($input: InputLocation!) {\n    addCurrentLocation(input: $input) {\n      _id\n    }\n  }\n": types.AddCurrentLocationDocument,
-    "\n  query SettingsMe {\n    me {\n      _id\n      name\n      bio\n      profilePic {\n        _id\n        url\n        squareThumbImgUrl\n      }\n      searchDistance\n      preferedAgeRange\n      preferredGender\n      enableNotifications {\n        instantMatch\n        message\n        newMatch\n        newLike\n        smartIcebreaker\n        compatibleMatch\n        relationshipMode\n      }\n      isVisible\n    }\n  }\n": types.SettingsMeDocument,
-    "\n  mutation UpdatePreferences($input: InputPreferences!) {\n    updatePreferences(input: $input) {\n      _id\n      searchDistance\n      preferedAgeRange\n      preferredGender\n    }\n  }\n": types.UpdatePreferencesDocument,
-    "\n  mutation UpdateProfileVisibility($visible: Boolean!) {\n    updateProfileVisibility(visible: $visible) {\n      _id\n      isVisible\n    }\n  }\n": types.UpdateProfileVisibilityDocument,
-    "\n  mutation ToggleNotification($type: NotificationTypeEnum!, $enable: Boolean!) {\n    toggleNotification(type: $type, enable: $enable) {\n      _id\n      enableNotifications {\n        instantMatch\n        message\n        newMatch\n        newLike\n        smartIcebreaker\n        compatibleMatch\n        relationshipMode\n      }\n    }\n  }\n": types.ToggleNotificationDocument,
     "\n  mutation LogoutUser($fcmToken: String!) {\n    logoutUser(fcmToken: $fcmToken)\n  }\n": types.LogoutUserDocument,
     "\n  mutation DeleteAccount($accessToken: JSON!) {\n    deleteAccount(accessToken: $accessToken)\n  }\n": types.DeleteAccountDocument,
+    "\n  fragment SettingsNotificationFields on Member {\n    ...NotificationFlagFields\n    enableNotifications {\n      smartIcebreaker\n      compatibleMatch\n      relationshipMode\n    }\n  }\n": types.SettingsNotificationFieldsFragmentDoc,
+    "\n  query SettingsMe {\n    me {\n      _id\n      name\n      bio\n      ...ProfilePicFields\n      ...MatchPreferenceFields\n      ...SettingsNotificationFields\n      isVisible\n    }\n  }\n": types.SettingsMeDocument,
+    "\n  mutation UpdatePreferences($input: InputPreferences!) {\n    updatePreferences(input: $input) {\n      _id\n      ...MatchPreferenceFields\n    }\n  }\n": types.UpdatePreferencesDocument,
+    "\n  mutation UpdateProfileVisibility($visible: Boolean!) {\n    updateProfileVisibility(visible: $visible) {\n      _id\n      isVisible\n    }\n  }\n": types.UpdateProfileVisibilityDocument,
+    "\n  mutation ToggleNotification($type: NotificationTypeEnum!, $enable: Boolean!) {\n    toggleNotification(type: $type, enable: $enable) {\n      _id\n      ...SettingsNotificationFields\n    }\n  }\n": types.ToggleNotificationDocument,
     "\n  mutation ValidatePromocode($code: String!) {\n    validatePromocode(code: $code)\n  }\n": types.ValidatePromocodeDocument,
 };
 
@@ -321,23 +331,15 @@ export function graphql(source: "\n  query InstantMatchReminder {\n    me {\n   
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
-export function graphql(source: "\n  query ProfileTabMe {\n    me {\n      _id\n      name\n      bio\n      verified\n      profilePic {\n        _id\n        url\n        squareThumbImgUrl\n      }\n      pictures {\n        _id\n        url\n        thumbnail\n        type\n        iconName\n        squareThumbImgUrl\n      }\n      searchDistance\n      preferedAgeRange\n      preferredGender\n      enableNotifications {\n        instantMatch\n        message\n        newMatch\n        newLike\n      }\n    }\n  }\n"): (typeof documents)["\n  query ProfileTabMe {\n    me {\n      _id\n      name\n      bio\n      verified\n      profilePic {\n        _id\n        url\n        squareThumbImgUrl\n      }\n      pictures {\n        _id\n        url\n        thumbnail\n        type\n        iconName\n        squareThumbImgUrl\n      }\n      searchDistance\n      preferedAgeRange\n      preferredGender\n      enableNotifications {\n        instantMatch\n        message\n        newMatch\n        newLike\n      }\n    }\n  }\n"];
+export function graphql(source: "\n  fragment GridPhotoFields on Picture {\n    _id\n    url\n    thumbnail\n    type\n    iconName\n  }\n"): (typeof documents)["\n  fragment GridPhotoFields on Picture {\n    _id\n    url\n    thumbnail\n    type\n    iconName\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
-export function graphql(source: "\n  query ProfileBasicsMe {\n    me {\n      _id\n      name\n      bio\n      jobTitle\n      company\n      school\n      profilePic {\n        _id\n        url\n        squareThumbImgUrl\n      }\n    }\n  }\n"): (typeof documents)["\n  query ProfileBasicsMe {\n    me {\n      _id\n      name\n      bio\n      jobTitle\n      company\n      school\n      profilePic {\n        _id\n        url\n        squareThumbImgUrl\n      }\n    }\n  }\n"];
+export function graphql(source: "\n  query MyPhotos {\n    photos {\n      ...GridPhotoFields\n    }\n  }\n"): (typeof documents)["\n  query MyPhotos {\n    photos {\n      ...GridPhotoFields\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
-export function graphql(source: "\n  mutation EditProfileBasics($input: InputProfileBasics!) {\n    editProfileBasics(input: $input) {\n      _id\n      bio\n      jobTitle\n      company\n      school\n      birthDate\n      name\n      profilePic {\n        _id\n        url\n        squareThumbImgUrl\n      }\n      searchDistance\n      preferedAgeRange\n      preferredGender\n      enableNotifications {\n        instantMatch\n        message\n        newMatch\n        newLike\n      }\n    }\n  }\n"): (typeof documents)["\n  mutation EditProfileBasics($input: InputProfileBasics!) {\n    editProfileBasics(input: $input) {\n      _id\n      bio\n      jobTitle\n      company\n      school\n      birthDate\n      name\n      profilePic {\n        _id\n        url\n        squareThumbImgUrl\n      }\n      searchDistance\n      preferedAgeRange\n      preferredGender\n      enableNotifications {\n        instantMatch\n        message\n        newMatch\n        newLike\n      }\n    }\n  }\n"];
-/**
- * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
- */
-export function graphql(source: "\n  query MyPhotos {\n    photos {\n      _id\n      url\n      thumbnail\n      type\n      iconName\n    }\n  }\n"): (typeof documents)["\n  query MyPhotos {\n    photos {\n      _id\n      url\n      thumbnail\n      type\n      iconName\n    }\n  }\n"];
-/**
- * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
- */
-export function graphql(source: "\n  mutation UploadCustomImage($input: InputUploadImage!) {\n    uploadCustomImage(input: $input) {\n      photos {\n        _id\n        url\n        thumbnail\n        type\n        iconName\n      }\n      preSignedPutURL\n      picture {\n        _id\n        url\n      }\n    }\n  }\n"): (typeof documents)["\n  mutation UploadCustomImage($input: InputUploadImage!) {\n    uploadCustomImage(input: $input) {\n      photos {\n        _id\n        url\n        thumbnail\n        type\n        iconName\n      }\n      preSignedPutURL\n      picture {\n        _id\n        url\n      }\n    }\n  }\n"];
+export function graphql(source: "\n  mutation UploadCustomImage($input: InputUploadImage!) {\n    uploadCustomImage(input: $input) {\n      photos {\n        ...GridPhotoFields\n      }\n      preSignedPutURL\n      picture {\n        _id\n        url\n      }\n    }\n  }\n"): (typeof documents)["\n  mutation UploadCustomImage($input: InputUploadImage!) {\n    uploadCustomImage(input: $input) {\n      photos {\n        ...GridPhotoFields\n      }\n      preSignedPutURL\n      picture {\n        _id\n        url\n      }\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
@@ -349,7 +351,7 @@ export function graphql(source: "\n  mutation UpdateImageToken($pictureId: ID!, 
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
-export function graphql(source: "\n  mutation EditProfilePic($pictureId: String!) {\n    editProfilePic(pictureId: $pictureId) {\n      _id\n      profilePic {\n        _id\n        url\n        squareThumbImgUrl\n      }\n    }\n  }\n"): (typeof documents)["\n  mutation EditProfilePic($pictureId: String!) {\n    editProfilePic(pictureId: $pictureId) {\n      _id\n      profilePic {\n        _id\n        url\n        squareThumbImgUrl\n      }\n    }\n  }\n"];
+export function graphql(source: "\n  mutation EditProfilePic($pictureId: String!) {\n    editProfilePic(pictureId: $pictureId) {\n      _id\n      ...ProfilePicFields\n    }\n  }\n"): (typeof documents)["\n  mutation EditProfilePic($pictureId: String!) {\n    editProfilePic(pictureId: $pictureId) {\n      _id\n      ...ProfilePicFields\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
@@ -361,11 +363,27 @@ export function graphql(source: "\n  mutation DeleteImage($imageId: String!) {\n
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
-export function graphql(source: "\n  mutation toggleAllNotifications($enable: Boolean!) {\n    toggleAllNotifications(enable: $enable) {\n      _id\n      enableNotifications {\n        instantMatch\n        message\n        newMatch\n        newLike\n      }\n    }\n  }\n"): (typeof documents)["\n  mutation toggleAllNotifications($enable: Boolean!) {\n    toggleAllNotifications(enable: $enable) {\n      _id\n      enableNotifications {\n        instantMatch\n        message\n        newMatch\n        newLike\n      }\n    }\n  }\n"];
+export function graphql(source: "\n  query ProfileBasicsMe {\n    me {\n      _id\n      name\n      bio\n      jobTitle\n      company\n      school\n      ...ProfilePicFields\n    }\n  }\n"): (typeof documents)["\n  query ProfileBasicsMe {\n    me {\n      _id\n      name\n      bio\n      jobTitle\n      company\n      school\n      ...ProfilePicFields\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
-export function graphql(source: "\n  mutation updateOnboardingPreferences($input: InputPreferences!) {\n    updatePreferences(input: $input) {\n      _id\n    }\n  }\n"): (typeof documents)["\n  mutation updateOnboardingPreferences($input: InputPreferences!) {\n    updatePreferences(input: $input) {\n      _id\n    }\n  }\n"];
+export function graphql(source: "\n  mutation EditProfileBasics($input: InputProfileBasics!) {\n    editProfileBasics(input: $input) {\n      _id\n      bio\n      jobTitle\n      company\n      school\n      birthDate\n      name\n      ...ProfilePicFields\n      ...MatchPreferenceFields\n      ...NotificationFlagFields\n    }\n  }\n"): (typeof documents)["\n  mutation EditProfileBasics($input: InputProfileBasics!) {\n    editProfileBasics(input: $input) {\n      _id\n      bio\n      jobTitle\n      company\n      school\n      birthDate\n      name\n      ...ProfilePicFields\n      ...MatchPreferenceFields\n      ...NotificationFlagFields\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  fragment ProfilePicFields on Member {\n    profilePic {\n      _id\n      url\n      squareThumbImgUrl\n    }\n  }\n"): (typeof documents)["\n  fragment ProfilePicFields on Member {\n    profilePic {\n      _id\n      url\n      squareThumbImgUrl\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  fragment MatchPreferenceFields on Member {\n    searchDistance\n    preferedAgeRange\n    preferredGender\n  }\n"): (typeof documents)["\n  fragment MatchPreferenceFields on Member {\n    searchDistance\n    preferedAgeRange\n    preferredGender\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  fragment NotificationFlagFields on Member {\n    enableNotifications {\n      instantMatch\n      message\n      newMatch\n      newLike\n    }\n  }\n"): (typeof documents)["\n  fragment NotificationFlagFields on Member {\n    enableNotifications {\n      instantMatch\n      message\n      newMatch\n      newLike\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query ProfileTabMe {\n    me {\n      _id\n      name\n      bio\n      verified\n      ...ProfilePicFields\n      pictures {\n        ...GridPhotoFields\n        squareThumbImgUrl\n      }\n      ...MatchPreferenceFields\n      ...NotificationFlagFields\n    }\n  }\n"): (typeof documents)["\n  query ProfileTabMe {\n    me {\n      _id\n      name\n      bio\n      verified\n      ...ProfilePicFields\n      pictures {\n        ...GridPhotoFields\n        squareThumbImgUrl\n      }\n      ...MatchPreferenceFields\n      ...NotificationFlagFields\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
@@ -374,6 +392,14 @@ export function graphql(source: "\n  query onboardingAllModules {\n    allModule
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(source: "\n  query onboardingStoriesByModuleId($moduleId: ID!) {\n    getStoriesByModuleId(moduleId: $moduleId) {\n      _id\n      title\n      content {\n        slideNumber\n        layoutType\n        elements\n      }\n      picture\n      mediaType\n      module {\n        title\n        picture\n        mediaType\n        createdAt\n        active\n      }\n      createdAt\n      active\n      userProgress\n      viewCount\n    }\n  }\n"): (typeof documents)["\n  query onboardingStoriesByModuleId($moduleId: ID!) {\n    getStoriesByModuleId(moduleId: $moduleId) {\n      _id\n      title\n      content {\n        slideNumber\n        layoutType\n        elements\n      }\n      picture\n      mediaType\n      module {\n        title\n        picture\n        mediaType\n        createdAt\n        active\n      }\n      createdAt\n      active\n      userProgress\n      viewCount\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation toggleAllNotifications($enable: Boolean!) {\n    toggleAllNotifications(enable: $enable) {\n      _id\n      ...NotificationFlagFields\n    }\n  }\n"): (typeof documents)["\n  mutation toggleAllNotifications($enable: Boolean!) {\n    toggleAllNotifications(enable: $enable) {\n      _id\n      ...NotificationFlagFields\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation updateOnboardingPreferences($input: InputPreferences!) {\n    updatePreferences(input: $input) {\n      _id\n    }\n  }\n"): (typeof documents)["\n  mutation updateOnboardingPreferences($input: InputPreferences!) {\n    updatePreferences(input: $input) {\n      _id\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
@@ -397,11 +423,23 @@ export function graphql(source: "\n  mutation AddCurrentLocation($input: InputLo
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
-export function graphql(source: "\n  query SettingsMe {\n    me {\n      _id\n      name\n      bio\n      profilePic {\n        _id\n        url\n        squareThumbImgUrl\n      }\n      searchDistance\n      preferedAgeRange\n      preferredGender\n      enableNotifications {\n        instantMatch\n        message\n        newMatch\n        newLike\n        smartIcebreaker\n        compatibleMatch\n        relationshipMode\n      }\n      isVisible\n    }\n  }\n"): (typeof documents)["\n  query SettingsMe {\n    me {\n      _id\n      name\n      bio\n      profilePic {\n        _id\n        url\n        squareThumbImgUrl\n      }\n      searchDistance\n      preferedAgeRange\n      preferredGender\n      enableNotifications {\n        instantMatch\n        message\n        newMatch\n        newLike\n        smartIcebreaker\n        compatibleMatch\n        relationshipMode\n      }\n      isVisible\n    }\n  }\n"];
+export function graphql(source: "\n  mutation LogoutUser($fcmToken: String!) {\n    logoutUser(fcmToken: $fcmToken)\n  }\n"): (typeof documents)["\n  mutation LogoutUser($fcmToken: String!) {\n    logoutUser(fcmToken: $fcmToken)\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
-export function graphql(source: "\n  mutation UpdatePreferences($input: InputPreferences!) {\n    updatePreferences(input: $input) {\n      _id\n      searchDistance\n      preferedAgeRange\n      preferredGender\n    }\n  }\n"): (typeof documents)["\n  mutation UpdatePreferences($input: InputPreferences!) {\n    updatePreferences(input: $input) {\n      _id\n      searchDistance\n      preferedAgeRange\n      preferredGender\n    }\n  }\n"];
+export function graphql(source: "\n  mutation DeleteAccount($accessToken: JSON!) {\n    deleteAccount(accessToken: $accessToken)\n  }\n"): (typeof documents)["\n  mutation DeleteAccount($accessToken: JSON!) {\n    deleteAccount(accessToken: $accessToken)\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  fragment SettingsNotificationFields on Member {\n    ...NotificationFlagFields\n    enableNotifications {\n      smartIcebreaker\n      compatibleMatch\n      relationshipMode\n    }\n  }\n"): (typeof documents)["\n  fragment SettingsNotificationFields on Member {\n    ...NotificationFlagFields\n    enableNotifications {\n      smartIcebreaker\n      compatibleMatch\n      relationshipMode\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query SettingsMe {\n    me {\n      _id\n      name\n      bio\n      ...ProfilePicFields\n      ...MatchPreferenceFields\n      ...SettingsNotificationFields\n      isVisible\n    }\n  }\n"): (typeof documents)["\n  query SettingsMe {\n    me {\n      _id\n      name\n      bio\n      ...ProfilePicFields\n      ...MatchPreferenceFields\n      ...SettingsNotificationFields\n      isVisible\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation UpdatePreferences($input: InputPreferences!) {\n    updatePreferences(input: $input) {\n      _id\n      ...MatchPreferenceFields\n    }\n  }\n"): (typeof documents)["\n  mutation UpdatePreferences($input: InputPreferences!) {\n    updatePreferences(input: $input) {\n      _id\n      ...MatchPreferenceFields\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
@@ -409,15 +447,7 @@ export function graphql(source: "\n  mutation UpdateProfileVisibility($visible: 
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
-export function graphql(source: "\n  mutation ToggleNotification($type: NotificationTypeEnum!, $enable: Boolean!) {\n    toggleNotification(type: $type, enable: $enable) {\n      _id\n      enableNotifications {\n        instantMatch\n        message\n        newMatch\n        newLike\n        smartIcebreaker\n        compatibleMatch\n        relationshipMode\n      }\n    }\n  }\n"): (typeof documents)["\n  mutation ToggleNotification($type: NotificationTypeEnum!, $enable: Boolean!) {\n    toggleNotification(type: $type, enable: $enable) {\n      _id\n      enableNotifications {\n        instantMatch\n        message\n        newMatch\n        newLike\n        smartIcebreaker\n        compatibleMatch\n        relationshipMode\n      }\n    }\n  }\n"];
-/**
- * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
- */
-export function graphql(source: "\n  mutation LogoutUser($fcmToken: String!) {\n    logoutUser(fcmToken: $fcmToken)\n  }\n"): (typeof documents)["\n  mutation LogoutUser($fcmToken: String!) {\n    logoutUser(fcmToken: $fcmToken)\n  }\n"];
-/**
- * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
- */
-export function graphql(source: "\n  mutation DeleteAccount($accessToken: JSON!) {\n    deleteAccount(accessToken: $accessToken)\n  }\n"): (typeof documents)["\n  mutation DeleteAccount($accessToken: JSON!) {\n    deleteAccount(accessToken: $accessToken)\n  }\n"];
+export function graphql(source: "\n  mutation ToggleNotification($type: NotificationTypeEnum!, $enable: Boolean!) {\n    toggleNotification(type: $type, enable: $enable) {\n      _id\n      ...SettingsNotificationFields\n    }\n  }\n"): (typeof documents)["\n  mutation ToggleNotification($type: NotificationTypeEnum!, $enable: Boolean!) {\n    toggleNotification(type: $type, enable: $enable) {\n      _id\n      ...SettingsNotificationFields\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */

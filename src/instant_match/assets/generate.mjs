@@ -1,9 +1,12 @@
 // Draws the live event's pictures and writes its sounds (all our own):
 //   assets/images/instant-match/instant-match-panel-<1..6>.png  the how-to panels
 //   assets/images/instant-match/instant-match-live.png           the event's logo
-//   assets/sounds/Beep.wav, assets/sounds/instant-match-music.wav
+//   assets/sounds/Beep.mp3, assets/sounds/instant-match-music.mp3  (MP3, which Android and browsers play)
 //   assets/images/emoji/<code point>.png                        the falling emoji
 // Run from the project root: node src/instant_match/assets/generate.mjs
+// The sounds are encoded with the MP3 encoder @breezystack/lamejs (LGPL-3.0), used by this
+// script alone and not part of the app: `npm install --no-save @breezystack/lamejs` first, or
+// point LAMEJS at a copy of its dist/lamejs.js.
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -60,31 +63,21 @@ out(
   }),
 );
 
-// 16-bit mono PCM WAV.
-function wav(seconds, sample, rate = 22050) {
+const { Mp3Encoder } = await import(process.env.LAMEJS ?? '@breezystack/lamejs');
+
+// Mono MP3 at `kbps`.
+function mp3(seconds, sample, rate = 22050, kbps = 32) {
   const n = Math.floor(seconds * rate);
-  const data = Buffer.alloc(n * 2);
+  const pcm = new Int16Array(n);
   for (let i = 0; i < n; i += 1) {
-    data.writeInt16LE(Math.round(Math.max(-1, Math.min(1, sample(i / rate))) * 32767 * 0.6), i * 2);
+    pcm[i] = Math.round(Math.max(-1, Math.min(1, sample(i / rate))) * 32767 * 0.6);
   }
-  const header = Buffer.alloc(44);
-  header.write('RIFF', 0);
-  header.writeUInt32LE(36 + data.length, 4);
-  header.write('WAVEfmt ', 8);
-  header.writeUInt32LE(16, 16);
-  header.writeUInt16LE(1, 20);
-  header.writeUInt16LE(1, 22);
-  header.writeUInt32LE(rate, 24);
-  header.writeUInt32LE(rate * 2, 28);
-  header.writeUInt16LE(2, 32);
-  header.writeUInt16LE(16, 34);
-  header.write('data', 36);
-  header.writeUInt32LE(data.length, 40);
-  return Buffer.concat([header, data]);
+  const encoder = new Mp3Encoder(1, rate, kbps);
+  return Buffer.concat([encoder.encodeBuffer(pcm), encoder.flush()].map((part) => Buffer.from(part)));
 }
 
 // One short 880 Hz beep per second.
-out('assets/sounds/Beep.wav', wav(1, (t) => (t < 0.15 ? Math.sin(2 * Math.PI * 880 * t) * (1 - t / 0.15) : 0)));
+out('assets/sounds/Beep.mp3', mp3(1, (t) => (t < 0.15 ? Math.sin(2 * Math.PI * 880 * t) * (1 - t / 0.15) : 0)));
 
 // A soft four-chord loop (8 s).
 const CHORDS = [
@@ -94,13 +87,13 @@ const CHORDS = [
   [196.0, 246.94, 293.66],
 ];
 out(
-  'assets/sounds/instant-match-music.wav',
-  wav(8, (t) => {
+  'assets/sounds/instant-match-music.mp3',
+  mp3(8, (t) => {
     const chord = CHORDS[Math.floor(t / 2) % 4];
     const beat = t % 0.5;
     const envelope = Math.exp(-beat * 4);
     return (chord.reduce((sum, f) => sum + Math.sin(2 * Math.PI * f * t), 0) / 3) * envelope * 0.7;
-  }, 16000),
+  }, 16000, 48),
 );
 
 // The falling emoji: a small round token per code point named in emoji.ts, its

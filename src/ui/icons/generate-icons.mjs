@@ -1,4 +1,5 @@
-// Draws the photo-token icons of the app as PNG files.
+// Draws the photo-token icons of the app, and the interface glyphs (close,
+// chevrons, info, …) that `src/ui/Icon.tsx` tints, as PNG files.
 //
 //   node src/ui/icons/generate-icons.mjs
 //
@@ -14,6 +15,7 @@ const SIZE = 96;
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..', '..');
 const ICONS = join(root, 'assets', 'images', 'icons');
 const LAYOUT_ICONS = join(root, 'assets', 'images', 'layout', 'icons');
+const GLYPHS = join(root, 'assets', 'images', 'glyphs');
 
 const BLACK = [0, 0, 0];
 const WHITE = [255, 255, 255];
@@ -298,6 +300,35 @@ const cocktail = union(
   circle(71, 31, 6),
 );
 
+// Interface glyphs, drawn white on a 24-unit grid (4 px a unit) and tinted
+// where they are shown.
+
+const cross = (from, to, w) =>
+  union(segment(from, from, to, to, w), segment(to, from, from, to, w));
+
+const closeGlyph = cross(23, 73, 8);
+
+const ring = (r, w) => outline(circle(48, 48, r), w);
+
+const closeCircleGlyph = union(ring(36, 6), cross(37, 59, 6));
+
+const infoFilledGlyph = subtract(circle(48, 48, 40), box(48, 58, 4, 12), box(48, 32, 4, 4));
+
+const infoCircleGlyph = union(ring(36, 6), segment(48, 45, 48, 66, 6), circle(48, 31, 4.5));
+
+const dotsVerticalGlyph = union(circle(48, 24, 8), circle(48, 48, 8), circle(48, 72, 8));
+
+const flashGlyph = grow(polygon('60,6 20,54 43,54 36,90 76,40 53,40'), 2);
+
+const chevronLeftGlyph = union(segment(60, 72, 36, 48, 8), segment(36, 48, 60, 24, 8));
+const chevronRightGlyph = union(segment(36, 72, 60, 48, 8), segment(60, 48, 36, 24, 8));
+
+const plusGlyph = union(segment(48, 14, 48, 82, 6), segment(14, 48, 82, 48, 6));
+
+const musicNote = union(circle(40, 68, 16), box(52, 42, 4, 28), box(60, 20, 12, 8));
+const musicSlash = segment(14, 14, 82, 82, 7);
+const musicNoteOff = union(subtract(musicNote, grow(musicSlash, 5)), musicSlash);
+
 // ---------------------------------------------------------------------------
 // Files
 
@@ -331,6 +362,20 @@ const files = [
   [join(ICONS, 'camera.png'), camera, GREEN],
   [join(ICONS, 'gear.png'), gearShape, GREEN],
   [join(ICONS, 'pencil.png'), pencilShape, GREEN],
+  // the interface glyphs
+  ...[
+    ['close', closeGlyph],
+    ['close-circle', closeCircleGlyph],
+    ['info', infoFilledGlyph],
+    ['info-circle', infoCircleGlyph],
+    ['dots-vertical', dotsVerticalGlyph],
+    ['flash', flashGlyph],
+    ['chevron-left', chevronLeftGlyph],
+    ['chevron-right', chevronRightGlyph],
+    ['plus', plusGlyph],
+    ['music-note', musicNote],
+    ['music-note-off', musicNoteOff],
+  ].map(([name, shape]) => [join(GLYPHS, `${name}.png`), shape, WHITE]),
 ];
 
 for (const [file, shape, color] of files) {

@@ -1,0 +1,355 @@
+// The returning member's start, the first tap on Chats and the Android export,
+// side by side in one run for three release builds: this tree ("after"), an
+// earlier commit (BENCH_BASE, "before") and the empty app of ../shared/perf-floor
+// ("floor"), which the goals are ratios to. Web builds are served compressed by
+// scripts/serve-web.mjs; cold loads are taken in turns (before, after, floor, …)
+// so that a change in the machine's load weighs on all alike.
+//
+//   npm run bench -- speed                    (BENCH_BASE=<commit>, BENCH_RUNS=<n>)
+import { readdirSync, readFileSync, statSync, mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
+
+import {
+  checkOut,
+  coldPage,
+  exportAndroid,
+  exportWeb,
+  floorProject,
+  median,
+  root,
+  SLOW,
+} from './builds.mjs';
+
+const BASE = process.env.BENCH_BASE ?? 'ac1ddd8';
+const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const POLL_RUNS = Math.max(1, Math.ceil(RUNS / 2));
+// The Home tab's daily match card, and the first tap's row (Ava's chat with Ben).
+const HOME_CARD = 'Swipe Up To Reveal';
+const FLOOR_SCREEN = 'floor ready';
+const CHAT_ROW = 'Ben Okafor';
+const NAMES = ['before', 'after', 'floor'];
+
+const kb = (bytes) => `${Math.round(bytes / 1024).toLocaleString('en')} KB`;
+const ms = (value) => `${Math.round(value)} ms`;
+const ratio = (a, b) => `${(a / b).toFixed(2)}x`;
+
+/**
+ * Records in `window[key]` when an element holding `text` is first added to
+ * the page (a mutation, so before it is painted).
+ */
+function watchForText({ text, key }) {
+  const seen = (node) => node.nodeType === 1 && (node.textContent ?? '').includes(text);
+  const observer = new MutationObserver((records) => {
+    for (const record of records) {
+      if ([...record.addedNodes].some(seen) || seen(record.target)) {
+        window[key] = performance.now();
+        observer.disconnect();
+        return;
+      }
+    }
+  });
+  const start = () =>
+    observer.observe(document.documentElement, {
+      childList: true,
+      subtree: true,
+      characterData: true,
+    });
+  if (document.documentElement) start();
+  else document.addEventListener('readystatechange', start, { once: true });
+}
+
+/** One cold load in a fresh context: the time to `text` and the bytes that had arrived by then. */
+async function coldLoad(browser, url, { storage, text, slow, then }) {
+  const { context, page, cdp } = await coldPage(browser, { storage, slow, touch: true });
+  await page.addInitScript(watchForText, { text, key: '__markAt' });
+  // Each request's end on the wall clock, to compare with the page's clock.
+  const requests = new Map();
+  cdp.on('Network.requestWillBeSent', ({ requestId, timestamp, wallTime, request }) => {
+    requests.set(requestId, {
+      url: request.url,
+      offset: wallTime - timestamp,
+      bytes: 0,
+      end: null,
+    });
+  });
+  cdp.on('Network.loadingFinished', ({ requestId, timestamp, encodedDataLength }) => {
+    const request = requests.get(requestId);
+    if (request)
+      Object.assign(request, { bytes: encodedDataLength, end: timestamp + request.offset });
+  });
+  await page.goto(url, { waitUntil: 'commit' });
+  await page.waitForFunction(() => window.__markAt !== undefined, null, { timeout: 120000 });
+  const { markAt, origin } = await page.evaluate(() => ({
+    markAt: window.__markAt,
+    origin: performance.timeOrigin,
+  }));
+  const markWall = (origin + markAt) / 1000;
+  const before = [...requests.values()].filter((r) => r.end !== null && r.end <= markWall);
+  const result = {
+    time: markAt,
+    bytes: before.reduce((sum, r) => sum + r.bytes, 0),
+    fontBytes: before
+      .filter((r) => /\.(ttf|otf|woff2?)(\?|$)/.test(r.url))
+      .reduce((sum, r) => sum + r.bytes, 0),
+    player: before.some((r) => /LottieCanvas|\.wasm(\?|$)/.test(r.url)),
+    ...(then ? await then(page, cdp) : {}),
+  };
+  await context.close();
+  return result;
+}
+
+/** After Home: a moment on it, then the tap on Chats to the first row drawn. */
+async function firstChatsTap(page) {
+  await page.waitForTimeout(2000);
+  await page.evaluate(() => {
+    document.addEventListener(
+      'pointerdown',
+      () => {
+        window.__tapAt = performance.now();
+      },
+      { capture: true, once: true },
+    );
+  });
+  await page.evaluate(watchForText, { text: CHAT_ROW, key: '__rowAt' });
+  await page.locator('[aria-label="Chats"]').first().click();
+  await page.waitForFunction(() => window.__rowAt !== undefined, null, { timeout: 30000 });
+  return { tap: await page.evaluate(() => window.__rowAt - window.__tapAt) };
+}
+
+const MATCHES = 1000;
+
+/** The server's match list grown to MATCHES entries, each with a partner of its own. */
+function manyMatches(answer) {
+  const entries = answer.data.mutualLikes.filter(Boolean);
+  const suffix = (value, i) => (typeof value === 'string' ? `${value}-${i}` : value);
+  const grown = Array.from({ length: MATCHES }, (_, i) => {
+    const entry = entries[i % entries.length];
+    const profile = entry.profile && {
+      ...entry.profile,
+      _id: suffix(entry.profile._id, i),
+      pictures: entry.profile.pictures?.map((picture) => ({
+        ...picture,
+        _id: suffix(picture._id, i),
+      })),
+    };
+    return { ...entry, _id: suffix(entry._id, i), profile };
+  });
+  return { ...answer, data: { ...answer.data, mutualLikes: grown } };
+}
+
+/**
+ * The Chats tab with MATCHES matches: the main thread's busy time from a poll's
+ * answer (the same list again) to a second and a half after it, less that of
+ * as long a time just before.
+ */
+async function pollCost(page, cdp) {
+  let grown = null;
+  let listShownAt = null;
+  let measure = null;
+  await page.route('**/graphql', async (route) => {
+    const body = route.request().method() === 'POST' ? route.request().postDataJSON() : null;
+    if (body?.operationName !== 'MutualLikes') return route.continue();
+    if (!grown) grown = manyMatches(await (await route.fetch()).json());
+    // Other readers ask for the list at start; the poll comes 15 s after the list is shown.
+    if (measure && listShownAt !== null && Date.now() - listShownAt > 5000) {
+      await measure();
+      measure = null;
+    }
+    return route.fulfill({
+      status: 200,
+      contentType: 'application/json',
+      headers: { 'access-control-allow-origin': '*' },
+      body: JSON.stringify(grown),
+    });
+  });
+  const busy = async () =>
+    (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'TaskDuration').value;
+  let start = null;
+  const started = new Promise((resolve) => {
+    measure = async () => {
+      start = await busy();
+      resolve();
+    };
+  });
+  await page.locator('[aria-label="Chats"]').first().click();
+  await page.getByText(CHAT_ROW).first().waitFor({ timeout: 30000 });
+  listShownAt = Date.now();
+  // What the page does anyway in a second and a half (the list drawing its
+  // further rows), measured just before the poll, is taken off.
+  await page.waitForTimeout(11500);
+  const quietStart = await busy();
+  await page.waitForTimeout(1500);
+  const quiet = (await busy()) - quietStart;
+  await Promise.race([started, page.waitForTimeout(40000)]);
+  if (start === null) throw new Error('no poll of the match list within 40 s');
+  await page.waitForTimeout(1500);
+  return { poll: Math.max(0, 1000 * ((await busy()) - start - quiet)) };
+}
+
+async function signedInStorage(browser, url) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  const page = await context.newPage();
+  await page.goto(url);
+  await page.getByText('Login with Facebook').first().click();
+  await page.getByText(HOME_CARD).first().waitFor({ timeout: 120000 });
+  await page.waitForTimeout(2000); // the cache is saved a moment after a change
+  const entries = await page.evaluate(() => Object.entries(localStorage));
+  await context.close();
+  return entries;
+}
+
+function androidFigures(dir) {
+  const jsDir = join(dir, '_expo/static/js/android');
+  const files = readdirSync(jsDir);
+  const bundle = files.find((name) => name.endsWith('.hbc'));
+  const map = files.find((name) => name.endsWith('.map'));
+  const metadata = JSON.parse(readFileSync(join(dir, 'metadata.json'), 'utf8'));
+  const assets = metadata.fileMetadata.android.assets.map((asset) => ({
+    ext: asset.ext,
+    bytes: statSync(join(dir, asset.path)).size,
+  }));
+  const sum = (list) => list.reduce((total, asset) => total + asset.bytes, 0);
+  return {
+    bundle: statSync(join(jsDir, bundle)).size,
+    modules: map ? JSON.parse(readFileSync(join(jsDir, map), 'utf8')).sources.length : NaN,
+    assets: sum(assets),
+    fonts: sum(assets.filter((asset) => ['ttf', 'otf'].includes(asset.ext))),
+    sounds: sum(assets.filter((asset) => ['wav', 'mp3', 'ogg', 'm4a'].includes(asset.ext))),
+  };
+}
+
+function table(title, rows) {
+  console.log(`\n${title}`);
+  const line = (cells) =>
+    console.log(
+      `  ${cells[0].padEnd(46)}${cells
+        .slice(1)
+        .map((cell) => String(cell).padStart(12))
+        .join('')}`,
+    );
+  line(['', 'before', 'after', 'floor', 'after/floor', 'goal']);
+  for (const row of rows) line(row);
+}
+
+export default async function speedBench({ browser, apiUrl, control }) {
+  // The builds take minutes: the first call after them may meet a connection the server closed.
+  const reset = () => control('reset', {}).catch(() => control('reset', {}));
+  const work = mkdtempSync(join(tmpdir(), 'virel-speed-'));
+  const servers = [];
+  try {
+    const projects = {
+      before: checkOut(BASE, join(work, 'base')),
+      after: root,
+      floor: floorProject(),
+    };
+    console.log(`building ${BASE} (before), this tree (after) and the empty app (floor)…`);
+    const builds = {};
+    const android = {};
+    for (const [name, dir] of Object.entries(projects)) {
+      const web = join(work, `${name}-web`);
+      exportWeb(dir, web, apiUrl);
+      const { serveWeb } = await import(pathToFileURL(join(root, 'scripts/serve-web.mjs')).href);
+      const server = await serveWeb(web, 0);
+      servers.push(server);
+      builds[name] = `http://localhost:${server.address().port}`;
+      exportAndroid(dir, join(work, `${name}-android`));
+      android[name] = androidFigures(join(work, `${name}-android`));
+    }
+
+    await reset();
+    const scenario = {
+      before: { text: HOME_CARD, storage: await signedInStorage(browser, builds.before) },
+      after: { text: HOME_CARD, storage: await signedInStorage(browser, builds.after) },
+      floor: { text: FLOOR_SCREEN },
+    };
+    const runs = { before: [], after: [], floor: [] };
+    const slowRuns = { before: [], after: [], floor: [] };
+    const taps = { before: [], after: [] };
+    for (let i = 0; i < RUNS; i += 1) {
+      for (const name of Object.keys(builds)) {
+        runs[name].push(await coldLoad(browser, builds[name], scenario[name]));
+      }
+    }
+    for (let i = 0; i < Math.max(3, Math.ceil(RUNS / 2)); i += 1) {
+      for (const name of Object.keys(builds)) {
+        slowRuns[name].push(
+          await coldLoad(browser, builds[name], { ...scenario[name], slow: SLOW }),
+        );
+      }
+    }
+    for (let i = 0; i < RUNS; i += 1) {
+      for (const name of ['before', 'after']) {
+        const load = await coldLoad(browser, builds[name], {
+          ...scenario[name],
+          then: firstChatsTap,
+        });
+        taps[name].push(load.tap);
+      }
+    }
+
+    const polls = { before: [], after: [] };
+    for (let i = 0; i < POLL_RUNS; i += 1) {
+      for (const name of ['before', 'after']) {
+        const load = await coldLoad(browser, builds[name], { ...scenario[name], then: pollCost });
+        polls[name].push(load.poll);
+      }
+    }
+
+    const mid = (list, key) => median(list.map((run) => run[key]));
+    const yesNo = (seen) => (seen ? 'yes' : 'no');
+    /** A table row: the figure of each build, formatted, the ratio to the floor where asked. */
+    const row = (label, figure, format, goal = '', compare = false) => [
+      label,
+      ...NAMES.map((name) => {
+        const value = figure(name);
+        return value === undefined ? '' : format(value);
+      }),
+      compare ? ratio(figure('after'), figure('floor')) : '',
+      goal,
+    ];
+    const web = (key) => (name) => mid(runs[name], key);
+    table(`returning member's Home card (median of ${RUNS} cold loads; floor: its first screen)`, [
+      row('navigation start to the card drawn', web('time'), ms, '≤ 1.10x', true),
+      row('bytes before the card (compressed)', web('bytes'), kb, '≤ 1.30x', true),
+      row('  of which fonts', web('fontBytes'), kb),
+      row(
+        '  animation player fetched before the card',
+        (name) => runs[name].some((run) => run.player),
+        yesNo,
+        'no',
+      ),
+      row(
+        'the same, CPU 4x slower, 9 Mbit/s, 40 ms',
+        (name) => mid(slowRuns[name], 'time'),
+        ms,
+        '≤ 1.20x',
+        true,
+      ),
+      row(
+        `first tap on Chats to its first row (${RUNS} runs)`,
+        (name) => (taps[name] ? median(taps[name]) : undefined),
+        ms,
+        '≤ 100 ms',
+      ),
+      row(
+        `${MATCHES.toLocaleString('en')} matches: main thread busy after a poll (${POLL_RUNS} runs)`,
+        (name) => (polls[name] ? median(polls[name]) : undefined),
+        ms,
+        '≤ 30 ms',
+      ),
+    ]);
+    const apk = (key) => (name) => android[name][key];
+    table('Android export', [
+      row('Hermes bundle', apk('bundle'), kb, '≤ 1.15x', true),
+      row('modules in the bundle', apk('modules'), String),
+      row('assets', apk('assets'), kb, '≤ 1,024 KB'),
+      row('  of which fonts', apk('fonts'), kb),
+      row('  of which sounds', apk('sounds'), kb),
+    ]);
+  } finally {
+    await Promise.all(servers.map((server) => new Promise((done) => server.close(done))));
+    rmSync(work, { recursive: true, force: true });
+  }
+}
