@@ -149,6 +149,8 @@ describe('StoriesSection', () => {
     await show([modulesAnswer(MODULES)], { cache: new InMemoryCache() });
     expect(screen.getByRole('button', { name: 'Continue' })).toBeOnTheScreen();
     expect(log).toHaveBeenCalledWith('story userSettings', expect.anything());
+    // The modules' answer comes after the first render.
+    expect(await screen.findByRole('button', { name: 'Building Your Profile', hidden: true })).toBeTruthy();
     log.mockRestore();
   });
 
