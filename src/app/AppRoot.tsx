@@ -8,6 +8,7 @@ import { enableScreens } from 'react-native-screens';
 
 import { API_URL, WEBSOCKET_URL } from '../config';
 import { createGraphQLClient } from '../data/createGraphQLClient';
+import { refreshMatchList } from '../chat';
 import NotificationManager from '../services/NotificationManager';
 import ErrorBoundary from '../ui/ErrorBoundary';
 import { loadAppFonts } from '../ui/fonts';
@@ -50,7 +51,7 @@ export default function AppRoot() {
         <ApolloProvider client={client}>
           <ErrorBoundary name="AppRoot">
             <RootNavigator changeState={setChatNow} chatNow={chatNow} />
-            <NotificationManager chatNow={chatNow} />
+            <NotificationManager chatNow={chatNow} refreshMatchList={refreshMatchList} />
           </ErrorBoundary>
         </ApolloProvider>
       </SafeAreaProvider>

@@ -1,7 +1,7 @@
 import React from 'react';
 import type { NavigationProp } from '@react-navigation/native';
 
-import { chatPartnerProfile } from './chatNow';
+import { chatPartnerProfile } from './routes';
 import type { MainStackParamList, RouteMember } from './routes';
 import StackHeaderStyles from './StackHeader.styles';
 

@@ -1,21 +1,18 @@
 import React from 'react';
 import { Keyboard, TouchableOpacity } from 'react-native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import Icon from '../ui/Icon';
 import Theme from '../ui/Theme';
-import { getRouteCallbacks } from './routeCallbacks';
+import type { MainStackNavigation } from './routes';
 
-type Props = { navigation: NavigationProp<ParamListBase> };
+type Props = { navigation: Pick<MainStackNavigation, 'goBack'> };
 
-/** The header's back chevron; a screen may take the press over with `handleGoBackButton`. */
+/**
+ * The header's back chevron. A screen that must ask before it is left listens
+ * for `beforeRemove`, which this back press goes through like any other.
+ */
 export default function HeaderBackButton({ navigation }: Props) {
   const onPress = () => {
-    const { handleGoBackButton } = getRouteCallbacks(navigation);
-    if (typeof handleGoBackButton === 'function') {
-      handleGoBackButton(navigation);
-      return;
-    }
     Keyboard.dismiss();
     navigation.goBack();
   };

@@ -66,13 +66,13 @@ export default function HomeTabNavigator() {
       <Tabs.Screen
         name="Chats"
         component={ChatListScreen}
-        options={({ navigation }) => ({
+        options={{
           tabBarAccessibilityLabel: 'Chats',
           tabBarIcon: ({ focused }) => {
             analytics.setCurrentScreen('ChatTab', 'Chat');
-            return <ChatTabIcon navigation={navigation} focused={focused} />;
+            return <ChatTabIcon focused={focused} />;
           },
-        })}
+        }}
       />
       <Tabs.Screen
         name="Community"

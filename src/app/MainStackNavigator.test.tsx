@@ -5,17 +5,25 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 
 import { expectConsole } from '../testing/console';
 import MainStackNavigator from './MainStackNavigator';
-import { setRouteCallbacks } from './routeCallbacks';
 
 jest.mock('./screens', () => {
+  const { useEffect } = jest.requireActual('react');
   const { Text } = jest.requireActual('react-native');
   const { useNavigation, useRoute } = jest.requireActual('@react-navigation/native');
-  const { setRouteCallbacks: register } = jest.requireActual('./routeCallbacks');
+  // A screen that holds the member back, and the own-profile screen setting its header.
   function Screen() {
     const route = useRoute();
     const navigation = useNavigation();
-    if (route.params?.takeOverBack)
-      register(navigation, { handleGoBackButton: route.params.takeOverBack });
+    const holdBack = route.params?.holdBack;
+    useEffect(() => {
+      if (route.name === 'MyProfile')
+        navigation.setOptions({ headerRight: () => <Text>the screen’s own button</Text> });
+      if (!holdBack) return undefined;
+      return navigation.addListener('beforeRemove', (event: { preventDefault: () => void }) => {
+        event.preventDefault();
+        holdBack();
+      });
+    }, [navigation, route.name, holdBack]);
     return <Text>{`screen ${route.name}`}</Text>;
   }
   // Each screen as the module has it, `preload` included.
@@ -83,25 +91,19 @@ describe('the chat header', () => {
     expect(dismiss).toHaveBeenCalled();
   });
 
-  test('a screen that takes over the back press gets it instead', async () => {
+  test('a screen that asks before it is left keeps the back press', async () => {
     // The route's params carry the test's callback to the screen.
     expectConsole('warn', 'Non-serializable values were found in the navigation state');
-    const takeOverBack = jest.fn();
-    const dismiss = jest.spyOn(Keyboard, 'dismiss');
-    await show(over('Chat', { chatWith, takeOverBack }));
+    const holdBack = jest.fn();
+    await show(over('Chat', { chatWith, holdBack }));
     await fireEvent.press(await screen.findByRole('button', { name: 'Back' }));
-    expect(takeOverBack).toHaveBeenCalledTimes(1);
-    expect(dismiss).not.toHaveBeenCalled();
+    expect(holdBack).toHaveBeenCalledTimes(1);
     expect(screen.getByText('screen Chat')).toBeTruthy();
   });
 });
 
-test('setRouteCallbacks keeps callbacks registered earlier', () => {
-  const navigation = {};
-  const first = jest.fn();
-  setRouteCallbacks(navigation, { handleGoBackButton: first });
-  setRouteCallbacks(navigation, { onProfileChange: jest.fn() });
-  expect(
-    jest.requireActual('./routeCallbacks').getRouteCallbacks(navigation).handleGoBackButton,
-  ).toBe(first);
+test('Edit Profile shows the header its screen sets', async () => {
+  await show(over('MyProfile', {}));
+  expect(await screen.findByText('the screen’s own button')).toBeTruthy();
+  expect(screen.getByText('Edit Profile')).toBeTruthy();
 });

@@ -17,7 +17,6 @@ import {
   UpdateSettingsScreen,
 } from './screens';
 import StackHeaderStyles from './StackHeader.styles';
-import { EditProfileHeaderRight } from './headerSlots';
 
 const Stack = createStackNavigator<MainStackParamList>();
 const { HeaderRightWrapper } = StackHeaderStyles;
@@ -55,14 +54,15 @@ export default function MainStackNavigator() {
       <Stack.Screen
         name="MyProfile"
         component={EditProfileScreen}
-        options={({ navigation }) => {
+        options={() => {
           analytics.setCurrentScreen('EditProfileTab', 'EditProfile');
+          // The screen's form puts its "Done" in the header once it is there.
           return {
             ...sharedHeaderOptions,
             title: 'Edit Profile',
             headerTitleStyle: editProfileTitleStyle,
             headerLeft: Spacer,
-            headerRight: () => <EditProfileHeaderRight navigation={navigation} />,
+            headerRight: Spacer,
           };
         }}
       />

@@ -1,8 +1,6 @@
 // Which chat is open, derived from navigation state changes.
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
-import type { MainStackParamList, RouteMember } from './routes';
-
 type AnyState = NavigationState | PartialState<NavigationState>;
 export type LeafRoute = { name: string; params?: Record<string, unknown> };
 
@@ -42,18 +40,4 @@ export function nextChatNow(
   if (!chatNow) return undefined;
   if (leaf.name === 'ShowProfile' && idOf(leaf.params?.chatWith) === chatNow) return undefined;
   return null;
-}
-
-/**
- * The `ShowProfile` parameters for the partner of the open chat (from its
- * header, its icebreaker or its thread): `chatWith` keeps that chat counted as
- * open, so the partner's pushes stay held back while the profile shows.
- */
-export function chatPartnerProfile(partner: RouteMember): MainStackParamList['ShowProfile'] {
-  return {
-    user: partner,
-    title: partner.name ?? undefined,
-    chatWith: { _id: partner._id, profilePic: partner.profilePic, name: partner.name },
-    isMatched: true,
-  };
 }

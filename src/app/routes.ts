@@ -1,5 +1,7 @@
 // Route names and the parameters each route reads: the contract between screens.
-import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { Member } from '../data/types';
 
@@ -41,6 +43,58 @@ export type MainStackParamList = {
 
 export type MainRouteName = keyof MainStackParamList;
 
+/**
+ * The `ShowProfile` parameters for the partner of the open chat (from its
+ * header, its icebreaker or its thread): `chatWith` keeps that chat counted as
+ * open, so the partner's pushes stay held back while the profile shows.
+ */
+export function chatPartnerProfile(partner: RouteMember): MainStackParamList['ShowProfile'] {
+  return {
+    user: partner,
+    title: partner.name ?? undefined,
+    chatWith: { _id: partner._id, profilePic: partner.profilePic, name: partner.name },
+    isMatched: true,
+  };
+}
+
 export type SignInStackParamList = {
   SignIn: { view?: string } | undefined;
 };
+
+/** Props of a screen of the main stack (the routes pushed over the tabs). */
+export type MainStackScreenProps<Name extends MainRouteName> = StackScreenProps<
+  MainStackParamList,
+  Name
+>;
+
+/** Props of a tab's screen; its navigation also reaches the main stack's routes. */
+export type HomeTabScreenProps<Name extends keyof HomeTabParamList> = CompositeScreenProps<
+  BottomTabScreenProps<HomeTabParamList, Name>,
+  MainStackScreenProps<keyof MainStackParamList>
+>;
+
+/** Props of a screen of the Home tab's own stack. */
+export type HomeStackScreenProps<Name extends keyof HomeStackParamList> = CompositeScreenProps<
+  StackScreenProps<HomeStackParamList, Name>,
+  HomeTabScreenProps<'Home'>
+>;
+
+/** Props of the sign-in stack's screen. */
+export type SignInStackScreenProps<Name extends keyof SignInStackParamList> = StackScreenProps<
+  SignInStackParamList,
+  Name
+>;
+
+/** The navigation object of a main stack route, for the views a screen hands it to. */
+export type MainStackNavigation<Name extends MainRouteName = MainRouteName> =
+  MainStackScreenProps<Name>['navigation'];
+
+// The main stack is the app's root navigator as far as `useNavigation`, the
+// navigation service and the notification layer are concerned.
+declare global {
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends MainStackParamList {}
+  }
+}

@@ -42,13 +42,8 @@ const OUTCOME_MESSAGES = {
   failed: SIGN_IN_FAILED,
 } as const;
 
-export type FacebookLoginButtonProps = {
-  /** Handed down by the sign-up page; the button does not navigate. */
-  navigation?: object;
-};
-
 /** "Login with Facebook": logs in with Facebook, then signs in to the API with that login. */
-export default function FacebookLoginButton(_props: FacebookLoginButtonProps) {
+export default function FacebookLoginButton() {
   const client = useApolloClient();
   const [facebookAuth] = useMutation(FACEBOOK_AUTH_MUTATION);
   const [loading, setLoading] = useState(false);
@@ -122,11 +117,7 @@ export default function FacebookLoginButton(_props: FacebookLoginButtonProps) {
       {outcome === 'idle' ? null : (
         <Styled.AgeWarning>{OUTCOME_MESSAGES[outcome]}</Styled.AgeWarning>
       )}
-      <Styled.Button
-        onPress={onPress}
-        accessibilityLabel="Login with Facebook"
-        aria-busy={loading}
-      >
+      <Styled.Button onPress={onPress} accessibilityLabel="Login with Facebook" aria-busy={loading}>
         {loading ? <Styled.Spinner /> : <Styled.ButtonText>Login with Facebook</Styled.ButtonText>}
       </Styled.Button>
     </>

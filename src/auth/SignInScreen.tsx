@@ -10,9 +10,6 @@ export type SignInScreenProps = {
   initialView?: InitialView;
 };
 
-// The screen has no navigation of its own; its views get an empty object.
-const noNavigation = Object.freeze({});
-
 /** Shown while nobody is signed in: the sign-up page or the phone sign-in. */
 export default function SignInScreen({ initialView }: SignInScreenProps) {
   const [viewState, setViewState] = useState<number>(() => viewStateFor(initialView));
@@ -34,11 +31,7 @@ export default function SignInScreen({ initialView }: SignInScreenProps) {
       {viewState === ViewState.PHONE_NUMBER ? (
         <PhoneLoginView toggleViewState={toggleViewState} viewState={ViewState} />
       ) : (
-        <SignUpView
-          navigation={noNavigation}
-          toggleViewState={toggleViewState}
-          viewState={ViewState}
-        />
+        <SignUpView toggleViewState={toggleViewState} viewState={ViewState} />
       )}
     </Styled.Screen>
   );

@@ -18,7 +18,7 @@ describe('SignUpView', () => {
     ['Terms of Service', `${SITE_URL}/terms/`],
   ])('"%s" opens %s through the links layer', async (name, address) => {
     const { wrapper } = createTestClient({});
-    await render(<SignUpView navigation={{}} toggleViewState={jest.fn()} viewState={ViewState} />, {
+    await render(<SignUpView toggleViewState={jest.fn()} viewState={ViewState} />, {
       wrapper,
     });
 
@@ -33,7 +33,7 @@ describe('the signed-out message', () => {
   test('shows after the server ended the session, and not after a log out or a sign-in', async () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { client, wrapper } = createTestClient({}, { clientState: true });
-    await render(<SignUpView navigation={{}} toggleViewState={jest.fn()} viewState={ViewState} />, {
+    await render(<SignUpView toggleViewState={jest.fn()} viewState={ViewState} />, {
       wrapper,
     });
     expect(screen.queryByText(SIGNED_OUT_TEXT)).toBeNull();

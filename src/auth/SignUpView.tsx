@@ -16,13 +16,12 @@ export const TERMS_OF_SERVICE_URL = `${SITE_URL}/terms/`;
 export const SIGNED_OUT_TEXT = 'You were signed out. Please sign in again.';
 
 export type SignUpViewProps = {
-  navigation: object;
   toggleViewState: ToggleViewState;
   viewState: ViewStates;
 };
 
 /** The sign-up page: the Facebook sign-in, the way to the phone sign-in and the legal links. */
-export default function SignUpView({ navigation, toggleViewState, viewState }: SignUpViewProps) {
+export default function SignUpView({ toggleViewState, viewState }: SignUpViewProps) {
   // Said only when the server ended the session, not after the member's own log out.
   const signedOutByServer = useSignOutReason() === 'unauthorized';
   return (
@@ -36,7 +35,7 @@ export default function SignUpView({ navigation, toggleViewState, viewState }: S
           </Styled.Notice>
         ) : null}
         <Styled.Reassurance>{"Don't worry, we never post to Facebook!"}</Styled.Reassurance>
-        <FacebookLoginButton navigation={navigation} />
+        <FacebookLoginButton />
         <Styled.PhoneButton
           onPress={() => toggleViewState(viewState.PHONE_NUMBER)}
           accessibilityHint="Signs in with a code sent by text message"

@@ -2,8 +2,7 @@ import React from 'react';
 import { TouchableWithoutFeedback } from 'react-native';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 
-import { chatPartnerProfile } from '../app/chatNow';
-import type { MainStackParamList, RouteMember } from '../app/routes';
+import { chatPartnerProfile, type MainStackParamList, type RouteMember } from '../app/routes';
 import Styles from './ChatMatchBanner.styles';
 
 export const EVENT_NAME = 'Zovodid Izidi Dade!';

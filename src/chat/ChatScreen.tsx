@@ -68,7 +68,11 @@ function entryOf(
   return entries.find((entry) => entry?._id === routeMatchId && !entry.profile) ?? undefined;
 }
 
-type MatchProps = { navigation: Navigation; routePartner: RouteMember; routeMatchId: string | null };
+type MatchProps = {
+  navigation: Navigation;
+  routePartner: RouteMember;
+  routeMatchId: string | null;
+};
 
 /**
  * Finds the partner in the match list: the cached one first, then, when it
@@ -192,11 +196,8 @@ function ChatWithPartner({ navigation, partner, matchId }: ContentProps) {
           key={conversation._id}
           chatId={conversation._id}
           chatWith={partner}
-          instantMatch={withoutIcebreaker}
           withoutIcebreaker={withoutIcebreaker}
-          meAnswered={meAnswered}
           theyAnswered={theyAnswered}
-          navigation={navigation}
           updateVisitTime={updateVisitTime}
         />
       ) : (

@@ -10,8 +10,6 @@ const icons = {
 };
 
 export type ChatTabIconProps = {
-  /** The tab's navigation object; the icon does not use it. */
-  navigation?: unknown;
   focused: boolean;
 };
 

@@ -66,7 +66,6 @@ async function renderThread(
       chatId="chat-1"
       chatWith={ben}
       withoutIcebreaker={false}
-      instantMatch={false}
       theyAnswered
       updateVisitTime={updateVisitTime}
       {...props}
@@ -156,7 +155,6 @@ describe('the system card', () => {
     });
     await renderThread(server, {
       withoutIcebreaker: true,
-      instantMatch: true,
       theyAnswered: false,
     });
     expect(await screen.findByText('You matched with Ben, thanks to ')).toBeOnTheScreen();

@@ -30,14 +30,10 @@ export type ChatThreadProps = {
   chatId: string;
   /** The partner: `_id`, `name`, `profilePic`. */
   chatWith: RouteMember;
-  /** Both true exactly when the chat has no icebreaker. */
+  /** True when the chat has no icebreaker. */
   withoutIcebreaker: boolean;
-  instantMatch: boolean;
-  /** Passed along by the chat screen; the thread does not read it. */
-  meAnswered?: boolean;
   /** The partner has answered the icebreaker. */
   theyAnswered: boolean;
-  navigation?: unknown;
   /** Called once with the chat id when the thread goes away. */
   updateVisitTime: (chatId: string) => void;
 };
@@ -74,10 +70,9 @@ export default function ChatThread({
   updateVisitTime,
 }: ChatThreadProps) {
   const client = useApolloClient();
-  const [messageOffset] = useState(0);
   const variables = useMemo<MessagePaginationQueryVariables>(
-    () => ({ inputChatPagination: { chatId, offset: messageOffset, count: MESSAGE_PER_PAGE } }),
-    [chatId, messageOffset],
+    () => ({ inputChatPagination: { chatId, offset: 0, count: MESSAGE_PER_PAGE } }),
+    [chatId],
   );
   // A cached page shows at once; the network's first page is then merged into
   // it (see refreshFirstPage), so older pages loaded before are kept.

@@ -3,10 +3,9 @@ import { TouchableWithoutFeedback, View } from 'react-native';
 import { useApolloClient, useQuery } from '@apollo/client';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 
-import { chatPartnerProfile } from '../app/chatNow';
-import type { MainStackParamList, RouteMember } from '../app/routes';
+import { chatPartnerProfile, type MainStackParamList, type RouteMember } from '../app/routes';
 import LoadingIndicator from '../ui/LoadingIndicator';
-import BounceButton from './BounceButton';
+import BounceButton from '../ui/BounceButton';
 import {
   ANSWER_ICEBREAKER_MUTATION,
   CONVERSATION_QUERY,

@@ -3,7 +3,7 @@ import { useQuery } from '@apollo/client';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { setStatusBarHidden } from 'expo-status-bar';
 
-import StoryPlayer from '../community/StoryPlayer';
+import { StoryPlayer } from '../community';
 import type { Story } from '../data/types';
 import Styles from './NoMatchesScreen.styles';
 import {
@@ -11,7 +11,7 @@ import {
   moduleIdByTitle,
   PROFILE_MODULE_TITLE,
   STORIES_BY_MODULE_QUERY,
-} from './storyDocuments';
+} from '../community';
 import log from '../log';
 
 export const NO_MATCHES_TEXT =

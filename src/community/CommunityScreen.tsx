@@ -1,16 +1,14 @@
 import React from 'react';
-import type { RouteProp } from '@react-navigation/native';
 
+import type { HomeTabScreenProps } from '../app/routes';
 import type { CommunityParamsSetter } from './StoryModuleCard';
 import Styles from './CommunityScreen.styles';
 import LocalEventsSection from './LocalEventsSection';
 import StoriesSection from './StoriesSection';
 
-type CommunityRoute = RouteProp<{ Community: { module?: string | null } | undefined }, 'Community'>;
-
 export type CommunityScreenProps = {
   navigation: CommunityParamsSetter;
-  route: Pick<CommunityRoute, 'params'>;
+  route: Pick<HomeTabScreenProps<'Community'>['route'], 'params'>;
 };
 
 /** The Community tab: local events and Virel Stories. */

@@ -184,7 +184,10 @@ describe('StoriesSection', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Building Your Profile' }));
     expect(setStatusBarHidden).toHaveBeenLastCalledWith(true, 'none');
     expect(screen.getByText('param: ""')).toBeOnTheScreen();
-    expect(await screen.findByLabelText('Building Your Profile stories')).toBeOnTheScreen();
+    const modal = await screen.findByLabelText('Building Your Profile stories');
+    expect(modal).toBeOnTheScreen();
+    // The module's stories come after it opens.
+    expect(await within(modal).findByText('Curiosity First')).toBeOnTheScreen();
   });
 });
 

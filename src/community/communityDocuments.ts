@@ -37,4 +37,4 @@ export type LocalEvent = NonNullable<NearestEventsQuery['nearestEvents']>[number
 export {
   ALL_MODULES_QUERY as COMMUNITY_MODULES_QUERY,
   STORIES_BY_MODULE_QUERY as COMMUNITY_STORIES_QUERY,
-} from '../chat/storyDocuments';
+} from './storyDocuments';

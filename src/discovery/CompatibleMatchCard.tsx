@@ -2,7 +2,8 @@ import React from 'react';
 
 import type { Member } from '../data/types';
 import PhotoTokenIcon from '../ui/PhotoTokenIcon';
-import { commonInterests, tokenCaption } from './commonInterests';
+import { commonInterests } from './commonInterests';
+import { tokenCaption } from '../ui/tokenCaption';
 import Styles from './CompatibleMatchCard.styles';
 
 const verifiedBadge = require('../../assets/images/icons/verified-checkmark.png');

@@ -1,13 +1,13 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { useApolloClient, type ApolloClient } from '@apollo/client';
 
-import { refreshMatchList } from '../chat/mutualLikes';
+import { refreshMatchList } from '../chat';
 import type { MatchedProfileQuery } from '../data/generated/graphql';
 import type { Member } from '../data/types';
 import { tryReadClientRecord, writeClientRecord } from '../data/stateLink';
 import analytics from '../platform/analytics';
-import SnapCarousel from '../profile_view/SnapCarousel';
-import { navigateTo, type ProfileNavigation } from '../profile_view/types';
+import SnapCarousel from '../ui/SnapCarousel';
+import { navigateTo, type ProfileNavigation } from '../profile_view';
 import {
   ADD_CURRENT_LOCATION_MUTATION,
   fetchCurrentLocation,

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 
 import share from '../platform/share';
-import { navigateTo, type ProfileNavigation } from '../profile_view/types';
+import { navigateTo, type ProfileNavigation } from '../profile_view';
 import InvitationCopiedDialog, { INVITATION_SHARE } from '../ui/InvitationCopiedDialog';
 import Styles from './HomeStateCards.styles';
 

@@ -2,8 +2,8 @@ import React, { useEffect, useState } from 'react';
 import { useQuery } from '@apollo/client';
 
 import Icon from '../ui/Icon';
-import { useInstantMatchReminder } from '../instant_match/reminder';
-import { navigateTo } from '../profile_view/types';
+import { useInstantMatchReminder } from '../instant_match';
+import { navigateTo } from '../profile_view';
 import { readLiveEventProgress, type LiveEventProgress } from '../services/liveEventDevice';
 import type { DiscoveryNavigation } from './CompatibleMatchView';
 import { INSTANT_MATCH_TODAY_QUERY } from './documents';

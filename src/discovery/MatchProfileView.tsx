@@ -5,8 +5,7 @@ import * as Animatable from 'react-native-animatable';
 
 import type { Member } from '../data/types';
 import { nativeDriver } from '../ui/nativeDriver';
-import ProfileView from '../profile_view/ProfileView';
-import type { ProfileNavigation } from '../profile_view/types';
+import { ProfileView, type ProfileNavigation } from '../profile_view';
 import Styles, { DECISION_COLORS } from './CompatibleMatchCard.styles';
 
 const passIcon = require('../../assets/images/layout/icons/pass.png');

@@ -8,7 +8,7 @@ import Icon from '../ui/Icon';
 import type { Member } from '../data/types';
 import Modal from '../ui/Modal';
 import { nativeDriver } from '../ui/nativeDriver';
-import { navigateTo, type ProfileNavigation } from '../profile_view/types';
+import { navigateTo, type ProfileNavigation } from '../profile_view';
 import Styles from './MatchedModal.styles';
 
 export type MatchedModalProps = {

@@ -3,7 +3,7 @@ import type { ImageSourcePropType } from 'react-native';
 
 import { SITE_URL, SUPPORT_EMAIL } from '../config';
 import { openWebAddress } from '../platform/links';
-import HtmlSnippet, { escapeHtml } from '../profile_view/HtmlSnippet';
+import HtmlSnippet, { escapeHtml } from '../ui/HtmlSnippet';
 import DialogModal from '../ui/DialogModal';
 import Styles, { copyStyle } from './TransitionModal.styles';
 

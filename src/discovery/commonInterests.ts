@@ -2,22 +2,6 @@
 // the member, or else the candidate's first ones.
 import type { Picture } from '../data/types';
 
-const CAPTIONS: Record<string, string> = {
-  traveling: 'Traveling',
-  food: 'Food',
-  pets: 'Pets',
-  people: 'People',
-  fitness: 'Fitness',
-  outdoors: 'Outdoors',
-  events: 'Events',
-  passion: 'Passion',
-  other: 'Other',
-};
-
-/** The caption under a token's icon; any other token, and none, reads "Other". */
-export const tokenCaption = (token: string | null | undefined): string =>
-  (token && Object.prototype.hasOwnProperty.call(CAPTIONS, token) && CAPTIONS[token]) || 'Other';
-
 type TokenPicture = Pick<Picture, 'iconName'>;
 
 /** A picture's token: "other" when the field is absent, null when it is null. */

@@ -1,4 +1,5 @@
-import { commonInterests, tokenCaption } from './commonInterests';
+import { commonInterests } from './commonInterests';
+import { tokenCaption } from '../ui/tokenCaption';
 import { chooseHomeView } from './homeView';
 import { createdBeforeRename } from './renameAnnouncement';
 

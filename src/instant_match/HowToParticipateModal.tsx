@@ -12,7 +12,8 @@ import { PANELS } from './panels';
 export type HowToParticipateModalProps = {
   showModal: boolean;
   onHideModal: () => void;
-  onPress: () => void;
+  /** A tap on the first panel's picture. */
+  onPress?: () => void;
 };
 
 // Pictures and texts without an action still take the tap, so it reaches nothing behind them.
@@ -24,7 +25,11 @@ const CLOSE_HEIGHT = 72;
 const submitAddress = `${QUESTIONS_SITE_URL.replace(/\/+$/, '')}/submit`;
 
 /** The six how-to panels of the live event, in a swipeable pager. */
-export default function HowToParticipateModal({ showModal, onHideModal, onPress }: HowToParticipateModalProps) {
+export default function HowToParticipateModal({
+  showModal,
+  onHideModal,
+  onPress,
+}: HowToParticipateModalProps) {
   const { width, height } = useWindowDimensions();
   const boxWidth = width * 0.9;
   const boxHeight = height * 0.8;
@@ -59,7 +64,7 @@ export default function HowToParticipateModal({ showModal, onHideModal, onPress 
                   accessible={false}
                   focusable={false}
                   testID={`panel-${i + 1}-picture`}
-                  onPress={i === 0 ? onPress : ignore}
+                  onPress={(i === 0 && onPress) || ignore}
                 >
                   <Styles.PictureArea>
                     <Styles.Picture source={panel.picture} resizeMode="contain" />
@@ -75,7 +80,9 @@ export default function HowToParticipateModal({ showModal, onHideModal, onPress 
                 >
                   <Styles.Description>
                     {panel.description}
-                    {panel.underlined ? <Styles.Underlined>{panel.underlined}</Styles.Underlined> : null}
+                    {panel.underlined ? (
+                      <Styles.Underlined>{panel.underlined}</Styles.Underlined>
+                    ) : null}
                   </Styles.Description>
                 </TouchableWithoutFeedback>
               </Styles.Panel>

@@ -545,7 +545,6 @@ export default function InstantMatchGame({ navigation, IMStatusToday }: InstantM
       <HowToParticipateModal
         showModal={showHowToParticipate}
         onHideModal={() => setShowHowToParticipate(false)}
-        onPress={() => undefined}
       />
     </Styles.Screen>
   );

@@ -4,7 +4,7 @@ import { useQuery } from '@apollo/client';
 import { LinearGradient } from 'expo-linear-gradient';
 import * as Animatable from 'react-native-animatable';
 
-import BounceButton from '../chat/BounceButton';
+import BounceButton from '../ui/BounceButton';
 import type { InstantMatchResultQuery } from '../data/generated/graphql';
 import LottiePlayer from '../ui/LottiePlayer';
 import Modal from '../ui/Modal';

@@ -1,12 +1,14 @@
-import React from 'react';
+import React, { useReducer } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 
 import type { Member } from '../data/types';
-import { getRouteCallbacks } from '../app/routeCallbacks';
 import { createTestClient, deferred } from '../discovery/testSupport';
-import EditProfileDoneButton from './EditProfileDoneButton';
-import ProfileBasicsForm, { BIO_REQUIRED, NOT_SAVED } from './ProfileBasicsForm';
+import ProfileBasicsForm, {
+  BIO_REQUIRED,
+  NOT_SAVED,
+  type EditProfileNavigation,
+} from './ProfileBasicsForm';
 import { remainingShown } from './ProfileTextField';
 import { PROFILE_LOAD_FAILED } from './ProfileTabScreen';
 
@@ -27,8 +29,9 @@ const saved = (v: Record<string, unknown>) => ({
 });
 
 /**
- * A stack navigation object: going back asks the `beforeRemove` listeners first and
- * `left` counts the times the screen was really left.
+ * A stack navigation object: going back asks the `beforeRemove` listeners first,
+ * `left` counts the times the screen was really left, and `headerRight` is what
+ * the screen put in its header.
  */
 function createNavigation() {
   const listeners = new Set<(event: unknown) => void>();
@@ -38,6 +41,9 @@ function createNavigation() {
     goBack: jest.Mock;
     dispatch: jest.Mock;
     addListener: (event: 'beforeRemove', listener: (event: unknown) => void) => () => void;
+    headerRight: (() => React.ReactNode) | null;
+    onHeader: () => void;
+    setOptions: jest.Mock;
   } = {
     left: 0,
     leave: (action: unknown) => {
@@ -56,8 +62,24 @@ function createNavigation() {
         listeners.delete(listener);
       };
     },
+    headerRight: null,
+    onHeader: () => undefined,
+    setOptions: jest.fn((options: { headerRight?: () => React.ReactNode }) => {
+      navigation.headerRight = options.headerRight ?? null;
+      navigation.onHeader();
+    }),
   };
   return navigation;
+}
+
+type TestNavigation = ReturnType<typeof createNavigation>;
+const asRoute = (navigation: TestNavigation) => navigation as unknown as EditProfileNavigation;
+
+/** The header's right slot, showing what the screen last set there. */
+function HeaderRight({ navigation }: { navigation: TestNavigation }) {
+  const [, rerender] = useReducer((count: number) => count + 1, 0);
+  navigation.onHeader = rerender;
+  return <>{navigation.headerRight?.() ?? null}</>;
 }
 
 /** The form with the header as the route puts them together. */
@@ -69,8 +91,8 @@ async function show(member: Member = me(), save: (v: Record<string, unknown>) =>
   const navigation = createNavigation();
   await render(
     <>
-      <EditProfileDoneButton navigation={navigation} />
-      <ProfileBasicsForm navigation={navigation} />
+      <HeaderRight navigation={navigation} />
+      <ProfileBasicsForm navigation={asRoute(navigation)} />
     </>,
     { wrapper: server.wrapper },
   );
@@ -113,10 +135,8 @@ describe('Edit Profile form and "Done"', () => {
   });
 
   const back = {
-    'the header’s back': (navigation: ReturnType<typeof createNavigation>) =>
-      getRouteCallbacks(navigation).handleGoBackButton?.(navigation),
-    'the back key': (navigation: ReturnType<typeof createNavigation>) =>
-      navigation.leave({ type: 'GO_BACK' }),
+    'the header’s back': (navigation: TestNavigation) => navigation.goBack(),
+    'a swipe': (navigation: TestNavigation) => navigation.leave({ type: 'POP' }),
   };
 
   test.each(Object.entries(back))(
@@ -214,7 +234,7 @@ describe('Edit Profile form and "Done"', () => {
         return { me: me() };
       },
     });
-    await render(<ProfileBasicsForm navigation={createNavigation()} />, {
+    await render(<ProfileBasicsForm navigation={asRoute(createNavigation())} />, {
       wrapper: server.wrapper,
     });
     await act(async () => {});

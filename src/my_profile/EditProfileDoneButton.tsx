@@ -1,40 +1,29 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 
-import { clearRouteCallbacks, getRouteCallbacks, setRouteCallbacks } from '../app/routeCallbacks';
 import LoadingIndicator from '../ui/LoadingIndicator';
 import EditProfileDoneButtonStyles from './EditProfileDoneButton.styles';
-import { useEditProfileBasics } from './queries/profileBasics';
+import { useEditProfileBasics, type UpdateMyProfile } from './queries/profileBasics';
 
 const { Touchable, DoneText } = EditProfileDoneButtonStyles;
 
-export type EditProfileDoneButtonProps = { navigation: { goBack: () => void } };
+export type EditProfileDoneButtonProps = {
+  /** Leaves Edit Profile once the save is stored. */
+  goBack: () => void;
+  /** Saves the form with the header's `updateMyProfile`. */
+  onPress: (updateMyProfile: UpdateMyProfile) => void;
+};
 
 /**
- * "Done" of the Edit Profile header: hands the save to the form, shows a
- * spinner while it runs, and goes back once it is stored.
+ * "Done" of the Edit Profile header, as the form puts it there: hands the save
+ * to the form, shows a spinner while it runs, and goes back once it is stored.
  */
-export default function EditProfileDoneButton({ navigation }: EditProfileDoneButtonProps) {
-  const { updateMyProfile, saving } = useEditProfileBasics({ onSaved: () => navigation.goBack() });
-  // Kept for the form's reports; "Done" looks and works the same either way.
-  const [, setDisabled] = useState(true);
-
-  useEffect(() => {
-    setRouteCallbacks(navigation, {
-      onProfileChange: (disabled: boolean) => setDisabled(disabled),
-    });
-    return () => clearRouteCallbacks(navigation, ['onProfileChange']);
-  }, [navigation]);
-
-  const press = () => {
-    const { handleUpdateMyProfile } = getRouteCallbacks(navigation);
-    if (typeof handleUpdateMyProfile === 'function')
-      handleUpdateMyProfile(updateMyProfile, navigation);
-  };
+export default function EditProfileDoneButton({ goBack, onPress }: EditProfileDoneButtonProps) {
+  const { updateMyProfile, saving } = useEditProfileBasics({ onSaved: goBack });
 
   if (saving) return <LoadingIndicator size={30} />;
   return (
     <Touchable
-      onPress={press}
+      onPress={() => onPress(updateMyProfile)}
       accessibilityRole="button"
       accessibilityLabel="Done"
       accessibilityHint="Saves your changes and goes back"

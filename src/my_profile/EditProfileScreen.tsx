@@ -1,12 +1,13 @@
 import React from 'react';
 
+import type { MainStackScreenProps } from '../app/routes';
 import EditProfileScreenStyles from './EditProfileScreen.styles';
 import PhotoSection from './PhotoSection';
 import ProfileBasicsForm from './ProfileBasicsForm';
 
 const { SafeArea, Scroll } = EditProfileScreenStyles;
 
-export type EditProfileScreenProps = { navigation: object };
+export type EditProfileScreenProps = MainStackScreenProps<'MyProfile'>;
 
 /** Edit Profile: the photos, then the bio, school, company and title. */
 export default function EditProfileScreen({ navigation }: EditProfileScreenProps) {

@@ -3,10 +3,10 @@ import { Image, type ImageStyle } from 'react-native';
 
 import type { UploadCustomImageMutation } from '../data/generated/graphql';
 
-import { tokenCaption } from '../discovery/commonInterests';
+import { tokenCaption } from '../ui/tokenCaption';
 import AlertDialog from '../ui/AlertDialog';
 import AddPhotoTile from './AddPhotoTile';
-import DragSortGrid from './DragSortGrid';
+import DragSortGrid from '../ui/DragSortGrid';
 import {
   DEFAULT_TOKEN,
   MAX_IMAGES,
@@ -34,14 +34,15 @@ import PhotoTile, { type EditMode } from './PhotoTile';
 import PhotoTokenModal from './PhotoTokenModal';
 import { usePhotoRequests } from './queries/photos';
 
-type NavigationLike = {
+/** What the grid reads of its screen's navigation: the routes, for the Edit Profile route's parameters. */
+export type RouteStateReader = {
   getState?: () =>
     { index?: number; routes?: { name?: string; params?: Record<string, unknown> }[] } | undefined;
 };
 
 /** Whether the Edit Profile route was opened to add a photo straight away. */
-export function addPhotoRequested(navigation: unknown): boolean {
-  const state = (navigation as NavigationLike | undefined)?.getState?.();
+export function addPhotoRequested(navigation: RouteStateReader | undefined): boolean {
+  const state = navigation?.getState?.();
   const routes = state?.routes ?? [];
   const route =
     [...routes].reverse().find((r) => r.name === 'MyProfile') ?? routes[state?.index ?? -1];
@@ -51,7 +52,7 @@ export function addPhotoRequested(navigation: unknown): boolean {
 export type PhotoGridProps = {
   images: GridEntry[];
   updateRequiredImages?: (ok: boolean) => void;
-  navigation?: unknown;
+  navigation?: RouteStateReader;
   onboarding?: boolean;
 };
 

@@ -2,14 +2,14 @@ import React, { useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { RetryNotice } from '../ui/ScreenNotice';
-import PhotoGrid from './PhotoGrid';
+import PhotoGrid, { type RouteStateReader } from './PhotoGrid';
 import type { GridPhoto } from './photoList';
 import Styles from './PhotoSection.styles';
 import { useMyPhotos } from './queries/photos';
 
 export type PhotoSectionProps = {
   style?: StyleProp<ViewStyle>;
-  navigation?: object;
+  navigation?: RouteStateReader;
   onboarding?: boolean;
   updateRequiredImages?: (ok: boolean) => void;
 };

@@ -1,9 +1,10 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { clearRouteCallbacks, getRouteCallbacks, setRouteCallbacks } from '../app/routeCallbacks';
+import type { MainStackNavigation } from '../app/routes';
 import AlertDialog from '../ui/AlertDialog';
 import { RetryNotice } from '../ui/ScreenNotice';
+import EditProfileDoneButton from './EditProfileDoneButton';
 import { isProfileSaved, useProfileBasics, type UpdateMyProfile } from './queries/profileBasics';
 import ProfileTextField from './ProfileTextField';
 import ProfileBasicsFormStyles from './ProfileBasicsForm.styles';
@@ -19,20 +20,15 @@ type Texts = Record<Field, string>;
 const FIELDS: Field[] = ['bio', 'company', 'school', 'jobTitle'];
 const EMPTY: Texts = { bio: '', company: '', school: '', jobTitle: '' };
 
-type GoBack = { goBack: () => void };
-type LeaveEvent = { preventDefault: () => void; data: { action: unknown } };
-type Navigation = GoBack & {
-  addListener?: (event: 'beforeRemove', listener: (event: LeaveEvent) => void) => () => void;
-  dispatch?: (action: unknown) => void;
-};
+/** What the form uses of the Edit Profile route's navigation. */
+export type EditProfileNavigation = Pick<
+  MainStackNavigation<'MyProfile'>,
+  'goBack' | 'addListener' | 'dispatch' | 'setOptions'
+>;
 
 /** Some text differs from what was loaded. */
 export const hasChanges = (texts: Texts, loaded: Texts) =>
   FIELDS.some((field) => texts[field] !== loaded[field]);
-
-/** Something changed, and the bio is not empty. */
-export const needSave = (texts: Texts, loaded: Texts) =>
-  hasChanges(texts, loaded) && texts.bio !== '';
 
 type Notice = { title: string; copy: string };
 
@@ -102,7 +98,7 @@ const FIELD_ROWS: {
   },
 ];
 
-export type ProfileBasicsFormProps = { navigation: object };
+export type ProfileBasicsFormProps = { navigation: EditProfileNavigation };
 
 export default function ProfileBasicsForm({ navigation }: ProfileBasicsFormProps) {
   const { data, error, loading, refetch } = useProfileBasics();
@@ -112,12 +108,11 @@ export default function ProfileBasicsForm({ navigation }: ProfileBasicsFormProps
   const [leaveAsked, setLeaveAsked] = useState<(() => void) | null>(null);
   // Set once the member chose to leave, or the server has stored the changes.
   const mayLeave = useRef(false);
-  // The texts live in refs as well, so the header's callbacks always see the latest.
+  // The texts live in refs as well, so the header's "Done" always sees the latest.
   const texts = useRef<Texts>({ ...EMPTY });
   const loaded = useRef<Texts>({ ...EMPTY });
 
   useEffect(() => {
-    const nav = navigation as Navigation;
     /** Leaves at once without changes; with changes, asks first. */
     const askBeforeLeaving = (leave: () => void) => {
       Keyboard.dismiss();
@@ -127,45 +122,40 @@ export default function ProfileBasicsForm({ navigation }: ProfileBasicsFormProps
       }
       setLeaveAsked(() => leave);
     };
-    const handleUpdateMyProfile = async (updateMyProfile: unknown, goBackOn: unknown) => {
+    const save = async (updateMyProfile: UpdateMyProfile) => {
       if (overLimit(texts.current)) {
         setNotice(OVER_LIMIT);
       } else if (!hasChanges(texts.current, loaded.current)) {
-        (goBackOn as GoBack).goBack();
+        navigation.goBack();
       } else if (texts.current.bio === '') {
         setNotice(BIO_REQUIRED);
-      } else if (typeof updateMyProfile === 'function') {
+      } else {
         const { bio, company, school, jobTitle } = texts.current;
         // Until the server has taken them the changes count as unsaved: leaving
         // meanwhile still asks. A stored save goes back by itself.
-        const result = await (updateMyProfile as UpdateMyProfile)(
-          { bio, company, school, jobTitle },
-          () => {
-            mayLeave.current = true;
-          },
-        );
+        const result = await updateMyProfile({ bio, company, school, jobTitle }, () => {
+          mayLeave.current = true;
+        });
         if (!isProfileSaved(result)) setNotice(NOT_SAVED);
       }
     };
-    const handleGoBackButton = (goBackOn: unknown) =>
-      askBeforeLeaving(() => {
-        mayLeave.current = true;
-        (goBackOn as GoBack).goBack();
-      });
-    setRouteCallbacks(navigation, { handleUpdateMyProfile, handleGoBackButton });
-    // The back key, a swipe or the browser's back also ask before unsaved changes go.
-    const release = nav.addListener?.('beforeRemove', (event) => {
+    navigation.setOptions({
+      headerRight: () => (
+        <EditProfileDoneButton
+          goBack={() => navigation.goBack()}
+          onPress={(updateMyProfile) => void save(updateMyProfile)}
+        />
+      ),
+    });
+    // Any way back (the back key, a swipe, the browser's back) asks before unsaved changes go.
+    return navigation.addListener('beforeRemove', (event) => {
       if (mayLeave.current || !hasChanges(texts.current, loaded.current)) return;
       event.preventDefault();
       askBeforeLeaving(() => {
         mayLeave.current = true;
-        nav.dispatch?.(event.data.action);
+        navigation.dispatch(event.data.action);
       });
     });
-    return () => {
-      release?.();
-      clearRouteCallbacks(navigation, ['handleUpdateMyProfile', 'handleGoBackButton']);
-    };
   }, [navigation]);
 
   const handleInitProfileProperty = (property: string, text: string) => {
@@ -175,9 +165,6 @@ export default function ProfileBasicsForm({ navigation }: ProfileBasicsFormProps
 
   const handleUpdateProfileProperty = (property: string, text: string) => {
     texts.current = { ...texts.current, [property]: text };
-    const { onProfileChange } = getRouteCallbacks(navigation);
-    if (typeof onProfileChange === 'function')
-      onProfileChange(!needSave(texts.current, loaded.current));
   };
 
   if (!me && error && !loading)

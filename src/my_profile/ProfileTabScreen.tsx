@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
 
+import type { HomeTabScreenProps } from '../app/routes';
 import { SITE_URL } from '../config';
 import type { Member } from '../data/types';
 import analytics from '../platform/analytics';
@@ -15,7 +16,8 @@ import { useProfileTab } from './queries/profileTab';
 const { Page, Content, Title, AvatarButton, Avatar, NameRow, Name, Check, MemberLine, Menu } =
   ProfileTabScreenStyles;
 
-type Navigation = { navigate: (route: string, params?: object) => void };
+/** What the tab uses of its navigation: opening main stack routes. */
+type Navigation = Pick<HomeTabScreenProps<'Settings'>['navigation'], 'navigate'>;
 
 export type ProfileTabScreenProps = { navigation: Navigation };
 

@@ -1,6 +1,6 @@
 import React, { useRef, useState } from 'react';
 
-import type { InputProfileBasics } from '../my_profile/queries/profileBasics';
+import type { InputProfileBasics } from '../my_profile';
 import Styles from './AddInfoStep.styles';
 import OnboardingTextInput from './OnboardingTextInput';
 import { useProfileSaves, useSingleRun } from './profileSaves';

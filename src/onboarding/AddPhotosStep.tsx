@@ -1,10 +1,10 @@
 import React, { useState } from 'react';
 
-import PhotoSection from '../my_profile/PhotoSection';
+import { PhotoSection, type RouteStateReader } from '../my_profile';
 import Styles from './AddPhotosStep.styles';
 import type { StepProps } from './types';
 
-type Props = StepProps & { navigation?: object };
+type Props = StepProps & { navigation?: RouteStateReader };
 
 /** Stage 11: the photo grid; "Add Info" waits for at least one photo. */
 export default function AddPhotosStep({ next, loginWithFB, navigation }: Props) {

@@ -3,7 +3,7 @@ import * as Animatable from 'react-native-animatable';
 import Slider from '@react-native-community/slider';
 import { setStatusBarHidden } from 'expo-status-bar';
 
-import StoryPlayer from '../community/StoryPlayer';
+import { StoryPlayer } from '../community';
 import analytics from '../platform/analytics';
 import { nativeDriver } from '../ui/nativeDriver';
 import { webSliderKeys } from '../ui/sliderControls';

@@ -1,7 +1,7 @@
 import React, { useRef, useState } from 'react';
 import { Keyboard, type TextInput as NativeTextInput } from 'react-native';
 
-import type { InputProfileBasics } from '../my_profile/queries/profileBasics';
+import type { InputProfileBasics } from '../my_profile';
 import { TextInput, type TextInputProps } from '../ui/Text';
 import { colors } from '../ui/Theme';
 

@@ -3,11 +3,7 @@
 // save of every field has been stored, and offers to send the failed ones again.
 import { useCallback, useRef, useState } from 'react';
 
-import {
-  isProfileSaved,
-  useEditProfileBasics,
-  type InputProfileBasics,
-} from '../my_profile/queries/profileBasics';
+import { isProfileSaved, useEditProfileBasics, type InputProfileBasics } from '../my_profile';
 
 type Field = keyof InputProfileBasics;
 

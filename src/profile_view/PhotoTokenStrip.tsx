@@ -2,10 +2,10 @@ import React from 'react';
 import { TouchableOpacity } from 'react-native';
 
 import PhotoTokenIcon from '../ui/PhotoTokenIcon';
-import { tokenCaption } from '../discovery/commonInterests';
+import { tokenCaption } from '../ui/tokenCaption';
 import Styles from './ProfileView.styles';
 import type { PhotoEntry } from './profileRows';
-import type { SnapCarouselHandle } from './SnapCarousel';
+import type { SnapCarouselHandle } from '../ui/SnapCarousel';
 
 export type PhotoTokenStripProps = {
   entries: PhotoEntry[];

@@ -7,7 +7,7 @@ import ProgressiveImage from '../ui/ProgressiveImage';
 import PhotoTokenStrip from './PhotoTokenStrip';
 import Styles, { WINDOW_WIDTH } from './ProfileView.styles';
 import type { PhotoEntry } from './profileRows';
-import SnapCarousel, { type SnapCarouselHandle } from './SnapCarousel';
+import SnapCarousel, { type SnapCarouselHandle } from '../ui/SnapCarousel';
 
 const verifiedBadge = require('../../assets/images/icons/verified-checkmark.png');
 

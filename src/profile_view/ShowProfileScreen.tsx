@@ -3,7 +3,7 @@ import { useQuery } from '@apollo/client';
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { MainStackParamList } from '../app/routes';
-import { MUTUAL_LIKES_QUERY } from '../chat/mutualLikes';
+import { MUTUAL_LIKES_QUERY } from '../chat';
 import analytics from '../platform/analytics';
 import LoadingIndicator from '../ui/LoadingIndicator';
 import ScreenNotice, { RetryNotice } from '../ui/ScreenNotice';

@@ -3,7 +3,7 @@ import { Image, View, type ImageSourcePropType } from 'react-native';
 
 import { SITE_URL } from '../config';
 import PhotoTokenIcon from '../ui/PhotoTokenIcon';
-import HtmlSnippet from './HtmlSnippet';
+import HtmlSnippet from '../ui/HtmlSnippet';
 import Styles, { snippetStyles } from './WeMet.styles';
 
 // The slides of the We Met flow, in the order they are shown.

@@ -15,6 +15,14 @@ export type TopLevelNavigator = {
   isReady?: () => boolean;
 };
 
+/** The main stack's routes and their parameters (declared with the route table in app/routes.ts). */
+type RouteTable = ReactNavigation.RootParamList;
+
+/** A route name with its parameters, required where the route requires them. */
+export type NavigateArgs<Name extends keyof RouteTable> = undefined extends RouteTable[Name]
+  ? [routeName: Name, params?: RouteTable[Name]]
+  : [routeName: Name, params: RouteTable[Name]];
+
 type PendingNavigation = { routeName: string; params?: object };
 
 /** How often, and how long, a held navigation checks whether a container that was set is ready. */
@@ -86,7 +94,9 @@ export function setOnboarding(active: boolean): void {
  * Without a navigator that can navigate, the latest request is held and run
  * once, as soon as one can.
  */
-export function navigate(routeName: string, params?: object): void {
+export function navigate<Name extends keyof RouteTable>(
+  ...[routeName, params]: NavigateArgs<Name>
+): void {
   if (inOnboarding) {
     log.info('[navigation] not opened during the onboarding', routeName);
     return;

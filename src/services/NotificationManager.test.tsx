@@ -8,6 +8,7 @@ import {
 import { act, render } from '@testing-library/react-native';
 import React from 'react';
 
+import { refreshMatchList } from '../chat';
 import { clientStateTypePolicies, createStateLink, writeClientRecord } from '../data/stateLink';
 import type { Notification, ScheduledNotification } from '../platform/push';
 import { dropHeldNavigation, setTopLevelNavigator } from './NavigationService';
@@ -85,7 +86,7 @@ function setup({ signedIn = true } = {}) {
   if (signedIn) writeClientRecord(client, 'authStatus', { isLoggedIn: true, accessToken: 'tok-1' });
   const ui = (chatNow: string | null) => (
     <ApolloProvider client={client}>
-      <NotificationManager chatNow={chatNow} />
+      <NotificationManager chatNow={chatNow} refreshMatchList={refreshMatchList} />
     </ApolloProvider>
   );
   const show = (chatNow: string | null) => render(ui(chatNow));

@@ -5,8 +5,6 @@
 import { useApolloClient, type ApolloClient } from '@apollo/client';
 import { useEffect, useRef } from 'react';
 
-import type { MainStackParamList } from '../app/routes';
-import { refreshMatchList } from '../chat/mutualLikes';
 import { currentAuthorization } from '../data/session';
 import { readAuthStatus } from '../data/stateLink';
 import push, {
@@ -36,7 +34,7 @@ const RESHOWN_ANDROID: AndroidNotificationOptions = {
   smallIcon: 'notification_icon',
 };
 
-type ChatParams = MainStackParamList['Chat'];
+type ChatParams = ReactNavigation.RootParamList['Chat'];
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
@@ -147,17 +145,17 @@ function reshow(notification: Notification, chatNow: string | null | undefined):
 const isSignedIn = (client: ApolloClient<unknown>) =>
   currentAuthorization(readAuthStatus(client)) !== null;
 
-/** Refreshes the match list from the server, only while a member is signed in. */
-function refetchMatchList(client: ApolloClient<unknown>): void {
-  if (isSignedIn(client)) refreshMatchList(client);
-}
-
 export type NotificationManagerProps = {
   /** `_id` of the member whose chat is open; empty or null when none is. */
   chatNow?: string | null;
+  /** Refreshes the match list from the server; called on each push while a member is signed in. */
+  refreshMatchList: (client: ApolloClient<unknown>) => unknown;
 };
 
-export default function NotificationManager({ chatNow }: NotificationManagerProps) {
+export default function NotificationManager({
+  chatNow,
+  refreshMatchList,
+}: NotificationManagerProps) {
   const client = useApolloClient();
   // Read when a push arrives; kept current at every render so that a push that
   // follows the opening of a chat closely already sees it.
@@ -171,7 +169,7 @@ export default function NotificationManager({ chatNow }: NotificationManagerProp
 
     const onArrival = (notification: Notification) => {
       reshow(notification, chatNowRef.current);
-      refetchMatchList(client);
+      if (isSignedIn(client)) refreshMatchList(client);
     };
     const releases = [
       push.onNotificationDisplayed(onArrival),
@@ -190,7 +188,7 @@ export default function NotificationManager({ chatNow }: NotificationManagerProp
       .catch((error: unknown) => log.warn('[notifications] no launch notification', error));
 
     return () => releases.forEach((release) => release());
-  }, [client]);
+  }, [client, refreshMatchList]);
 
   return null;
 }

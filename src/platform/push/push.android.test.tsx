@@ -25,6 +25,7 @@ const chatData = {
 
 // The app as the Android build makes it; `expo-notifications` is the device's module.
 import push from './index';
+import { refreshMatchList } from '../../chat';
 import NotificationManager from '../../services/NotificationManager';
 import { setTopLevelNavigator } from '../../services/NavigationService';
 import * as Notifications from 'expo-notifications';
@@ -101,7 +102,9 @@ describe('the notification manager on the device', () => {
       { clientState: true },
     );
     writeClientRecord(server.client, 'authStatus', { isLoggedIn: true, accessToken: 'tok-1' });
-    await render(<NotificationManager chatNow="" />, { wrapper: server.wrapper });
+    await render(<NotificationManager chatNow="" refreshMatchList={refreshMatchList} />, {
+      wrapper: server.wrapper,
+    });
     return navigator;
   }
 

@@ -3,7 +3,7 @@ import { useWindowDimensions, type TextStyle } from 'react-native';
 import type { MixedStyleDeclaration } from 'react-native-render-html';
 
 import { openAddress } from '../platform/links';
-import RenderHtml from '../ui/RenderHtml';
+import RenderHtml from './RenderHtml';
 
 export type HtmlSnippetProps = {
   /** A short snippet of the app's own HTML: paragraphs, emphasis and links. */

@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 import styled from 'styled-components/native';
 
-import DeviceFlags from '../ui/DeviceFlags';
-import { Text } from '../ui/Text';
-import Theme from '../ui/Theme';
+import DeviceFlags from './DeviceFlags';
+import { Text } from './Text';
+import Theme from './Theme';
 
 const small = DeviceFlags.isSmallScreenSize;
 

@@ -8,7 +8,7 @@ import {
 import * as Animatable from 'react-native-animatable';
 import { LinearGradient } from 'expo-linear-gradient';
 
-import { nativeDriver } from '../ui/nativeDriver';
+import { nativeDriver } from './nativeDriver';
 import Styles, { GRADIENT } from './BounceButton.styles';
 
 export const BOUNCE_MS = 700;

@@ -1,4 +1,5 @@
-// The stories the empty chat list offers, read with the default cache-first policy.
+// The story modules and their stories, read with the default cache-first policy
+// (the Community tab, and the empty chat list through this area's index).
 
 import type { StoryModule } from '../data/types';
 import { graphql } from '../data/generated';
