@@ -3,10 +3,15 @@
 const appTransformIgnore =
   'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@ptomasroos/.*|react-native-.*|@lottiefiles/.*|lottie-react-native|styled-components|@apollo/.*|apollo3-cache-persist))';
 
+// One time zone for every test, whatever the machine's: Jest's workers start
+// with this environment.
+process.env.TZ = 'UTC';
+
 module.exports = {
   projects: [
     {
       displayName: 'app',
+      clearMocks: true,
       preset: 'jest-expo',
       roots: ['<rootDir>/src', '<rootDir>/scripts', '<rootDir>/tools'],
       setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
@@ -15,6 +20,7 @@ module.exports = {
     },
     {
       displayName: 'android',
+      clearMocks: true,
       preset: 'jest-expo/android',
       roots: ['<rootDir>/src'],
       testMatch: ['**/*.android.test.ts?(x)'],
@@ -23,6 +29,7 @@ module.exports = {
     },
     {
       displayName: 'server',
+      clearMocks: true,
       testEnvironment: 'node',
       setupFilesAfterEnv: ['<rootDir>/server/jest.setup.ts'],
       roots: ['<rootDir>/server'],

@@ -4,8 +4,9 @@ jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
-jest.mock('react-native-safe-area-context', () =>
-  require('react-native-safe-area-context/jest/mock').default,
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
 );
 require('react-native-gesture-handler/jestSetup');
 
@@ -17,3 +18,8 @@ import { configure } from '@testing-library/react-native';
 
 configure({ asyncUtilTimeout: 20000 });
 jest.setTimeout(60000);
+
+// An unexpected console.error or console.warn fails the test that logged it.
+import { installConsoleGuard } from './src/testing/console';
+
+installConsoleGuard();

@@ -3,7 +3,7 @@
 import type { Page } from 'playwright-core';
 
 import { expectAccessible } from './support/axe';
-import { AUSTIN, closeBrowser, server, signInWithFacebook } from './support/browser';
+import { AUSTIN, closeBrowser, server, settled, signInWithFacebook } from './support/browser';
 import { jumpToStage } from './support/onboarding';
 
 jest.setTimeout(180_000);
@@ -28,7 +28,7 @@ async function check(page: Page, text: string, shot: string) {
 test('the steps from welcome to the main app', async () => {
   const { page } = await newMember('a11y');
   await page.getByText('Welcome to Virel').waitFor();
-  await page.waitForTimeout(2500); // the greeting and the button fade in
+  await settled(button(page, 'Get Started')); // the greeting and the button fade in
   await check(page, 'Welcome to Virel', 'onboarding-welcome');
   await button(page, 'Get Started').click();
 
@@ -45,7 +45,7 @@ test('the steps from welcome to the main app', async () => {
   await button(page, 'I Agree').click();
 
   await page.getByText('What’s Your Experience With Dating Apps?').waitFor();
-  await page.waitForTimeout(800); // the drawer comes down
+  await settled(button(page, 'Continue')); // the drawer comes down
   await check(page, 'What’s Your Experience', 'onboarding-experience');
   await button(page, 'Continue').click();
   await check(page, 'A Different Kind Of Dating App', 'onboarding-experienced');
@@ -107,7 +107,7 @@ test('a first-timer’s stories and the kinder-dating card', async () => {
   await page.getByText('Welcome to Virel').waitFor();
   await jumpToStage(page, 4);
   await page.getByText('What’s Your Experience With Dating Apps?').waitFor();
-  await page.waitForTimeout(800);
+  await settled(button(page, 'Continue'));
   // By keys: the first answer is the slider's start.
   await page.getByRole('slider', { name: 'Experience with dating apps' }).focus();
   await page.keyboard.press('Home');

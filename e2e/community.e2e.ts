@@ -7,6 +7,7 @@ import {
   closeBrowser,
   eventually,
   hooks,
+  pageAtRest,
   server,
   signInWithFacebook,
   visible,
@@ -30,7 +31,7 @@ async function signIn() {
 
 // Modals fade in and out: let them settle before the picture is taken.
 async function shot(page: Page, name: string) {
-  await page.waitForTimeout(800);
+  await pageAtRest(page);
   await page.screenshot({ path: `e2e/.out/${name}.png` });
 }
 
@@ -95,7 +96,6 @@ test('events near the member, the modules, a module and a story', async () => {
       (await server.requests()).some((r) => r.rootFields.includes('getStoriesByModuleId')),
     Boolean,
   );
-  await page.waitForTimeout(2500);
   await shot(page, 'community-story');
   expect(errors).toEqual([]);
 });

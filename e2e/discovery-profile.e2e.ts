@@ -9,6 +9,7 @@ import {
   eventually,
   hooks,
   server,
+  settled,
   signInWithFacebook,
   WEB_URL,
   type PageOptions,
@@ -53,7 +54,7 @@ test('a match’s profile, its menu and the We Met feedback', async () => {
   for (const name of ['We Met', 'Enter Relationship', 'Unmatch', 'Report Profile', 'Cancel']) {
     await menuEntry(page, name).waitFor();
   }
-  await page.waitForTimeout(600);
+  await settled(menuEntry(page, 'Cancel'));
   await page.screenshot({ path: 'e2e/.out/profile-menu.png' });
 
   await menuEntry(page, 'We Met').click();
@@ -94,7 +95,8 @@ test('a match’s profile, its menu and the We Met feedback', async () => {
 
   await menuEntry(page, 'Enter Relationship').click();
   await page.getByText(/Once Ben Okafor accepts/).waitFor();
-  await page.waitForTimeout(2900);
+  // The close control fades in last.
+  await settled(page.getByLabel('Enter Relationship').getByRole('button', { name: 'Close' }));
   await page.screenshot({ path: 'e2e/.out/relationship.png' });
   await menuEntry(page, 'Send Request').click();
   await page.getByText('Coming soon...').waitFor();
@@ -124,8 +126,7 @@ test('the own profile opened by its route has no more button', async () => {
 
 test('an account from before the rename sees the announcement once', async () => {
   const { page } = await signInWithFacebook('fb-henry', options);
-  await page.getByText('Dovo Is Now Virel').waitFor();
-  await page.waitForTimeout(500);
+  await settled(page.getByText('Dovo Is Now Virel'));
   await page.screenshot({ path: 'e2e/.out/rename-announcement.png' });
   for (let slide = 0; slide < 4; slide += 1) await menuEntry(page, 'Continue').click();
   await page.getByRole('heading', { name: 'Thank You' }).waitFor();

@@ -10,6 +10,7 @@ import {
   hooks,
   revealTodaysMatch,
   server,
+  settled,
   signInWithFacebook,
   type PageOptions,
 } from './support/browser';
@@ -61,8 +62,8 @@ test('from the teaser through the reveal and a mutual like to "Break the Ice"', 
     expect.objectContaining({ variables: { profileId: 'gabriel' } }),
   ]);
   await page.getByText('You and Gabriel Reyes like each other').waitFor();
-  await page.getByRole('button', { name: 'Break the Ice' }).waitFor();
-  await page.waitForTimeout(3000); // every part has faded or bounced in
+  // Every part fades or bounces in; the button comes last.
+  await settled(page.getByRole('button', { name: 'Break the Ice' }));
   await page.screenshot({ path: 'e2e/.out/discovery-match.png' });
 
   await page.getByRole('button', { name: 'Break the Ice' }).click();
@@ -135,7 +136,7 @@ test.each([
     await page.reload();
     await page.getByText("That's It For Today!").waitFor();
     await page.getByText(banner).waitFor();
-    await page.waitForTimeout(1000); // the splash has faded
+    await page.locator('#splash').waitFor({ state: 'detached' });
     await page.screenshot({ path: `e2e/.out/discovery-reload-${field}.png` });
     expect(await page.getByText(NO_MATCH_TEXT).count()).toBe(0);
     expect(await page.getByRole('button', { name: button }).count()).toBe(0);

@@ -1,5 +1,6 @@
-// Screenshots of the main screens for a person to look at (e2e/.out/look-*.png).
-import { closeBrowser, openPage, server, signInWithFacebook } from './support/browser';
+// Screenshots of the main screens for a person to look at (e2e/.out/look-*.png),
+// taken by `npm run look`; nothing compares them, so `npm test` leaves them out.
+import { closeBrowser, openPage, pageAtRest, server, signInWithFacebook } from './support/browser';
 
 afterAll(closeBrowser);
 beforeEach(() => server.reset());
@@ -7,7 +8,7 @@ beforeEach(() => server.reset());
 test('sign-up page and phone view', async () => {
   const { page } = await openPage('/');
   await page.getByText('Login with Facebook').waitFor();
-  await page.waitForTimeout(500);
+  await pageAtRest(page);
   await page.screenshot({ path: 'e2e/.out/look-signup.png' });
   const phone = await openPage('/sign-in/phone');
   await phone.page.getByRole('heading', { name: 'Phone Number' }).waitFor();
@@ -17,6 +18,6 @@ test('sign-up page and phone view', async () => {
 test('main tabs', async () => {
   const { page } = await signInWithFacebook('fb-ava');
   await page.getByLabel('Chats').first().waitFor();
-  await page.waitForTimeout(500);
+  await pageAtRest(page);
   await page.screenshot({ path: 'e2e/.out/look-home.png' });
 });

@@ -7,6 +7,7 @@ import {
   eventually,
   hooks,
   server,
+  settled,
   signInWithFacebook,
   type PageOptions,
 } from './support/browser';
@@ -30,7 +31,7 @@ test('a new Facebook member walks from welcome to the main app', async () => {
   const { page, errors } = await signInWithFacebook(`fb-new-${Date.now()}`, options);
 
   await page.getByText('Welcome to Virel').waitFor();
-  await page.waitForTimeout(3000); // the greeting and the button fade in
+  await settled(button(page, 'Get Started')); // the greeting and the button fade in
   await shot(page, '00-welcome');
   await button(page, 'Get Started').click();
 
@@ -53,7 +54,7 @@ test('a new Facebook member walks from welcome to the main app', async () => {
   await button(page, 'I Agree').click();
 
   await page.getByText('What’s Your Experience With Dating Apps?').waitFor();
-  await page.waitForTimeout(1300); // the drawer comes down
+  await settled(button(page, 'Continue')); // the drawer comes down
   await shot(page, '04-experience');
   await button(page, 'Continue').click();
   await page.getByText('A Different Kind Of Dating App').waitFor();

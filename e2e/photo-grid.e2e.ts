@@ -2,7 +2,13 @@
 // (four photos: traveling, food, outdoors, pets).
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, eventually, server, signInWithFacebook } from './support/browser';
+import {
+  closeBrowser,
+  eventually,
+  pageAtRest,
+  server,
+  signInWithFacebook,
+} from './support/browser';
 
 afterAll(closeBrowser);
 beforeEach(() => server.reset());
@@ -78,7 +84,7 @@ test('a picked photo gets a token and is uploaded by PUT to the signed address',
   await page.screenshot({ path: 'e2e/.out/photo-preparing.png' });
   await page.getByText('Describe Your Photo').waitFor();
   await page.getByRole('radio', { name: 'Food' }).click();
-  await page.waitForTimeout(400);
+  await pageAtRest(page);
   await page.screenshot({ path: 'e2e/.out/photo-chooser.png' });
   await page.getByRole('button', { name: 'Done' }).last().click();
 
@@ -110,7 +116,7 @@ test('a picked photo gets a token and is uploaded by PUT to the signed address',
     return { status: res.status, type: res.headers.get('content-type') };
   }, thumbnail.variables.url as string);
   expect(stored).toEqual({ status: 200, type: expect.stringContaining('image/jpeg') });
-  await page.waitForTimeout(400);
+  await pageAtRest(page);
   await page.screenshot({ path: 'e2e/.out/photo-uploaded.png' });
   expect(errors).toEqual([]);
 });
@@ -131,7 +137,7 @@ test('a photo changes its token and is deleted after confirmation', async () => 
 
   await page.getByRole('radio', { name: 'Delete Photos' }).click();
   expect(await page.getByTestId('photo-token-pic-ava-1').count()).toBe(0);
-  await page.waitForTimeout(400);
+  await pageAtRest(page);
   await page.screenshot({ path: 'e2e/.out/photo-delete-mode.png' });
   await page.getByLabel('Delete photo').nth(2).click();
   await page.getByText('Are you sure you want to delete this picture?').waitFor();
@@ -167,7 +173,7 @@ test('a long press and drag moves a photo to the front and saves the order', asy
   expect(order.variables).toEqual({
     pictureIds: ['pic-ava-3', 'pic-ava-1', 'pic-ava-2', 'pic-ava-4'],
   });
-  await page.waitForTimeout(300);
+  await pageAtRest(page);
   await page.screenshot({ path: 'e2e/.out/photo-reordered.png' });
   expect(errors).toEqual([]);
 });
@@ -293,7 +299,7 @@ test('a photo deleted while an upload runs stays deleted', async () => {
   );
   expect(ids.slice(0, 3)).toEqual(['pic-ava-1', 'pic-ava-2', 'pic-ava-4']);
   expect(ids).not.toContain('pic-ava-3');
-  await page.waitForTimeout(400);
+  await pageAtRest(page);
   await page.screenshot({ path: 'e2e/.out/photo-deleted-during-upload.png' });
   expect(errors).toEqual([]);
 });
@@ -346,7 +352,7 @@ test('a reorder and a token change during an upload keep its spinner and stay wh
   expect(ids.slice(0, 4)).toEqual(['pic-ava-2', 'pic-ava-1', 'pic-ava-3', 'pic-ava-4']);
   await eventually(spinners, (n) => n === 0);
   await page.getByRole('button', { name: /^Photo 3: Passion/ }).waitFor();
-  await page.waitForTimeout(400);
+  await pageAtRest(page);
   await page.screenshot({ path: 'e2e/.out/photo-upload-ended.png' });
   expect(errors).toEqual([]);
 });

@@ -8,6 +8,7 @@ import {
   eventually,
   hooks,
   server,
+  settled,
   signInWithFacebook,
   type PageOptions,
 } from './support/browser';
@@ -238,8 +239,7 @@ test('the settings controls and fields look finished on a phone screen', async (
   await page.screenshot({ path: 'e2e/.out/settings-412.png' });
   await page.getByText('Enter Promo Code').click();
   const promo = page.getByPlaceholder('Please enter your promotional code');
-  await promo.waitFor();
-  await page.waitForTimeout(400);
+  await settled(promo);
   await page.screenshot({ path: 'e2e/.out/promo-empty.png' });
   await promo.focus();
   await promo.fill('KIND2026');
@@ -289,7 +289,7 @@ test('Edit Profile asks before unsaved changes go, and an empty bio is not saved
 
   await page.goBack();
   await page.getByText('Unsaved Changes', { exact: true }).waitFor();
-  await page.waitForTimeout(400); // the dialogs fade
+  await settled(page.getByText('No', { exact: true })); // the dialogs fade
   await page.screenshot({ path: 'e2e/.out/edit-profile-unsaved.png' });
   await page.getByText('No', { exact: true }).click();
   await expect(page.getByLabel('School', { exact: true }).inputValue()).resolves.toBe(
@@ -312,7 +312,7 @@ test('leaving Edit Profile while its save is held asks first, and the stored sav
   );
   await page.goBack();
   await page.getByText('Unsaved Changes', { exact: true }).waitFor();
-  await page.waitForTimeout(400); // the dialog fades in
+  await settled(page.getByText('No', { exact: true })); // the dialog fades in
   await page.screenshot({ path: 'e2e/.out/edit-profile-unsaved-while-saving.png' });
   await page.getByText('No', { exact: true }).click();
   expect(await school.inputValue()).toBe('Rice University');
@@ -426,8 +426,7 @@ test('"Invite Friends" copies the invitation and says so when the share sheet re
     v.shareRefuses = true;
   });
   await page.getByRole('button', { name: 'Invite Friends' }).click();
-  await page.getByText('Invitation Copied', { exact: true }).waitFor();
-  await page.waitForTimeout(400);
+  await settled(page.getByText('Invitation Copied', { exact: true }));
   await page.screenshot({ path: 'e2e/.out/invitation-copied.png' });
   const copied = await page.evaluate(() => navigator.clipboard.readText());
   expect(copied).toMatch(/^Check out Virel!.*\/download$/);
@@ -459,8 +458,7 @@ test('the switches and the dialog’s close are targets of 48 by 48 or more', as
   await version.scrollIntoViewIfNeeded();
   for (let i = 0; i < 5; i += 1) await version.click();
   const close = page.getByRole('button', { name: 'Close', exact: true });
-  await close.waitFor();
-  await page.waitForTimeout(400);
+  await settled(close);
   const closeBox = (await close.boundingBox())!;
   expect(Math.min(closeBox.width, closeBox.height)).toBeGreaterThanOrEqual(48);
   await page.screenshot({ path: 'e2e/.out/promo-code-dialog.png' });

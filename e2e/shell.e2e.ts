@@ -6,6 +6,7 @@ import {
   AUSTIN,
   closeBrowser,
   openPage,
+  pageAtRest,
   server,
   signInWithFacebook,
   visible,
@@ -27,7 +28,7 @@ async function signIn() {
 }
 
 async function shot(page: Page, name: string) {
-  await page.waitForTimeout(800);
+  await pageAtRest(page);
   await page.screenshot({ path: `e2e/.out/${name}.png` });
 }
 

@@ -73,7 +73,15 @@ const compressors = {
   gzip: (body) => gzipSync(body, { level: 9 }),
 };
 
-export function serveWeb(dir, port, host = '127.0.0.1') {
+// Scripts and pages, the files `replace` may change.
+const REWRITABLE = new Set(['.html', '.js']);
+
+/**
+ * Serves `dir` on `port`. `replace` ([from, to]) swaps every `from` for `to` in the
+ * scripts and the page as they go out: the browser tests build one export and
+ * point each copy they serve at its own API server.
+ */
+export function serveWeb(dir, port, host = '127.0.0.1', { replace } = {}) {
   const root = resolve(dir);
   // Compressed bodies, kept per file version and encoding.
   const compressed = new Map();
@@ -129,6 +137,9 @@ export function serveWeb(dir, port, host = '127.0.0.1') {
     } catch {
       res.writeHead(404).end();
       return;
+    }
+    if (replace && REWRITABLE.has(ext)) {
+      body = Buffer.from(body.toString('utf8').replaceAll(replace[0], replace[1]));
     }
     if (encoding) {
       const key = `${file}\n${etag}\n${encoding}`;

@@ -12,7 +12,7 @@ import { chromium } from 'playwright-core';
 const here = dirname(fileURLToPath(import.meta.url));
 const require = createRequire(import.meta.url);
 const globalSetup = require('../support/globalSetup.js');
-const globalTeardown = require('../support/globalTeardown.js');
+const { startServers } = require('../support/servers.js');
 
 const args = process.argv.slice(2);
 const option = (name) => {
@@ -23,16 +23,17 @@ const option = (name) => {
     throw new Error(`${name} takes a port number`);
   return value;
 };
-const apiPort = option('--port');
-const webPort = option('--web-port');
-if (apiPort) process.env.E2E_API_PORT = apiPort;
-if (webPort) process.env.E2E_WEB_PORT = webPort;
+const apiPort = Number(option('--port')) || undefined;
+const webPort = Number(option('--web-port')) || undefined;
 const filter = args[0] ?? '';
 const benches = readdirSync(here)
   .filter((name) => name.endsWith('.bench.mjs') && name.includes(filter))
   .sort();
 
 await globalSetup();
+const servers = await startServers({ apiPort, webPort });
+process.env.E2E_API_URL = servers.apiUrl;
+process.env.E2E_WEB_URL = servers.webUrl;
 const browser = await chromium.launch({
   executablePath: process.env.CHROMIUM_PATH,
   headless: true,
@@ -67,6 +68,6 @@ try {
   }
 } finally {
   await browser.close();
-  await globalTeardown();
+  await servers.stop();
 }
 process.exit(failed ? 1 : 0);

@@ -3,6 +3,8 @@
 // do not fit a phone app and are off.
 import type { Page } from 'playwright-core';
 
+import { pageAtRest } from './browser';
+
 export const OFF_RULES = ['landmark-one-main', 'page-has-heading-one', 'region'];
 
 type Found = { id: string; impact: string | null; help: string; targets: string[] };
@@ -49,7 +51,7 @@ export async function expectAccessible(page: Page, name: string) {
   // The splash fades out, then fades and entering animations settle, so that
   // colours are read at rest.
   await page.locator('#splash').waitFor({ state: 'detached' });
-  await page.waitForTimeout(1000);
+  await pageAtRest(page);
   await page.screenshot({ path: `e2e/.out/a11y-${name}.png` });
   const violations = await seriousViolations(page);
   if (process.env.A11Y_REPORT) console.log(name, JSON.stringify(violations, null, 1));

@@ -1,6 +1,12 @@
 // Helpers shared by the browser tests: a Chromium per test file, a fresh context
 // per page, the control API of the local server and a few checks.
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type Locator,
+  type Page,
+} from 'playwright-core';
 
 export const WEB_URL = process.env.E2E_WEB_URL ?? 'http://localhost:8081';
 export const API_URL = process.env.E2E_API_URL ?? 'http://localhost:4000';
@@ -229,4 +235,72 @@ export async function revealTodaysMatch(page: Page) {
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.wheel(0, box.height);
   await page.getByRole('button', { name: 'Like' }).waitFor();
+}
+
+/**
+ * In the page: resolves once `element` (or, for the whole page, every element
+ * with a style) has kept its place, size and opacity for `quiet` ms, and, for
+ * one element, is fully opaque with everything around it; or with its last
+ * pose once `limit` ms have passed. The app's animations write their frames
+ * into the elements' styles.
+ */
+const comeToRest = (element: Element | null, [quiet, limit]: readonly [number, number]) =>
+  new Promise<string | null>((resolve) => {
+    const boxOf = (node: Element) => {
+      const box = node.getBoundingClientRect();
+      return `${box.x},${box.y},${box.width},${box.height}`;
+    };
+    const pose = () => {
+      if (!element) {
+        const all = document.querySelectorAll('[style]');
+        return {
+          key: Array.from(all, (n) => `${n.getAttribute('style')}@${boxOf(n)}`).join('|'),
+          opaque: true,
+        };
+      }
+      let opacity = 1;
+      for (let node: Element | null = element; node; node = node.parentElement) {
+        opacity *= Number(getComputedStyle(node).opacity);
+      }
+      return { key: `${boxOf(element)} opacity ${opacity}`, opaque: opacity === 1 };
+    };
+    const started = Date.now();
+    let last = pose();
+    let since = started;
+    const timer = setInterval(() => {
+      const now = Date.now();
+      const current = pose();
+      if (current.key !== last.key) since = now;
+      last = current;
+      if (current.opaque && now - since >= quiet) {
+        clearInterval(timer);
+        resolve(null);
+      } else if (now - started > limit) {
+        clearInterval(timer);
+        resolve(last.key);
+      }
+    }, 50);
+  });
+
+/**
+ * Waits until `target` has come to rest: shown, fully opaque (with every
+ * element around it) and not moving, for `quietMs` in a row. For a fade or a
+ * slide that ends before the test looks or takes a picture.
+ */
+export async function settled(target: Locator, quietMs = 250, timeoutMs = 10000) {
+  await target.waitFor();
+  const rest = await target.evaluate(comeToRest, [quietMs, timeoutMs] as const);
+  if (rest !== null) throw new Error(`not at rest after ${timeoutMs} ms (${rest})`);
+}
+
+/**
+ * Waits until no element's style or place has changed for a quarter of a
+ * second; after three seconds (a screen with an endless animation) it goes on
+ * with the page as it is.
+ */
+export async function pageAtRest(page: Page) {
+  await page.evaluate(([source, args]) => new Function(`return (${source})`)()(null, args), [
+    comeToRest.toString(),
+    [250, 3000],
+  ] as const);
 }

@@ -1,15 +1,33 @@
-// Node environment that saves a screenshot of every open page when a test fails.
+// Node environment for the browser tests: gives each test file the servers of
+// its Jest worker, and saves a screenshot of every open page when a test fails.
 const NodeEnvironment = require('jest-environment-node').TestEnvironment;
 const fs = require('node:fs');
 const path = require('node:path');
 
+const { startServers } = require('./servers');
+
 const outDir = path.resolve(__dirname, '../.out');
+
+// One API server and one web server per worker process, started by its first
+// test file and kept for the next ones (each file resets the server's data).
+let workerServers;
 
 class BrowserEnvironment extends NodeEnvironment {
   constructor(config, context) {
     super(config, context);
     this.testFile = path.basename(context.testPath, '.e2e.ts');
     this.global.__openPages = new Set();
+  }
+
+  async setup() {
+    await super.setup();
+    workerServers ??= startServers().then((servers) => {
+      servers.unref();
+      return servers;
+    });
+    const { apiUrl, webUrl } = await workerServers;
+    this.global.process.env.E2E_API_URL = apiUrl;
+    this.global.process.env.E2E_WEB_URL = webUrl;
   }
 
   async handleTestEvent(event) {

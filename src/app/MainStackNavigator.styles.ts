@@ -14,7 +14,7 @@ export const sharedHeaderOptions: StackNavigationOptions = {
   },
   headerBackTitle: '',
   headerTintColor: Theme.colors.primary,
-  headerStyle: { backgroundColor: Theme.colors.background, marginTop: 0 },
+  headerStyle: { backgroundColor: Theme.colors.background },
   gestureEnabled: true,
   gestureResponseDistance: Dimensions.get('window').width / 2,
 };

@@ -1,8 +1,9 @@
 import React from 'react';
 import { Keyboard } from 'react-native';
 import { NavigationContainer, type InitialState } from '@react-navigation/native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { expectConsole } from '../testing/console';
 import MainStackNavigator from './MainStackNavigator';
 
 jest.mock('./screens', () => {
@@ -58,8 +59,10 @@ describe('the profile header', () => {
     ['SettingsScreen', undefined],
   ])('%s goes back with the same chevron as the chat', async (name, params) => {
     await show(over(name, params ?? {}));
-    fireEvent.press(await screen.findByRole('button', { name: 'Back' }));
+    await fireEvent.press(await screen.findByRole('button', { name: 'Back' }));
     expect(await screen.findByText('screen Discovery')).toBeTruthy();
+    // The stack's closing animation ends with the screen gone.
+    await waitFor(() => expect(screen.queryByText(`screen ${name}`)).toBeNull());
   });
 });
 
@@ -68,7 +71,7 @@ describe('the chat header', () => {
 
   test('the partner’s name opens the partner’s profile as a match', async () => {
     await show(over('Chat', { chatWith }));
-    fireEvent.press(await screen.findByRole('button', { name: 'Ben' }));
+    await fireEvent.press(await screen.findByRole('button', { name: 'Ben' }));
     expect(await screen.findByText('screen ShowProfile')).toBeTruthy();
   });
 
@@ -82,15 +85,18 @@ describe('the chat header', () => {
   test('the back chevron dismisses the keyboard and goes back', async () => {
     const dismiss = jest.spyOn(Keyboard, 'dismiss');
     await show(over('Chat', { chatWith }));
-    fireEvent.press(await screen.findByRole('button', { name: 'Back' }));
+    await fireEvent.press(await screen.findByRole('button', { name: 'Back' }));
     expect(await screen.findByText('screen Discovery')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByText('screen Chat')).toBeNull());
     expect(dismiss).toHaveBeenCalled();
   });
 
   test('a screen that asks before it is left keeps the back press', async () => {
+    // The route's params carry the test's callback to the screen.
+    expectConsole('warn', 'Non-serializable values were found in the navigation state');
     const holdBack = jest.fn();
     await show(over('Chat', { chatWith, holdBack }));
-    fireEvent.press(await screen.findByRole('button', { name: 'Back' }));
+    await fireEvent.press(await screen.findByRole('button', { name: 'Back' }));
     expect(holdBack).toHaveBeenCalledTimes(1);
     expect(screen.getByText('screen Chat')).toBeTruthy();
   });

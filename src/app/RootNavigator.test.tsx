@@ -51,6 +51,7 @@ async function signedIn(
   changeState: (chatNow: string | null) => void = () => undefined,
 ) {
   const client: GraphQLClient = await createGraphQLClient('http://api.test', 'ws://api.test', {
+    webSocketImpl: NeverOpens,
     fetch: answering(isCompleted) as never,
   });
   writeClientRecord(client, 'authStatus', {
@@ -67,6 +68,18 @@ async function signedIn(
   return client;
 }
 
+// A subscription socket that never opens: Node has no WebSocket, and these
+// tests subscribe to nothing.
+class NeverOpens {
+  static CONNECTING = 0;
+  static OPEN = 1;
+  static CLOSING = 2;
+  static CLOSED = 3;
+  readyState = 0;
+  close() {}
+  send() {}
+}
+
 // The persisted cache logs every save; keep the test output readable.
 beforeAll(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 beforeEach(() => AsyncStorage.clear());
@@ -74,6 +87,7 @@ beforeEach(() => AsyncStorage.clear());
 describe('the root switch', () => {
   test('nobody signed in sees the sign-up page', async () => {
     const client = await createGraphQLClient('http://api.test', 'ws://api.test', {
+      webSocketImpl: NeverOpens,
       fetch: answering(false) as never,
     });
     await render(
@@ -111,7 +125,7 @@ describe('the root switch', () => {
     ],
   ] as const)('%s', async (_name, stage, loginType, press, expected) => {
     await signedIn(stage, loginType);
-    fireEvent.press(await screen.findByText(press));
+    await fireEvent.press(await screen.findByText(press));
     expect(await screen.findByText(expected)).toBeTruthy();
   });
 
@@ -191,6 +205,7 @@ describe('a member record that did not come', () => {
       .mockResolvedValueOnce(failure)
       .mockResolvedValue(reply({ data: { me: me(false) } }));
     const client = await createGraphQLClient('http://api.test', 'ws://api.test', {
+      webSocketImpl: NeverOpens,
       fetch: fetchMock as never,
     });
     writeClientRecord(client, 'authStatus', {
@@ -206,7 +221,7 @@ describe('a member record that did not come', () => {
     );
 
     expect(await screen.findByText(LOAD_FAILED_MESSAGE)).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
     expect(await screen.findByText('Onboarding 3')).toBeTruthy();
     expect(fetchMock).toHaveBeenCalledTimes(2);
   });

@@ -4,6 +4,7 @@ import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
 import NetInfo from '@react-native-community/netinfo';
 import { setStatusBarHidden } from 'expo-status-bar';
 
+import log from '../log';
 import analytics from '../platform/analytics';
 import { openWebAddress } from '../platform/links';
 import { fetchCurrentLocation } from '../services/fetchCurrentLocation';
@@ -112,6 +113,7 @@ describe('LocalEventsSection', () => {
   });
 
   test('a failed query says so, never "no events", and "Try Again" asks again', async () => {
+    const info = jest.spyOn(log, 'info').mockImplementation(() => undefined);
     await show([
       answer(AUSTIN, new Error('boom')),
       answer(AUSTIN, new Error('boom')),
@@ -126,6 +128,8 @@ describe('LocalEventsSection', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
     expect(await screen.findByText('Live Jazz Night')).toBeOnTheScreen();
     expect(screen.queryByText(EVENTS_FAILED_TEXT)).toBeNull();
+    expect(info).toHaveBeenCalledWith('[community] nearestEvents failed', 'boom');
+    info.mockRestore();
   });
 
   test('no position shows the location text; a later connected report with a position shows the events', async () => {

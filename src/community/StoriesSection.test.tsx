@@ -172,6 +172,8 @@ describe('StoriesSection', () => {
     await show([modulesAnswer(MODULES)], { cache: new InMemoryCache() });
     expect(screen.getByRole('button', { name: 'Continue' })).toBeOnTheScreen();
     expect(log).toHaveBeenCalledWith('story userSettings', expect.anything());
+    // The modules' answer comes after the first render.
+    expect(await screen.findByRole('button', { name: 'Building Your Profile', hidden: true })).toBeTruthy();
     log.mockRestore();
   });
 
@@ -205,7 +207,10 @@ describe('StoriesSection', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Building Your Profile' }));
     expect(setStatusBarHidden).toHaveBeenLastCalledWith(true, 'none');
     expect(screen.getByText('param: ""')).toBeOnTheScreen();
-    expect(await screen.findByLabelText('Building Your Profile stories')).toBeOnTheScreen();
+    const modal = await screen.findByLabelText('Building Your Profile stories');
+    expect(modal).toBeOnTheScreen();
+    // The module's stories come after it opens.
+    expect(await within(modal).findByText('Curiosity First')).toBeOnTheScreen();
   });
 });
 

@@ -5,6 +5,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { createTestClient, deferred, type Handler } from '../data/testClient';
+import { expectConsole } from '../testing/console';
 import { ANSWER_TIME } from './game';
 import InstantMatchGame from './InstantMatchGame';
 import { ATTEMPT_TIMEOUT_MS } from './queries/answers';
@@ -137,6 +138,7 @@ const cases: Case[] = [
     name: 'a hand-in that hangs, then MATCHED: the wait ends in "Your Answers Weren’t Sent"',
     handlers: { SubmitInstantMatchAnswer: () => deferred().promise },
     play: async ({ publish, sent }) => {
+      expectConsole('warn', 'Live event answers failed: Error: no answer in time');
       await publish('COUNTDOWN', 3000);
       await run(3000);
       await publish('TAKING_ANSWERS', 70_000);
