@@ -46,7 +46,10 @@ const ring = (cx, cy, r, w) => (x, y) => {
   const d = Math.hypot(x - cx, y - cy);
   return d <= r && d >= r - w;
 };
-const union = (...shapes) => (x, y) => shapes.some((s) => s(x, y));
+const union =
+  (...shapes) =>
+  (x, y) =>
+    shapes.some((s) => s(x, y));
 const minus = (a, b) => (x, y) => a(x, y) && !b(x, y);
 const heart = (x, y) => {
   const u = (x - 0.5) * 2.6;
@@ -58,9 +61,7 @@ const person = (cx, head, scale) =>
   union(
     ring(cx, head, 0.17 * scale, 0.07 * scale),
     (x, y) =>
-      y >= head + 0.25 * scale &&
-      y <= 0.97 &&
-      ring(cx, 1.0, 0.42 * scale, 0.07 * scale)(x, y),
+      y >= head + 0.25 * scale && y <= 0.97 && ring(cx, 1.0, 0.42 * scale, 0.07 * scale)(x, y),
   );
 const green = [84, 186, 111];
 const grey = [167, 167, 167];
@@ -69,9 +70,15 @@ const community = union(
   minus(person(0.7, 0.3, 0.75), (x, y) => Math.hypot(x - 0.34, y - 0.36) < 0.2),
 );
 const profile = person(0.5, 0.3, 1.15);
-for (const [name, colour] of [['', green], ['_inactive', grey]]) {
+for (const [name, colour] of [
+  ['', green],
+  ['_inactive', grey],
+]) {
   writeFileSync(`assets/images/layout/logo_icon${name}.png`, glyph(69, 78, colour, heart));
-  writeFileSync(`assets/images/layout/icons/community${name}.png`, glyph(78, 78, colour, community));
+  writeFileSync(
+    `assets/images/layout/icons/community${name}.png`,
+    glyph(78, 78, colour, community),
+  );
   writeFileSync(`assets/images/layout/icons/profile${name}.png`, glyph(66, 78, colour, profile));
 }
 writeFileSync('assets/images/splash_600.png', art(600, 600, 170, true));

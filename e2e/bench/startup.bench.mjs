@@ -24,8 +24,15 @@ function largeCache(saved) {
       };
       refs.push({ __ref: `Message:${id}` });
     }
-    cache[`Member:bench-member-${c}`] = { __typename: 'Member', _id: `bench-member-${c}`, name: `Member ${c}` };
-    root[`messagePagination({"chatId":"${chatId}","limit":100})`] = { __typename: 'MessagePage', messages: refs };
+    cache[`Member:bench-member-${c}`] = {
+      __typename: 'Member',
+      _id: `bench-member-${c}`,
+      name: `Member ${c}`,
+    };
+    root[`messagePagination({"chatId":"${chatId}","limit":100})`] = {
+      __typename: 'MessagePage',
+      messages: refs,
+    };
   }
   cache['Member:bench-member-a'] = { __typename: 'Member', _id: 'bench-member-a', name: 'Ava' };
   return JSON.stringify(cache);
@@ -64,15 +71,25 @@ export default async function startupBench({ browser, webUrl, control }) {
 
   // Saving goes on with the large cache: a change is written back whole.
   await page.evaluate(() =>
-    window.__virel.push.receive({ messageId: 'bench', notification: { title: 'x', body: 'y' }, data: {} }),
+    window.__virel.push.receive({
+      messageId: 'bench',
+      notification: { title: 'x', body: 'y' },
+      data: {},
+    }),
   );
   await page.waitForTimeout(1500);
   const after = await page.evaluate((key) => localStorage.getItem(key) ?? '', CACHE_KEY);
 
   const cost = median(big) - median(small);
-  console.log(`saved cache as signed in: ${(saved.length / 1024).toFixed(0)} KB, first screen ${median(small).toFixed(0)} ms (median of ${RUNS})`);
-  console.log(`with 10,000 messages:     ${(large.length / 1024).toFixed(0)} KB, first screen ${median(big).toFixed(0)} ms (median of ${RUNS})`);
+  console.log(
+    `saved cache as signed in: ${(saved.length / 1024).toFixed(0)} KB, first screen ${median(small).toFixed(0)} ms (median of ${RUNS})`,
+  );
+  console.log(
+    `with 10,000 messages:     ${(large.length / 1024).toFixed(0)} KB, first screen ${median(big).toFixed(0)} ms (median of ${RUNS})`,
+  );
   console.log(`large cache costs ${cost.toFixed(0)} ms (target: at most 150 ms)`);
-  console.log(`saved again after a change: ${(after.length / 1024).toFixed(0)} KB, messages kept: ${after.includes('bench-msg-99-99')}`);
+  console.log(
+    `saved again after a change: ${(after.length / 1024).toFixed(0)} KB, messages kept: ${after.includes('bench-msg-99-99')}`,
+  );
   await context.close();
 }

@@ -140,7 +140,7 @@ describe('choosing between icebreaker and thread', () => {
 
   test('the partner’s profile opened from the icebreaker keeps the chat counted as open', async () => {
     await renderChat(serverFor(chatWith([])), opened);
-    await fireEvent.press(await screen.findByRole('imagebutton', { name: 'Ben\'s profile' }));
+    await fireEvent.press(await screen.findByRole('imagebutton', { name: "Ben's profile" }));
     const [route, params] = mockNavigation.navigate.mock.calls[0];
     expect(route).toBe('ShowProfile');
     const state = { index: 1, routes: [{ name: 'Chat' }, { name: 'ShowProfile', params }] };

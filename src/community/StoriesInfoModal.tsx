@@ -41,7 +41,9 @@ export type StoriesInfoModalProps = {
   toggleModal: (show: boolean) => void;
 };
 
-const tagsStyles = { a: { color: Theme.colors.primaryText, textDecorationLine: 'underline' as const } };
+const tagsStyles = {
+  a: { color: Theme.colors.primaryText, textDecorationLine: 'underline' as const },
+};
 // Links open through the app's link layer, which takes only http, https and mailto.
 const renderersProps: Partial<RenderersProps> = {
   a: { onPress: (_event, href) => void openWebAddress(href).catch(() => undefined) },

@@ -173,7 +173,9 @@ describe('StoriesSection', () => {
     expect(screen.getByRole('button', { name: 'Continue' })).toBeOnTheScreen();
     expect(log).toHaveBeenCalledWith('story userSettings', expect.anything());
     // The modules' answer comes after the first render.
-    expect(await screen.findByRole('button', { name: 'Building Your Profile', hidden: true })).toBeTruthy();
+    expect(
+      await screen.findByRole('button', { name: 'Building Your Profile', hidden: true }),
+    ).toBeTruthy();
     log.mockRestore();
   });
 

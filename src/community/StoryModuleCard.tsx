@@ -18,7 +18,11 @@ export type StoryModuleCardProps = {
 };
 
 /** A story module's large card; its modal opens on a tap or when the tab parameter names it. */
-export default function StoryModuleCard({ item, selectedModule, navigation }: StoryModuleCardProps) {
+export default function StoryModuleCard({
+  item,
+  selectedModule,
+  navigation,
+}: StoryModuleCardProps) {
   const [showModal, setShowModal] = useState(false);
 
   const toggleModal = useCallback(

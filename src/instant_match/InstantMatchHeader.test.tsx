@@ -73,7 +73,10 @@ describe('InstantMatchHeader music', () => {
   });
 
   test('the info icon asks for the panels', async () => {
-    const { props } = await show(clientWithMusic(true), { isTimeToPlayMusic: false, showHeaderLeft: false });
+    const { props } = await show(clientWithMusic(true), {
+      isTimeToPlayMusic: false,
+      showHeaderLeft: false,
+    });
     expect(screen.queryByRole('switch', { name: 'Music' })).toBeNull();
     await fireEvent.press(screen.getByRole('button', { name: 'How to take part' }));
     expect(props.onHeaderRightPress).toHaveBeenCalledTimes(1);

@@ -85,8 +85,25 @@ const Question = styled(Text)`
 const sheet = StyleSheet.create({
   column: { flex: 1, paddingHorizontal: 10 },
   clock: { fontFamily: fonts.BaseFont, color: '#fff', fontSize: 20, textAlign: 'center' },
-  bigClock: { fontFamily: fonts.BaseFont, color: '#fff', fontSize: compact ? 56 : 64, textAlign: 'center' },
+  bigClock: {
+    fontFamily: fonts.BaseFont,
+    color: '#fff',
+    fontSize: compact ? 56 : 64,
+    textAlign: 'center',
+  },
 });
 
-const Styles = { ClockRow, Shade, Waiting, WaitingText, Card, Progress, Bar, Page, Picture, Question, sheet };
+const Styles = {
+  ClockRow,
+  Shade,
+  Waiting,
+  WaitingText,
+  Card,
+  Progress,
+  Bar,
+  Page,
+  Picture,
+  Question,
+  sheet,
+};
 export default Styles;

@@ -13,11 +13,21 @@ const ellipse = (x: number, y: number, w: number, h: number, colour: string) => 
   it: [
     { ty: 'el', p: { a: 0, k: [x, y] }, s: { a: 0, k: [w, h] } },
     { ty: 'fl', c: { a: 0, k: [...rgb(colour), 1] }, o: { a: 0, k: 100 } },
-    { ty: 'tr', p: { a: 0, k: [0, 0] }, a: { a: 0, k: [0, 0] }, s: { a: 0, k: [100, 100] }, r: { a: 0, k: 0 }, o: { a: 0, k: 100 } },
+    {
+      ty: 'tr',
+      p: { a: 0, k: [0, 0] },
+      a: { a: 0, k: [0, 0] },
+      s: { a: 0, k: [100, 100] },
+      r: { a: 0, k: 0 },
+      o: { a: 0, k: 100 },
+    },
   ],
 });
 
-const transform = (opacity: unknown = { a: 0, k: 100 }, position: unknown = { a: 0, k: [0, 0] }) => ({
+const transform = (
+  opacity: unknown = { a: 0, k: 100 },
+  position: unknown = { a: 0, k: [0, 0] },
+) => ({
   o: opacity,
   r: { a: 0, k: 0 },
   p: position,
@@ -60,11 +70,27 @@ export const noMatchDogAnimation = {
   ddd: 0,
   assets: [],
   layers: [
-    layer('sparkles a', [ellipse(180, 260, 14, 10, '#f3d9b1'), ellipse(420, 250, 14, 10, '#f3d9b1')], transform(), 8, 11),
-    layer('sparkles b', [ellipse(200, 200, 12, 9, '#f3d9b1'), ellipse(400, 190, 12, 9, '#f3d9b1')], transform(), 14, 17),
+    layer(
+      'sparkles a',
+      [ellipse(180, 260, 14, 10, '#f3d9b1'), ellipse(420, 250, 14, 10, '#f3d9b1')],
+      transform(),
+      8,
+      11,
+    ),
+    layer(
+      'sparkles b',
+      [ellipse(200, 200, 12, 9, '#f3d9b1'), ellipse(400, 190, 12, 9, '#f3d9b1')],
+      transform(),
+      14,
+      17,
+    ),
     layer(
       'trio',
-      [ellipse(270, 450, 40, 36, '#e5383b'), ellipse(300, 450, 36, 32, '#ff8fab'), ellipse(330, 450, 40, 36, '#8d5b3e')],
+      [
+        ellipse(270, 450, 40, 36, '#e5383b'),
+        ellipse(300, 450, 36, 32, '#ff8fab'),
+        ellipse(330, 450, 40, 36, '#8d5b3e'),
+      ],
       transform({ a: 0, k: 100 }, bob),
     ),
     layer('dog', [

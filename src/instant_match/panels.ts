@@ -29,7 +29,8 @@ export const PANELS = (submitAddress: string, supportEmail: string): Panel[] => 
   {
     picture: require('../../assets/images/instant-match/instant-match-panel-3.png'),
     title: 'Unlock An Zuvodur Evuvo',
-    description: 'Your answers pair you in real time with someone who answered the same way you did. That’s your match!',
+    description:
+      'Your answers pair you in real time with someone who answered the same way you did. That’s your match!',
     underlined: '',
     link: '',
   },
@@ -43,7 +44,8 @@ export const PANELS = (submitAddress: string, supportEmail: string): Panel[] => 
   {
     picture: require('../../assets/images/instant-match/instant-match-panel-5.png'),
     title: 'Submit Questions',
-    description: 'Have a question you would like to see featured on Zovodid Izidi Dade? Send it to us at: ',
+    description:
+      'Have a question you would like to see featured on Zovodid Izidi Dade? Send it to us at: ',
     underlined: submitAddress.replace(/^https?:\/\//, ''),
     link: submitAddress,
   },

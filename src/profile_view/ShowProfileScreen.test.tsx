@@ -16,29 +16,31 @@ import ShowProfileScreen, {
 const profile = (fields: Partial<Member> = {}) => candidate({ _id: 'ben', name: 'Ben', ...fields });
 
 /** The signed-in member's matches, with the fields the match list selects. */
-const matchesOf = (...ids: string[]) => () => ({
-  mutualLikes: ids.map((id) => ({
-    __typename: 'MutualLike',
-    _id: `match-${id}`,
-    recentMessage: null,
-    lastRead: null,
-    currentUserAnswered: false,
-    userId: 'ava',
-    profileId: id,
-    timestamp: 1,
-    instantMatch: false,
-    profile: {
-      __typename: 'Member',
-      _id: id,
-      name: id === 'ben' ? 'Ben' : id,
-      age: 34,
-      profilePic: null,
-      verified: false,
-      pictures: null,
-    },
-    unmatch: null,
-  })),
-});
+const matchesOf =
+  (...ids: string[]) =>
+  () => ({
+    mutualLikes: ids.map((id) => ({
+      __typename: 'MutualLike',
+      _id: `match-${id}`,
+      recentMessage: null,
+      lastRead: null,
+      currentUserAnswered: false,
+      userId: 'ava',
+      profileId: id,
+      timestamp: 1,
+      instantMatch: false,
+      profile: {
+        __typename: 'Member',
+        _id: id,
+        name: id === 'ben' ? 'Ben' : id,
+        age: 34,
+        profilePic: null,
+        verified: false,
+        pictures: null,
+      },
+      unmatch: null,
+    })),
+  });
 
 function setup(
   answer: () => unknown,
@@ -168,14 +170,18 @@ describe('what the route cannot decide', () => {
   test.each([
     ['`me=true` on another member still offers the report', { me: true }, matchesOf('ben'), true],
     ['a match from the match list gets the match actions', {}, matchesOf('ben'), true],
-    ['`isMatched=true` on a member who is no match', { isMatched: true }, matchesOf('caleb'), false],
+    [
+      '`isMatched=true` on a member who is no match',
+      { isMatched: true },
+      matchesOf('caleb'),
+      false,
+    ],
   ])('%s', async (_case, params, mutualLikes, matched) => {
     await show(answer(), params, mutualLikes);
     expect(await menuEntries()).toEqual(
       matched ? ['We Met', 'Enter Relationship', 'Unmatch', 'Report Profile'] : ['Report Profile'],
     );
   });
-
 });
 
 describe('the photos', () => {

@@ -23,7 +23,13 @@ export default function ScreenNotice({ message, actionText, onAction }: ScreenNo
 }
 
 /** A screen whose data could not be loaded: the message and "Try Again", which asks again. */
-export function RetryNotice({ message, retry }: { message: string; retry: () => Promise<unknown> }) {
+export function RetryNotice({
+  message,
+  retry,
+}: {
+  message: string;
+  retry: () => Promise<unknown>;
+}) {
   return (
     <ScreenNotice
       message={message}

@@ -16,7 +16,8 @@ import { fonts } from './fonts';
 const defaultStyle: TextStyle = { fontFamily: fonts.BaseFont };
 // In the browser a focused field would get the browser's black outline; each
 // field shows its focus in its own way (a coloured underline).
-const inputBase: TextStyle = Platform.OS === 'web' ? { outlineStyle: 'solid', outlineWidth: 0 } : {};
+const inputBase: TextStyle =
+  Platform.OS === 'web' ? { outlineStyle: 'solid', outlineWidth: 0 } : {};
 
 export type TextProps = React.ComponentPropsWithRef<typeof NativeText>;
 export type TextInputProps = React.ComponentPropsWithRef<typeof NativeTextInput>;

@@ -14,8 +14,12 @@ function namesSensitive(node, seen = new Set()) {
       return false;
     case 'MemberExpression':
       return (
-        (!node.computed && node.property.type === 'Identifier' && SENSITIVE.test(node.property.name)) ||
-        (node.computed && node.property.type === 'Literal' && SENSITIVE.test(String(node.property.value))) ||
+        (!node.computed &&
+          node.property.type === 'Identifier' &&
+          SENSITIVE.test(node.property.name)) ||
+        (node.computed &&
+          node.property.type === 'Literal' &&
+          SENSITIVE.test(String(node.property.value))) ||
         namesSensitive(node.object, seen) ||
         (node.computed && namesSensitive(node.property, seen))
       );
@@ -65,7 +69,11 @@ module.exports = {
         if (!direct && !isLoggingCall(callee)) return;
         for (const arg of node.arguments) {
           if (namesSensitive(arg)) {
-            context.report({ node: arg, messageId: 'token', data: { name: context.sourceCode.getText(arg).slice(0, 40) } });
+            context.report({
+              node: arg,
+              messageId: 'token',
+              data: { name: context.sourceCode.getText(arg).slice(0, 40) },
+            });
           }
         }
       },

@@ -18,7 +18,6 @@ const GREY = [0xa7, 0xa7, 0xa7]; // the theme's textDark, as the other inactive 
 const BLUE = [0x3f, 0x88, 0xc1]; // the theme's secondaryDark
 const WHITE = [255, 255, 255];
 
-
 // ---------------------------------------------------------------- shapes
 
 const coverage = (distance) => Math.min(1, Math.max(0, 0.5 - distance));

@@ -57,7 +57,10 @@ function polygon(points) {
   };
 }
 
-const union = (...shapes) => (x, y) => Math.min(...shapes.map((s) => s(x, y)));
+const union =
+  (...shapes) =>
+  (x, y) =>
+    Math.min(...shapes.map((s) => s(x, y)));
 const subtract = (a, b) => (x, y) => Math.max(a(x, y), -b(x, y));
 const outline = (shape, width) => (x, y) => Math.abs(shape(x, y)) - width / 2;
 
@@ -74,8 +77,7 @@ function render(width, height, background, layers) {
       const c = cover(shape(x, y)) * alpha;
       if (c === 0) continue;
       const outA = c + (a / 255) * (1 - c);
-      const mix = (src, dst) =>
-        outA === 0 ? 0 : (src * c + dst * (a / 255) * (1 - c)) / outA;
+      const mix = (src, dst) => (outA === 0 ? 0 : (src * c + dst * (a / 255) * (1 - c)) / outA);
       r = mix(color[0], r);
       g = mix(color[1], g);
       b = mix(color[2], b);
@@ -122,7 +124,10 @@ function ticket() {
   const rotate = (shape) => (x, y) => {
     const dx = x - cx;
     const dy = y - cy;
-    return shape(cx + dx * Math.cos(angle) - dy * Math.sin(angle), cy + dx * Math.sin(angle) + dy * Math.cos(angle));
+    return shape(
+      cx + dx * Math.cos(angle) - dy * Math.sin(angle),
+      cy + dx * Math.sin(angle) + dy * Math.cos(angle),
+    );
   };
   const card = subtract(
     roundRect(4 * s, 9 * s, 37 * s, 28 * s, 2.5 * s),
@@ -168,7 +173,14 @@ function stories1() {
     [cardAt(0, 0), WHITE],
     [outline(cardAt(0, 0), 3), GREEN],
     [circle(300, 175, 44), GREEN],
-    [polygon([[287, 152], [287, 198], [324, 175]]), WHITE],
+    [
+      polygon([
+        [287, 152],
+        [287, 198],
+        [324, 175],
+      ]),
+      WHITE,
+    ],
     [bars, GREEN_LIGHT],
   ]);
 }
@@ -191,7 +203,15 @@ function stories3() {
     ...softBackdrop,
     [circle(180, 225, 58), GREEN],
     [roundRect(252, 160, 362, 270, 14), BLUE],
-    [polygon([[465, 150], [530, 275], [400, 275]]), TOMATO, 0.85],
+    [
+      polygon([
+        [465, 150],
+        [530, 275],
+        [400, 275],
+      ]),
+      TOMATO,
+      0.85,
+    ],
     [roundRect(130, 300, 490, 310, 5), MINT],
   ]);
 }
@@ -199,7 +219,11 @@ function stories3() {
 /** Page 4: a map pin over a small calendar leaf. */
 function stories4() {
   const pinHead = circle(300, 160, 62);
-  const pinTip = polygon([[246, 190], [354, 190], [300, 290]]);
+  const pinTip = polygon([
+    [246, 190],
+    [354, 190],
+    [300, 290],
+  ]);
   const leaf = roundRect(370, 215, 470, 315, 12);
   return render(W, H, CLEAR, [
     ...softBackdrop,

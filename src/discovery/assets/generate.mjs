@@ -38,7 +38,6 @@ const WHITE = [255, 255, 255];
 const BLACK = [0, 0, 0];
 const GREY = [0x56, 0x56, 0x56];
 
-
 /**
  * Paints layers of [shape, colour, opacity?] on a transparent ground. Shapes are
  * drawn in design units; `units` design units span the picture's width.

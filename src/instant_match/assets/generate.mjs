@@ -73,11 +73,16 @@ function mp3(seconds, sample, rate = 22050, kbps = 32) {
     pcm[i] = Math.round(Math.max(-1, Math.min(1, sample(i / rate))) * 32767 * 0.6);
   }
   const encoder = new Mp3Encoder(1, rate, kbps);
-  return Buffer.concat([encoder.encodeBuffer(pcm), encoder.flush()].map((part) => Buffer.from(part)));
+  return Buffer.concat(
+    [encoder.encodeBuffer(pcm), encoder.flush()].map((part) => Buffer.from(part)),
+  );
 }
 
 // One short 880 Hz beep per second.
-out('assets/sounds/Beep.mp3', mp3(1, (t) => (t < 0.15 ? Math.sin(2 * Math.PI * 880 * t) * (1 - t / 0.15) : 0)));
+out(
+  'assets/sounds/Beep.mp3',
+  mp3(1, (t) => (t < 0.15 ? Math.sin(2 * Math.PI * 880 * t) * (1 - t / 0.15) : 0)),
+);
 
 // A soft four-chord loop (8 s).
 const CHORDS = [
@@ -88,12 +93,19 @@ const CHORDS = [
 ];
 out(
   'assets/sounds/instant-match-music.mp3',
-  mp3(8, (t) => {
-    const chord = CHORDS[Math.floor(t / 2) % 4];
-    const beat = t % 0.5;
-    const envelope = Math.exp(-beat * 4);
-    return (chord.reduce((sum, f) => sum + Math.sin(2 * Math.PI * f * t), 0) / 3) * envelope * 0.7;
-  }, 16000, 48),
+  mp3(
+    8,
+    (t) => {
+      const chord = CHORDS[Math.floor(t / 2) % 4];
+      const beat = t % 0.5;
+      const envelope = Math.exp(-beat * 4);
+      return (
+        (chord.reduce((sum, f) => sum + Math.sin(2 * Math.PI * f * t), 0) / 3) * envelope * 0.7
+      );
+    },
+    16000,
+    48,
+  ),
 );
 
 // The falling emoji: a small round token per code point named in emoji.ts, its

@@ -11,9 +11,7 @@ import log from '../../log';
  */
 export function createDeviceToken(): DeviceToken | null {
   if (!androidBuildSettings().pushService) {
-    log.info(
-      '[push] this build has no push-service configuration: no push messages, no analytics',
-    );
+    log.info('[push] this build has no push-service configuration: no push messages, no analytics');
     return null;
   }
   return {
