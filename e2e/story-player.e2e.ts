@@ -115,9 +115,15 @@ describe('story player', () => {
     await page.getByText('What would I gain by letting one go?').waitFor();
     await settled(page, 'three-point');
 
-    // The close control leaves at once and the list is fetched again.
+    // The close control, a target of 48 by 48 inside the window, leaves at once
+    // and the list is fetched again.
+    const close = page.getByRole('button', { name: 'Close' });
+    const box = (await close.boundingBox())!;
+    expect(Math.min(box.width, box.height)).toBeGreaterThanOrEqual(48);
+    expect(box.x + box.width).toBeLessThanOrEqual(412);
+    expect(box.y).toBeGreaterThanOrEqual(0);
     const before = await storyFetches();
-    await page.getByRole('button', { name: 'Close' }).click();
+    await close.click();
     await progressOf(page, 'Beyond Your Checklist').filter({ hasText: '100%' }).waitFor();
     expect(await storyFetches()).toBe(before + 1);
 

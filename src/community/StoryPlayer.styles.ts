@@ -1,4 +1,4 @@
-import { Image, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import styled from 'styled-components/native';
 
 import { colors } from '../ui/Theme';
@@ -26,19 +26,8 @@ const Logo = styled(Image)`
   height: 40px;
 `;
 
-const CloseButton = styled(TouchableOpacity).attrs({ accessibilityRole: 'button', hitSlop: 12 })`
-  position: absolute;
-  top: 0px;
-  right: 0px;
-  width: 25px;
-  height: 25px;
-  border-radius: 12.5px;
-  background-color: #c7c6c7;
-  align-items: center;
-  justify-content: center;
-`;
-
-const closeGlyph = { size: 20, color: '#fff' } as const;
+/** The 48 dp close area, centred where the 25 px circle sat in the corner. */
+const closePlace = { top: -11.5, right: -11.5 } as const;
 
 /** Holds the slide view; the tap zones lie over it. */
 const Body = styled(View)`
@@ -63,8 +52,7 @@ const StoryPlayerStyles = {
   Header,
   HeaderTop,
   Logo,
-  CloseButton,
-  closeGlyph,
+  closePlace,
   Body,
   TapZones,
   tapZonesStyle,

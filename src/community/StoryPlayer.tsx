@@ -1,6 +1,6 @@
 import React, { useEffect, useReducer, useRef, useState } from 'react';
 
-import Icon from '../ui/Icon';
+import CloseButton from '../ui/CloseButton';
 import type { Story } from '../data/types';
 import Modal from '../ui/Modal';
 import CompleteStatementSlide from './slides/CompleteStatementSlide';
@@ -218,9 +218,7 @@ export function StoryPlayerView({
         <Styles.Header>
           <Styles.HeaderTop>
             <Styles.Logo source={logo} resizeMode="contain" />
-            <Styles.CloseButton onPress={handleCompleteStory} accessibilityLabel="Close">
-              <Icon name="close" {...Styles.closeGlyph} />
-            </Styles.CloseButton>
+            <CloseButton onPress={handleCompleteStory} style={Styles.closePlace} />
           </Styles.HeaderTop>
           <StoryProgressBar
             progressStart={bar.start}

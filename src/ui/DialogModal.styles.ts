@@ -1,4 +1,4 @@
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import styled from 'styled-components/native';
 
 import { colors } from './Theme';
@@ -23,29 +23,11 @@ const Box = styled(View)`
 `;
 
 /** A 48 by 48 target whose centre is where the drawn 25 px circle sits. */
-const CloseButton = styled(TouchableOpacity).attrs({ accessibilityRole: 'button' })`
-  position: absolute;
-  top: 0px;
-  right: 0px;
-  width: 48px;
-  height: 48px;
-  align-items: center;
-  justify-content: center;
-`;
-
-const CloseCircle = styled(View)`
-  width: 25px;
-  height: 25px;
-  border-radius: 12.5px;
-  background-color: #c7c6c7;
-  align-items: center;
-  justify-content: center;
-`;
-
-const closeGlyph = { size: 20, color: '#fff' } as const;
+/** The close control in the box's upper right corner. */
+const closePlace = { top: 0, right: 0 } as const;
 
 const blur = StyleSheet.absoluteFill;
 
-const DialogModalStyles = { Backdrop, Box, CloseButton, CloseCircle, closeGlyph, blur };
+const DialogModalStyles = { Backdrop, Box, closePlace, blur };
 
 export default DialogModalStyles;

@@ -1,7 +1,7 @@
 import React from 'react';
 import { BlurView } from 'expo-blur';
 
-import Icon from './Icon';
+import CloseButton from './CloseButton';
 import Styles from './DialogModal.styles';
 import Modal from './Modal';
 
@@ -35,11 +35,7 @@ export default function DialogModal({ showModal, toggleModal, label, children }:
         <BlurView intensity={10} tint="light" style={Styles.blur} />
         <Styles.Box>
           {children}
-          <Styles.CloseButton onPress={close} accessibilityRole="button" accessibilityLabel="Close">
-            <Styles.CloseCircle>
-              <Icon name="close" {...Styles.closeGlyph} />
-            </Styles.CloseCircle>
-          </Styles.CloseButton>
+          <CloseButton onPress={close} style={Styles.closePlace} />
         </Styles.Box>
       </Styles.Backdrop>
     </Modal>
