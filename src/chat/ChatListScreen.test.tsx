@@ -120,12 +120,18 @@ describe('ChatListScreen', () => {
     expect(server.sent('MutualLikes')).toHaveLength(2);
   });
 
-  test('polls every 15 s while shown, and a new message moves its conversation up', async () => {
+  test('polls every 15 s while shown: an unchanged answer writes nothing, a new message moves its conversation up', async () => {
     jest.useFakeTimers();
     try {
       let answer = entries;
       const server = await renderList({ MutualLikes: () => ({ mutualLikes: answer }) });
       await screen.findByRole('button', { name: 'Caleb Martinez' });
+      const writes = jest.spyOn(server.client.cache, 'write');
+
+      await act(() => jest.advanceTimersByTime(POLL_INTERVAL_MS));
+      expect(server.sent('MutualLikes')).toHaveLength(2);
+      expect(writes).not.toHaveBeenCalled();
+
       answer = entries.map((entry) =>
         entry._id === 'm-caleb'
           ? {
@@ -135,17 +141,18 @@ describe('ChatListScreen', () => {
           : entry,
       );
       await act(() => jest.advanceTimersByTime(POLL_INTERVAL_MS - 1));
-      expect(server.sent('MutualLikes')).toHaveLength(1);
-      await act(() => jest.advanceTimersByTime(1));
       expect(server.sent('MutualLikes')).toHaveLength(2);
+      await act(() => jest.advanceTimersByTime(1));
+      expect(server.sent('MutualLikes')).toHaveLength(3);
       await screen.findByText('Sounds good!');
+      expect(writes).toHaveBeenCalled();
       const rows = screen.getAllByRole('button', { name: /Ben Okafor|Caleb Martinez/ });
       expect(within(rows[0]).getByText('Caleb Martinez')).toBeOnTheScreen();
       expect(within(rows[0]).getByLabelText('new message')).toBeOnTheScreen();
 
       await screen.unmount();
       await act(() => jest.advanceTimersByTime(3 * POLL_INTERVAL_MS));
-      expect(server.sent('MutualLikes')).toHaveLength(2);
+      expect(server.sent('MutualLikes')).toHaveLength(3);
     } finally {
       jest.useRealTimers();
     }

@@ -595,6 +595,23 @@ describe('when the cache is saved', () => {
     expect(await stageSaved(5)).toBe(true);
   });
 
+  test('not again after writes that changed nothing', async () => {
+    const client = await makeClient();
+    await client.mutate({ mutation: UPDATE_ONBOARDING_STAGE_MUTATION, variables: { stage: 5 } });
+    await jest.advanceTimersByTimeAsync(2000);
+    expect(await stageSaved(5)).toBe(true);
+    // Taken away here, so that any save at all would show.
+    await AsyncStorage.removeItem(CACHE_STORAGE_KEY);
+
+    writeClientRecord(client, 'authStatus', { onBoardingStage: 5 });
+    await jest.advanceTimersByTimeAsync(2000);
+    expect(await savedSnapshot()).toBeNull();
+
+    writeClientRecord(client, 'authStatus', { onBoardingStage: 7 });
+    await jest.advanceTimersByTimeAsync(2000);
+    expect(await stageSaved(7)).toBe(true);
+  });
+
   test('at once when the app goes to the background', async () => {
     const client = await makeClient();
     await client.mutate({ mutation: UPDATE_ONBOARDING_STAGE_MUTATION, variables: { stage: 6 } });

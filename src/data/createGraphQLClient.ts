@@ -275,8 +275,8 @@ export async function createGraphQLClient(
   client.onClearStore(afterReset);
   // The snapshot is taken and handed to storage in one go, with no wait in
   // between: on the web that writes it before a page being left is gone.
-  const saver = createCacheSaver(cache, () =>
-    AsyncStorage.setItem(CACHE_STORAGE_KEY, JSON.stringify(snapshotToSave(cache.extract()))),
+  const saver = createCacheSaver(cache, (data) =>
+    AsyncStorage.setItem(CACHE_STORAGE_KEY, JSON.stringify(snapshotToSave(data))),
   );
   attachSession(client, {
     closeSocket,

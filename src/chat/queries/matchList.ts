@@ -2,9 +2,17 @@
 // of them share one cached result (the chat list, the Chats tab icon, the chat
 // screen, and the notification layer's refresh on each push), its refresh, and
 // the chat screen's write of a read chat into it.
-import { useQuery, type ApolloCache, type ApolloClient, type ApolloError } from '@apollo/client';
+import { useEffect, useRef } from 'react';
+import {
+  useApolloClient,
+  useQuery,
+  type ApolloCache,
+  type ApolloClient,
+  type ApolloError,
+} from '@apollo/client';
 
 import { graphql } from '../../data/generated';
+import type { MutualLikesQuery } from '../../data/generated/graphql';
 import type { MutualLike } from '../../data/types';
 
 export const MUTUAL_LIKES_QUERY = graphql(`
@@ -48,14 +56,46 @@ export const MUTUAL_LIKES_QUERY = graphql(`
 `);
 
 /**
- * Asks the server for the match list now; every reader re-renders from the
- * cached answer. Resolves to the list, or null when it could not be loaded.
+ * Whether writing `answer` would leave the `cached` list as it is: every field
+ * the cache holds has the same value in the answer (fields the list does not
+ * ask for, which the cache drops, and the order of keys aside).
  */
-export function refreshMatchList(client: ApolloClient<unknown>): Promise<MutualLike[] | null> {
-  return client.query({ query: MUTUAL_LIKES_QUERY, fetchPolicy: 'network-only' }).then(
-    ({ data }) => data?.mutualLikes ?? null,
-    () => null,
+function answerMatches(cached: unknown, answer: unknown): boolean {
+  if (cached === answer) return true;
+  if (typeof cached !== 'object' || typeof answer !== 'object') return false;
+  if (cached === null || answer === null) return false;
+  if (Array.isArray(cached)) {
+    return (
+      Array.isArray(answer) &&
+      cached.length === answer.length &&
+      cached.every((item, i) => answerMatches(item, answer[i]))
+    );
+  }
+  const fields = answer as Record<string, unknown>;
+  return Object.entries(cached).every(
+    ([key, value]) => key in fields && answerMatches(value, fields[key]),
   );
+}
+
+/**
+ * Asks the server for the match list now; every reader re-renders from the
+ * cached answer. An answer the same as the cached list is not written, so that
+ * a poll that brings nothing new changes nothing, draws nothing and saves
+ * nothing. Resolves to the list, or null when it could not be loaded.
+ */
+export async function refreshMatchList(
+  client: ApolloClient<unknown>,
+): Promise<MutualLike[] | null> {
+  let data: MutualLikesQuery | undefined;
+  try {
+    ({ data } = await client.query({ query: MUTUAL_LIKES_QUERY, fetchPolicy: 'no-cache' }));
+  } catch {
+    return null;
+  }
+  if (!data?.mutualLikes) return null;
+  const cached = client.cache.readQuery({ query: MUTUAL_LIKES_QUERY });
+  if (!answerMatches(cached, data)) client.cache.writeQuery({ query: MUTUAL_LIKES_QUERY, data });
+  return data.mutualLikes;
 }
 
 export type MatchList = {
@@ -70,8 +110,31 @@ export type MatchList = {
 };
 
 /** The member's match list from the cache, read from the server when it has none (and every `pollInterval` ms). */
-export function useMatchList(options: { pollInterval?: number } = {}): MatchList {
-  const { data, previousData, loading, error, refetch } = useQuery(MUTUAL_LIKES_QUERY, options);
+export function useMatchList({ pollInterval }: { pollInterval?: number } = {}): MatchList {
+  const client = useApolloClient();
+  const { data, previousData, loading, error, refetch } = useQuery(MUTUAL_LIKES_QUERY);
+  const hasList = useRef(false);
+  hasList.current = !!data?.mutualLikes;
+
+  useEffect(() => {
+    if (!pollInterval) return undefined;
+    // One poll at a time (each has the requests' time limit); until there is a
+    // list, the query itself is asked again, so that its error gives way.
+    let polling = false;
+    const poll = () => {
+      if (polling) return;
+      polling = true;
+      const asked = hasList.current ? refreshMatchList(client) : refetch();
+      void asked
+        .catch(() => undefined)
+        .finally(() => {
+          polling = false;
+        });
+    };
+    const timer = setInterval(poll, pollInterval);
+    return () => clearInterval(timer);
+  }, [client, pollInterval, refetch]);
+
   return {
     entries: data?.mutualLikes ?? null,
     lastEntries: (data ?? previousData)?.mutualLikes ?? null,
