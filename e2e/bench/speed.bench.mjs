@@ -142,7 +142,8 @@ function manyMatches(answer) {
 /**
  * The Chats tab with MATCHES matches: the main thread's busy time from a poll's
  * answer (the same list again) to a second and a half after it, less that of
- * as long a time just before.
+ * as long a time just before. The list first shows what the saved cache holds;
+ * the first poll brings the MATCHES entries, and the one after it is measured.
  */
 async function pollCost(page, cdp) {
   let grown = null;
@@ -152,8 +153,8 @@ async function pollCost(page, cdp) {
     const body = route.request().method() === 'POST' ? route.request().postDataJSON() : null;
     if (body?.operationName !== 'MutualLikes') return route.continue();
     if (!grown) grown = manyMatches(await (await route.fetch()).json());
-    // Other readers ask for the list at start; the poll comes 15 s after the list is shown.
-    if (measure && listShownAt !== null && Date.now() - listShownAt > 5000) {
+    // Other readers ask for the list at start; the polls come 15 and 30 s after the list is shown.
+    if (measure && listShownAt !== null && Date.now() - listShownAt > 20000) {
       await measure();
       measure = null;
     }
@@ -178,12 +179,12 @@ async function pollCost(page, cdp) {
   listShownAt = Date.now();
   // What the page does anyway in a second and a half (the list drawing its
   // further rows), measured just before the poll, is taken off.
-  await page.waitForTimeout(11500);
+  await page.waitForTimeout(26500);
   const quietStart = await busy();
   await page.waitForTimeout(1500);
   const quiet = (await busy()) - quietStart;
-  await Promise.race([started, page.waitForTimeout(40000)]);
-  if (start === null) throw new Error('no poll of the match list within 40 s');
+  await Promise.race([started, page.waitForTimeout(60000)]);
+  if (start === null) throw new Error('no second poll of the match list within 60 s');
   await page.waitForTimeout(1500);
   return { poll: Math.max(0, 1000 * ((await busy()) - start - quiet)) };
 }

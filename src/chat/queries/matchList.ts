@@ -82,9 +82,13 @@ function answerMatches(cached: unknown, answer: unknown): boolean {
  * cached answer. An answer the same as the cached list is not written, so that
  * a poll that brings nothing new changes nothing, draws nothing and saves
  * nothing. Resolves to the list, or null when it could not be loaded.
+ *
+ * @param shown the list as the cache's readers have it, where the caller has
+ * it: comparing with that spares a read of the whole list.
  */
 export async function refreshMatchList(
   client: ApolloClient<unknown>,
+  shown?: MutualLikesQuery,
 ): Promise<MutualLike[] | null> {
   let data: MutualLikesQuery | undefined;
   try {
@@ -93,7 +97,7 @@ export async function refreshMatchList(
     return null;
   }
   if (!data?.mutualLikes) return null;
-  const cached = client.cache.readQuery({ query: MUTUAL_LIKES_QUERY });
+  const cached = shown ?? client.cache.readQuery({ query: MUTUAL_LIKES_QUERY });
   if (!answerMatches(cached, data)) client.cache.writeQuery({ query: MUTUAL_LIKES_QUERY, data });
   return data.mutualLikes;
 }
@@ -113,8 +117,8 @@ export type MatchList = {
 export function useMatchList({ pollInterval }: { pollInterval?: number } = {}): MatchList {
   const client = useApolloClient();
   const { data, previousData, loading, error, refetch } = useQuery(MUTUAL_LIKES_QUERY);
-  const hasList = useRef(false);
-  hasList.current = !!data?.mutualLikes;
+  const shown = useRef(data);
+  shown.current = data;
 
   useEffect(() => {
     if (!pollInterval) return undefined;
@@ -124,7 +128,9 @@ export function useMatchList({ pollInterval }: { pollInterval?: number } = {}): 
     const poll = () => {
       if (polling) return;
       polling = true;
-      const asked = hasList.current ? refreshMatchList(client) : refetch();
+      const asked = shown.current?.mutualLikes
+        ? refreshMatchList(client, shown.current)
+        : refetch();
       void asked
         .catch(() => undefined)
         .finally(() => {
