@@ -2,7 +2,7 @@ import { Pressable, View } from 'react-native';
 import styled from 'styled-components/native';
 
 import { Text } from '../ui/Text';
-import { fonts } from '../ui/Theme';
+import { fonts, shadowCss } from '../ui/Theme';
 
 export const CARD_WIDTH = 270;
 export const CARD_HEIGHT = 170;
@@ -14,11 +14,7 @@ const Card = styled(Pressable)`
   height: ${CARD_HEIGHT}px;
   border-radius: ${RADIUS}px;
   background-color: #24442f;
-  shadow-color: #000;
-  shadow-offset: 0px 2px;
-  shadow-opacity: 0.25;
-  shadow-radius: 6px;
-  elevation: 4;
+  ${shadowCss(2, 0.25, 6, 4)}
 `;
 
 const picture = {

@@ -1,7 +1,7 @@
 import { Dimensions, Pressable, View } from 'react-native';
 import styled from 'styled-components/native';
 
-import { components } from '../ui/Theme';
+import { components, shadowCss } from '../ui/Theme';
 
 const RADIUS = 21;
 export const MODULE_PICTURE_SIDE = Dimensions.get('window').width - 40;
@@ -12,11 +12,7 @@ const Card = styled(Pressable)`
   height: ${MODULE_PICTURE_SIDE}px;
   border-radius: ${RADIUS}px;
   background-color: #24442f;
-  shadow-color: #000;
-  shadow-offset: 0px 2px;
-  shadow-opacity: 0.25;
-  shadow-radius: 6px;
-  elevation: 4;
+  ${shadowCss(2, 0.25, 6, 4)}
 `;
 
 const picture = {
