@@ -1,15 +1,14 @@
 import React, { useEffect, useState } from 'react';
-import * as Animatable from 'react-native-animatable';
 import Slider from '@react-native-community/slider';
 import { setStatusBarHidden } from 'expo-status-bar';
 
 import { StoryPlayer } from '../community';
 import analytics from '../platform/analytics';
-import { nativeDriver } from '../ui/nativeDriver';
 import { webSliderKeys } from '../ui/sliderControls';
 import Styles from './ExperienceStep.styles';
 import { useFirstTimerStories } from './queries/firstTimerStories';
 import type { StepProps } from './types';
+import { Entrance } from '../ui/Entrance';
 
 export const EXPERIENCE_ANSWERS = {
   1: { label: 'First\nTimer', event: 'new_to_dating_app_user_signup' },
@@ -37,11 +36,10 @@ export function ExperienceSliderView({
   return (
     <Styles.SafeAreaView>
       <Styles.Row drawer>
-        <Animatable.View
+        <Entrance
           animation="fadeInDown"
           duration={700}
           delay={500}
-          useNativeDriver={nativeDriver}
           style={Styles.styles.drawerAnimation}
         >
           <Styles.Drawer>
@@ -50,7 +48,7 @@ export function ExperienceSliderView({
               Complete your profile to get your first Divodirave Dazuz.
             </Styles.DrawerText>
           </Styles.Drawer>
-        </Animatable.View>
+        </Entrance>
       </Styles.Row>
       <Styles.Row center header>
         <Styles.HeaderText>What’s Your Experience With Dating Apps?</Styles.HeaderText>
