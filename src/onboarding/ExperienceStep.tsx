@@ -93,6 +93,24 @@ export function ExperienceSliderView({
 
 type PageProps = { next: () => void; getPrevScreen: () => void };
 
+/** A card's foot: the button that moves on, and "Back". */
+function CardButtons({ label, next, back }: { label: string; next: () => void; back: () => void }) {
+  return (
+    <>
+      <Styles.CardRow>
+        <Styles.Button primary raised onPress={next}>
+          <Styles.ButtonText>{label}</Styles.ButtonText>
+        </Styles.Button>
+      </Styles.CardRow>
+      <Styles.CardRow last>
+        <Styles.SkipButton onPress={back}>
+          <Styles.BackText>Back</Styles.BackText>
+        </Styles.SkipButton>
+      </Styles.CardRow>
+    </>
+  );
+}
+
 export function FirstTimerStoriesView({ next, getPrevScreen }: PageProps) {
   const stories = useFirstTimerStories();
   const [showModal, setShowModal] = useState(false);
@@ -132,16 +150,7 @@ export function FirstTimerStoriesView({ next, getPrevScreen }: PageProps) {
           <Styles.CardText>
             We know dating apps can be overwhelming for new members. Virel’s here to help.
           </Styles.CardText>
-          <Styles.CardRow>
-            <Styles.Button primary raised onPress={next}>
-              <Styles.ButtonText>Continue</Styles.ButtonText>
-            </Styles.Button>
-          </Styles.CardRow>
-          <Styles.CardRow last>
-            <Styles.SkipButton onPress={getPrevScreen}>
-              <Styles.BackText>Back</Styles.BackText>
-            </Styles.SkipButton>
-          </Styles.CardRow>
+          <CardButtons label="Continue" next={next} back={getPrevScreen} />
         </Styles.Card>
       </Styles.Screen>
       {stories.length > 0 ? (
@@ -163,16 +172,7 @@ export function ExperiencedIntroView({ next, getPrevScreen }: PageProps) {
             Most Virel members fill out longer bios than other dating apps you may have used. The
             more complete your profile, the more likely your profile will be shown.
           </Styles.CardText>
-          <Styles.CardRow>
-            <Styles.Button primary raised onPress={next}>
-              <Styles.ButtonText>Start</Styles.ButtonText>
-            </Styles.Button>
-          </Styles.CardRow>
-          <Styles.CardRow last>
-            <Styles.SkipButton onPress={getPrevScreen}>
-              <Styles.BackText>Back</Styles.BackText>
-            </Styles.SkipButton>
-          </Styles.CardRow>
+          <CardButtons label="Start" next={next} back={getPrevScreen} />
         </Styles.Card>
       </Styles.Screen>
     </Styles.SafeAreaView>
