@@ -5,7 +5,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { handleInstantMatchNotification } from '../services/NotificationManager';
 import type { LiveEventProgress } from '../services/liveEventDevice';
 import InstantMatchEntry, { joinable } from './InstantMatchEntry';
-import { createNavigation, createTestClient } from './testSupport';
+import { createNavigation, createTestClient } from '../testing';
 
 jest.mock('../services/NotificationManager', () => ({
   handleInstantMatchNotification: jest.fn(() => Promise.resolve()),

@@ -2,7 +2,7 @@ import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 
-import { createTestClient } from '../discovery/testSupport';
+import { createTestClient } from '../testing';
 import WeMetFlow, { SEND_FAILED } from './WeMetFlow';
 
 type Answers = Parameters<typeof createTestClient>[0];

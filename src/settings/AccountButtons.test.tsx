@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 
 import { readClientRecord, writeClientRecord } from '../data/stateLink';
-import { createTestClient, deferred, type Handler } from '../discovery/testSupport';
+import { createTestClient, deferred, type Handler } from '../testing';
 import facebook from '../platform/facebook';
 import push from '../platform/push';
 import DeleteAccountButton, { DELETE_FAILED, SIGN_IN_AGAIN } from './DeleteAccountButton';
