@@ -1,6 +1,5 @@
 import React from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
 import NetInfo from '@react-native-community/netinfo';
 import { setStatusBarHidden } from 'expo-status-bar';
 
@@ -8,6 +7,7 @@ import log from '../log';
 import analytics from '../platform/analytics';
 import { openWebAddress } from '../platform/links';
 import { fetchCurrentLocation } from '../services/fetchCurrentLocation';
+import { answer as answerWith, createTestClient } from '../testing';
 import { NEAREST_EVENTS_QUERY, type LocalEvent } from './queries/events';
 import { eventDateLabel, eventPriceLabel } from './eventFormat';
 import LocalEventsSection, {
@@ -58,11 +58,11 @@ function event(overrides: Partial<LocalEvent> = {}): LocalEvent {
   };
 }
 
-const answer = (position: typeof AUSTIN, events: LocalEvent[] | Error): MockedResponse => ({
-  request: { query: NEAREST_EVENTS_QUERY, variables: position },
-  ...(events instanceof Error
-    ? { error: events }
-    : { result: { data: { nearestEvents: events } } }),
+type Answer = { position: typeof AUSTIN; events: LocalEvent[] | Error };
+
+const answer = (position: typeof AUSTIN, events: LocalEvent[] | Error): Answer => ({
+  position,
+  events,
 });
 
 // The position service answers each fix with the next of these.
@@ -83,11 +83,23 @@ beforeEach(() => {
   });
 });
 
-async function show(mocks: MockedResponse[]) {
+/** Each answer serves one request for its position, in the order given. */
+async function show(answers: Answer[]) {
+  const { wrapper: Wrapper } = createTestClient(
+    answerWith(NEAREST_EVENTS_QUERY, ({ latitude, longitude }) => {
+      const at = answers.findIndex(
+        ({ position }) => position.latitude === latitude && position.longitude === longitude,
+      );
+      if (at < 0) throw new Error(`no answer for ${latitude}, ${longitude}`);
+      const [{ events }] = answers.splice(at, 1);
+      if (events instanceof Error) throw events;
+      return { nearestEvents: events };
+    }),
+  );
   await render(
-    <MockedProvider mocks={mocks}>
+    <Wrapper>
       <LocalEventsSection />
-    </MockedProvider>,
+    </Wrapper>,
   );
 }
 
