@@ -7,7 +7,7 @@ import log from '../log';
 import analytics from '../platform/analytics';
 import { openWebAddress } from '../platform/links';
 import { fetchCurrentLocation } from '../services/fetchCurrentLocation';
-import { answer as answerWith, createTestClient } from '../testing';
+import { createTestClient, inTurn, type Reply } from '../testing';
 import { NEAREST_EVENTS_QUERY, type LocalEvent } from './queries/events';
 import { eventDateLabel, eventPriceLabel } from './eventFormat';
 import LocalEventsSection, {
@@ -58,11 +58,12 @@ function event(overrides: Partial<LocalEvent> = {}): LocalEvent {
   };
 }
 
-type Answer = { position: typeof AUSTIN; events: LocalEvent[] | Error };
-
-const answer = (position: typeof AUSTIN, events: LocalEvent[] | Error): Answer => ({
-  position,
-  events,
+const answer = (
+  position: typeof AUSTIN,
+  events: LocalEvent[] | Error,
+): Reply<typeof NEAREST_EVENTS_QUERY> => ({
+  variables: position,
+  answer: events instanceof Error ? events : { nearestEvents: events },
 });
 
 // The position service answers each fix with the next of these.
@@ -83,19 +84,8 @@ beforeEach(() => {
   });
 });
 
-/** Each answer serves one request for its position, in the order given. */
-async function show(answers: Answer[]) {
-  const { wrapper: Wrapper } = createTestClient(
-    answerWith(NEAREST_EVENTS_QUERY, ({ latitude, longitude }) => {
-      const at = answers.findIndex(
-        ({ position }) => position.latitude === latitude && position.longitude === longitude,
-      );
-      if (at < 0) throw new Error(`no answer for ${latitude}, ${longitude}`);
-      const [{ events }] = answers.splice(at, 1);
-      if (events instanceof Error) throw events;
-      return { nearestEvents: events };
-    }),
-  );
+async function show(answers: Reply<typeof NEAREST_EVENTS_QUERY>[]) {
+  const { wrapper: Wrapper } = createTestClient(inTurn(NEAREST_EVENTS_QUERY, answers));
   await render(
     <Wrapper>
       <LocalEventsSection />

@@ -57,6 +57,36 @@ export function answer<D extends AnyDocument>(
 
 export type SentRequest = { operationName: string; variables: Record<string, unknown> };
 
+/** One answer of `inTurn`: the data, or an Error for a network failure. */
+export type Reply<D extends AnyDocument> = {
+  /** The variables the request must carry; any request matches without them. */
+  variables?: Partial<VariablesOf<D>>;
+  answer: ResultOf<D> | Error;
+};
+
+/**
+ * One-shot answers to an operation: each request takes the first answer left
+ * whose variables it carries, and a request that finds none fails as a
+ * network failure would.
+ */
+export function inTurn<D extends AnyDocument>(document: D, replies: Reply<D>[]): Handlers {
+  const left = [...replies];
+  return answer(document, (variables) => {
+    const at = left.findIndex(({ variables: wanted = {} }) =>
+      Object.entries(wanted).every(
+        ([key, value]) =>
+          JSON.stringify((variables as Record<string, unknown>)[key]) === JSON.stringify(value),
+      ),
+    );
+    if (at < 0) {
+      throw new Error(`no answer left for ${operationName(document)} ${JSON.stringify(variables)}`);
+    }
+    const [{ answer: reply }] = left.splice(at, 1);
+    if (reply instanceof Error) throw reply;
+    return reply;
+  });
+}
+
 export type TestClientOptions = {
   /**
    * Set up the client-only records with their defaults, as the app's client

@@ -6,9 +6,11 @@ export {
   answer,
   createTestClient,
   deferred,
+  inTurn,
   operationName,
   type Handler,
   type Handlers,
+  type Reply,
   type SentRequest,
   type TestClientOptions,
 } from './client';
