@@ -1,7 +1,7 @@
 // The helpers every test imports: the shared GraphQL test client with its
 // handlers, `deferred`, the sample members and the records of each area.
-// src/testing/console.ts is Jest's setup and src/testing/onboardingSteps.tsx a
-// stand-in module for jest.mock; neither is exported here.
+// Not exported here, as they are loaded by path: console.ts, Jest's setup;
+// onboardingSteps.tsx and expoNotificationsFake.ts, stand-in modules for jest.mock.
 export {
   answer,
   createTestClient,
