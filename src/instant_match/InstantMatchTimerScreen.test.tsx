@@ -23,7 +23,7 @@ type Status = { instantMatchActiveStatusToday: boolean | null } | Error;
 /** Today's status answers, in turn: the data, or an Error for a network failure. */
 async function open(...statuses: Status[]) {
   const { wrapper: Wrapper } = createTestClient(
-    answer(ACTIVE_STATUS_TODAY_QUERY, () => {
+    answer(ACTIVE_STATUS_TODAY_QUERY)(() => {
       const next = statuses.shift();
       if (!next) throw new Error('no more status answers');
       if (next instanceof Error) throw next;

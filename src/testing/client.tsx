@@ -45,15 +45,15 @@ export function operationName(document: AnyDocument): string {
 /**
  * A handler typed against a generated document: it takes that operation's
  * variables and returns its data, so a fixture that drifts from the selection
- * fails the typecheck. Spread it into the handler table:
- *   createTestClient({ ...answer(ShowProfileDocument, ({ id }) => ({ ... })) })
+ * fails the typecheck. The document comes first, on its own, so that the
+ * handler's answer is checked against that document's types:
+ *   createTestClient({ ...answer(SHOW_PROFILE_QUERY)(({ id }) => ({ byId: ... })) })
  */
-export function answer<D extends AnyDocument>(
-  document: D,
-  handler: (variables: VariablesOf<D>) => ResultOf<D> | Promise<ResultOf<D>>,
-): Handlers {
-  return { [operationName(document)]: handler as Handler };
-}
+export const answer =
+  <R, V>(document: TypedDocumentNode<R, V>) =>
+  (handler: (variables: V) => R | Promise<R>): Handlers => ({
+    [operationName(document)]: handler as Handler,
+  });
 
 export type SentRequest = { operationName: string; variables: Record<string, unknown> };
 
@@ -71,7 +71,7 @@ export type Reply<D extends AnyDocument> = {
  */
 export function inTurn<D extends AnyDocument>(document: D, replies: Reply<D>[]): Handlers {
   const left = [...replies];
-  return answer(document, (variables) => {
+  return answer(document)((variables) => {
     const at = left.findIndex(({ variables: wanted = {} }) =>
       Object.entries(wanted).every(
         ([key, value]) =>
