@@ -9,14 +9,8 @@ import globals from 'globals';
 const require = createRequire(import.meta.url);
 const noTokenLogging = require('./tools/eslint/no-token-logging.js');
 
-/** Tests and the helpers only tests use. */
-const TEST_FILES = [
-  'src/**/*.test.{ts,tsx}',
-  'src/**/testing.tsx',
-  'src/**/testSupport.tsx',
-  'src/**/testClient.tsx',
-  'src/ui/testing/**',
-];
+/** Tests and the helpers only tests use (src/testing/). */
+const TEST_FILES = ['src/**/*.test.{ts,tsx}', 'src/testing/**'];
 
 // An icon font weighs hundreds of kilobytes for the few glyphs the app draws.
 const ICON_FONTS = {
@@ -113,9 +107,9 @@ export default tseslint.config(
     // The layers: platform, data, ui and services sit below the areas and import
     // none of them (nor app/); an area reaches another area only through that
     // area's index.ts; app/ holds the navigators and may import any area file.
-    // Nothing but a test imports a test file or a test helper.
+    // Nothing but a test imports a test file or a test helper. A test keeps the
+    // layers of the folder it sits in and may import src/testing as well.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: TEST_FILES,
     plugins: { boundaries },
     settings: {
       'import/resolver': {
@@ -135,6 +129,7 @@ export default tseslint.config(
       'boundaries/include': ['src/**/*'],
       'boundaries/ignore': ['src/data/generated/**'],
       'boundaries/elements': [
+        { type: 'testing', pattern: 'src/testing' },
         { type: 'queries', pattern: 'src/*/queries', capture: ['area'] },
         { type: 'lower', pattern: 'src/(platform|data|ui|services)', capture: ['layer'] },
         { type: 'app', pattern: 'src/app' },
@@ -177,8 +172,49 @@ export default tseslint.config(
               message: 'an area takes nothing from app/ but the route table, src/app/routes.ts',
             },
             {
+              // The notification layer gets the match-list refresh from AppRoot as a
+              // prop; these two tests hand it the chat area's own refresh, to see a
+              // notification bring the list the Chats tab reads up to date.
+              from: {
+                file: {
+                  path: [
+                    'src/services/NotificationManager.test.tsx',
+                    'src/platform/push/push.android.test.tsx',
+                  ],
+                },
+              },
+              allow: { to: { file: { path: 'src/chat/index.ts' } } },
+            },
+            {
+              // Opening the partner's profile from a chat must keep the chat counted
+              // as open; the navigator decides that with app/chatNow.ts, so the
+              // chat screen's test reads the state it leaves with that function.
+              from: { file: { path: 'src/chat/ChatScreen.test.tsx' } },
+              allow: { to: { file: { path: 'src/app/chatNow.ts' } } },
+            },
+            {
               disallow: { to: { file: { categories: 'test' } } },
               message: 'only tests import test files and test helpers',
+            },
+            {
+              from: { file: { categories: 'test' } },
+              allow: { to: { element: { type: 'testing' } } },
+            },
+            {
+              // The helpers build records of each area's own types, so they may
+              // read an area's types.ts besides its index.ts; nothing else of it.
+              from: { element: { type: 'testing' } },
+              disallow: {
+                to: {
+                  element: { types: ['area', 'queries'], fileInternalPath: '!{index,types}.ts' },
+                },
+              },
+              message: 'src/testing takes from an area only its index.ts and its types.ts',
+            },
+            {
+              from: { element: { type: 'testing' } },
+              disallow: { to: { element: { type: 'app' } } },
+              message: 'src/testing takes nothing from app/',
             },
           ],
         },

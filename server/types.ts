@@ -14,6 +14,17 @@ export type NotificationFlagsRecord = {
   relationshipMode: boolean;
 };
 
+/** Every notification flag, in the order the schema lists them. */
+export const NOTIFICATION_FLAGS: (keyof NotificationFlagsRecord)[] = [
+  'instantMatch',
+  'message',
+  'newMatch',
+  'newLike',
+  'smartIcebreaker',
+  'compatibleMatch',
+  'relationshipMode',
+];
+
 export type PictureRecord = {
   _id: string;
   /** Server-relative ("/images/...", "/uploads/...") or absolute address. */

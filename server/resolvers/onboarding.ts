@@ -1,16 +1,6 @@
 // Onboarding: toggleAllNotifications, the one answer of the notifications stage.
 import { currentMember, fail, type Context, type Resolvers } from '../context';
-import type { NotificationFlagsRecord } from '../types';
-
-const FLAGS: (keyof NotificationFlagsRecord)[] = [
-  'instantMatch',
-  'message',
-  'newMatch',
-  'newLike',
-  'smartIcebreaker',
-  'compatibleMatch',
-  'relationshipMode',
-];
+import { NOTIFICATION_FLAGS } from '../types';
 
 export const resolvers: Resolvers = {
   Mutation: {
@@ -18,7 +8,7 @@ export const resolvers: Resolvers = {
       if (typeof enable !== 'boolean') fail('invalid enable');
       const member = currentMember(ctx);
       const flags = { ...member.enableNotifications };
-      for (const flag of FLAGS) flags[flag] = enable as boolean;
+      for (const flag of NOTIFICATION_FLAGS) flags[flag] = enable as boolean;
       member.enableNotifications = flags;
       return member;
     },

@@ -4,7 +4,7 @@
 import { currentMember, fail, type Context, type Resolvers } from '../context';
 import { chatTag } from '../pubsub';
 import { MAX_AGE, RATE_LIMITED_MESSAGE, UNDER_18_MESSAGE } from '../settings';
-import type { MemberRecord, NotificationFlagsRecord } from '../types';
+import { NOTIFICATION_FLAGS, type MemberRecord, type NotificationFlagsRecord } from '../types';
 import { devFacebookId } from './auth';
 import { freeUploads } from './photos';
 import { ageFrom } from './relations';
@@ -23,16 +23,6 @@ const BASICS_LIMIT = {
 };
 const GENDERS = ['male', 'female', 'other'];
 const PREFERRED_GENDERS = ['male', 'female', 'both'];
-const FLAGS: (keyof NotificationFlagsRecord)[] = [
-  'instantMatch',
-  'message',
-  'newMatch',
-  'newLike',
-  'smartIcebreaker',
-  'compatibleMatch',
-  'relationshipMode',
-];
-
 /**
  * Control characters, the line and paragraph separators (which break lines
  * where a text shows on one), and the marks that turn the direction of text around.
@@ -124,7 +114,7 @@ export const resolvers: Resolvers = {
       ctx: Context,
     ): MemberRecord {
       const member = currentMember(ctx);
-      if (!FLAGS.includes(type)) fail('invalid notification type');
+      if (!NOTIFICATION_FLAGS.includes(type)) fail('invalid notification type');
       member.enableNotifications = { ...member.enableNotifications, [type]: enable };
       return member;
     },

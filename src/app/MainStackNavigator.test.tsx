@@ -87,7 +87,9 @@ describe('the chat header', () => {
     await show(over('Chat', { chatWith }));
     await fireEvent.press(await screen.findByRole('button', { name: 'Back' }));
     expect(await screen.findByText('screen Discovery')).toBeTruthy();
-    await waitFor(() => expect(screen.queryByText('screen Chat')).toBeNull());
+    // The leaving screen goes once its closing animation has run, which a loaded
+    // machine can stretch past the usual second.
+    await waitFor(() => expect(screen.queryByText('screen Chat')).toBeNull(), { timeout: 5000 });
     expect(dismiss).toHaveBeenCalled();
   });
 

@@ -19,7 +19,7 @@ jest.mock('./screens', () => {
   return new Proxy({}, { get: () => Object.assign(Screen, { preload: () => undefined }) });
 });
 jest.mock('./tabIcons', () => ({ ChatTabIcon: () => null }));
-jest.mock('../onboarding/steps', () => require('../onboarding/testing/placeholderSteps'));
+jest.mock('../onboarding/steps', () => require('../testing/onboardingSteps'));
 
 const me = (isCompleted: boolean) => ({
   __typename: 'Member',

@@ -9,9 +9,17 @@ import {
 } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { candidate, member as homeMember } from '../discovery/testSupport';
-import { conversation, member, message, mutualLike, picture } from '../chat/testing';
-import { createTestClient, type Handler } from '../data/testClient';
+import {
+  homeMember,
+  candidate,
+  conversation,
+  member,
+  message,
+  mutualLike,
+  picture,
+  createTestClient,
+  type Handler,
+} from '../testing';
 import { NO_MATCHES_TEXT } from '../chat/NoMatchesScreen';
 import { STORIES_DOWN_TEXT } from '../community/StoryModuleModal';
 import { FAILED_TEXT, TRY_AGAIN } from '../ui/ErrorBoundary';

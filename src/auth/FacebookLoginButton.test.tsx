@@ -6,7 +6,7 @@ import { writeSignIn } from '../data/session';
 import facebook from '../platform/facebook';
 import push from '../platform/push';
 import FacebookLoginButton, { SIGN_IN_FAILED } from './FacebookLoginButton';
-import { createTestClient, deferred, type Handler } from './testClient';
+import { createTestClient, deferred, type Handler } from '../testing';
 
 jest.mock('../platform/facebook', () => ({
   __esModule: true,

@@ -9,7 +9,7 @@ import {
 import styled from 'styled-components/native';
 
 import DeviceFlags from '../ui/DeviceFlags';
-import Theme from '../ui/Theme';
+import Theme, { shadowCss } from '../ui/Theme';
 import { Text, TextInput } from '../ui/Text';
 
 const small = DeviceFlags.isSmallScreenSize;
@@ -67,11 +67,7 @@ const InputBox = styled(View)`
   padding: 0px 20px;
   border-radius: 16px;
   background-color: ${Theme.colors.backgroundLight};
-  shadow-color: #000;
-  shadow-offset: 0px 1px;
-  shadow-opacity: 0.1;
-  shadow-radius: 10px;
-  elevation: 2;
+  ${shadowCss(1, 0.1, 10, 2)}
 `;
 
 const PhoneIcon = styled(Image)`

@@ -6,7 +6,7 @@ import { GraphQLError } from 'graphql';
 import { writeSignIn } from '../data/session';
 import push from '../platform/push';
 import PhoneLoginView from './PhoneLoginView';
-import { createTestClient, deferred, type Handler } from './testClient';
+import { createTestClient, deferred, type Handler } from '../testing';
 import { ViewState } from './viewState';
 
 jest.mock('../platform/push', () => ({ __esModule: true, default: { getToken: jest.fn() } }));

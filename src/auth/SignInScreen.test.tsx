@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import push from '../platform/push';
 import SignInScreen from './SignInScreen';
-import { createTestClient } from './testClient';
+import { createTestClient } from '../testing';
 
 jest.mock('../platform/push', () => ({ __esModule: true, default: { getToken: jest.fn() } }));
 

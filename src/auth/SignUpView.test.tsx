@@ -5,7 +5,7 @@ import { SITE_URL } from '../config';
 import { signOut, writeSignIn } from '../data/session';
 import { openWebAddress } from '../platform/links';
 import SignUpView, { SIGNED_OUT_TEXT } from './SignUpView';
-import { createTestClient } from './testClient';
+import { createTestClient } from '../testing';
 import { ViewState } from './viewState';
 
 jest.mock('../platform/links', () => ({ openWebAddress: jest.fn(() => Promise.resolve(true)) }));

@@ -5,13 +5,13 @@ import { GraphQLError } from 'graphql';
 import ChatListScreen, { LOAD_FAILED, NO_NEW_MATCHES, POLL_INTERVAL_MS } from './ChatListScreen';
 import { NO_MATCHES_TEXT } from './NoMatchesScreen';
 import {
-  createChatTestClient,
+  createTestClient,
   deferred,
   member,
   mutualLike,
   recentMessage,
   type Handler,
-} from './testing';
+} from '../testing';
 
 const mockNavigation = {
   navigate: jest.fn(),
@@ -45,7 +45,7 @@ const entries = [
 ];
 
 async function renderList(handlers: Record<string, Handler>) {
-  const server = createChatTestClient({ allModules: () => ({ allModules: [] }), ...handlers });
+  const server = createTestClient({ allModules: () => ({ allModules: [] }), ...handlers });
   await render(<ChatListScreen />, { wrapper: server.wrapper });
   return server;
 }

@@ -9,13 +9,13 @@ import { CAPTION } from './IcebreakerScreen';
 import { MUTUAL_LIKES_QUERY } from './mutualLikes';
 import {
   conversation,
-  createChatTestClient,
+  createTestClient,
   member,
   message,
   meRecord,
   mutualLike,
   type Handler,
-} from './testing';
+} from '../testing';
 import type { Conversation } from './types';
 
 const mockNavigation = { navigate: jest.fn(), setParams: jest.fn() };
@@ -46,7 +46,7 @@ function serverFor(chat: Conversation, handlers: Record<string, Handler> = {}) {
       .map((id, i) => message(state.chat, i + 1, id!, { content: `${id} answered` }))
       .reverse();
   };
-  const server = createChatTestClient({
+  const server = createTestClient({
     chatScreen: () => ({
       me: { __typename: 'Member', _id: 'ava' },
       checkConversationStarted: state.chat,
@@ -79,7 +79,7 @@ function serverFor(chat: Conversation, handlers: Record<string, Handler> = {}) {
 
 type Params = { chatWith?: unknown; matchId?: string | null; isMatched?: boolean } | undefined;
 
-async function renderChat(server: ReturnType<typeof createChatTestClient>, params: Params) {
+async function renderChat(server: ReturnType<typeof createTestClient>, params: Params) {
   const props = {
     navigation: mockNavigation,
     route: { key: 'Chat-1', name: 'Chat', params },
@@ -216,7 +216,7 @@ describe('choosing between icebreaker and thread', () => {
 });
 
 describe('leaving', () => {
-  function withCachedList(server: ReturnType<typeof createChatTestClient>) {
+  function withCachedList(server: ReturnType<typeof createTestClient>) {
     server.client.writeQuery({
       query: MUTUAL_LIKES_QUERY,
       data: {
@@ -227,7 +227,7 @@ describe('leaving', () => {
       },
     });
   }
-  const lastReads = (server: ReturnType<typeof createChatTestClient>) =>
+  const lastReads = (server: ReturnType<typeof createTestClient>) =>
     server.client
       .readQuery({ query: MUTUAL_LIKES_QUERY })
       ?.mutualLikes?.map((entry) => entry.lastRead ?? null);
@@ -274,7 +274,7 @@ describe('leaving', () => {
 
 describe('who the partner is', () => {
   const cacheList = (
-    server: ReturnType<typeof createChatTestClient>,
+    server: ReturnType<typeof createTestClient>,
     entries: ReturnType<typeof mutualLike>[],
   ) => server.client.writeQuery({ query: MUTUAL_LIKES_QUERY, data: { mutualLikes: entries } });
 

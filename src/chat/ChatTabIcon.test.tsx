@@ -2,7 +2,7 @@ import React from 'react';
 import { render, screen, waitFor } from '@testing-library/react-native';
 
 import ChatTabIcon from './ChatTabIcon';
-import { createChatTestClient, deferred, mutualLike, recentMessage } from './testing';
+import { createTestClient, deferred, mutualLike, recentMessage } from '../testing';
 
 const READ = Date.UTC(2026, 11, 1, 12);
 const answered = mutualLike('m-ben', { currentUserAnswered: true, lastRead: READ });
@@ -11,7 +11,7 @@ const dot = () => screen.queryByRole('image', { name: 'New messages' });
 describe('ChatTabIcon', () => {
   test('shows nothing while the match list loads', async () => {
     const pending = deferred();
-    const server = createChatTestClient({ MutualLikes: () => pending.promise });
+    const server = createTestClient({ MutualLikes: () => pending.promise });
     await render(<ChatTabIcon focused />, { wrapper: server.wrapper });
     expect(screen.toJSON()).toBeNull();
   });
@@ -26,7 +26,7 @@ describe('ChatTabIcon', () => {
     ],
     ['no matches', 'stays off', []],
   ])('with %s the dot %s', async (_case, expected, entries) => {
-    const server = createChatTestClient({ MutualLikes: () => ({ mutualLikes: entries }) });
+    const server = createTestClient({ MutualLikes: () => ({ mutualLikes: entries }) });
     await render(<ChatTabIcon focused={false} />, { wrapper: server.wrapper });
     await waitFor(() => expect(screen.toJSON()).not.toBeNull());
     if (expected === 'shows') expect(dot()).toBeOnTheScreen();

@@ -7,13 +7,13 @@ import ChatThread, { type ChatThreadProps } from './ChatThread';
 import { NOT_SENT_NOTICE } from './ChatView';
 import {
   conversation,
-  createChatTestClient,
+  createTestClient,
   deferred,
   message,
   messages,
   meRecord,
   type Handler,
-} from './testing';
+} from '../testing';
 import type { ChatMessage, Conversation } from './types';
 
 const mockAppState = { listeners: new Set<(state: string) => void>() };
@@ -45,7 +45,7 @@ const PAGE_VARIABLES = { inputChatPagination: { chatId: 'chat-1', offset: 0, cou
 /** A server holding `all` (newest first) for chat-1. */
 function serverWith(all: ChatMessage[], handlers: Record<string, Handler> = {}) {
   const store = { all };
-  const server = createChatTestClient({
+  const server = createTestClient({
     MutualLikes: () => ({ mutualLikes: [] }),
     messagePagination: (variables) => {
       const { offset, count } = (variables as typeof PAGE_VARIABLES).inputChatPagination;

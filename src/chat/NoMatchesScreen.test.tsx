@@ -4,7 +4,7 @@ import { setStatusBarHidden } from 'expo-status-bar';
 import { GraphQLError } from 'graphql';
 
 import NoMatchesScreen from './NoMatchesScreen';
-import { createChatTestClient, type Handler } from './testing';
+import { createTestClient, type Handler } from '../testing';
 
 const mockNavigation = { navigate: jest.fn(), getState: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
@@ -71,7 +71,7 @@ const STORIES = [
 ];
 
 async function renderScreen(handlers: Partial<Record<string, Handler>> = {}) {
-  const server = createChatTestClient({
+  const server = createTestClient({
     allModules: () => ({ allModules: MODULES }),
     getStoriesByModuleId: () => ({ getStoriesByModuleId: STORIES }),
     ...handlers,

@@ -2,7 +2,8 @@ import { Pressable, View } from 'react-native';
 import styled from 'styled-components/native';
 
 import { Text } from '../ui/Text';
-import { fonts } from '../ui/Theme';
+import { fonts, shadowCss } from '../ui/Theme';
+import { pictureCardLook } from './PictureCardBackdrop.styles';
 
 export const CARD_WIDTH = 270;
 export const CARD_HEIGHT = 170;
@@ -14,35 +15,15 @@ const Card = styled(Pressable)`
   height: ${CARD_HEIGHT}px;
   border-radius: ${RADIUS}px;
   background-color: #24442f;
-  shadow-color: #000;
-  shadow-offset: 0px 2px;
-  shadow-opacity: 0.25;
-  shadow-radius: 6px;
-  elevation: 4;
+  ${shadowCss(2, 0.25, 6, 4)}
 `;
-
-const picture = {
-  position: 'absolute' as const,
-  top: 0,
-  left: 0,
-  width: CARD_WIDTH,
-  height: CARD_HEIGHT,
-  borderRadius: RADIUS,
-};
-
-const gradient = {
-  position: 'absolute' as const,
-  top: 0,
-  left: 0,
-  right: 0,
-  height: CARD_HEIGHT,
-  borderRadius: RADIUS,
-};
 
 // A shade under the white title and day that holds to below the day, so they
 // read on light pictures too, then fades into the picture.
-const gradientColors = ['rgba(0, 0, 0, 0.45)', 'rgba(0, 0, 0, 0.45)', 'transparent'] as const;
-const gradientLocations = [0, 0.55, 1] as const;
+const look = pictureCardLook(CARD_WIDTH, CARD_HEIGHT, RADIUS, {
+  colors: ['rgba(0, 0, 0, 0.45)', 'rgba(0, 0, 0, 0.45)', 'transparent'],
+  locations: [0, 0.55, 1],
+});
 
 const Labels = styled(View)`
   position: absolute;
@@ -73,10 +54,7 @@ const DateLabel = styled(Text)`
 
 export default {
   Card,
-  picture,
-  gradient,
-  gradientColors,
-  gradientLocations,
+  look,
   Labels,
   Title,
   DateLabel,

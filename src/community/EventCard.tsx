@@ -1,10 +1,9 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { LinearGradient } from 'expo-linear-gradient';
 import { setStatusBarHidden } from 'expo-status-bar';
 
-import ProgressiveImage from '../ui/ProgressiveImage';
 import type { LocalEvent } from './queries/events';
 import EventDetailModal from './EventDetailModal';
+import PictureCardBackdrop from './PictureCardBackdrop';
 import Styles from './EventCard.styles';
 import { CARD_DATE_FORMAT, eventDateLabel, eventPicture } from './eventFormat';
 
@@ -32,15 +31,7 @@ export default function EventCard({ item }: EventCardProps) {
         accessibilityRole="button"
         accessibilityHint="Opens the event's details"
       >
-        {picture != null && (
-          <ProgressiveImage uri={picture} resizeMode="cover" style={Styles.picture} />
-        )}
-        <LinearGradient
-          colors={Styles.gradientColors}
-          locations={Styles.gradientLocations}
-          style={Styles.gradient}
-          pointerEvents="none"
-        />
+        <PictureCardBackdrop uri={picture} look={Styles.look} />
         <Styles.Labels pointerEvents="none">
           <Styles.Title numberOfLines={2}>{item.title ?? ''}</Styles.Title>
           <Styles.DateLabel>{dateLabel}</Styles.DateLabel>

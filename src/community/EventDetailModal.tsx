@@ -1,15 +1,14 @@
 import React from 'react';
 import { Image, type ImageSourcePropType, type ImageStyle } from 'react-native';
 
-import Icon from '../ui/Icon';
 import analytics from '../platform/analytics';
 import { openWebAddress } from '../platform/links';
 import Modal from '../ui/Modal';
 import { useBrowserBackCloses } from '../ui/useBrowserBackCloses';
-import ProgressiveImage from '../ui/ProgressiveImage';
 import type { LocalEvent } from './queries/events';
 import Styles from './EventDetailModal.styles';
 import { DETAIL_DATE_FORMAT, eventDateLabel, eventPicture, eventPriceLabel } from './eventFormat';
+import PictureHeader from './PictureHeader';
 
 const calendarIcon = require('../../assets/images/layout/icons/calendar_black.png');
 const markerIcon = require('../../assets/images/layout/icons/marker.png');
@@ -65,19 +64,12 @@ export default function EventDetailModal({ showModal, toggleModal, item }: Event
       accessibilityLabel={`${item.title ?? 'Event'} details`}
     >
       <Styles.Page>
-        <Styles.Header>
-          {picture != null && (
-            <ProgressiveImage uri={picture} resizeMode="cover" style={Styles.headerPicture} />
-          )}
-          <Styles.Title accessibilityRole="header">{item.title ?? ''}</Styles.Title>
-          <Styles.CloseButton
-            onPress={() => toggleModal(false)}
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-          >
-            <Icon name="close" {...Styles.closeGlyph} />
-          </Styles.CloseButton>
-        </Styles.Header>
+        <PictureHeader
+          picture={picture}
+          title={item.title ?? ''}
+          onClose={() => toggleModal(false)}
+          look={Styles}
+        />
         <Styles.Body>
           <InfoRow
             icon={calendarIcon}

@@ -1,6 +1,5 @@
 import React from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
 import NetInfo from '@react-native-community/netinfo';
 import { setStatusBarHidden } from 'expo-status-bar';
 
@@ -8,6 +7,7 @@ import log from '../log';
 import analytics from '../platform/analytics';
 import { openWebAddress } from '../platform/links';
 import { fetchCurrentLocation } from '../services/fetchCurrentLocation';
+import { createTestClient, inTurn, type Reply } from '../testing';
 import { NEAREST_EVENTS_QUERY, type LocalEvent } from './queries/events';
 import { eventDateLabel, eventPriceLabel } from './eventFormat';
 import LocalEventsSection, {
@@ -58,11 +58,12 @@ function event(overrides: Partial<LocalEvent> = {}): LocalEvent {
   };
 }
 
-const answer = (position: typeof AUSTIN, events: LocalEvent[] | Error): MockedResponse => ({
-  request: { query: NEAREST_EVENTS_QUERY, variables: position },
-  ...(events instanceof Error
-    ? { error: events }
-    : { result: { data: { nearestEvents: events } } }),
+const answer = (
+  position: typeof AUSTIN,
+  events: LocalEvent[] | Error,
+): Reply<typeof NEAREST_EVENTS_QUERY> => ({
+  variables: position,
+  answer: events instanceof Error ? events : { nearestEvents: events },
 });
 
 // The position service answers each fix with the next of these.
@@ -83,11 +84,12 @@ beforeEach(() => {
   });
 });
 
-async function show(mocks: MockedResponse[]) {
+async function show(answers: Reply<typeof NEAREST_EVENTS_QUERY>[]) {
+  const { wrapper: Wrapper } = createTestClient(inTurn(NEAREST_EVENTS_QUERY, answers));
   await render(
-    <MockedProvider mocks={mocks}>
+    <Wrapper>
       <LocalEventsSection />
-    </MockedProvider>,
+    </Wrapper>,
   );
 }
 

@@ -1,13 +1,11 @@
 import React, { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
-import { InMemoryCache } from '@apollo/client';
 import { setStatusBarHidden } from 'expo-status-bar';
 
 import { USER_SETTINGS_QUERY } from '../data';
-import { clientStateTypePolicies } from '../data/stateLink';
 import type { Story, StoryModule } from '../data/types';
+import { createTestClient, inTurn, type Reply } from '../testing';
 import {
   ALL_MODULES_QUERY as COMMUNITY_MODULES_QUERY,
   STORIES_BY_MODULE_QUERY as COMMUNITY_STORIES_QUERY,
@@ -77,34 +75,17 @@ const story = (userProgress: number | null): Story =>
     viewCount: 3,
   }) as Story;
 
-const modulesAnswer = (modules: StoryModule[] | Error): MockedResponse => ({
-  request: { query: COMMUNITY_MODULES_QUERY },
-  ...(modules instanceof Error
-    ? { error: modules }
-    : { result: { data: { allModules: modules } } }),
+type Answer =
+  | { modules: Reply<typeof COMMUNITY_MODULES_QUERY> }
+  | { stories: Reply<typeof COMMUNITY_STORIES_QUERY> };
+
+const modulesAnswer = (modules: StoryModule[] | Error): Answer => ({
+  modules: { answer: modules instanceof Error ? modules : { allModules: modules } },
 });
 
-const storiesAnswer = (moduleId: string, stories: Story[]): MockedResponse => ({
-  request: { query: COMMUNITY_STORIES_QUERY, variables: { moduleId } },
-  result: { data: { getStoriesByModuleId: stories } },
+const storiesAnswer = (moduleId: string, stories: Story[]): Answer => ({
+  stories: { variables: { moduleId }, answer: { getStoriesByModuleId: stories } },
 });
-
-const appCache = () => new InMemoryCache({ typePolicies: clientStateTypePolicies });
-
-function cacheWith(showStoryInfoOnFirstView: boolean) {
-  const cache = appCache();
-  cache.writeQuery({
-    query: USER_SETTINGS_QUERY,
-    data: {
-      userSettings: {
-        __typename: 'UserSettings',
-        showTransitionMessageOnFirstView: false,
-        showStoryInfoOnFirstView,
-      },
-    },
-  });
-  return cache;
-}
 
 /** The section on a route whose `setParams` really changes the parameter. */
 function Harness({ initial }: { initial?: string }) {
@@ -124,17 +105,45 @@ function Harness({ initial }: { initial?: string }) {
   );
 }
 
+/**
+ * The section with these answers. `seen` is the member's stored info flag;
+ * `bareCache` leaves out the client-only records, userSettings among them.
+ */
 async function show(
-  mocks: MockedResponse[],
-  options: { seen?: boolean; module?: string; cache?: InMemoryCache } = {},
+  answers: Answer[],
+  options: { seen?: boolean; module?: string; bareCache?: boolean } = {},
 ) {
-  const cache = options.cache ?? cacheWith(options.seen ?? true);
-  await render(
-    <MockedProvider mocks={mocks} cache={cache}>
-      <Harness initial={options.module} />
-    </MockedProvider>,
+  const { client, wrapper: Wrapper } = createTestClient(
+    {
+      ...inTurn(
+        COMMUNITY_MODULES_QUERY,
+        answers.flatMap((a) => ('modules' in a ? [a.modules] : [])),
+      ),
+      ...inTurn(
+        COMMUNITY_STORIES_QUERY,
+        answers.flatMap((a) => ('stories' in a ? [a.stories] : [])),
+      ),
+    },
+    { clientState: !options.bareCache },
   );
-  return cache;
+  if (!options.bareCache) {
+    client.cache.writeQuery({
+      query: USER_SETTINGS_QUERY,
+      data: {
+        userSettings: {
+          __typename: 'UserSettings',
+          showTransitionMessageOnFirstView: false,
+          showStoryInfoOnFirstView: options.seen ?? true,
+        },
+      },
+    });
+  }
+  await render(
+    <Wrapper>
+      <Harness initial={options.module} />
+    </Wrapper>,
+  );
+  return client.cache;
 }
 
 beforeEach(() => jest.clearAllMocks());
@@ -169,7 +178,7 @@ describe('StoriesSection', () => {
 
   test('an unreadable userSettings record opens the info pages and logs it', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    await show([modulesAnswer(MODULES)], { cache: new InMemoryCache() });
+    await show([modulesAnswer(MODULES)], { bareCache: true });
     expect(screen.getByRole('button', { name: 'Continue' })).toBeOnTheScreen();
     expect(log).toHaveBeenCalledWith('story userSettings', expect.anything());
     // The modules' answer comes after the first render.

@@ -1,7 +1,8 @@
 import { Dimensions, Pressable, View } from 'react-native';
 import styled from 'styled-components/native';
 
-import { components } from '../ui/Theme';
+import { components, shadowCss } from '../ui/Theme';
+import { pictureCardLook } from './PictureCardBackdrop.styles';
 
 const RADIUS = 21;
 export const MODULE_PICTURE_SIDE = Dimensions.get('window').width - 40;
@@ -12,35 +13,15 @@ const Card = styled(Pressable)`
   height: ${MODULE_PICTURE_SIDE}px;
   border-radius: ${RADIUS}px;
   background-color: #24442f;
-  shadow-color: #000;
-  shadow-offset: 0px 2px;
-  shadow-opacity: 0.25;
-  shadow-radius: 6px;
-  elevation: 4;
+  ${shadowCss(2, 0.25, 6, 4)}
 `;
-
-const picture = {
-  position: 'absolute' as const,
-  top: 0,
-  left: 0,
-  width: MODULE_PICTURE_SIDE,
-  height: MODULE_PICTURE_SIDE,
-  borderRadius: RADIUS,
-};
-
-const gradient = {
-  position: 'absolute' as const,
-  top: 0,
-  left: 0,
-  right: 0,
-  height: MODULE_PICTURE_SIDE,
-  borderRadius: RADIUS,
-};
 
 // A shade under the large white title, so that it reads on light pictures too,
 // fading out below it.
-const gradientColors = ['rgba(0, 0, 0, 0.4)', 'rgba(0, 0, 0, 0.4)', 'transparent'] as const;
-const gradientLocations = [0, 0.35, 0.6] as const;
+const look = pictureCardLook(MODULE_PICTURE_SIDE, MODULE_PICTURE_SIDE, RADIUS, {
+  colors: ['rgba(0, 0, 0, 0.4)', 'rgba(0, 0, 0, 0.4)', 'transparent'],
+  locations: [0, 0.35, 0.6],
+});
 
 const TitleBox = styled(View)`
   position: absolute;
@@ -54,4 +35,4 @@ const Title = styled(components.Header3)`
   color: #fff;
 `;
 
-export default { Card, picture, gradient, gradientColors, gradientLocations, TitleBox, Title };
+export default { Card, look, TitleBox, Title };

@@ -1,9 +1,8 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { LinearGradient } from 'expo-linear-gradient';
 import { setStatusBarHidden } from 'expo-status-bar';
 
 import type { StoryModule } from '../data/types';
-import ProgressiveImage from '../ui/ProgressiveImage';
+import PictureCardBackdrop from './PictureCardBackdrop';
 import Styles from './StoryModuleCard.styles';
 import StoryModuleModal from './StoryModuleModal';
 
@@ -46,13 +45,7 @@ export default function StoryModuleCard({
         accessibilityRole="button"
         accessibilityLabel={item.title ?? undefined}
       >
-        <ProgressiveImage uri={item.picture} resizeMode="cover" style={Styles.picture} />
-        <LinearGradient
-          colors={Styles.gradientColors}
-          locations={Styles.gradientLocations}
-          style={Styles.gradient}
-          pointerEvents="none"
-        />
+        <PictureCardBackdrop uri={item.picture} look={Styles.look} />
         <Styles.TitleBox pointerEvents="none">
           <Styles.Title>{item.title}</Styles.Title>
         </Styles.TitleBox>

@@ -3,7 +3,7 @@ import styled, { css } from 'styled-components/native';
 
 import { Text } from '../ui/Text';
 import { CloseButton, closeGlyph, titleOverPicture } from './PictureHeader.styles';
-import { colors, components, fonts } from '../ui/Theme';
+import { colors, components, fonts, shadowCss } from '../ui/Theme';
 
 export const MODULE_HEADER_HEIGHT = Math.round(Dimensions.get('window').height * 0.45);
 export const PILL_WIDTH = 70;
@@ -40,11 +40,7 @@ const StoryCard = styled(Pressable)`
   width: 90%;
   border-radius: 8px;
   background-color: ${colors.backgroundLight};
-  shadow-color: #000;
-  shadow-offset: 0px 1px;
-  shadow-opacity: 0.1;
-  shadow-radius: 10px;
-  elevation: 2;
+  ${shadowCss(1, 0.1, 10, 2)}
   padding: 20px;
   margin-bottom: 20px;
   flex-direction: row;

@@ -1,7 +1,6 @@
 import React, { useState } from 'react';
 import { NetworkStatus } from '@apollo/client';
 
-import Icon from '../ui/Icon';
 import type { Story, StoryModule } from '../data/types';
 import LoadingIndicator from '../ui/LoadingIndicator';
 import Modal from '../ui/Modal';
@@ -10,6 +9,7 @@ import { useModuleStories } from './queries/stories';
 import StoryPlayer from './StoryPlayer';
 import Styles from './StoryModuleModal.styles';
 import { storyPill } from './storyProgress';
+import PictureHeader from './PictureHeader';
 
 export const STORIES_DOWN_TEXT = 'Virel Stories are currently down.\nPlease check back later.';
 
@@ -94,17 +94,12 @@ export default function StoryModuleModal({
       accessibilityLabel={`${module.title} stories`}
     >
       <Styles.Page>
-        <Styles.Header>
-          <ProgressiveImage uri={module.picture} resizeMode="cover" style={Styles.headerPicture} />
-          <Styles.Title accessibilityRole="header">{module.title}</Styles.Title>
-          <Styles.CloseButton
-            onPress={() => toggleModal(false)}
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-          >
-            <Icon name="close" {...Styles.closeGlyph} />
-          </Styles.CloseButton>
-        </Styles.Header>
+        <PictureHeader
+          picture={module.picture}
+          title={module.title ?? ''}
+          onClose={() => toggleModal(false)}
+          look={Styles}
+        />
         <Styles.Stories>{list}</Styles.Stories>
       </Styles.Page>
       {showStoryModal && (

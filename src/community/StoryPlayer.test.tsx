@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { Story } from '../data/types';
 import StoryPlayer, { type StoryPlayerProps } from './StoryPlayer';
-import { advance, createStoryClient, slides, story } from './testing';
+import { advance, createStoryClient, slides, story } from '../testing';
 
 // The JavaScript driver lets the fake clock time every animation.
 jest.mock('../ui/nativeDriver', () => ({ nativeDriver: false }));

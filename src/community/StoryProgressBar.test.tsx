@@ -3,7 +3,7 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 
 import StoryProgressBar from './StoryProgressBar';
-import { advance } from './testing';
+import { advance } from '../testing';
 
 beforeEach(() => jest.useFakeTimers({ doNotFake: ['performance'] }));
 afterEach(() => jest.useRealTimers());

@@ -1,7 +1,7 @@
 import { gql } from '@apollo/client';
 
 import { cleanAnswer } from './cleanAnswer';
-import { createTestClient } from './testClient';
+import { createTestClient } from '../testing';
 
 const PROFILE = gql`
   query profile($id: ID!) {

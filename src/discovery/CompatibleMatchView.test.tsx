@@ -11,7 +11,7 @@ import CompatibleMatchView, { DECISION_FAILED } from './CompatibleMatchView';
 import { MATCHED_PROFILE_QUERY } from './queries/dailyMatch';
 import LoadingIndicator from '../ui/LoadingIndicator';
 import MatchProfileView from './MatchProfileView';
-import { createNavigation, createTestClient, candidate, deferred, member } from './testSupport';
+import { createNavigation, createTestClient, candidate, deferred, homeMember } from '../testing';
 
 jest.mock('../services/fetchCurrentLocation', () => ({
   ...jest.requireActual('../services/fetchCurrentLocation'),
@@ -29,7 +29,7 @@ const TEN_AM = new Date(2026, 5, 10, 10, 0);
 
 type Answers = Parameters<typeof createTestClient>[0];
 
-function setup(answers: Answers = {}, me: Member = member()) {
+function setup(answers: Answers = {}, me: Member = homeMember()) {
   const server = createTestClient({
     Matches: () => ({ matches: [gabriel] }),
     LikeProfile: () => ({ likeProfile: { __typename: 'LikeResult', liked: true, mutual: true } }),
@@ -246,7 +246,7 @@ describe('the daily fetch', () => {
   });
 
   test('an incomplete profile sees the hidden card with "Edit Profile" and sends nothing', async () => {
-    const setupResult = setup({}, member({ isCompleted: false }));
+    const setupResult = setup({}, homeMember({ isCompleted: false }));
     await show(setupResult);
 
     expect(screen.getByRole('header', { name: 'Your Profile Is Hidden' })).toBeOnTheScreen();
@@ -257,7 +257,7 @@ describe('the daily fetch', () => {
   });
 
   test('a hidden member sees the hidden-profile cards while the fetch still stores a candidate', async () => {
-    const setupResult = setup({}, member({ isVisible: false }));
+    const setupResult = setup({}, homeMember({ isVisible: false }));
     await show(setupResult);
 
     expect(screen.getByRole('header', { name: 'Your Profile Is Hidden' })).toBeOnTheScreen();
@@ -266,12 +266,12 @@ describe('the daily fetch', () => {
   });
 
   test('a member who completes the profile gets the daily match without a restart', async () => {
-    const setupResult = setup({}, member({ isCompleted: false }));
+    const setupResult = setup({}, homeMember({ isCompleted: false }));
     const view = await show(setupResult);
     expect(screen.getByRole('header', { name: 'Your Profile Is Hidden' })).toBeOnTheScreen();
 
     await view.rerender(
-      <CompatibleMatchView meData={member()} navigation={setupResult.navigation} />,
+      <CompatibleMatchView meData={homeMember()} navigation={setupResult.navigation} />,
     );
     await act(async () => {});
     expect(setupResult.server.sent('Matches')).toHaveLength(1);

@@ -8,7 +8,7 @@ import { openWebAddress } from '../platform/links';
 import share from '../platform/share';
 import DiscoveryScreen from './DiscoveryScreen';
 import HomeStateCards, { HomeViewState } from './HomeStateCards';
-import { createNavigation, createTestClient, member } from './testSupport';
+import { createNavigation, createTestClient, homeMember } from '../testing';
 import TransitionModal from './TransitionModal';
 import { INVITATION_COPIED } from '../ui/InvitationCopiedDialog';
 
@@ -47,7 +47,7 @@ const announcement = () => screen.queryByRole('header', { name: 'Dovo Is Now Vir
 
 describe('the rename announcement', () => {
   test('an account from before the rename sees it once, and the flag is set as it opens', async () => {
-    const { server, view } = await showDiscovery(member({ createdAt: '2019-02-24T10:00:00' }));
+    const { server, view } = await showDiscovery(homeMember({ createdAt: '2019-02-24T10:00:00' }));
     expect(announcement()).toBeOnTheScreen();
     expect(readClientRecord(server.client, 'userSettings').showTransitionMessageOnFirstView).toBe(
       true,
@@ -63,13 +63,13 @@ describe('the rename announcement', () => {
     ['created on the rename day', '2019-02-25T00:00:00'],
     ['without a creation date', null as unknown as string],
   ])('an account %s never sees it', async (_case, createdAt) => {
-    await showDiscovery(member({ createdAt }));
+    await showDiscovery(homeMember({ createdAt }));
     expect(announcement()).not.toBeOnTheScreen();
     expect(screen.getByRole('header', { name: 'Hang Tight!' })).toBeOnTheScreen();
   });
 
   test('"Continue" walks the slides; "Learn More" on the last closes them and opens the site', async () => {
-    await showDiscovery(member({ createdAt: '2018-11-20T16:00:00.000Z' }));
+    await showDiscovery(homeMember({ createdAt: '2018-11-20T16:00:00.000Z' }));
     for (const title of [
       'A Kinder Approach',
       'Intentional Design',
@@ -110,7 +110,7 @@ describe('the member’s record', () => {
     const server = createTestClient({
       DiscoveryMe: () => {
         if (fails-- > 0) throw new TypeError('Network request failed');
-        return { me: member() };
+        return { me: homeMember() };
       },
       Matches: () => ({ matches: [] }),
     });
@@ -126,7 +126,7 @@ describe('the member’s record', () => {
   test('while the profile is incomplete, a visit asks again, and a complete one gets the daily match', async () => {
     let completed = false;
     const server = createTestClient({
-      DiscoveryMe: () => ({ me: member({ isCompleted: completed }) }),
+      DiscoveryMe: () => ({ me: homeMember({ isCompleted: completed }) }),
       Matches: () => ({ matches: [] }),
     });
     const navigation = createNavigation();

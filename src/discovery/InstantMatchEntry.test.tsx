@@ -5,7 +5,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { handleInstantMatchNotification } from '../services/NotificationManager';
 import type { LiveEventProgress } from '../services/liveEventDevice';
 import InstantMatchEntry, { joinable } from './InstantMatchEntry';
-import { createNavigation, createTestClient } from './testSupport';
+import { answer, createNavigation, createTestClient } from '../testing';
+import { INSTANT_MATCH_TODAY_QUERY } from './queries/liveEventToday';
 
 jest.mock('../services/NotificationManager', () => ({
   handleInstantMatchNotification: jest.fn(() => Promise.resolve()),
@@ -25,7 +26,7 @@ afterEach(() => {
 
 async function showEntry(today: boolean | null, instantMatch = true) {
   const server = createTestClient({
-    InstantMatchToday: () => ({ instantMatchActiveStatusToday: today }),
+    ...answer(INSTANT_MATCH_TODAY_QUERY)(() => ({ instantMatchActiveStatusToday: today })),
     InstantMatchReminder: () => ({
       me: {
         __typename: 'Member',

@@ -2,14 +2,13 @@ import React, { useContext } from 'react';
 import { TouchableHighlight } from 'react-native';
 import { BlurView } from 'expo-blur';
 import { NavigationContext } from '@react-navigation/native';
-import * as Animatable from 'react-native-animatable';
 
 import Icon from '../ui/Icon';
 import type { Member } from '../data/types';
 import Modal from '../ui/Modal';
-import { nativeDriver } from '../ui/nativeDriver';
 import { navigateTo, type ProfileNavigation } from '../profile_view';
 import Styles from './MatchedModal.styles';
+import { Entrance, PhotoPairEntrance } from '../ui/Entrance';
 
 export type MatchedModalProps = {
   /** Today's candidate. */
@@ -55,42 +54,36 @@ export default function MatchedModal({
       <BlurView intensity={Styles.BLUR_INTENSITY} tint="dark" style={Styles.styles.blur}>
         <Styles.Veil>
           <Styles.Texts>
-            <Animatable.View animation="fadeIn" delay={200} useNativeDriver={nativeDriver}>
+            <Entrance animation="fadeIn" delay={200}>
               <Styles.Title accessibilityRole="header">It&apos;s a Match!</Styles.Title>
-            </Animatable.View>
-            <Animatable.View animation="fadeIn" delay={400} useNativeDriver={nativeDriver}>
+            </Entrance>
+            <Entrance animation="fadeIn" delay={400}>
               <Styles.Subtitle>{`You and ${profile.name ?? ''} like each other`}</Styles.Subtitle>
-            </Animatable.View>
+            </Entrance>
           </Styles.Texts>
           <Styles.Photos>
-            <Animatable.View
-              animation="bounceInLeft"
-              duration={1200}
+            <PhotoPairEntrance
               delay={800}
-              useNativeDriver={nativeDriver}
-              style={Styles.styles.candidatePhoto}
-            >
-              <Styles.Photo
-                source={candidatePhoto ? { uri: candidatePhoto } : undefined}
-                resizeMode="cover"
-                accessibilityLabel={`${profile.name ?? ''}’s photo`}
-              />
-            </Animatable.View>
-            <Animatable.View
-              animation="bounceInRight"
-              duration={1200}
-              delay={800}
-              useNativeDriver={nativeDriver}
-              style={Styles.styles.ownPhoto}
-            >
-              <Styles.Photo
-                source={ownPhoto ? { uri: ownPhoto } : undefined}
-                resizeMode="cover"
-                accessibilityLabel="Your photo"
-              />
-            </Animatable.View>
+              Photo={Styles.Photo}
+              left={{
+                style: Styles.styles.candidatePhoto,
+                image: {
+                  source: candidatePhoto ? { uri: candidatePhoto } : undefined,
+                  resizeMode: 'cover',
+                  accessibilityLabel: `${profile.name ?? ''}’s photo`,
+                },
+              }}
+              right={{
+                style: Styles.styles.ownPhoto,
+                image: {
+                  source: ownPhoto ? { uri: ownPhoto } : undefined,
+                  resizeMode: 'cover',
+                  accessibilityLabel: 'Your photo',
+                },
+              }}
+            />
           </Styles.Photos>
-          <Animatable.View animation="fadeInUp" delay={1500} useNativeDriver={nativeDriver}>
+          <Entrance animation="fadeInUp" delay={1500}>
             <Styles.ButtonRow>
               <Styles.Button
                 primary
@@ -100,14 +93,9 @@ export default function MatchedModal({
                 <Styles.ButtonText>Break the Ice</Styles.ButtonText>
               </Styles.Button>
             </Styles.ButtonRow>
-          </Animatable.View>
+          </Entrance>
         </Styles.Veil>
-        <Animatable.View
-          animation="fadeIn"
-          delay={1800}
-          useNativeDriver={nativeDriver}
-          style={Styles.styles.close}
-        >
+        <Entrance animation="fadeIn" delay={1800} style={Styles.styles.close}>
           <TouchableHighlight
             underlayColor="transparent"
             accessibilityRole="button"
@@ -117,7 +105,7 @@ export default function MatchedModal({
           >
             <Icon name="close-circle" size={35} color="#fff" />
           </TouchableHighlight>
-        </Animatable.View>
+        </Entrance>
       </BlurView>
     </Modal>
   );

@@ -1,9 +1,8 @@
 import React from 'react';
 import { useWindowDimensions } from 'react-native';
-import * as Animatable from 'react-native-animatable';
 
-import { nativeDriver } from '../ui/nativeDriver';
 import Styles from './FadingBackground.styles';
+import { Entrance } from '../ui/Entrance';
 
 export type FadingBackgroundProps = {
   backgroundAnimationComplete: boolean;
@@ -24,11 +23,10 @@ export default function FadingBackground({
   const { width, height } = useWindowDimensions();
   if (backgroundAnimationComplete && viewBackgroundColor !== animatedBackgroundColor) {
     return (
-      <Animatable.View
+      <Entrance
         animation="fadeIn"
         duration={1000}
         iterationCount={fadingBackgroundIterationCount}
-        useNativeDriver={nativeDriver}
         pointerEvents="none"
         style={[Styles.sheet.layer, { width, height, backgroundColor: animatedBackgroundColor }]}
       />
@@ -36,12 +34,11 @@ export default function FadingBackground({
   }
   const side = height * 1.3;
   return (
-    <Animatable.View
+    <Entrance
       animation="zoomIn"
       duration={700}
       delay={1000}
       easing="ease-in-out-cubic"
-      useNativeDriver={nativeDriver}
       onAnimationEnd={onBackgroundAnimationEnd}
       pointerEvents="none"
       style={[

@@ -1,11 +1,10 @@
 import React, { memo, useState } from 'react';
 import { Dimensions } from 'react-native';
-import * as Animatable from 'react-native-animatable';
 
-import { nativeDriver } from '../ui/nativeDriver';
 import { getEmojiNameList } from './emoji';
 import EmojiImage from './EmojiImage';
 import Styles from './FallingEmojis.styles';
+import { Entrance } from '../ui/Entrance';
 
 const COUNT = 50;
 const SIZE = 30;
@@ -35,18 +34,17 @@ function FallingEmojis() {
   return (
     <>
       {list.map((drop, i) => (
-        <Animatable.View
+        <Entrance
           key={i}
           animation={fall}
           duration={FALL_MS}
           delay={STAGGER_MS * i}
           easing={fallEasing}
           iterationCount="infinite"
-          useNativeDriver={nativeDriver}
           style={[Styles.sheet.drop, { left: drop.left }]}
         >
           <EmojiImage name={drop.key} style={Styles.sheet.emoji} resizeMode="contain" />
-        </Animatable.View>
+        </Entrance>
       ))}
     </>
   );

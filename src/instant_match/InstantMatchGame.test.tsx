@@ -4,7 +4,7 @@ import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { createTestClient, deferred, type Handler } from '../data/testClient';
+import { createTestClient, deferred, type Handler } from '../testing';
 import { expectConsole } from '../testing/console';
 import { ANSWER_TIME } from './game';
 import InstantMatchGame from './InstantMatchGame';

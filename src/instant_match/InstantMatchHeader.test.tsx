@@ -1,8 +1,8 @@
 import React from 'react';
-import { ApolloClient, ApolloLink, ApolloProvider, InMemoryCache } from '@apollo/client';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { SOUND_SETTINGS_QUERY } from '../data';
+import { createTestClient } from '../testing';
 import { HeaderViewState } from './game';
 import InstantMatchHeader, { type InstantMatchHeaderProps } from './InstantMatchHeader';
 
@@ -14,16 +14,20 @@ beforeEach(() => {
   mockPlayer.pause.mockClear();
 });
 
+/** A test client that asks no server; the member's music setting is in its cache. */
 function clientWithMusic(on: boolean) {
-  const client = new ApolloClient({ cache: new InMemoryCache(), link: ApolloLink.empty() });
-  client.writeQuery({
+  const test = createTestClient({}, { clientState: false });
+  test.client.writeQuery({
     query: SOUND_SETTINGS_QUERY,
     data: { soundSettings: { __typename: 'SoundSettings', instantMatchBackgroundMusic: on } },
   });
-  return client;
+  return test;
 }
 
-async function show(client: ApolloClient<unknown>, over: Partial<InstantMatchHeaderProps> = {}) {
+async function show(
+  { wrapper: Wrapper }: ReturnType<typeof createTestClient>,
+  over: Partial<InstantMatchHeaderProps> = {},
+) {
   const props: InstantMatchHeaderProps = {
     viewState: HeaderViewState.FIXED_SMALL,
     showHeaderLeft: true,
@@ -34,14 +38,14 @@ async function show(client: ApolloClient<unknown>, over: Partial<InstantMatchHea
     ...over,
   };
   const view = await render(
-    <ApolloProvider client={client as ApolloClient<object>}>
+    <Wrapper>
       <InstantMatchHeader {...props} />
-    </ApolloProvider>,
+    </Wrapper>,
   );
   return { props, view };
 }
 
-const stored = (client: ApolloClient<unknown>) =>
+const stored = ({ client }: ReturnType<typeof createTestClient>) =>
   client.readQuery({
     query: SOUND_SETTINGS_QUERY,
   })?.soundSettings.instantMatchBackgroundMusic;
@@ -60,14 +64,14 @@ describe('InstantMatchHeader music', () => {
   });
 
   test('the last seconds hold the music silent until released', async () => {
-    const client = clientWithMusic(true);
-    const { props, view } = await show(client, { forceBackgroundMusicStop: true });
+    const test = clientWithMusic(true);
+    const { props, view } = await show(test, { forceBackgroundMusicStop: true });
     expect(await screen.findByRole('switch', { name: 'Music' })).toBeChecked();
     expect(mockPlayer.play).not.toHaveBeenCalled();
     await view.rerender(
-      <ApolloProvider client={client as ApolloClient<object>}>
+      <test.wrapper>
         <InstantMatchHeader {...props} forceBackgroundMusicStop={false} />
-      </ApolloProvider>,
+      </test.wrapper>,
     );
     await waitFor(() => expect(mockPlayer.play).toHaveBeenCalled());
   });

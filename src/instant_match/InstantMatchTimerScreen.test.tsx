@@ -1,7 +1,7 @@
 import React from 'react';
-import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { answer, createTestClient } from '../testing';
 import { ACTIVE_STATUS_TODAY_QUERY } from './queries/liveEvent';
 import InstantMatchTimerScreen from './InstantMatchTimerScreen';
 import type { GameNavigation } from './types';
@@ -18,20 +18,26 @@ jest.mock('../platform/links', () => ({
   openAddress: (address: string) => mockOpenAddress(address),
 }));
 
-const answer = (result: MockedResponse['result'] | Error): MockedResponse =>
-  result instanceof Error
-    ? { request: { query: ACTIVE_STATUS_TODAY_QUERY }, error: result }
-    : { request: { query: ACTIVE_STATUS_TODAY_QUERY }, result };
+type Status = { instantMatchActiveStatusToday: boolean | null } | Error;
 
-async function open(...responses: MockedResponse[]) {
+/** Today's status answers, in turn: the data, or an Error for a network failure. */
+async function open(...statuses: Status[]) {
+  const { wrapper: Wrapper } = createTestClient(
+    answer(ACTIVE_STATUS_TODAY_QUERY)(() => {
+      const next = statuses.shift();
+      if (!next) throw new Error('no more status answers');
+      if (next instanceof Error) throw next;
+      return next;
+    }),
+  );
   const navigation = { goBack: jest.fn(), reset: jest.fn() } as unknown as GameNavigation & {
     goBack: jest.Mock;
     reset: jest.Mock;
   };
   await render(
-    <MockedProvider mocks={responses}>
+    <Wrapper>
       <InstantMatchTimerScreen navigation={navigation} />
-    </MockedProvider>,
+    </Wrapper>,
   );
   return navigation;
 }
@@ -40,12 +46,12 @@ const FIRST_TITLE = 'Join Zovodid Izidi Dade Every Day at 7PM';
 
 describe('InstantMatchTimerScreen', () => {
   test('on a day with the event it opens the game with the answer', async () => {
-    await open(answer({ data: { instantMatchActiveStatusToday: true } }));
+    await open({ instantMatchActiveStatusToday: true });
     expect(await screen.findByText('game true')).toBeTruthy();
   });
 
   test('on a day without it the panels show, and closing them goes back', async () => {
-    const navigation = await open(answer({ data: { instantMatchActiveStatusToday: false } }));
+    const navigation = await open({ instantMatchActiveStatusToday: false });
     expect(await screen.findByText(FIRST_TITLE)).toBeTruthy();
     await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
@@ -53,10 +59,7 @@ describe('InstantMatchTimerScreen', () => {
   });
 
   test('a failed status query says so, with "Try Again" and a way back to Home', async () => {
-    const navigation = await open(
-      answer(new Error('offline')),
-      answer({ data: { instantMatchActiveStatusToday: true } }),
-    );
+    const navigation = await open(new Error('offline'), { instantMatchActiveStatusToday: true });
     expect(await screen.findByText('Something Went Wrong')).toBeTruthy();
     expect(screen.queryByText(FIRST_TITLE)).toBeNull();
     await fireEvent.press(screen.getByRole('button', { name: 'Back to Discovery' }));
@@ -69,7 +72,7 @@ describe('InstantMatchTimerScreen', () => {
   });
 
   test('the sixth tap on the first picture opens the game; other pictures and texts do nothing', async () => {
-    await open(answer({ data: { instantMatchActiveStatusToday: false } }));
+    await open({ instantMatchActiveStatusToday: false });
     await screen.findByText(FIRST_TITLE);
     for (let panel = 2; panel <= 6; panel += 1) {
       await fireEvent.press(screen.getByTestId(`panel-${panel}-picture`));
@@ -84,7 +87,7 @@ describe('InstantMatchTimerScreen', () => {
   });
 
   test('the last two panels open the submit page and a mail to support', async () => {
-    await open(answer({ data: { instantMatchActiveStatusToday: false } }));
+    await open({ instantMatchActiveStatusToday: false });
     await fireEvent.press(
       await screen.findByRole('link', { name: /questions\.virel\.example\.com\/submit/ }),
     );

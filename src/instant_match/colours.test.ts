@@ -1,5 +1,5 @@
 // The live event draws white texts on colours of its own; each must read at 4.5:1.
-import { contrastRatio, over } from '../ui/testing/contrast';
+import { contrastRatio, over } from '../testing';
 import { QUESTION_PALETTE } from './game';
 import { TEXT_SHADE } from './QuestionSwiper.styles';
 import { MATCH_GRADIENT } from './results.styles';

@@ -1,18 +1,17 @@
 import React from 'react';
 import { useWindowDimensions } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import * as Animatable from 'react-native-animatable';
 
 import BounceButton from '../ui/BounceButton';
 import type { InstantMatchResultQuery } from '../data/generated/graphql';
 import LottiePlayer from '../ui/LottiePlayer';
 import Modal from '../ui/Modal';
-import { nativeDriver } from '../ui/nativeDriver';
 import { findingMatchAnimation, noMatchDogAnimation } from './animations';
 import { useInstantMatchResult } from './queries/result';
 import Styles, { MATCH_GRADIENT } from './results.styles';
 import type { ClientQuestion, GameNavigation } from './types';
 import log from '../log';
+import { Entrance, PhotoPairEntrance } from '../ui/Entrance';
 
 /** The member the event paired with the signed-in member, or the member. */
 type ResultMember = NonNullable<InstantMatchResultQuery['me']>;
@@ -128,11 +127,10 @@ export function InstantMatchFoundModal({
       accessibilityLabel="Match found"
     >
       <Styles.FoundColumn>
-        <Animatable.View
+        <Entrance
           animation="zoomIn"
           duration={700}
           easing="ease-in-out-cubic"
-          useNativeDriver={nativeDriver}
           style={[
             Styles.sheet.circle,
             {
@@ -145,53 +143,47 @@ export function InstantMatchFoundModal({
           ]}
         >
           <LinearGradient colors={MATCH_GRADIENT} style={Styles.sheet.fill} />
-        </Animatable.View>
-        <Animatable.View animation="fadeIn" delay={200} useNativeDriver={nativeDriver}>
+        </Entrance>
+        <Entrance animation="fadeIn" delay={200}>
           <Styles.FoundTitle>It&apos;s a Match!</Styles.FoundTitle>
-        </Animatable.View>
-        <Animatable.View animation="fadeIn" delay={400} useNativeDriver={nativeDriver}>
+        </Entrance>
+        <Entrance animation="fadeIn" delay={400}>
           <Styles.FoundLine>{`You and ${profile.name ?? ''} like each other`}</Styles.FoundLine>
-        </Animatable.View>
+        </Entrance>
         <Styles.PhotoRow>
-          <Animatable.View
-            animation="bounceInLeft"
-            duration={1200}
+          <PhotoPairEntrance
             delay={800}
-            useNativeDriver={nativeDriver}
-            style={Styles.sheet.leftPhoto}
-          >
-            <Styles.Photo
-              source={{ uri: photoAddress(profile) }}
-              accessibilityLabel={`Photo of ${profile.name ?? ''}`}
-            />
-          </Animatable.View>
-          <Animatable.View
-            animation="bounceInRight"
-            duration={1200}
-            delay={800}
-            useNativeDriver={nativeDriver}
-            style={Styles.sheet.rightPhoto}
-          >
-            <Styles.Photo source={{ uri: photoAddress(me) }} accessibilityLabel="Your photo" />
-          </Animatable.View>
+            Photo={Styles.Photo}
+            left={{
+              style: Styles.sheet.leftPhoto,
+              image: {
+                source: { uri: photoAddress(profile) },
+                accessibilityLabel: `Photo of ${profile.name ?? ''}`,
+              },
+            }}
+            right={{
+              style: Styles.sheet.rightPhoto,
+              image: { source: { uri: photoAddress(me) }, accessibilityLabel: 'Your photo' },
+            }}
+          />
         </Styles.PhotoRow>
         <Styles.Buttons>
-          <Animatable.View animation="fadeInUp" delay={1500} useNativeDriver={nativeDriver}>
+          <Entrance animation="fadeInUp" delay={1500}>
             <BounceButton
               text="Break the Ice"
               onComplete={handleSendMessageButton}
               buttonStyle={Styles.sheet.breakTheIce}
               textStyle={Styles.sheet.breakTheIceText}
             />
-          </Animatable.View>
-          <Animatable.View animation="fadeInUp" delay={1700} useNativeDriver={nativeDriver}>
+          </Entrance>
+          <Entrance animation="fadeInUp" delay={1700}>
             <BounceButton
               text="Keep Exploring"
               onComplete={navigateToDiscover}
               buttonStyle={Styles.sheet.keepExploring}
               textStyle={Styles.sheet.keepExploringText}
             />
-          </Animatable.View>
+          </Entrance>
         </Styles.Buttons>
       </Styles.FoundColumn>
     </Modal>

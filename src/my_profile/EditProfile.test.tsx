@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 
 import type { Member } from '../data/types';
-import { createTestClient, deferred } from '../discovery/testSupport';
+import { createTestClient, deferred } from '../testing';
 import ProfileBasicsForm, {
   BIO_REQUIRED,
   NOT_SAVED,

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { GraphQLError } from 'graphql';
 import * as ImagePicker from 'expo-image-picker';
 
-import { createTestClient, deferred } from '../discovery/testSupport';
+import { createTestClient, deferred } from '../testing';
 
 // The loading ring spins for ever; the tests need no animation.
 jest.mock('../ui/ProgressCircle', () => () => null);

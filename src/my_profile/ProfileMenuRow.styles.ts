@@ -2,7 +2,7 @@ import { Image, Pressable, View } from 'react-native';
 import styled, { css } from 'styled-components/native';
 
 import { Text } from '../ui/Text';
-import Theme from '../ui/Theme';
+import Theme, { shadowCss } from '../ui/Theme';
 
 const Row = styled(Pressable)<{ highlight?: boolean }>`
   flex-direction: row;
@@ -16,11 +16,7 @@ const Row = styled(Pressable)<{ highlight?: boolean }>`
     css`
       border-top-width: 0px;
       background-color: ${Theme.colors.primaryLight};
-      shadow-color: #000;
-      shadow-offset: 0px 1px;
-      shadow-opacity: 0.1;
-      shadow-radius: 10px;
-      elevation: 2;
+      ${shadowCss(1, 0.1, 10, 2)}
     `}
 `;
 

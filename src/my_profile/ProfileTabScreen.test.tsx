@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { createNavigation, createTestClient, deferred, member } from '../discovery/testSupport';
+import { createNavigation, createTestClient, deferred, homeMember } from '../testing';
 import share from '../platform/share';
 import { INVITATION_COPIED } from '../ui/InvitationCopiedDialog';
 import ProfileTabScreen, { PROFILE_LOAD_FAILED } from './ProfileTabScreen';
@@ -12,7 +12,7 @@ afterEach(() => jest.clearAllMocks());
 async function show() {
   const server = createTestClient({
     ProfileTabMe: () => ({
-      me: member({ bio: '', verified: false, searchDistance: 40, preferedAgeRange: [25, 40] }),
+      me: homeMember({ bio: '', verified: false, searchDistance: 40, preferedAgeRange: [25, 40] }),
     }),
   });
   const navigation = createNavigation();
@@ -47,7 +47,7 @@ test('the loader shows while the profile loads; a failed load says so and "Try A
   const first = deferred<never>();
   let calls = 0;
   const server = createTestClient({
-    ProfileTabMe: () => (++calls === 1 ? first.promise : { me: member() }),
+    ProfileTabMe: () => (++calls === 1 ? first.promise : { me: homeMember() }),
   });
   await render(<ProfileTabScreen navigation={createNavigation()} />, { wrapper: server.wrapper });
   expect(screen.getByLabelText('Loading')).toBeOnTheScreen();

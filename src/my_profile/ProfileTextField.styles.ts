@@ -2,7 +2,7 @@ import { Image, View } from 'react-native';
 import styled from 'styled-components/native';
 
 import { TextInput, Text } from '../ui/Text';
-import Theme from '../ui/Theme';
+import Theme, { shadowCss } from '../ui/Theme';
 
 const { colors, fonts } = Theme;
 
@@ -12,11 +12,7 @@ const Card = styled(View)`
   background-color: ${colors.backgroundLight};
   margin: 8px 20px;
   padding: 15px 15px 15px 0px;
-  shadow-color: #000;
-  shadow-offset: 0px 1px;
-  shadow-opacity: 0.08;
-  shadow-radius: 8px;
-  elevation: 2;
+  ${shadowCss(1, 0.08, 8, 2)}
 `;
 
 const IconColumn = styled(View)`

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import styled from 'styled-components/native';
 
 import DeviceFlags from '../ui/DeviceFlags';
-import Theme, { colors, fonts } from '../ui/Theme';
+import Theme, { colors, fonts, shadowCss } from '../ui/Theme';
 import OnboardingStyles from './OnboardingStyles';
 
 const small = DeviceFlags.isSmallScreenSize;
@@ -83,7 +83,7 @@ const TileTitle = styled(Theme.components.Text)`
 const Drawer = styled(K.DrawerWrapper)`
   padding: 20px;
   align-items: center;
-  ${'shadow-color: #000; shadow-offset: 0px 2px; shadow-opacity: 0.08; shadow-radius: 8px; elevation: 2;'}
+  ${shadowCss(2, 0.08, 8, 2)}
 `;
 
 const styles = StyleSheet.create({

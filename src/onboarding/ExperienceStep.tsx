@@ -1,15 +1,14 @@
 import React, { useEffect, useState } from 'react';
-import * as Animatable from 'react-native-animatable';
 import Slider from '@react-native-community/slider';
 import { setStatusBarHidden } from 'expo-status-bar';
 
 import { StoryPlayer } from '../community';
 import analytics from '../platform/analytics';
-import { nativeDriver } from '../ui/nativeDriver';
 import { webSliderKeys } from '../ui/sliderControls';
 import Styles from './ExperienceStep.styles';
 import { useFirstTimerStories } from './queries/firstTimerStories';
 import type { StepProps } from './types';
+import { Entrance } from '../ui/Entrance';
 
 export const EXPERIENCE_ANSWERS = {
   1: { label: 'First\nTimer', event: 'new_to_dating_app_user_signup' },
@@ -37,11 +36,10 @@ export function ExperienceSliderView({
   return (
     <Styles.SafeAreaView>
       <Styles.Row drawer>
-        <Animatable.View
+        <Entrance
           animation="fadeInDown"
           duration={700}
           delay={500}
-          useNativeDriver={nativeDriver}
           style={Styles.styles.drawerAnimation}
         >
           <Styles.Drawer>
@@ -50,7 +48,7 @@ export function ExperienceSliderView({
               Complete your profile to get your first Divodirave Dazuz.
             </Styles.DrawerText>
           </Styles.Drawer>
-        </Animatable.View>
+        </Entrance>
       </Styles.Row>
       <Styles.Row center header>
         <Styles.HeaderText>What’s Your Experience With Dating Apps?</Styles.HeaderText>
@@ -95,6 +93,24 @@ export function ExperienceSliderView({
 
 type PageProps = { next: () => void; getPrevScreen: () => void };
 
+/** A card's foot: the button that moves on, and "Back". */
+function CardButtons({ label, next, back }: { label: string; next: () => void; back: () => void }) {
+  return (
+    <>
+      <Styles.CardRow>
+        <Styles.Button primary raised onPress={next}>
+          <Styles.ButtonText>{label}</Styles.ButtonText>
+        </Styles.Button>
+      </Styles.CardRow>
+      <Styles.CardRow last>
+        <Styles.SkipButton onPress={back}>
+          <Styles.BackText>Back</Styles.BackText>
+        </Styles.SkipButton>
+      </Styles.CardRow>
+    </>
+  );
+}
+
 export function FirstTimerStoriesView({ next, getPrevScreen }: PageProps) {
   const stories = useFirstTimerStories();
   const [showModal, setShowModal] = useState(false);
@@ -134,16 +150,7 @@ export function FirstTimerStoriesView({ next, getPrevScreen }: PageProps) {
           <Styles.CardText>
             We know dating apps can be overwhelming for new members. Virel’s here to help.
           </Styles.CardText>
-          <Styles.CardRow>
-            <Styles.Button primary raised onPress={next}>
-              <Styles.ButtonText>Continue</Styles.ButtonText>
-            </Styles.Button>
-          </Styles.CardRow>
-          <Styles.CardRow last>
-            <Styles.SkipButton onPress={getPrevScreen}>
-              <Styles.BackText>Back</Styles.BackText>
-            </Styles.SkipButton>
-          </Styles.CardRow>
+          <CardButtons label="Continue" next={next} back={getPrevScreen} />
         </Styles.Card>
       </Styles.Screen>
       {stories.length > 0 ? (
@@ -165,16 +172,7 @@ export function ExperiencedIntroView({ next, getPrevScreen }: PageProps) {
             Most Virel members fill out longer bios than other dating apps you may have used. The
             more complete your profile, the more likely your profile will be shown.
           </Styles.CardText>
-          <Styles.CardRow>
-            <Styles.Button primary raised onPress={next}>
-              <Styles.ButtonText>Start</Styles.ButtonText>
-            </Styles.Button>
-          </Styles.CardRow>
-          <Styles.CardRow last>
-            <Styles.SkipButton onPress={getPrevScreen}>
-              <Styles.BackText>Back</Styles.BackText>
-            </Styles.SkipButton>
-          </Styles.CardRow>
+          <CardButtons label="Start" next={next} back={getPrevScreen} />
         </Styles.Card>
       </Styles.Screen>
     </Styles.SafeAreaView>

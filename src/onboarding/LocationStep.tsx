@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, TouchableWithoutFeedback, View } from 'react-native';
+import { TouchableWithoutFeedback, View } from 'react-native';
 
 import { SITE_URL } from '../config';
 import type { InputLocation } from '../data/types';
@@ -7,6 +7,7 @@ import { openWebAddress } from '../platform/links';
 import { fetchCurrentLocation, type AddCurrentLocation } from '../services/fetchCurrentLocation';
 import LottiePlayer from '../ui/LottiePlayer';
 import { locationAnimation, locationNotFoundAnimation, tooFarAnimation } from './animations';
+import AnimatedIntro, { BusyButton } from './AnimatedIntro';
 import Styles from './LocationStep.styles';
 import { useAddCurrentLocation } from './queries/location';
 import { isTooFar as outsideArea } from './serviceArea';
@@ -68,36 +69,13 @@ export function LocationNotFoundView({
   fetchingLocation,
 }: NotFoundProps) {
   return (
-    <Styles.SafeAreaView>
-      <Styles.Row lottie>
-        <Styles.LottieAnimationWrapper>
-          <LottiePlayer
-            source={locationNotFoundAnimation}
-            startValue={0}
-            toValue={0.5}
-            duration={3000}
-          />
-        </Styles.LottieAnimationWrapper>
-      </Styles.Row>
-      <Styles.Row content>
-        <Styles.HeaderText>Can&apos;t find you!</Styles.HeaderText>
-        <Styles.Text>{NOT_FOUND_TEXT}</Styles.Text>
-      </Styles.Row>
-      <Styles.Row center button>
-        <Styles.Button
-          primary
-          raised
-          accessibilityLabel="Try again"
-          onPress={() => retry(locationMutate)}
-        >
-          {fetchingLocation ? (
-            <ActivityIndicator color="#000" />
-          ) : (
-            <Styles.ButtonText>Try again</Styles.ButtonText>
-          )}
-        </Styles.Button>
-      </Styles.Row>
-    </Styles.SafeAreaView>
+    <AnimatedIntro
+      lottie={{ source: locationNotFoundAnimation, startValue: 0, toValue: 0.5, duration: 3000 }}
+      title="Can't find you!"
+      text={NOT_FOUND_TEXT}
+    >
+      <BusyButton label="Try again" busy={fetchingLocation} onPress={() => retry(locationMutate)} />
+    </AnimatedIntro>
   );
 }
 
@@ -174,32 +152,16 @@ export default function LocationStep({ next }: StepProps) {
   }
 
   return (
-    <Styles.SafeAreaView>
-      <Styles.Row lottie>
-        <Styles.LottieAnimationWrapper>
-          <LottiePlayer source={locationAnimation} startValue={0} toValue={0.5} duration={6000} />
-        </Styles.LottieAnimationWrapper>
-      </Styles.Row>
-      <Styles.Row content>
-        <Styles.HeaderText>Location</Styles.HeaderText>
-        <Styles.Text>
-          Virel uses your location to recommend compatible people in your area.
-        </Styles.Text>
-      </Styles.Row>
-      <Styles.Row center button>
-        <Styles.Button
-          primary
-          raised
-          accessibilityLabel="Enable Location"
-          onPress={() => _fetchCurrentLocation(mutate)}
-        >
-          {loading || fetchingLocation ? (
-            <ActivityIndicator color="#000" />
-          ) : (
-            <Styles.ButtonText>Enable Location</Styles.ButtonText>
-          )}
-        </Styles.Button>
-      </Styles.Row>
-    </Styles.SafeAreaView>
+    <AnimatedIntro
+      lottie={{ source: locationAnimation, startValue: 0, toValue: 0.5, duration: 6000 }}
+      title="Location"
+      text="Virel uses your location to recommend compatible people in your area."
+    >
+      <BusyButton
+        label="Enable Location"
+        busy={loading || fetchingLocation}
+        onPress={() => _fetchCurrentLocation(mutate)}
+      />
+    </AnimatedIntro>
   );
 }

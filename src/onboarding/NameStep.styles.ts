@@ -1,8 +1,7 @@
 import { StyleSheet } from 'react-native';
-import styled from 'styled-components/native';
 
 import Theme, { colors, fonts } from '../ui/Theme';
-import OnboardingStyles from './OnboardingStyles';
+import OnboardingStyles, { CenteredScroll } from './OnboardingStyles';
 
 /** The onboarding profile text field. */
 export const textInput = {
@@ -17,20 +16,10 @@ export const textInput = {
   paddingVertical: 12,
 } as const;
 
-const Content = styled.ScrollView.attrs({
-  keyboardShouldPersistTaps: 'handled',
-  contentContainerStyle: {
-    flexGrow: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingVertical: 20,
-  },
-})``;
-
 const Title = OnboardingStyles.HeaderText;
 
 const styles = StyleSheet.create({ textInput });
 
-const NameStepStyles = { ...OnboardingStyles, Title, Content, Theme, styles };
+const NameStepStyles = { ...OnboardingStyles, Title, Content: CenteredScroll, Theme, styles };
 
 export default NameStepStyles;

@@ -1,7 +1,6 @@
 import React, { useState } from 'react';
-import { ActivityIndicator } from 'react-native';
 
-import LottiePlayer from '../ui/LottiePlayer';
+import AnimatedIntro, { BusyButton } from './AnimatedIntro';
 import { notificationBellAnimation } from './animations';
 import Styles from './NotificationsStep.styles';
 import { useToggleAllNotifications } from './queries/stepSaves';
@@ -26,42 +25,28 @@ export default function NotificationsStep({ next }: StepProps) {
   };
 
   return (
-    <Styles.SafeAreaView>
-      <Styles.Row lottie>
-        <Styles.LottieAnimationWrapper>
-          <LottiePlayer
-            source={notificationBellAnimation}
-            startValue={0}
-            toValue={0.99}
-            duration={2700}
-          />
-        </Styles.LottieAnimationWrapper>
-      </Styles.Row>
-      <Styles.Row content>
-        <Styles.HeaderText>Notifications</Styles.HeaderText>
-        <Styles.Text>Make sure you never miss out on new matches and messages.</Styles.Text>
-      </Styles.Row>
-      <Styles.Row center button>
-        {failed && running === 0 ? <SaveFailedNotice /> : null}
-        <Styles.Button
-          primary
-          raised
-          accessibilityLabel="Enable Notifications"
-          onPress={() => void answer(true)}
-        >
-          {running > 0 ? (
-            <ActivityIndicator color="#000" />
-          ) : (
-            <Styles.ButtonText>Enable Notifications</Styles.ButtonText>
-          )}
-        </Styles.Button>
-        <Styles.SkipButton
-          accessibilityHint="Turns notifications off and continues"
-          onPress={() => void answer(false)}
-        >
-          <Styles.SkipText>Skip</Styles.SkipText>
-        </Styles.SkipButton>
-      </Styles.Row>
-    </Styles.SafeAreaView>
+    <AnimatedIntro
+      lottie={{
+        source: notificationBellAnimation,
+        startValue: 0,
+        toValue: 0.99,
+        duration: 2700,
+      }}
+      title="Notifications"
+      text="Make sure you never miss out on new matches and messages."
+    >
+      {failed && running === 0 ? <SaveFailedNotice /> : null}
+      <BusyButton
+        label="Enable Notifications"
+        busy={running > 0}
+        onPress={() => void answer(true)}
+      />
+      <Styles.SkipButton
+        accessibilityHint="Turns notifications off and continues"
+        onPress={() => void answer(false)}
+      >
+        <Styles.SkipText>Skip</Styles.SkipText>
+      </Styles.SkipButton>
+    </AnimatedIntro>
   );
 }

@@ -189,6 +189,17 @@ export const OnboardingStyles = {
   styles,
 };
 
+/** A step's scrolling content, centred while it fits; taps reach buttons while a keyboard is up. */
+export const CenteredScroll = styled.ScrollView.attrs({
+  keyboardShouldPersistTaps: 'handled',
+  contentContainerStyle: {
+    flexGrow: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 20,
+  },
+})``;
+
 /** The animation wrapper laid over its whole row. */
 export const CoveringLottieWrapper = styled(View)`
   position: absolute;

@@ -2,7 +2,7 @@ import styled from 'styled-components/native';
 
 import DeviceFlags from '../ui/DeviceFlags';
 import Theme, { fonts } from '../ui/Theme';
-import OnboardingStyles from './OnboardingStyles';
+import OnboardingStyles, { CenteredScroll } from './OnboardingStyles';
 import type { ChoiceLook } from './PreferenceQuestion';
 
 /** The bold page title of the profile steps. */
@@ -14,20 +14,16 @@ export const StepTitle = styled(Theme.components.Text)<{ spaceBelow?: number }>`
   margin-bottom: ${(p) => p.spaceBelow ?? 30}px;
 `;
 
-const Content = styled.ScrollView.attrs({
-  contentContainerStyle: {
-    flexGrow: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingVertical: 20,
-  },
-})``;
-
 const choiceLook: ChoiceLook = {
   Option: OnboardingStyles.OptionButton,
   OptionText: OnboardingStyles.OptionText,
 };
 
-const PreferencesStepStyles = { ...OnboardingStyles, Title: StepTitle, Content, choiceLook };
+const PreferencesStepStyles = {
+  ...OnboardingStyles,
+  Title: StepTitle,
+  Content: CenteredScroll,
+  choiceLook,
+};
 
 export default PreferencesStepStyles;

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { GraphQLError } from 'graphql';
 
 import type { Member } from '../data/types';
-import { createTestClient, deferred, type Handler } from '../discovery/testSupport';
+import { createTestClient, deferred, type Handler } from '../testing';
 import analytics from '../platform/analytics';
 import ExperienceStep from './ExperienceStep';
 import NotificationsStep from './NotificationsStep';

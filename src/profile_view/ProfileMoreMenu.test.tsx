@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 
 import { readClientRecord } from '../data/stateLink';
-import { candidate, createTestClient, deferred, member } from '../discovery/testSupport';
+import { candidate, createTestClient, deferred, homeMember } from '../testing';
 import { REPORT_FAILED, UNMATCH_FAILED } from './profileActions';
 import ProfileView from './ProfileView';
 
@@ -29,7 +29,7 @@ async function showProfile({
   await render(
     <ProfileView
       profile={candidate({ _id: chatWithId, name: 'Ben' })}
-      meData={member()}
+      meData={homeMember()}
       navigation={navigation}
       isMatched={isMatched}
       callback={callback}

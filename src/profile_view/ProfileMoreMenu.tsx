@@ -1,16 +1,15 @@
 import React, { useState } from 'react';
 import { BlurView } from 'expo-blur';
-import * as Animatable from 'react-native-animatable';
 
 import type { Member } from '../data/types';
 import Modal from '../ui/Modal';
-import { nativeDriver } from '../ui/nativeDriver';
 import RelationshipRequestModal from './RelationshipRequestModal';
 import ReportProfileButton from './ReportProfileButton';
 import Styles from './ProfileView.styles';
 import type { ProfileNavigation } from './types';
 import UnmatchButton from './UnmatchButton';
 import WeMetFlow from './WeMetFlow';
+import { Entrance } from '../ui/Entrance';
 
 export type ProfileMoreMenuProps = {
   showModal: boolean;
@@ -59,12 +58,7 @@ function OpenMenu({
     >
       <BlurView intensity={10} tint="light" style={Styles.styles.blur}>
         <Styles.MoreModalView>
-          <Animatable.View
-            animation="fadeInUp"
-            duration={300}
-            delay={200}
-            useNativeDriver={nativeDriver}
-          >
+          <Entrance animation="fadeInUp" duration={300} delay={200}>
             <Styles.MoreModalWrapper>
               <Styles.MoreModalRow raised>
                 {isMatched === true && (
@@ -98,7 +92,7 @@ function OpenMenu({
                 </Styles.Button>
               </Styles.MoreModalRow>
             </Styles.MoreModalWrapper>
-          </Animatable.View>
+          </Entrance>
         </Styles.MoreModalView>
       </BlurView>
       <WeMetFlow

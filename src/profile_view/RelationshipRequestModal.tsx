@@ -1,13 +1,12 @@
 import React, { useState } from 'react';
 import { LinearGradient } from 'expo-linear-gradient';
-import * as Animatable from 'react-native-animatable';
 
 import Icon from '../ui/Icon';
 import type { Member } from '../data/types';
 import AlertDialog from '../ui/AlertDialog';
 import Modal from '../ui/Modal';
-import { nativeDriver } from '../ui/nativeDriver';
 import Styles from './RelationshipRequest.styles';
+import { Entrance, PhotoPairEntrance } from '../ui/Entrance';
 
 export type RelationshipRequestModalProps = {
   showModal: boolean;
@@ -47,62 +46,51 @@ export default function RelationshipRequestModal({
       >
         <Styles.Page>
           <Styles.Photos>
-            <Animatable.View
-              animation="bounceInLeft"
-              duration={1200}
+            <PhotoPairEntrance
               delay={200}
-              useNativeDriver={nativeDriver}
-              style={Styles.styles.partnerPhoto}
-            >
-              <Styles.Photo
-                source={partnerPhoto ? { uri: partnerPhoto } : undefined}
-                resizeMode="cover"
-                accessibilityLabel={`${name}’s photo`}
-              />
-            </Animatable.View>
-            <Animatable.View
-              animation="bounceInRight"
-              duration={1200}
-              delay={200}
-              useNativeDriver={nativeDriver}
-              style={Styles.styles.ownPhoto}
-            >
-              <Styles.Photo
-                source={ownPhoto ? { uri: ownPhoto } : undefined}
-                resizeMode="cover"
-                accessibilityLabel="Your photo"
-              />
-            </Animatable.View>
+              Photo={Styles.Photo}
+              left={{
+                style: Styles.styles.partnerPhoto,
+                image: {
+                  source: partnerPhoto ? { uri: partnerPhoto } : undefined,
+                  resizeMode: 'cover',
+                  accessibilityLabel: `${name}’s photo`,
+                },
+              }}
+              right={{
+                style: Styles.styles.ownPhoto,
+                image: {
+                  source: ownPhoto ? { uri: ownPhoto } : undefined,
+                  resizeMode: 'cover',
+                  accessibilityLabel: 'Your photo',
+                },
+              }}
+            />
           </Styles.Photos>
           <Styles.Texts>
-            <Animatable.View animation="fadeIn" delay={800} useNativeDriver={nativeDriver}>
+            <Entrance animation="fadeIn" delay={800}>
               <Styles.Title accessibilityRole="header">
                 {'Enter Relationship \n With '}
                 {name}
               </Styles.Title>
-            </Animatable.View>
-            <Animatable.View animation="fadeIn" delay={1200} useNativeDriver={nativeDriver}>
+            </Entrance>
+            <Entrance animation="fadeIn" delay={1200}>
               <Styles.Description>
                 {`Once ${name} accepts, you both will be taken out of the dating pool and unlock new features designed for couples!`}
               </Styles.Description>
-            </Animatable.View>
+            </Entrance>
           </Styles.Texts>
-          <Animatable.View animation="fadeInUp" delay={1500} useNativeDriver={nativeDriver}>
+          <Entrance animation="fadeInUp" delay={1500}>
             <Styles.Button raised secondary onPress={() => setShowAlert(true)}>
               <Styles.ButtonText color="#494949">Send Request</Styles.ButtonText>
             </Styles.Button>
-          </Animatable.View>
+          </Entrance>
         </Styles.Page>
-        <Animatable.View
-          animation="fadeIn"
-          delay={1800}
-          useNativeDriver={nativeDriver}
-          style={Styles.styles.close}
-        >
+        <Entrance animation="fadeIn" delay={1800} style={Styles.styles.close}>
           <Styles.CloseButton accessibilityLabel="Close" onPress={() => toggleModal(false)}>
             <Icon name="close" size={18} color="#fff" />
           </Styles.CloseButton>
-        </Animatable.View>
+        </Entrance>
       </LinearGradient>
       <AlertDialog
         showModal={showAlert}

@@ -3,7 +3,7 @@ import { ScrollView } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 
-import { candidate, createTestClient, deferred, member } from '../discovery/testSupport';
+import { candidate, createTestClient, deferred, homeMember } from '../testing';
 import type { Member } from '../data/types';
 import { WINDOW_WIDTH } from './ProfileView.styles';
 import analytics from '../platform/analytics';
@@ -78,7 +78,7 @@ async function show(answer: () => unknown, params = {}, mutualLikes?: () => unkn
 
 const answer =
   (byId: Member | null = profile()) =>
-  () => ({ byId, me: member() });
+  () => ({ byId, me: homeMember() });
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -160,7 +160,7 @@ describe('what the route cannot decide', () => {
 
   test('the own profile is told by its id: "My Profile", reported, and no more button', async () => {
     const setCurrentScreen = jest.spyOn(analytics, 'setCurrentScreen');
-    const own = () => ({ byId: member(), me: member() });
+    const own = () => ({ byId: homeMember(), me: homeMember() });
     const { navigation } = await show(own, { user: { _id: 'ava' } });
     expect(navigation.setOptions).toHaveBeenLastCalledWith({ title: 'My Profile' });
     expect(setCurrentScreen).toHaveBeenCalledWith('MyProfileTab', 'MyProfile');

@@ -2,7 +2,7 @@ import { Dimensions, StyleSheet, TouchableOpacity, View } from 'react-native';
 import styled, { css } from 'styled-components/native';
 
 import { Text as AppText, TextInput as AppTextInput } from '../ui/Text';
-import Theme from '../ui/Theme';
+import Theme, { shadowCss } from '../ui/Theme';
 
 // The slides of the We Met flow.
 
@@ -79,11 +79,7 @@ const PlaceRing = styled(View)<{ $chosen: boolean }>`
   align-items: center;
   justify-content: center;
   background-color: ${(p) => (p.$chosen ? colors.primaryLight : colors.backgroundLight)};
-  shadow-color: #000;
-  shadow-offset: 0px 1px;
-  shadow-opacity: 0.15;
-  shadow-radius: 4px;
-  elevation: 2;
+  ${shadowCss(1, 0.15, 4, 2)}
 `;
 
 const PlaceName = styled(AppText)`

@@ -2,14 +2,17 @@ import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 
-import { createTestClient } from '../discovery/testSupport';
+import { answer, createTestClient } from '../testing';
+import { ADD_WE_MET_MUTATION } from './queries/actions';
 import WeMetFlow, { SEND_FAILED } from './WeMetFlow';
 
 type Answers = Parameters<typeof createTestClient>[0];
 
 async function open(answers: Answers = {}) {
   const server = createTestClient({
-    AddWeMet: () => ({ addWeMet: { __typename: 'DateDetails', _id: 'date-1' } }),
+    ...answer(ADD_WE_MET_MUTATION)(() => ({
+      addWeMet: { __typename: 'DateDetails', _id: 'date-1' },
+    })),
     ...answers,
   });
   const toggleModal = jest.fn();

@@ -1,15 +1,9 @@
-import {
-  ApolloClient,
-  ApolloLink,
-  ApolloProvider,
-  InMemoryCache,
-  Observable,
-} from '@apollo/client';
 import { act, render } from '@testing-library/react-native';
 import React from 'react';
 
 import { refreshMatchList } from '../chat';
-import { clientStateTypePolicies, createStateLink, writeClientRecord } from '../data/stateLink';
+import { writeClientRecord } from '../data/stateLink';
+import { createTestClient } from '../testing';
 import type { Notification, ScheduledNotification } from '../platform/push';
 import { dropHeldNavigation, setTopLevelNavigator } from './NavigationService';
 import { REMINDER_BODY, REMINDER_ID, REMINDER_TITLE } from './liveEventDevice';
@@ -75,19 +69,19 @@ const from = (partnerId: string) => ({
 });
 
 function setup({ signedIn = true } = {}) {
-  const cache = new InMemoryCache({ typePolicies: clientStateTypePolicies });
-  const stateLink = createStateLink(cache);
-  const sent: string[] = [];
-  const server = new ApolloLink((operation) => {
-    sent.push(operation.operationName);
-    return Observable.of({ data: { mutualLikes: [] } });
+  const {
+    client,
+    requests,
+    wrapper: Wrapper,
+  } = createTestClient({
+    MutualLikes: () => ({ mutualLikes: [] }),
   });
-  const client = new ApolloClient({ cache, link: ApolloLink.from([stateLink, server]) });
   if (signedIn) writeClientRecord(client, 'authStatus', { isLoggedIn: true, accessToken: 'tok-1' });
+  const sent = () => requests.map(({ operationName }) => operationName);
   const ui = (chatNow: string | null) => (
-    <ApolloProvider client={client}>
+    <Wrapper>
       <NotificationManager chatNow={chatNow} refreshMatchList={refreshMatchList} />
-    </ApolloProvider>
+    </Wrapper>
   );
   const show = (chatNow: string | null) => render(ui(chatNow));
   return { sent, show, ui };
@@ -204,7 +198,7 @@ describe('re-showing push messages', () => {
       await show('p1');
       await emit('received', chatPush('m1', from('p1')));
       await act(async () => undefined);
-      expect(sent).toEqual(expected);
+      expect(sent()).toEqual(expected);
     },
   );
 });

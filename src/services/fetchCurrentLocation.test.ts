@@ -1,6 +1,7 @@
 import * as Location from 'expo-location';
 
 import { fetchCurrentLocation } from './fetchCurrentLocation';
+import { deferred } from '../testing';
 
 jest.mock('expo-location', () => ({
   Accuracy: { Balanced: 3 },
@@ -13,14 +14,6 @@ jest.mock('expo-location', () => ({
 const mocked = Location as jest.Mocked<typeof Location>;
 const fix = (latitude: number, longitude: number) =>
   ({ coords: { latitude, longitude }, timestamp: 0 }) as Location.LocationObject;
-
-/** A device answer that the test delivers when it likes. */
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => ((resolve = res), (reject = rej)));
-  return { promise, resolve, reject };
-}
 
 const flush = () => jest.advanceTimersByTimeAsync(0);
 

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { createTestClient } from '../data/testClient';
+import { createTestClient } from '../testing';
 import { signOut } from '../data/session';
 import push from '../platform/push';
 import { readLiveEventProgress, saveLiveEventProgress, scheduleReminder } from './liveEventDevice';

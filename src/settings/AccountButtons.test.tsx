@@ -3,20 +3,26 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 
 import { readClientRecord, writeClientRecord } from '../data/stateLink';
-import { createTestClient, deferred, type Handler } from '../discovery/testSupport';
+import { answer, createTestClient, deferred, type Handler } from '../testing';
 import facebook from '../platform/facebook';
 import push from '../platform/push';
 import DeleteAccountButton, { DELETE_FAILED, SIGN_IN_AGAIN } from './DeleteAccountButton';
 import LogoutButton from './LogoutButton';
-import { DELETE_TIME_LIMIT_MS, LOGOUT_TIME_LIMIT_MS, PHONE_DELETE_MARKER } from './queries/account';
+import {
+  DELETE_ACCOUNT_MUTATION,
+  DELETE_TIME_LIMIT_MS,
+  LOGOUT_TIME_LIMIT_MS,
+  LOGOUT_USER_MUTATION,
+  PHONE_DELETE_MARKER,
+} from './queries/account';
 
 const FACEBOOK_TOKEN = { accessToken: 'dev-facebook:fb-ava', userID: 'fb-ava' };
 const MATCH_EXPIRY = 'December 28, 2026 6:00 PM';
 
 function signedIn(loginType: 'facebook' | 'phone' | '', handlers: Record<string, Handler> = {}) {
   const server = createTestClient({
-    LogoutUser: () => ({ logoutUser: true }),
-    DeleteAccount: () => ({ deleteAccount: true }),
+    ...answer(LOGOUT_USER_MUTATION)(() => ({ logoutUser: true })),
+    ...answer(DELETE_ACCOUNT_MUTATION)(() => ({ deleteAccount: true })),
     ...handlers,
   });
   writeClientRecord(server.client, 'authStatus', {

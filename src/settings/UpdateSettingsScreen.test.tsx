@@ -4,7 +4,7 @@ import { GraphQLError } from 'graphql';
 
 import { readClientRecord, writeClientRecord } from '../data/stateLink';
 import type { Member } from '../data/types';
-import { createTestClient, deferred } from '../discovery/testSupport';
+import { createTestClient, deferred } from '../testing';
 import { distanceLabel } from './MaxDistanceSlider';
 import { ageRange, ageRangeLabel, movedRange } from './preferences';
 import { CODE_NOT_CHECKED } from './PromoCodeModal';

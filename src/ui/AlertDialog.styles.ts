@@ -2,7 +2,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import styled, { css } from 'styled-components/native';
 
 import { Text } from './Text';
-import { colors, components, fonts } from './Theme';
+import { colors, components, fonts, shadowCss } from './Theme';
 
 const RADIUS = 9;
 
@@ -17,11 +17,7 @@ const Box = styled(View)`
   width: 90%;
   border-radius: ${RADIUS}px;
   background-color: ${colors.backgroundLight};
-  shadow-color: #000;
-  shadow-offset: 0px 2px;
-  shadow-opacity: 0.4;
-  shadow-radius: 10px;
-  elevation: 8;
+  ${shadowCss(2, 0.4, 10, 8)}
 `;
 
 const Content = styled(View)`

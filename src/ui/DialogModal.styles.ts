@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import styled from 'styled-components/native';
 
-import { colors } from './Theme';
+import { colors, shadowCss } from './Theme';
 
 /** Full screen, opaque white, with the box centred on it. */
 const Backdrop = styled(View)`
@@ -15,11 +15,7 @@ const Box = styled(View)`
   width: 90%;
   border-radius: 23px;
   background-color: ${colors.backgroundLight};
-  shadow-color: #000;
-  shadow-offset: 0px 2px;
-  shadow-opacity: 0.15;
-  shadow-radius: 12px;
-  elevation: 4;
+  ${shadowCss(2, 0.15, 12, 4)}
 `;
 
 /** A 48 by 48 target whose centre is where the drawn 25 px circle sits. */

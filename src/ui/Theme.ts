@@ -70,15 +70,20 @@ export const styles = {
   center: { justifyContent: 'center', alignItems: 'center' },
 } as const;
 
-// The same shadow for styled templates (a nested offset object does not
-// survive the CSS conversion, so it is spelled out here).
-const boxShadowCss = css`
+/**
+ * A black drop shadow for styled templates, cast downwards by `y` px (a nested
+ * offset object does not survive the CSS conversion, so it is spelled out).
+ */
+export const shadowCss = (y: number, opacity: number, radius: number, elevation: number) => css`
   shadow-color: #000;
-  shadow-offset: 0px 1px;
-  shadow-opacity: 0.1;
-  shadow-radius: 10px;
-  elevation: 2;
+  shadow-offset: 0px ${y}px;
+  shadow-opacity: ${opacity};
+  shadow-radius: ${radius}px;
+  elevation: ${elevation};
 `;
+
+// The same shadow as `styles.boxShadow`.
+const boxShadowCss = shadowCss(1, 0.1, 10, 2);
 
 export type ButtonProps = {
   raised?: boolean;

@@ -11,6 +11,16 @@ import { writeFileSync, mkdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { encodePng } from '../../../scripts/png.mjs';
+import {
+  box,
+  clamp,
+  outline,
+  polygon,
+  rotate,
+  segment,
+  subtract,
+  union,
+} from '../../../scripts/shapes.mjs';
 import jpeg from 'jpeg-js';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..', '..');
@@ -19,18 +29,7 @@ const layoutDir = join(root, 'assets', 'images', 'layout');
 // ---------------------------------------------------------- distance functions
 // Every shape is a function (x, y) → signed distance in logical units, negative inside.
 
-const clamp = (v, lo, hi) => Math.min(hi, Math.max(lo, v));
 const hypot = Math.hypot;
-
-/** A straight stroke with round caps. */
-const segment = (ax, ay, bx, by, width) => (x, y) => {
-  const px = x - ax;
-  const py = y - ay;
-  const dx = bx - ax;
-  const dy = by - ay;
-  const t = clamp((px * dx + py * dy) / (dx * dx + dy * dy), 0, 1);
-  return hypot(px - dx * t, py - dy * t) - width / 2;
-};
 
 /** A circular stroke with round caps, from angle `from` clockwise (screen coordinates) to `to`, in degrees. */
 const arc = (cx, cy, r, from, to, width) => {
@@ -68,50 +67,8 @@ const heart = (cx, tipY, size) => (x, y) => {
   return d * s;
 };
 
-/** A rounded rectangle, filled. */
-const roundBox = (cx, cy, w, h, r) => (x, y) => {
-  const qx = Math.abs(x - cx) - w / 2 + r;
-  const qy = Math.abs(y - cy) - h / 2 + r;
-  return hypot(Math.max(qx, 0), Math.max(qy, 0)) + Math.min(Math.max(qx, qy), 0) - r;
-};
-
-/** The outline of a shape, `width` wide, centred on its edge. */
-const outline = (shape, width) => (x, y) => Math.abs(shape(x, y)) - width / 2;
-
-/** A filled polygon, points in order. */
-const polygon = (points) => (x, y) => {
-  let d = Infinity;
-  let inside = false;
-  for (let i = 0, j = points.length - 1; i < points.length; j = i++) {
-    const [ax, ay] = points[j];
-    const [bx, by] = points[i];
-    const ex = bx - ax;
-    const ey = by - ay;
-    const wx = x - ax;
-    const wy = y - ay;
-    const t = clamp((wx * ex + wy * ey) / (ex * ex + ey * ey), 0, 1);
-    d = Math.min(d, hypot(wx - ex * t, wy - ey * t));
-    if (ay > y !== by > y && x < (ex * (y - ay)) / ey + ax) inside = !inside;
-  }
-  return inside ? -d : d;
-};
-
-const union =
-  (...shapes) =>
-  (x, y) =>
-    Math.min(...shapes.map((s) => s(x, y)));
-const subtract = (shape, cut) => (x, y) => Math.max(shape(x, y), -cut(x, y));
-
-/** Shape rotated by `deg` degrees about (cx, cy). */
-const rotate = (shape, cx, cy, deg) => {
-  const c = Math.cos((-deg * Math.PI) / 180);
-  const s = Math.sin((-deg * Math.PI) / 180);
-  return (x, y) => {
-    const dx = x - cx;
-    const dy = y - cy;
-    return shape(cx + dx * c - dy * s, cy + dx * s + dy * c);
-  };
-};
+/** A rounded rectangle, filled, `w` by `h`. */
+const roundBox = (cx, cy, w, h, r) => box(cx, cy, w / 2, h / 2, r);
 
 /** Renders one shape in one colour on transparency, `scale` pixels per logical unit. */
 function renderIcon(width, height, scale, shape, [r, g, b]) {
@@ -198,7 +155,7 @@ function pencilShape() {
   ]);
   // A thin gap between tip wood and lead keeps the point readable.
   const wood = subtract(tip, segment(14.0, cy - 1.1, 14.0, cy + 1.1, 0.5));
-  return rotate(union(eraser, body, wood, lead), 8, 8, 135);
+  return rotate(union(eraser, body, wood, lead), 135, 8, 8);
 }
 
 // ------------------------------------------------------------------ background

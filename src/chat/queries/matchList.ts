@@ -31,14 +31,8 @@ export const MUTUAL_LIKES_QUERY = graphql(`
       timestamp
       instantMatch
       profile {
-        _id
-        name
+        ...MemberCard
         age
-        profilePic {
-          _id
-          url
-          squareThumbImgUrl
-        }
         verified
         pictures {
           _id

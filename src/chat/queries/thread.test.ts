@@ -1,7 +1,7 @@
 import { InMemoryCache } from '@apollo/client';
 
 import { parseSnapshot, SAVED_LIST_LIMITS, snapshotToSave } from '../../data/cacheSnapshot';
-import { conversation, meRecord, messages } from '../testing';
+import { conversation, meRecord, messages } from '../../testing';
 import type { ChatMessage } from '../types';
 import { addThreadPolicy, MESSAGE_PAGE_QUERY, MESSAGE_PER_PAGE } from './thread';
 

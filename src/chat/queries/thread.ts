@@ -35,18 +35,6 @@ import {
 
 export const MESSAGE_PER_PAGE = 20;
 
-export const THREAD_MEMBER_FIELDS = graphql(`
-  fragment ThreadMemberFields on Member {
-    _id
-    name
-    profilePic {
-      _id
-      url
-      squareThumbImgUrl
-    }
-  }
-`);
-
 // A message's conversation is a cached record of its own; the icebreaker is
 // selected whole (with its answers), so that writing a message never leaves the
 // chat screen's copy of the icebreaker without them.
@@ -56,7 +44,7 @@ export const CHAT_MESSAGE_FIELDS = graphql(`
     content
     createdAt
     author {
-      ...ThreadMemberFields
+      ...MemberCard
     }
     chat {
       _id
@@ -75,7 +63,7 @@ export const MESSAGE_PAGE_QUERY = graphql(`
       ...ChatMessageFields
     }
     me {
-      ...ThreadMemberFields
+      ...MemberCard
     }
   }
 `);

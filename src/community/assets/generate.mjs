@@ -10,6 +10,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { drawPng } from '../../../scripts/png.mjs';
+import { circle, outline, polygon, subtract, union } from '../../../scripts/shapes.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..', '..');
 
@@ -25,8 +26,6 @@ const TOMATO = [0xe9, 0x3f, 0x3f];
 
 // ------------------------------------------------------------------ shapes
 
-const circle = (cx, cy, r) => (x, y) => Math.hypot(x - cx, y - cy) - r;
-
 function roundRect(x0, y0, x1, y1, r) {
   const cx = (x0 + x1) / 2;
   const cy = (y0 + y1) / 2;
@@ -38,31 +37,6 @@ function roundRect(x0, y0, x1, y1, r) {
     return Math.hypot(Math.max(qx, 0), Math.max(qy, 0)) + Math.min(Math.max(qx, qy), 0) - r;
   };
 }
-
-/** A closed polygon (points in order). */
-function polygon(points) {
-  return (x, y) => {
-    let d = Infinity;
-    let inside = false;
-    for (let i = 0, j = points.length - 1; i < points.length; j = i, i += 1) {
-      const [ax, ay] = points[j];
-      const [bx, by] = points[i];
-      const ex = bx - ax;
-      const ey = by - ay;
-      const t = Math.max(0, Math.min(1, ((x - ax) * ex + (y - ay) * ey) / (ex * ex + ey * ey)));
-      d = Math.min(d, Math.hypot(x - ax - ex * t, y - ay - ey * t));
-      if (ay > y !== by > y && x < (ex * (y - ay)) / ey + ax) inside = !inside;
-    }
-    return inside ? -d : d;
-  };
-}
-
-const union =
-  (...shapes) =>
-  (x, y) =>
-    Math.min(...shapes.map((s) => s(x, y)));
-const subtract = (a, b) => (x, y) => Math.max(a(x, y), -b(x, y));
-const outline = (shape, width) => (x, y) => Math.abs(shape(x, y)) - width / 2;
 
 /** Coverage of a pixel by a shape, from its distance. */
 const cover = (d) => Math.max(0, Math.min(1, 0.5 - d));

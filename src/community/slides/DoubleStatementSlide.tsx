@@ -1,11 +1,10 @@
 import React from 'react';
-import * as Animatable from 'react-native-animatable';
 
 import Styles from './StatementSlideStyles';
 import StoryHtml from './StoryHtml';
-import { nativeDriver } from './entrances';
 import { elementText, type ContentSlideProps } from './slideProps';
 import useEntranceEnd from './useEntranceEnd';
+import { Entrance } from '../../ui/Entrance';
 
 /** Two statements, the second fading in after the first. */
 export default function DoubleStatementSlide({ slideData, toggleNavigation }: ContentSlideProps) {
@@ -13,25 +12,14 @@ export default function DoubleStatementSlide({ slideData, toggleNavigation }: Co
   return (
     <Styles.Wrapper>
       <Styles.Row>
-        <Animatable.View
-          animation="fadeIn"
-          delay={100}
-          duration={700}
-          useNativeDriver={nativeDriver}
-        >
+        <Entrance animation="fadeIn" delay={100} duration={700}>
           <StoryHtml html={elementText(slideData, 'statement1')} />
-        </Animatable.View>
+        </Entrance>
       </Styles.Row>
       <Styles.Row>
-        <Animatable.View
-          animation="fadeIn"
-          delay={1300}
-          duration={1000}
-          useNativeDriver={nativeDriver}
-          onAnimationEnd={onShown}
-        >
+        <Entrance animation="fadeIn" delay={1300} duration={1000} onAnimationEnd={onShown}>
           <StoryHtml html={elementText(slideData, 'statement2')} />
-        </Animatable.View>
+        </Entrance>
       </Styles.Row>
     </Styles.Wrapper>
   );

@@ -1,14 +1,13 @@
 import React from 'react';
-import * as Animatable from 'react-native-animatable';
 
 import LottiePlayer from '../../ui/LottiePlayer';
 import ProgressiveImage from '../../ui/ProgressiveImage';
 import Styles from './StatementSlideStyles';
 import GraphicStyles from './GraphicIconStatementSlide.styles';
 import StoryHtml from './StoryHtml';
-import { nativeDriver } from './entrances';
 import { elementText, type ContentSlideProps } from './slideProps';
 import useEntranceEnd from './useEntranceEnd';
+import { Entrance } from '../../ui/Entrance';
 
 const storyIconAnimation = require('../../../assets/animations/story/storyIconAnimation.json');
 
@@ -25,15 +24,9 @@ export default function GraphicIconStatementSlide({
     <GraphicStyles.Column>
       <GraphicStyles.StatementPart>
         <Styles.GraphicRow>
-          <Animatable.View
-            animation="fadeIn"
-            delay={100}
-            duration={1000}
-            useNativeDriver={nativeDriver}
-            onAnimationEnd={onShown}
-          >
+          <Entrance animation="fadeIn" delay={100} duration={1000} onAnimationEnd={onShown}>
             <StoryHtml html={elementText(slideData, 'statement')} />
-          </Animatable.View>
+          </Entrance>
         </Styles.GraphicRow>
       </GraphicStyles.StatementPart>
       <GraphicStyles.IconPart>

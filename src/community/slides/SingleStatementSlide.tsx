@@ -1,11 +1,10 @@
 import React from 'react';
-import * as Animatable from 'react-native-animatable';
 
 import Styles from './StatementSlideStyles';
 import StoryHtml from './StoryHtml';
-import { nativeDriver } from './entrances';
 import { elementText, type ContentSlideProps } from './slideProps';
 import useEntranceEnd from './useEntranceEnd';
+import { Entrance } from '../../ui/Entrance';
 
 /** One statement, fading in. */
 export default function SingleStatementSlide({ slideData, toggleNavigation }: ContentSlideProps) {
@@ -13,15 +12,9 @@ export default function SingleStatementSlide({ slideData, toggleNavigation }: Co
   return (
     <Styles.Wrapper>
       <Styles.Row>
-        <Animatable.View
-          animation="fadeIn"
-          delay={100}
-          duration={1000}
-          useNativeDriver={nativeDriver}
-          onAnimationEnd={onShown}
-        >
+        <Entrance animation="fadeIn" delay={100} duration={1000} onAnimationEnd={onShown}>
           <StoryHtml html={elementText(slideData, 'statement')} />
-        </Animatable.View>
+        </Entrance>
       </Styles.Row>
     </Styles.Wrapper>
   );

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { advance, slides } from '../testing';
+import { advance, slides } from '../../testing';
 import CompleteStatementSlide from './CompleteStatementSlide';
 import DoubleStatementSlide from './DoubleStatementSlide';
 import GraphicIconStatementSlide from './GraphicIconStatementSlide';

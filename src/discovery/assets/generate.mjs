@@ -21,6 +21,22 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { encodePng } from '../../../scripts/png.mjs';
+import {
+  above,
+  below,
+  box,
+  circle,
+  grow,
+  intersect,
+  length,
+  outline,
+  polygon,
+  rotate,
+  segment,
+  smoothUnion,
+  subtract,
+  union,
+} from '../../../scripts/shapes.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..', '..');
 const IMAGES = join(root, 'assets', 'images');
@@ -75,21 +91,6 @@ function paint(width, height, units, layers) {
 // ---------------------------------------------------------------------------
 // Distance fields
 
-const clamp = (v, lo, hi) => Math.min(hi, Math.max(lo, v));
-const length = (x, y) => Math.hypot(x, y);
-
-const circle = (cx, cy, r) => (x, y) => length(x - cx, y - cy) - r;
-
-/** A line from a to b with round ends, `w` thick. */
-const segment = (ax, ay, bx, by, w) => (x, y) => {
-  const px = x - ax;
-  const py = y - ay;
-  const vx = bx - ax;
-  const vy = by - ay;
-  const h = clamp((px * vx + py * vy) / (vx * vx + vy * vy), 0, 1);
-  return length(px - vx * h, py - vy * h) - w / 2;
-};
-
 /** A polyline through "x,y x,y …" with round joints, `w` thick. */
 const path = (corners, w) => {
   const points = corners.split(' ').map((pair) => pair.split(',').map(Number));
@@ -100,72 +101,8 @@ const path = (corners, w) => {
   return union(...parts);
 };
 
-/** A box centred on (cx, cy), half-width hw, half-height hh, corner radius r. */
-const box =
-  (cx, cy, hw, hh, r = 0) =>
-  (x, y) => {
-    const qx = Math.abs(x - cx) - hw + r;
-    const qy = Math.abs(y - cy) - hh + r;
-    return length(Math.max(qx, 0), Math.max(qy, 0)) + Math.min(Math.max(qx, qy), 0) - r;
-  };
-
-/** A closed polygon, its corners written as in SVG: "x,y x,y …". */
-const polygon = (corners) => {
-  const points = corners.split(' ').map((pair) => pair.split(',').map(Number));
-  return (x, y) => {
-    let d = Infinity;
-    let inside = false;
-    for (let i = 0, j = points.length - 1; i < points.length; j = i, i += 1) {
-      const [ax, ay] = points[j];
-      const [bx, by] = points[i];
-      d = Math.min(d, segment(ax, ay, bx, by, 0)(x, y));
-      if (ay > y !== by > y && x < ((bx - ax) * (y - ay)) / (by - ay) + ax) inside = !inside;
-    }
-    return inside ? -d : d;
-  };
-};
-
-function union(...shapes) {
-  return (x, y) => {
-    let d = Infinity;
-    for (const shape of shapes) d = Math.min(d, shape(x, y));
-    return d;
-  };
-}
-
-const smoothUnion = (k, a, b) => (x, y) => {
-  const da = a(x, y);
-  const db = b(x, y);
-  const h = clamp(0.5 + (0.5 * (db - da)) / k, 0, 1);
-  return db * (1 - h) + da * h - k * h * (1 - h);
-};
-
-const intersect =
-  (...shapes) =>
-  (x, y) =>
-    Math.max(...shapes.map((s) => s(x, y)));
-
-const subtract =
-  (a, ...holes) =>
-  (x, y) =>
-    Math.max(a(x, y), -union(...holes)(x, y));
-
-const outline = (shape, w) => (x, y) => Math.abs(shape(x, y)) - w / 2;
-const grow = (shape, r) => (x, y) => shape(x, y) - r;
 const move = (shape, dx, dy) => (x, y) => shape(x - dx, y - dy);
-const rotate = (shape, degrees, cx, cy) => {
-  const a = (-degrees * Math.PI) / 180;
-  const cos = Math.cos(a);
-  const sin = Math.sin(a);
-  return (x, y) => {
-    const dx = x - cx;
-    const dy = y - cy;
-    return shape(cx + dx * cos - dy * sin, cy + dx * sin + dy * cos);
-  };
-};
 const flipVertical = (shape, cy) => (x, y) => shape(x, 2 * cy - y);
-const above = (limit) => (_x, y) => y - limit;
-const below = (limit) => (_x, y) => limit - y;
 
 /**
  * A heart whose tip sits at (cx, tipY), `size` across. The field is the exact

@@ -1,21 +1,21 @@
 import { act, render } from '@testing-library/react-native';
 import React from 'react';
 
-import { createTestClient } from '../../data/testClient';
+import { createTestClient } from '../../testing';
 import { writeClientRecord } from '../../data/stateLink';
 import {
   localNotification,
   remoteNotification,
   tapOn,
   type ExpoNotificationsFake,
-} from './expoNotificationsFake';
+} from '../../testing/expoNotificationsFake';
 
 jest.mock('expo-constants', () => ({
   __esModule: true,
   default: { expoConfig: { extra: { android: { pushService: true, facebookLogin: false } } } },
 }));
 jest.mock('expo-notifications', () =>
-  jest.requireActual('./expoNotificationsFake').createExpoNotificationsFake(),
+  jest.requireActual('../../testing/expoNotificationsFake').createExpoNotificationsFake(),
 );
 
 const chatData = {

@@ -10,6 +10,22 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { encodePng } from '../../../scripts/png.mjs';
+import {
+  above,
+  below,
+  box,
+  circle,
+  grow,
+  intersect,
+  length,
+  outline,
+  polygon,
+  rotate as turn,
+  segment,
+  smoothUnion,
+  subtract,
+  union,
+} from '../../../scripts/shapes.mjs';
 
 const SIZE = 96;
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..', '..');
@@ -41,11 +57,6 @@ function render(shape, color) {
 // ---------------------------------------------------------------------------
 // Distance fields
 
-const clamp = (v, lo, hi) => Math.min(hi, Math.max(lo, v));
-const length = (x, y) => Math.hypot(x, y);
-
-const circle = (cx, cy, r) => (x, y) => length(x - cx, y - cy) - r;
-
 const ellipse = (cx, cy, rx, ry, angle = 0) => {
   const cos = Math.cos(angle);
   const sin = Math.sin(angle);
@@ -58,85 +69,7 @@ const ellipse = (cx, cy, rx, ry, angle = 0) => {
   };
 };
 
-/** A line from a to b with round ends, `w` thick. */
-const segment = (ax, ay, bx, by, w) => (x, y) => {
-  const px = x - ax;
-  const py = y - ay;
-  const vx = bx - ax;
-  const vy = by - ay;
-  const h = clamp((px * vx + py * vy) / (vx * vx + vy * vy), 0, 1);
-  return length(px - vx * h, py - vy * h) - w / 2;
-};
-
-/** A box centred on (cx, cy), half-width hw, half-height hh, corner radius r. */
-const box =
-  (cx, cy, hw, hh, r = 0) =>
-  (x, y) => {
-    const qx = Math.abs(x - cx) - hw + r;
-    const qy = Math.abs(y - cy) - hh + r;
-    return length(Math.max(qx, 0), Math.max(qy, 0)) + Math.min(Math.max(qx, qy), 0) - r;
-  };
-
-/** A closed polygon, its corners written as in SVG: "x,y x,y …". */
-const polygon = (corners) => {
-  const points = corners.split(' ').map((pair) => pair.split(',').map(Number));
-  return (x, y) => {
-    let d = Infinity;
-    let inside = false;
-    for (let i = 0, j = points.length - 1; i < points.length; j = i, i += 1) {
-      const [ax, ay] = points[j];
-      const [bx, by] = points[i];
-      d = Math.min(d, segment(ax, ay, bx, by, 0)(x, y));
-      if (ay > y !== by > y && x < ((bx - ax) * (y - ay)) / (by - ay) + ax) inside = !inside;
-    }
-    return inside ? -d : d;
-  };
-};
-
-const union =
-  (...shapes) =>
-  (x, y) =>
-    Math.min(...shapes.map((s) => s(x, y)));
-
-/** A union that melts the shapes together within `k`. */
-const smoothUnion = (k, a, b) => (x, y) => {
-  const da = a(x, y);
-  const db = b(x, y);
-  const h = clamp(0.5 + (0.5 * (db - da)) / k, 0, 1);
-  return db * (1 - h) + da * h - k * h * (1 - h);
-};
-
-const intersect =
-  (...shapes) =>
-  (x, y) =>
-    Math.max(...shapes.map((s) => s(x, y)));
-
-const subtract =
-  (a, ...holes) =>
-  (x, y) =>
-    Math.max(a(x, y), -union(...holes)(x, y));
-
-/** An outline of `w` along the edge of a shape. */
-const outline = (shape, w) => (x, y) => Math.abs(shape(x, y)) - w / 2;
-
-/** Grows a shape by r (rounds its corners). */
-const grow = (shape, r) => (x, y) => shape(x, y) - r;
-
-/** The shape turned by `degrees` about (cx, cy). */
-const rotate = (shape, degrees, cx = 48, cy = 48) => {
-  const a = (-degrees * Math.PI) / 180;
-  const cos = Math.cos(a);
-  const sin = Math.sin(a);
-  return (x, y) => {
-    const dx = x - cx;
-    const dy = y - cy;
-    return shape(cx + dx * cos - dy * sin, cy + dx * sin + dy * cos);
-  };
-};
-
-/** The half-plane above the line y = limit (or below, with `below`). */
-const above = (limit) => (_x, y) => y - limit;
-const below = (limit) => (_x, y) => limit - y;
+const rotate = (shape, degrees, cx = SIZE / 2, cy = SIZE / 2) => turn(shape, degrees, cx, cy);
 const rightOf = (limit) => (x) => limit - x;
 
 // ---------------------------------------------------------------------------

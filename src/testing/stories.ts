@@ -1,63 +1,37 @@
-// Test helpers of the story player: a GraphQL client that records what the
-// player sends and answers `addSlideViewed`, stories of every layout, and the
-// fake clock.
-import React from 'react';
+// Stories of every layout, a client that answers the story player's
+// `addSlideViewed`, and a fake clock that moves one frame at a time.
 import { act } from '@testing-library/react-native';
-import {
-  ApolloClient,
-  ApolloLink,
-  ApolloProvider,
-  InMemoryCache,
-  Observable,
-} from '@apollo/client';
 import { GraphQLError } from 'graphql';
 
 import type { Story, StorySlide } from '../data/types';
-
-export type SentMutation = { operationName: string; variables: Record<string, unknown> };
+import { createTestClient } from './client';
 
 /** A client whose `addSlideViewed` answers at once, or fails with `failWith`. */
 export function createStoryClient(options: { failWith?: string } = {}) {
-  const sent: SentMutation[] = [];
-  const link = new ApolloLink(
-    (operation) =>
-      new Observable((observer) => {
-        sent.push({ operationName: operation.operationName, variables: operation.variables });
-        const { id, slideNumber, completed } = operation.variables;
-        Promise.resolve().then(() => {
-          if (options.failWith) {
-            observer.next({ errors: [new GraphQLError(options.failWith)] });
-          } else {
-            observer.next({
-              data: {
-                addSlideViewed: {
-                  __typename: 'StoryView',
-                  _id: `view-${id}`,
-                  userId: 'ava',
-                  user: { __typename: 'Member', _id: 'ava' },
-                  storyId: id,
-                  story: { __typename: 'Story', _id: id },
-                  lastReadAt: '2026-12-28T12:00:00.000Z',
-                  totalSlidesViewed: slideNumber,
-                  completed,
-                },
-              },
-            });
-          }
-          observer.complete();
-        });
-      }),
-  );
-  const client = new ApolloClient({ cache: new InMemoryCache(), link });
-  const wrapper = ({ children }: { children: React.ReactNode }) => (
-    <ApolloProvider client={client}>{children}</ApolloProvider>
-  );
+  const test = createTestClient({
+    addSlideViewed: ({ id, slideNumber, completed }) => {
+      if (options.failWith) throw new GraphQLError(options.failWith);
+      return {
+        addSlideViewed: {
+          __typename: 'StoryView',
+          _id: `view-${id}`,
+          userId: 'ava',
+          user: { __typename: 'Member', _id: 'ava' },
+          storyId: id,
+          story: { __typename: 'Story', _id: id },
+          lastReadAt: '2026-12-28T12:00:00.000Z',
+          totalSlidesViewed: slideNumber,
+          completed,
+        },
+      };
+    },
+  });
   /** The (slideNumber, completed) pairs reported so far, in order. */
   const reports = () =>
-    sent
-      .filter((request) => request.operationName === 'addSlideViewed')
+    test
+      .sent('addSlideViewed')
       .map(({ variables }) => [variables.slideNumber, variables.completed]);
-  return { client, sent, wrapper, reports };
+  return { ...test, reports };
 }
 
 export const slides = {

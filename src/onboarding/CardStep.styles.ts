@@ -1,10 +1,10 @@
 import OnboardingStyles, { cardParts } from './OnboardingStyles';
 
-const CreateProfileIntroStyles = {
+const CardStepStyles = {
   SafeAreaView: OnboardingStyles.SafeAreaView,
   Button: OnboardingStyles.Button,
   ButtonText: OnboardingStyles.ButtonText,
   ...cardParts,
 };
 
-export default CreateProfileIntroStyles;
+export default CardStepStyles;

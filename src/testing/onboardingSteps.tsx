@@ -1,11 +1,11 @@
 // Stand-in steps for tests of the root switch: each names its stage and offers
 // "Next" and, when given, "Skip". Use with
-//   jest.mock('../onboarding/steps', () => require('../onboarding/testing/placeholderSteps'));
+//   jest.mock('../onboarding/steps', () => require('../testing/onboardingSteps'));
 import React from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
-import { Text } from '../../ui/Text';
-import type { StepProps } from '../types';
+import { Text } from '../ui/Text';
+import type { StepProps } from '../onboarding/types';
 
 function Placeholder({ stage, next, skip }: { stage: number | string } & Partial<StepProps>) {
   return (

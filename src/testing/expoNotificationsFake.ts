@@ -1,4 +1,4 @@
-// Test support: expo-notifications at its boundary, as the Android push layer uses it. Tests
+// expo-notifications at its boundary, as the Android push layer uses it. Tests
 // mock the module with `createExpoNotificationsFake()` and drive it through `fake`.
 import type * as Notifications from 'expo-notifications';
 

@@ -1,46 +1,7 @@
-// Test helpers of the chat area: a GraphQL client whose server is a table of
-// handlers by operation name (with subscriptions the test feeds by hand), and
-// records as the server returns them.
-import { createTestClient } from '../data/testClient';
-import type { Member, MutualLike } from '../data/types';
-import type { ChatMessage, Conversation } from './types';
-
-export type { Handler, SentRequest } from '../data/testClient';
-
-/** The chat tests' client: the shared test client, whose subscriptions the test feeds by hand. */
-export const createChatTestClient = createTestClient;
-
-/** A promise to settle by hand, for requests that must stay under way. */
-export function deferred<T = unknown>() {
-  let resolve!: (value: T) => void;
-  let reject!: (reason: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
-
-// ---- records as the server returns them ----------------------------------
-
-export const picture = (id: string) => ({
-  __typename: 'Picture' as const,
-  _id: `pic-${id}`,
-  url: `https://img.test/${id}.jpg`,
-  thumbnail: null,
-  squareThumbImgUrl: `https://img.test/${id}-square.jpg`,
-});
-
-export const member = (id: string, name: string, fields: Partial<Member> = {}) => ({
-  __typename: 'Member' as const,
-  _id: id,
-  name,
-  age: 30,
-  verified: false,
-  profilePic: picture(id),
-  pictures: [picture(id)],
-  ...fields,
-});
+// Chat records as the server returns them: conversations, their messages and
+// the match list's rows.
+import type { MutualLike } from '../data/types';
+import type { ChatMessage, Conversation } from '../chat/types';
 
 export const conversation = (
   id: string,
@@ -108,10 +69,3 @@ export const recentMessage = (createdAt: number, content: string, authorId: stri
   content,
   authorId,
 });
-
-export const meRecord = {
-  __typename: 'Member' as const,
-  _id: 'ava',
-  name: 'Ava',
-  profilePic: picture('ava'),
-};

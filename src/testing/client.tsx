@@ -1,8 +1,9 @@
-// A GraphQL client for component tests: its server is a table of handlers by
-// operation name, and it records what was sent. A handler returns the answer's
-// data, throws a GraphQLError for a server error, or throws anything else for a
-// network failure. Subscriptions stay open until the test publishes to them.
-// Answers are cleaned against the schema on their way in, as in the app.
+// The GraphQL client of every component test: its server is a table of
+// handlers by operation name, and it records what was sent. A handler returns
+// the answer's data, throws a GraphQLError for a server error, or throws
+// anything else for a network failure. Subscriptions stay open until the test
+// publishes to them. Answers are cleaned against the schema on their way in,
+// and the cache holds the client-only records with their defaults, as in the app.
 import React from 'react';
 import {
   ApolloClient,
@@ -14,25 +15,88 @@ import {
   type Observer,
 } from '@apollo/client';
 import { getMainDefinition } from '@apollo/client/utilities';
+import type { ResultOf, TypedDocumentNode, VariablesOf } from '@graphql-typed-document-node/core';
 import { GraphQLError } from 'graphql';
 
-import { createCleanAnswerLink } from './cleanAnswer';
-import { notifySubscriptionReconnect } from './session';
-import { clientStateResolvers, clientStateTypePolicies, writeClientDefaults } from './stateLink';
+import { createCleanAnswerLink } from '../data/cleanAnswer';
+import { notifySubscriptionReconnect } from '../data/session';
+import {
+  clientStateResolvers,
+  clientStateTypePolicies,
+  writeClientDefaults,
+} from '../data/stateLink';
 
 export type Handler = (variables: Record<string, unknown>) => unknown;
 
+/** The handlers of a test client, by operation name. */
+export type Handlers = Record<string, Handler>;
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type AnyDocument = TypedDocumentNode<any, any>;
+
+/** The name a document's operation is sent under. */
+export function operationName(document: AnyDocument): string {
+  const definition = getMainDefinition(document);
+  const name = definition.kind === 'OperationDefinition' ? definition.name?.value : undefined;
+  if (!name) throw new Error('the document has no named operation');
+  return name;
+}
+
+/**
+ * A handler typed against a generated document: it takes that operation's
+ * variables and returns its data, so a fixture that drifts from the selection
+ * fails the typecheck. The document comes first, on its own, so that the
+ * handler's answer is checked against that document's types:
+ *   createTestClient({ ...answer(SHOW_PROFILE_QUERY)(({ id }) => ({ byId: ... })) })
+ */
+export const answer =
+  <R, V>(document: TypedDocumentNode<R, V>) =>
+  (handler: (variables: V) => R | Promise<R>): Handlers => ({
+    [operationName(document)]: handler as Handler,
+  });
+
 export type SentRequest = { operationName: string; variables: Record<string, unknown> };
 
+/** One answer of `inTurn`: the data, or an Error for a network failure. */
+export type Reply<D extends AnyDocument> = {
+  /** The variables the request must carry; any request matches without them. */
+  variables?: Partial<VariablesOf<D>>;
+  answer: ResultOf<D> | Error;
+};
+
+/**
+ * One-shot answers to an operation: each request takes the first answer left
+ * whose variables it carries, and a request that finds none fails as a
+ * network failure would.
+ */
+export function inTurn<D extends AnyDocument>(document: D, replies: Reply<D>[]): Handlers {
+  const left = [...replies];
+  return answer(document)((variables) => {
+    const at = left.findIndex(({ variables: wanted = {} }) =>
+      Object.entries(wanted).every(
+        ([key, value]) =>
+          JSON.stringify((variables as Record<string, unknown>)[key]) === JSON.stringify(value),
+      ),
+    );
+    if (at < 0) {
+      throw new Error(`no answer left for ${operationName(document)} ${JSON.stringify(variables)}`);
+    }
+    const [{ answer: reply }] = left.splice(at, 1);
+    if (reply instanceof Error) throw reply;
+    return reply;
+  });
+}
+
 export type TestClientOptions = {
-  /** Set up the client-only records with their defaults, as the app's client has them. */
+  /**
+   * Set up the client-only records with their defaults, as the app's client
+   * has them (the default); false gives a bare cache.
+   */
   clientState?: boolean;
 };
 
-export function createTestClient(
-  handlers: Record<string, Handler> = {},
-  options: TestClientOptions = {},
-) {
+export function createTestClient(handlers: Handlers = {}, options: TestClientOptions = {}) {
+  const clientState = options.clientState ?? true;
   const requests: SentRequest[] = [];
   const subscribers = new Map<string, Set<Observer<FetchResult>>>();
 
@@ -79,14 +143,14 @@ export function createTestClient(
 
   const link = ApolloLink.from([createCleanAnswerLink(), server]);
 
-  const cache = options.clientState
+  const cache = clientState
     ? new InMemoryCache({ typePolicies: clientStateTypePolicies })
     : new InMemoryCache();
-  if (options.clientState) writeClientDefaults(cache);
+  if (clientState) writeClientDefaults(cache);
   const client = new ApolloClient({
     cache,
     link,
-    ...(options.clientState ? { resolvers: clientStateResolvers } : {}),
+    ...(clientState ? { resolvers: clientStateResolvers } : {}),
   });
   const wrapper = ({ children }: { children: React.ReactNode }) => (
     <ApolloProvider client={client}>{children}</ApolloProvider>

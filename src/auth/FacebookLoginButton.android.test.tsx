@@ -4,8 +4,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { AccessToken, LoginManager } from 'react-native-fbsdk-next';
 
-import FacebookLoginButton from '../auth/FacebookLoginButton';
-import { createTestClient } from '../data/testClient';
+import FacebookLoginButton from './FacebookLoginButton';
+import { createTestClient } from '../testing';
 import { writeSignIn } from '../data/session';
 
 jest.mock('expo-constants', () => ({
@@ -13,7 +13,7 @@ jest.mock('expo-constants', () => ({
   default: { expoConfig: { extra: { android: { facebookLogin: true, pushService: true } } } },
 }));
 jest.mock('expo-notifications', () =>
-  jest.requireActual('./push/expoNotificationsFake').createExpoNotificationsFake(),
+  jest.requireActual('../testing/expoNotificationsFake').createExpoNotificationsFake(),
 );
 jest.mock('react-native-fbsdk-next', () => ({
   LoginManager: { logInWithPermissions: jest.fn(), logOut: jest.fn() },
