@@ -138,14 +138,19 @@ describe('the root switch', () => {
 describe('nothing carries over into the next session', () => {
   const signOut = (client: GraphQLClient) =>
     act(() => writeClientRecord(client, 'authStatus', { isLoggedIn: false, accessToken: null }));
+  // A stack that has just mounted still settles its cards a moment later; that
+  // happens inside act here, before the test goes on or ends.
+  const atRest = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
 
   test('the open chat is forgotten when the main stack goes away', async () => {
     const changeState = jest.fn();
     const client = await signedIn(100, 'facebook', true, changeState);
     await screen.findByText('Discovery');
+    await atRest();
     changeState.mockClear();
     await signOut(client);
     expect(await screen.findByText('Login with Facebook')).toBeTruthy();
+    await atRest();
     expect(changeState).toHaveBeenCalledWith(null);
   });
 
@@ -155,6 +160,7 @@ describe('nothing carries over into the next session', () => {
     NavigationService.navigate('Chat', { chatWith: { _id: 'ben' } });
     await signOut(client);
     await screen.findByText('Login with Facebook');
+    await atRest();
 
     // The next member's main stack opens on its tabs, not on the held chat.
     await act(() =>
@@ -165,7 +171,7 @@ describe('nothing carries over into the next session', () => {
       }),
     );
     expect(await screen.findByText('Discovery')).toBeTruthy();
-    await act(async () => undefined);
+    await atRest();
     expect(screen.queryByText('Chat')).toBeNull();
   });
 
@@ -181,7 +187,7 @@ describe('nothing carries over into the next session', () => {
     if (afterStep) NavigationService.navigate('Chat', { chatWith: { _id: 'ben' } });
     await finish(client);
     expect(await screen.findByText('Discovery')).toBeTruthy();
-    await act(async () => undefined);
+    await atRest();
     expect(screen.queryByText('Chat')).toBeNull();
   });
 });
