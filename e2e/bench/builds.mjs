@@ -57,11 +57,16 @@ export function exportAndroid(projectDir, outDir) {
   );
 }
 
-/** An earlier commit of this repository in `dir`, with this tree's dependencies. */
+/**
+ * An earlier commit of this repository in `dir`: with this tree's dependencies
+ * where its lock file is the same, else with its own, installed by `npm ci`.
+ */
 export function checkOut(commit, dir) {
   mkdirSync(dir, { recursive: true });
   execFileSync('sh', ['-c', `git -C "${root}" archive "${commit}" | tar -x -C "${dir}"`]);
-  symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'));
+  const lock = (folder) => readFileSync(join(folder, 'package-lock.json'), 'utf8');
+  if (lock(dir) === lock(root)) symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'));
+  else run('npm', ['ci', '--no-audit', '--no-fund'], dir, process.env);
   return dir;
 }
 
