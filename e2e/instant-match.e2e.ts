@@ -34,8 +34,11 @@ const requestsFor = async (field: string) =>
 
 /** Signs Ava in and opens the live event by its address (a reload of the app). */
 async function openEvent(status: Record<string, unknown> | null, activeToday = true) {
-  await server.liveEvent({ activeToday, ...(status ?? {}) });
+  await server.liveEvent({ activeToday });
   const opened = await signInWithFacebook('fb-ava', { now: Date.now(), viewport: PHONE });
+  // The status's time runs on the server's own clock: it is set just before the
+  // game opens, however long the sign-in took.
+  if (status) await server.liveEvent(status);
   await opened.page.goto(`${WEB_URL}/instant-match`);
   return opened;
 }
