@@ -5,7 +5,6 @@
 import type { Page } from 'playwright-core';
 
 import {
-  API_URL,
   AUSTIN,
   closeBrowser,
   eventually,
@@ -23,25 +22,6 @@ beforeEach(() => server.reset());
 /** 10:00 local time, so that today's candidate stays until the evening. */
 const MORNING = new Date(2026, 11, 28, 10, 0).getTime();
 const options: PageOptions = { geolocation: AUSTIN, now: MORNING };
-
-/** Holds the next answers of a root field open until released. */
-async function hold(field: string, count = 1) {
-  const res = await fetch(`${API_URL}/__control/hold`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ field, count }),
-  });
-  if (!res.ok) throw new Error(`hold answered ${res.status}`);
-}
-
-async function release(field: string) {
-  const res = await fetch(`${API_URL}/__control/release`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ field }),
-  });
-  if (!res.ok) throw new Error(`release answered ${res.status}`);
-}
 
 const sent = async (field: string) =>
   (await server.requests()).filter((r) => r.rootFields.includes(field));
@@ -61,7 +41,7 @@ test('a like answered after a sign-out and the next member’s sign-in shows not
   const { page, errors } = await signInWithFacebook('fb-maya', options);
   await page.getByText('Today’s Divodirave Dazuz').waitFor();
   await revealTodaysMatch(page);
-  await hold('likeProfile');
+  await server.hold('likeProfile');
   await page.getByRole('button', { name: 'Like' }).click();
   await eventually(
     async () => (await sent('likeProfile')).length,
@@ -84,7 +64,7 @@ test('a like answered after a sign-out and the next member’s sign-in shows not
 
   // Maya's like is answered now, in Isla's session.
   await server.clearRequests();
-  await release('likeProfile');
+  await server.release('likeProfile');
   await page.waitForTimeout(2000);
   await shot(page, 'late-like-next-session');
   expect(await page.getByText('You Liked Them!').count()).toBe(0);
@@ -134,7 +114,7 @@ describe('a reload right after a change keeps it', () => {
     );
     await bubble('Kept across a reload').waitFor();
     // The thread's next answer never comes: only the saved cache can show it.
-    await hold('messagePagination', 5);
+    await server.hold('messagePagination', 5);
     await page.reload();
     await bubble('Kept across a reload').waitFor();
     await shot(page, 'reload-after-send');
@@ -154,7 +134,7 @@ test('a request that never answers ends in the screen’s failure message within
   );
   await bio.waitFor();
 
-  await hold('editProfileBasics');
+  await server.hold('editProfileBasics');
   await bio.fill('I like long walks and kind people.');
   const started = Date.now();
   await bio.blur();
@@ -165,7 +145,7 @@ test('a request that never answers ends in the screen’s failure message within
   await shot(page, 'time-limit-bio');
 
   // The held answer may come now: the step has moved on from it, and a new try saves.
-  await release('editProfileBasics');
+  await server.release('editProfileBasics');
   await page.getByRole('button', { name: 'Try Again', exact: true }).click();
   await eventually(
     () => page.getByText('Your answer could not be saved.', { exact: false }).count(),

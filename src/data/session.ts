@@ -8,6 +8,9 @@ import facebook from '../platform/facebook';
 import { forgetLiveEvent } from '../services/liveEventDevice';
 import { deleteSecureItem, getSecureItem, setSecureItem } from '../platform/secureStorage';
 import { writeClientRecord } from './stateLink';
+import { withTimeLimit } from './timeLimit';
+
+export { withTimeLimit };
 import type { AuthStatus, LoginType } from './types';
 import log from '../log';
 
@@ -192,15 +195,6 @@ export async function writeSignIn(client: ApolloClient<unknown>, signIn: SignIn)
 
 /** How long a sign-out waits for one clean-up step before it goes on without it. */
 export const SIGN_OUT_STEP_LIMIT_MS = 4000;
-
-/** Settles like `promise`, or rejects once `ms` have passed without an answer. */
-export function withTimeLimit<T>(promise: Promise<T>, ms: number, what: string): Promise<T> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const expired = new Promise<never>((_resolve, reject) => {
-    timer = setTimeout(() => reject(new Error(`${what}: no answer within ${ms} ms`)), ms);
-  });
-  return Promise.race([promise, expired]).finally(() => clearTimeout(timer));
-}
 
 /** Runs a clean-up step that may fail or hang; the sign-out goes on either way. */
 export async function bestEffort(step: () => Promise<unknown>, what: string): Promise<void> {

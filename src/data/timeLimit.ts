@@ -3,6 +3,23 @@
 // the same failure a lost connection gives.
 import { ApolloLink, Observable, type FetchResult } from '@apollo/client';
 
+/** Settles like `promise`, or rejects once `ms` have passed without an answer. */
+export function withTimeLimit<T>(promise: Promise<T>, ms: number, what: string): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error(`${what}: no answer within ${ms} ms`)), ms);
+    promise.then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(error);
+      },
+    );
+  });
+}
+
 /** The error a request ends with when its answer did not come in time. */
 export class RequestTimeLimitError extends Error {
   constructor(

@@ -8,6 +8,7 @@ import React, {
   type ComponentType,
   type ReactNode,
 } from 'react';
+import { withTimeLimit } from '../data/timeLimit';
 import log from '../log';
 
 const LoadAgainContext = createContext<() => void>(() => undefined);
@@ -22,25 +23,6 @@ type Module<P> = { default: ComponentType<P> };
 
 /** A fetch of code that has not arrived by then counts as failed (the member can try again). */
 export const CODE_LOAD_TIME_LIMIT_MS = 20000;
-
-function withTimeLimit<T>(promise: Promise<T>): Promise<T> {
-  return new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(
-      () => reject(new Error('the code did not arrive in time')),
-      CODE_LOAD_TIME_LIMIT_MS,
-    );
-    promise.then(
-      (value) => {
-        clearTimeout(timer);
-        resolve(value);
-      },
-      (error: unknown) => {
-        clearTimeout(timer);
-        reject(error);
-      },
-    );
-  });
-}
 
 /**
  * A component whose code is fetched when it is first mounted (`React.lazy`
@@ -62,7 +44,7 @@ export function lazyWithRetry<P extends object>(
   let pending: Promise<Module<P>> | null = null;
 
   const fetchCode = (): Promise<Module<P>> => {
-    pending ??= withTimeLimit(load()).then(
+    pending ??= withTimeLimit(load(), CODE_LOAD_TIME_LIMIT_MS, 'the code').then(
       (module) => {
         loaded = module.default;
         return module;
