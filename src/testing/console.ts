@@ -15,6 +15,19 @@ const KNOWN: { level: Level; pattern: string; why: string }[] = [
     pattern: 'InteractionManager has been deprecated',
     why: 'React Native says so once when @react-navigation/stack loads; the app itself does not use it',
   },
+  // Both libraries finish their own work on timers (the stack's closing
+  // animation, the list's next batch of rows) that can fire between two polls
+  // of waitFor, outside act; an update of ours outside act is still caught.
+  {
+    level: 'error',
+    pattern: 'An update to StackView inside a test was not wrapped in act',
+    why: "the stack removes a closed screen when its animation's timer ends",
+  },
+  {
+    level: 'error',
+    pattern: 'An update to VirtualizedList inside a test was not wrapped in act',
+    why: 'the list draws further rows in batches, 50 ms after its data changes',
+  },
   {
     level: 'warn',
     pattern: 'Home, Home > Home',
