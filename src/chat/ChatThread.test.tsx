@@ -5,6 +5,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { MESSAGE_PAGE_QUERY } from './queries/thread';
 import ChatThread, { type ChatThreadProps } from './ChatThread';
 import { NOT_SENT_NOTICE } from './ChatView';
+import { EARLIER_NOT_LOADED } from './MessageList';
 import {
   conversation,
   createTestClient,
@@ -75,6 +76,7 @@ async function renderThread(
   return { ...view, updateVisitTime };
 }
 
+/** The cached list of the thread's newest messages. */
 const cachedIds = (server: ReturnType<typeof serverWith>) =>
   server.client
     .readQuery({ query: MESSAGE_PAGE_QUERY, variables: PAGE_VARIABLES })
@@ -82,6 +84,25 @@ const cachedIds = (server: ReturnType<typeof serverWith>) =>
 
 const loadEarlier = () => screen.queryByRole('button', { name: 'Load earlier messages' });
 const input = () => screen.getByLabelText('Message');
+const pageOffsets = (server: ReturnType<typeof serverWith>) =>
+  server
+    .sent('messagePagination')
+    .map((r) => (r.variables as typeof PAGE_VARIABLES).inputChatPagination.offset);
+
+/** Waits until the `requests`-th page request has been answered and the list takes the next one. */
+async function pageAnswered(server: ReturnType<typeof serverWith>, requests: number) {
+  await waitFor(() => expect(server.sent('messagePagination')).toHaveLength(requests));
+  await waitFor(() =>
+    expect(!loadEarlier() || screen.queryByText('Load earlier messages') !== null).toBe(true),
+  );
+}
+
+/** Presses "Load earlier messages" and waits for the page. */
+async function pressLoadEarlier(server: ReturnType<typeof serverWith>) {
+  const requests = server.sent('messagePagination').length;
+  await fireEvent.press(await screen.findByText('Load earlier messages'));
+  await pageAnswered(server, requests + 1);
+}
 
 describe('the first page and paging back', () => {
   test.each([
@@ -100,48 +121,67 @@ describe('the first page and paging back', () => {
   ])('with %i messages in the chat %s', async (total, _case, after) => {
     const server = serverWith(messages(answered, 1, total, byTurns));
     await renderThread(server);
-    await fireEvent.press(await screen.findByRole('button', { name: 'Load earlier messages' }));
-    await waitFor(() => expect(cachedIds(server)).toHaveLength(40));
-    await fireEvent.press(await screen.findByRole('button', { name: 'Load earlier messages' }));
-    await waitFor(() => expect(cachedIds(server)).toHaveLength(Math.min(total, 60)));
-    if (after === 'gone') await waitFor(() => expect(loadEarlier()).not.toBeOnTheScreen());
-    else
-      expect(
-        await screen.findByRole('button', { name: 'Load earlier messages' }),
-      ).toBeOnTheScreen();
+    await pressLoadEarlier(server);
+    await pressLoadEarlier(server);
+    if (after === 'gone') expect(loadEarlier()).not.toBeOnTheScreen();
+    else expect(screen.getByText('Load earlier messages')).toBeOnTheScreen();
     expect(server.sent('messagePagination').map((r) => r.variables)).toEqual(
       [0, 20, 40].map((offset) => ({
         inputChatPagination: { chatId: 'chat-1', offset, count: 20 },
       })),
     );
   });
+
+  test('a page that fails or runs out of time says so; scrolling asks no more, the control asks again', async () => {
+    const server = serverWith(messages(answered, 1, 60, byTurns));
+    const pages = server.handlers.messagePagination;
+    let fails = true;
+    server.handlers.messagePagination = (variables) => {
+      const { offset } = (variables as typeof PAGE_VARIABLES).inputChatPagination;
+      if (offset > 0 && fails) throw new Error('request timed out');
+      return pages(variables);
+    };
+    await renderThread(server);
+    await pressLoadEarlier(server);
+    expect(await screen.findByText(EARLIER_NOT_LOADED)).toBeOnTheScreen();
+    await scrollTo(1200);
+    await act(async () => undefined);
+    expect(server.sent('messagePagination')).toHaveLength(2);
+
+    fails = false;
+    await pressLoadEarlier(server);
+    expect(screen.queryByText(EARLIER_NOT_LOADED)).not.toBeOnTheScreen();
+    expect(pageOffsets(server)).toEqual([0, 20, 20]);
+    await scrollTo(1300);
+    await pageAnswered(server, 4);
+    expect(pageOffsets(server)).toEqual([0, 20, 20, 40]);
+  });
 });
+
+/** Scrolls the thread to `y` of 2,000 in a window of 800 (the oldest end is at 1,200). */
+const scrollTo = (y: number) =>
+  fireEvent.scroll(screen.getByTestId('message-list'), {
+    nativeEvent: {
+      contentOffset: { x: 0, y },
+      contentSize: { width: 400, height: 2000 },
+      layoutMeasurement: { width: 400, height: 800 },
+    },
+  });
 
 test('scrolling up near the oldest message loads the earlier pages in turn', async () => {
   const server = serverWith(messages(answered, 1, 60, byTurns));
   await renderThread(server);
   await screen.findByText('message 60');
-  const scroll = (y: number) =>
-    fireEvent.scroll(screen.getByTestId('message-list'), {
-      nativeEvent: {
-        contentOffset: { x: 0, y },
-        contentSize: { width: 400, height: 2000 },
-        layoutMeasurement: { width: 400, height: 800 },
-      },
-    });
   // Far from the oldest end, nothing is asked for.
-  await scroll(100);
+  await scrollTo(100);
   expect(server.sent('messagePagination')).toHaveLength(1);
-  await scroll(1000);
-  await waitFor(() => expect(cachedIds(server)).toHaveLength(40));
-  await scroll(1100);
-  await waitFor(() => expect(cachedIds(server)).toHaveLength(60));
-  expect(cachedIds(server)).toEqual(messages(answered, 1, 60, byTurns).map((m) => m._id));
-  expect(server.sent('messagePagination').map((r) => r.variables)).toEqual(
-    [0, 20, 40].map((offset) => ({
-      inputChatPagination: { chatId: 'chat-1', offset, count: 20 },
-    })),
-  );
+  await scrollTo(1000);
+  await pageAnswered(server, 2);
+  await scrollTo(1100);
+  await pageAnswered(server, 3);
+  expect(pageOffsets(server)).toEqual([0, 20, 40]);
+  // The cache keeps the newest page; the older ones stay with the open thread.
+  expect(cachedIds(server)).toHaveLength(20);
 });
 
 describe('the system card', () => {
@@ -209,12 +249,11 @@ describe('sending', () => {
 
   test('shows the message at once and keeps the older pages once the server has it', async () => {
     const sending = deferred<unknown>();
-    const server = serverWith(messages(answered, 1, 30, byTurns), {
+    const server = serverWith(messages(answered, 1, 50, byTurns), {
       addChat: () => sending.promise,
     });
     await renderThread(server);
-    await fireEvent.press(await screen.findByRole('button', { name: 'Load earlier messages' }));
-    await waitFor(() => expect(cachedIds(server)).toHaveLength(30));
+    await pressLoadEarlier(server);
 
     await fireEvent.changeText(input(), 'See you Thursday');
     await fireEvent.press(screen.getByRole('button', { name: 'Send' }));
@@ -224,14 +263,15 @@ describe('sending', () => {
       input: { toId: 'ben', content: 'See you Thursday' },
     });
 
-    const stored = message(answered, 31, 'ava', { _id: 's-31', content: 'See you Thursday' });
+    const stored = message(answered, 51, 'ava', { _id: 's-51', content: 'See you Thursday' });
     server.store.all = [stored, ...server.store.all];
     await act(async () => sending.resolve({ addChat: stored }));
     // The first page is asked for again and merged: nothing loaded before is lost.
     await waitFor(() => expect(server.sent('messagePagination')).toHaveLength(3));
-    await waitFor(() => expect(cachedIds(server)).toHaveLength(31));
-    expect(cachedIds(server)?.slice(0, 2)).toEqual(['s-31', 'm-30']);
+    await waitFor(() => expect(cachedIds(server)?.slice(0, 2)).toEqual(['s-51', 'm-50']));
     expect(screen.getAllByText('See you Thursday')).toHaveLength(1);
+    await pressLoadEarlier(server);
+    expect(pageOffsets(server)).toEqual([0, 20, 0, 41]);
   });
 
   test.each([
@@ -386,12 +426,11 @@ describe('while a message is sending', () => {
     await screen.findByText('message 25');
     await send('Held up');
     expect(await screen.findByText('Held up')).toBeOnTheScreen();
-    await fireEvent.press(screen.getByRole('button', { name: 'Load earlier messages' }));
-    await waitFor(() => expect(cachedIds(server)).toHaveLength(25));
+    await pressLoadEarlier(server);
     expect(server.sent('messagePagination')[1].variables).toEqual({
       inputChatPagination: { chatId: 'chat-1', offset: 20, count: 20 },
     });
-    expect(cachedIds(server)?.slice(-2)).toEqual(['m-2', 'm-1']);
+    expect(loadEarlier()).not.toBeOnTheScreen();
   });
 });
 

@@ -67,6 +67,7 @@ export default function ChatView({
 }: ChatViewProps) {
   const [loadEarlier, setLoadEarlier] = useState(() => messageCount(messages) >= messagePerPage);
   const [isLoadingEarlier, setIsLoadingEarlier] = useState(false);
+  const [loadEarlierFailed, setLoadEarlierFailed] = useState(false);
   const [text, setText] = useState('');
   const [notice, setNotice] = useState<string | null>(null);
   const listRef = useRef<FlatList<ThreadItem>>(null);
@@ -88,6 +89,7 @@ export default function ChatView({
     if (loadingEarlier.current) return;
     loadingEarlier.current = true;
     setIsLoadingEarlier(true);
+    setLoadEarlierFailed(false);
     const done = () => {
       loadingEarlier.current = false;
       setIsLoadingEarlier(false);
@@ -97,8 +99,11 @@ export default function ChatView({
         done();
         if (count !== null && count < messagePerPage) setLoadEarlier(false);
       },
-      // A failed request leaves the control in place for another try.
-      done,
+      // A failed or timed-out request says so and leaves the control for another try.
+      () => {
+        done();
+        setLoadEarlierFailed(true);
+      },
     );
   }, [fetchMore, messages, messagePerPage]);
 
@@ -197,6 +202,7 @@ export default function ChatView({
         user={{ _id: me._id, name: me.name }}
         loadEarlier={loadEarlier}
         isLoadingEarlier={isLoadingEarlier}
+        loadEarlierFailed={loadEarlierFailed}
         onLoadEarlier={onLoadEarlier}
         renderBubble={renderBubble}
         renderSystemMessage={renderSystemMessage}

@@ -36,11 +36,27 @@ const LoadEarlierText = styled(Text)`
   color: ${ClassicTheme.colors.textLight};
 `;
 
+const EarlierNotice = styled(Text)`
+  font-family: ${Theme.fonts.BaseFont};
+  font-size: 13px;
+  text-align: center;
+  color: ${Theme.colors.tomatoText};
+  margin: 0px 20px 6px 20px;
+`;
+
 const sheet = StyleSheet.create({
   list: { flex: 1 },
   content: { paddingVertical: 8 },
 });
 
-const MessageListStyles = { Row, DayRow, DayText, LoadEarlier, LoadEarlierText, ...sheet };
+const MessageListStyles = {
+  Row,
+  DayRow,
+  DayText,
+  LoadEarlier,
+  LoadEarlierText,
+  EarlierNotice,
+  ...sheet,
+};
 
 export default MessageListStyles;

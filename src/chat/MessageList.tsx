@@ -1,7 +1,8 @@
 // A thin chat list of our own on an inverted FlatList: newest message at the
 // bottom, older ones above, a day line over the first message of each day, and
 // earlier messages asked for as the member scrolls up to the oldest ones (a
-// control at the top asks too, for keyboards and screen readers). Only the rows
+// control at the top asks too, for keyboards and screen readers; after a
+// failed request only the control asks again). Only the rows
 // near the screen are mounted; they are drawn by the caller's renderers and
 // only drawn again when their own message changes.
 import React, { useCallback } from 'react';
@@ -36,6 +37,8 @@ export type MessageListProps<T extends ListMessage> = {
   user: ListUser;
   loadEarlier: boolean;
   isLoadingEarlier: boolean;
+  /** The last request for earlier messages failed: it says so, and scrolling asks no more. */
+  loadEarlierFailed?: boolean;
   onLoadEarlier: () => void;
   renderBubble: (message: T, own: boolean) => React.ReactNode;
   renderSystemMessage: (message: T) => React.ReactNode;
@@ -46,6 +49,7 @@ export type MessageListProps<T extends ListMessage> = {
 };
 
 export const DAY_FORMAT = 'ddd, MMM D, YYYY';
+export const EARLIER_NOT_LOADED = 'Earlier messages could not be loaded.';
 
 const sameDay = (a: number, b: number) => dayjs(a).isSame(dayjs(b), 'day');
 
@@ -99,6 +103,7 @@ export default function MessageList<T extends ListMessage>({
   user,
   loadEarlier,
   isLoadingEarlier,
+  loadEarlierFailed = false,
   onLoadEarlier,
   renderBubble,
   renderSystemMessage,
@@ -123,27 +128,32 @@ export default function MessageList<T extends ListMessage>({
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
-      if (contentOffset.y <= 0 || !loadEarlier || isLoadingEarlier) return;
+      if (contentOffset.y <= 0 || !loadEarlier || isLoadingEarlier || loadEarlierFailed) return;
       const fromOldest = contentSize.height - contentOffset.y - layoutMeasurement.height;
       if (fromOldest < layoutMeasurement.height) onLoadEarlier();
     },
-    [loadEarlier, isLoadingEarlier, onLoadEarlier],
+    [loadEarlier, isLoadingEarlier, loadEarlierFailed, onLoadEarlier],
   );
 
   // The list is inverted, so its footer stands at the top, over the oldest message.
   const footer = loadEarlier ? (
-    <Styles.LoadEarlier
-      onPress={isLoadingEarlier ? undefined : onLoadEarlier}
-      disabled={isLoadingEarlier}
-      accessibilityRole="button"
-      accessibilityLabel="Load earlier messages"
-    >
-      {isLoadingEarlier ? (
-        <ActivityIndicator size="small" color="#fff" />
-      ) : (
-        <Styles.LoadEarlierText>Load earlier messages</Styles.LoadEarlierText>
-      )}
-    </Styles.LoadEarlier>
+    <Styles.Row>
+      <Styles.LoadEarlier
+        onPress={isLoadingEarlier ? undefined : onLoadEarlier}
+        disabled={isLoadingEarlier}
+        accessibilityRole="button"
+        accessibilityLabel="Load earlier messages"
+      >
+        {isLoadingEarlier ? (
+          <ActivityIndicator size="small" color="#fff" />
+        ) : (
+          <Styles.LoadEarlierText>Load earlier messages</Styles.LoadEarlierText>
+        )}
+      </Styles.LoadEarlier>
+      {loadEarlierFailed && !isLoadingEarlier ? (
+        <Styles.EarlierNotice accessibilityRole="alert">{EARLIER_NOT_LOADED}</Styles.EarlierNotice>
+      ) : null}
+    </Styles.Row>
   ) : null;
 
   return (

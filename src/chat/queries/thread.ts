@@ -1,8 +1,9 @@
 // The message thread as a server resource: its documents, the one message
 // selection that the page, the send and the live delivery share, the cache's
-// merge policy that adds each page's records to the thread's one list, and the
-// hooks the thread screen calls for the first page, paging back, sending and
-// live delivery.
+// merge policy for the thread's newest messages, and the hooks the thread
+// screen calls for the first page, paging back, sending and live delivery.
+// Older pages are kept by the open thread beside the cached list, so that a
+// page costs what the page holds, however far back the member has gone.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   InMemoryCache,
@@ -22,7 +23,6 @@ import { addAppStateListener } from '../../platform/appState';
 import type { ChatMessage, ThreadMe } from '../types';
 import { refreshMatchList } from './matchList';
 import {
-  appendOlder,
   arrivedCopies,
   inChat,
   mergeFirstPage,
@@ -31,6 +31,7 @@ import {
   replacesList,
   type MessageKeys,
   type PendingMessage,
+  withOlderPages,
 } from './threadCache';
 
 export const MESSAGE_PER_PAGE = 20;
@@ -100,13 +101,12 @@ const recordKeys = (readField: ReadField): MessageKeys<Reference> => ({
   },
 });
 
-type PageInput = { offset?: number | null; count?: number | null } | null | undefined;
+type PageInput = { count?: number | null } | null | undefined;
 
 /**
- * One list per chat, whatever page was asked for: an older page is added at
- * the oldest end, a first page (or a message written in) is merged by time at
- * the newest end. Only the page's own records are written; the records already
- * listed are kept as they are.
+ * One list of the newest messages per chat: a first page (or a message
+ * written in) is merged by time. Only the page's own records are written; the
+ * records already listed are kept as they are.
  */
 const threadField: FieldPolicy<Reference[]> = {
   keyArgs: ['input', ['chatId']],
@@ -114,7 +114,6 @@ const threadField: FieldPolicy<Reference[]> = {
     if (!existing || existing.length === 0) return incoming;
     const input = args?.input as PageInput;
     const keys = recordKeys(readField as ReadField);
-    if ((input?.offset ?? 0) > 0) return appendOlder(existing, incoming, keys);
     return mergeFirstPage(existing, incoming, input?.count ?? MESSAGE_PER_PAGE, null, keys)
       .messages;
   },
@@ -156,9 +155,13 @@ function storeMessage(cache: ApolloCache<unknown>, chatId: string, message: Chat
 
 export type ThreadPage = {
   /** The stored messages, newest first; null until the first page is there. */
-  messages: ChatMessage[] | null;
+  messages: readonly ChatMessage[] | null;
   me: ThreadMe | null;
-  /** Loads the page at `offset`; resolves to how many messages it held, or null for no answer. */
+  /**
+   * Loads the page at `offset`; resolves to how many messages it held, or null
+   * for no answer (none, or one that came after the list was replaced or the
+   * thread was left); rejects when the request failed or ran out of time.
+   */
   loadPage: (offset: number) => Promise<number | null>;
   /** Bumped when a fresh first page replaced the list: older pages may be offered again. */
   listVersion: number;
@@ -168,22 +171,30 @@ export type ThreadPage = {
   catchUp: () => void;
 };
 
+const NO_MESSAGES: readonly ChatMessage[] = [];
+
 /**
- * The thread of `chatId`: a cached list shows at once and the network's first
- * page is merged into it, so older pages loaded before are kept; messages sent
- * while the socket was down or the app was in the background are fetched when
- * it is back.
+ * The thread of `chatId`: a cached list of its newest messages shows at once
+ * and the network's first page is merged into it; older pages are kept by the
+ * thread while it is open, behind that list, so a fresh first page, a live
+ * message or a send leaves them in place. Messages sent while the socket was
+ * down or the app was in the background are fetched when it is back.
  */
 export function useThreadPage(chatId: string): ThreadPage {
   const client = useApolloClient();
   addThreadPolicy(client.cache);
   const variables = useMemo(() => pageVariables(chatId, 0), [chatId]);
-  const { data, fetchMore } = useQuery(MESSAGE_PAGE_QUERY, {
+  const { data } = useQuery(MESSAGE_PAGE_QUERY, {
     variables,
     fetchPolicy: 'cache-first',
   });
-  const messages = data?.messagePagination ?? null;
+  const newest = data?.messagePagination ?? null;
   const me = data?.me ?? null;
+
+  // The older pages, newest first, each message once; and the ids among them.
+  const [older, setOlder] = useState(NO_MESSAGES);
+  const olderIds = useRef(new Set<string>());
+  const messages = useMemo(() => (newest ? withOlderPages(newest, older) : null), [newest, older]);
 
   const mounted = useRef(true);
   useEffect(() => {
@@ -194,13 +205,28 @@ export function useThreadPage(chatId: string): ThreadPage {
   }, []);
 
   const [listVersion, setListVersion] = useState(0);
+  const version = useRef(0);
 
   const loadPage = useCallback(
     async (offset: number) => {
-      const result = await fetchMore({ variables: pageVariables(chatId, offset) });
-      return result.data?.messagePagination?.length ?? null;
+      const askedFor = version.current;
+      const result = await client.query({
+        query: MESSAGE_PAGE_QUERY,
+        variables: pageVariables(chatId, offset),
+        fetchPolicy: 'no-cache',
+      });
+      const page = result.data?.messagePagination;
+      // A page for a list since replaced, or for a thread gone, is dropped.
+      if (!page || !mounted.current || askedFor !== version.current) return null;
+      const added = page.filter(
+        (m): m is ChatMessage =>
+          !!m && (!m.chat || inChat(m, chatId)) && !olderIds.current.has(m._id),
+      );
+      added.forEach((m) => olderIds.current.add(m._id));
+      if (added.length > 0) setOlder((list) => list.concat(added));
+      return page.length;
     },
-    [chatId, fetchMore],
+    [client, chatId],
   );
 
   const refreshFirstPage = useCallback(async () => {
@@ -225,7 +251,12 @@ export function useThreadPage(chatId: string): ThreadPage {
       variables,
       data: { ...page.data, me: page.data.me ?? me },
     });
-    if (replaced) setListVersion((version) => version + 1);
+    if (!replaced) return;
+    // Messages may be missing between the fresh page and what was loaded: the older pages go too.
+    version.current += 1;
+    olderIds.current = new Set();
+    setOlder(NO_MESSAGES);
+    setListVersion(version.current);
   }, [client, variables, chatId, me]);
 
   const refreshInBackground = useCallback(

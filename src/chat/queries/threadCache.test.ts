@@ -1,4 +1,10 @@
-import { appendOlder, arrivedCopies, mergeFirstPage, pendingOf, putInOrder } from './threadCache';
+import {
+  arrivedCopies,
+  mergeFirstPage,
+  pendingOf,
+  putInOrder,
+  withOlderPages,
+} from './threadCache';
 import type { ChatMessage } from '../types';
 
 const msg = (_id: string, createdAt = 0, chatId = 'chat-1'): ChatMessage => ({
@@ -41,13 +47,32 @@ describe('putInOrder', () => {
   });
 });
 
-test('appendOlder adds an older page without repeating a message', () => {
-  expect(ids(appendOlder([msg('d'), msg('c')], [msg('c'), msg('b'), msg('a')]))).toEqual([
-    'd',
-    'c',
-    'b',
-    'a',
-  ]);
+describe('withOlderPages', () => {
+  const older = [msg('c', 3), msg('b', 2), msg('a', 1)];
+
+  test.each<[string, ChatMessage[], string[]]>([
+    [
+      'the older pages follow the newest list',
+      [msg('e', 5), msg('d', 4)],
+      ['e', 'd', 'c', 'b', 'a'],
+    ],
+    // Offsets shifted by a message written meanwhile: the page repeats one.
+    ['a message in both stands once', [msg('d', 4), msg('c', 3)], ['d', 'c', 'b', 'a']],
+    // An old message delivered again live keeps its place in time order.
+    [
+      'an old message in the newest list stands at its time',
+      [msg('d', 4), msg('b', 2)],
+      ['d', 'c', 'b', 'a'],
+    ],
+  ])('%s', (_case, newest, expected) => {
+    expect(ids([...withOlderPages(newest, older)])).toEqual(expected);
+  });
+
+  test('the newest list’s copy wins, and without older pages the list is the newest one', () => {
+    const newest = [msg('d', 4), { ...msg('c', 3), content: 'edited' }];
+    expect(withOlderPages(newest, older)[1]).toBe(newest[1]);
+    expect(withOlderPages(newest, [])).toBe(newest);
+  });
 });
 
 describe('mergeFirstPage', () => {

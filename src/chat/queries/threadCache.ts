@@ -1,7 +1,8 @@
-// How the thread's one cached list of stored messages (newest first) changes
-// when a message is accepted, arrives live, or an older page or a fresh first
-// page comes; the cache's merge function and the thread both use these.
-// Messages still sending are not in it: the thread keeps them beside the list.
+// How the thread's cached list of its newest stored messages (newest first)
+// changes when a message is accepted, arrives live, or a fresh first page
+// comes, and how the older pages loaded since the thread was opened join it;
+// the cache's merge function and the thread both use these. Messages still
+// sending are not in it: the thread keeps them beside the list.
 import type { ChatMessage } from '../types';
 
 /** A message's time in epoch milliseconds; 0 when it has none. */
@@ -67,14 +68,19 @@ export function putInOrder<T>(
   return mergeNewest(list, [message], keys);
 }
 
-/** The loaded messages followed by an older page, without repeating any message. */
-export function appendOlder<T>(
-  list: readonly T[],
+/**
+ * The thread as shown: the newest messages (the cached list) with the older
+ * pages loaded since the thread was opened behind them. A message in both
+ * stands once, as the newest list's copy, at its time; the older pages are
+ * only walked by identity, so this costs little more than a copy of them.
+ */
+export function withOlderPages<T>(
+  newest: readonly T[],
   older: readonly T[],
   keys: MessageKeys<T> = messageKeys as unknown as MessageKeys<T>,
-): T[] {
-  const known = new Set(list.map(keys.id));
-  return list.concat(older.filter((m) => !known.has(keys.id(m))));
+): readonly T[] {
+  if (older.length === 0) return newest;
+  return mergeNewest(older, newest, keys);
 }
 
 /**
