@@ -171,6 +171,35 @@ describe('a thread', () => {
     );
   });
 
+  test('a page of earlier messages that never answers says so at the time limit, and loads on a second try', async () => {
+    const { page, errors } = await signIn('fb-ava');
+    await hooks(page, (virel) => {
+      (virel as unknown as { requestTimeLimitMs: number }).requestTimeLimitMs = 3000;
+    });
+    await openChats(page);
+    await page.getByRole('button', { name: /Ben Okafor/ }).click();
+    await bubble(page, 'I hear the lake trail is lit up this year.').waitFor();
+
+    await server.hold('messagePagination');
+    await page.getByRole('button', { name: 'Load earlier messages' }).click();
+    const notice = page
+      .getByRole('alert')
+      .filter({ hasText: 'Earlier messages could not be loaded.' });
+    await notice.waitFor({ timeout: 8000 });
+    await notice.scrollIntoViewIfNeeded();
+    await shot(page, 'chat-earlier-not-loaded');
+    // The held answer, long given up, may come now; the second try loads the page, each message once.
+    await server.release('messagePagination');
+    await page.getByRole('button', { name: 'Load earlier messages' }).click();
+    await bubble(page, 'Great minds! Which market do you go to?').waitFor();
+    expect(await notice.count()).toBe(0);
+    const ids = await page
+      .locator('[data-testid^="chat-message-"]')
+      .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
+    expect(new Set(ids).size).toBe(ids.length);
+    expect(errors).toEqual([]);
+  });
+
   test('a message that could not be sent goes back into the box and says so', async () => {
     const { page } = await signIn('fb-ava');
     await openChats(page);

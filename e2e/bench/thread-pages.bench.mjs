@@ -122,10 +122,13 @@ async function pageBack(browser, url) {
     while (costs.length < PAGES) {
       const start = await busy();
       const startedAt = Date.now();
+      const before = asked;
       if (!(await askForPage(page, () => asked))) break;
       await untilStill(page);
       const cost = (await busy()) - start - idlePerMs * (Date.now() - startedAt);
-      costs.push(Math.max(0, cost));
+      // A build that asked for two pages on one scroll shares the time between them.
+      const pages = Math.max(1, asked - before);
+      for (let i = 0; i < pages; i += 1) costs.push(Math.max(0, cost) / pages);
     }
     const rows = await page.evaluate(
       () => document.querySelectorAll('[data-testid^="chat-message-"]').length,

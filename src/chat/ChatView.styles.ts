@@ -5,6 +5,7 @@ import styled from 'styled-components/native';
 import ClassicTheme from '../ui/ClassicTheme';
 import { Text, TextInput } from '../ui/Text';
 import Theme from '../ui/Theme';
+import MessageListStyles from './MessageList.styles';
 
 const Screen = styled(SafeAreaView)`
   flex: 1;
@@ -90,14 +91,6 @@ const InertSend = styled(View)`
   padding: 0px 10px;
 `;
 
-const Notice = styled(Text)`
-  font-family: ${Theme.fonts.BaseFont};
-  font-size: 13px;
-  text-align: center;
-  color: ${Theme.colors.tomatoText};
-  margin: 4px 20px 0px 20px;
-`;
-
 const ChatViewStyles = {
   Screen,
   SystemMessage,
@@ -111,7 +104,8 @@ const ChatViewStyles = {
   SendButton,
   SendText,
   InertSend,
-  Notice,
+  /** The thread's one notice style, over the input as over the list. */
+  Notice: MessageListStyles.Notice,
 };
 
 export default ChatViewStyles;

@@ -36,12 +36,12 @@ const LoadEarlierText = styled(Text)`
   color: ${ClassicTheme.colors.textLight};
 `;
 
-const EarlierNotice = styled(Text)`
+const Notice = styled(Text)`
   font-family: ${Theme.fonts.BaseFont};
   font-size: 13px;
   text-align: center;
   color: ${Theme.colors.tomatoText};
-  margin: 0px 20px 6px 20px;
+  margin: 4px 20px 0px 20px;
 `;
 
 const sheet = StyleSheet.create({
@@ -55,7 +55,7 @@ const MessageListStyles = {
   DayText,
   LoadEarlier,
   LoadEarlierText,
-  EarlierNotice,
+  Notice,
   ...sheet,
 };
 

@@ -151,7 +151,7 @@ export default function MessageList<T extends ListMessage>({
         )}
       </Styles.LoadEarlier>
       {loadEarlierFailed && !isLoadingEarlier ? (
-        <Styles.EarlierNotice accessibilityRole="alert">{EARLIER_NOT_LOADED}</Styles.EarlierNotice>
+        <Styles.Notice accessibilityRole="alert">{EARLIER_NOT_LOADED}</Styles.Notice>
       ) : null}
     </Styles.Row>
   ) : null;
