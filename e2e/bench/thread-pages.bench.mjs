@@ -56,8 +56,9 @@ function threadFixture() {
 async function askForPage(page, asked) {
   const before = asked();
   await page.evaluate(() => {
+    // An earlier build may have no list of this name: its control is pressed.
     const list = document.querySelector('[data-testid="message-list"]');
-    list.scrollTop = list.scrollHeight;
+    if (list) list.scrollTop = list.scrollHeight;
   });
   await page.waitForTimeout(150);
   if (asked() > before) return true;
@@ -72,7 +73,7 @@ const untilStill = (page) =>
   page.evaluate(
     (still) =>
       new Promise((resolve) => {
-        const list = document.querySelector('[data-testid="message-list"]');
+        const list = document.querySelector('[data-testid="message-list"]') ?? document.body;
         let last = performance.now();
         const observer = new MutationObserver(() => {
           last = performance.now();
