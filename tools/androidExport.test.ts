@@ -45,8 +45,15 @@ test.each([
   expect(bundle.includes(text)).toBe(true);
 });
 
-test('the release bundle leaves out the story player’s test screen', () => {
-  expect(bundle.includes('story harness')).toBe(false);
+test.each([
+  ['the story player’s test screen', 'story harness'],
+  // The GraphQL client takes a handful of graphql-js functions: its ES build and
+  // tree shaking leave out the rest, such as the schema builder.
+  ['graphql-js’s schema builder', 'Invalid or incomplete introspection result'],
+  // Documents are imported one by one, not through the map keyed by their source text.
+  ['the source text of the GraphQL documents', 'mutation smsLogin('],
+])('the release bundle leaves out %s', (_case, text) => {
+  expect(bundle.includes(text)).toBe(false);
 });
 
 test('the Android assets hold no font (the app has its fonts built in) and no uncompressed sound', () => {
