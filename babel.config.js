@@ -1,3 +1,5 @@
+const path = require('node:path');
+
 // Jest runs the app's code as CommonJS, where `import()` is not available: there
 // it becomes a `require` in a resolved promise (the bundler splits on it instead).
 // The module is also required once when the importing module loads, so that
@@ -40,6 +42,23 @@ module.exports = function (api) {
   api.cache(true);
   return {
     presets: ['babel-preset-expo'],
+    overrides: [
+      // Each `graphql(...)` document in the app's code becomes an import of its
+      // generated document, so bundles leave out the generated map that holds
+      // every document's source text as a key.
+      {
+        test: (filename) => Boolean(filename?.startsWith(path.join(__dirname, 'src', path.sep))),
+        plugins: [
+          [
+            require('@graphql-codegen/client-preset').babelOptimizerPlugin,
+            {
+              artifactDirectory: path.join(__dirname, 'src/data/generated'),
+              gqlTagName: 'graphql',
+            },
+          ],
+        ],
+      },
+    ],
     env: { test: { plugins: [dynamicImportToRequire] } },
   };
 };

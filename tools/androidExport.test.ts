@@ -12,25 +12,51 @@ const root = join(__dirname, '..');
 const HERMES_MAGIC = Buffer.from('c61fbc03c103191f', 'hex');
 
 let outDir: string;
+let scriptDir: string;
 let bundle: Buffer;
+let script: string;
 let assetTypes: string[];
 
-beforeAll(async () => {
-  outDir = mkdtempSync(join(tmpdir(), 'virel-android-export-'));
-  await run('npx', ['expo', 'export', '--platform', 'android', '--output-dir', outDir], {
+const exportAndroid = (dir: string, ...flags: string[]) =>
+  run('npx', ['expo', 'export', '--platform', 'android', '--output-dir', dir, ...flags], {
     cwd: root,
     env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
     maxBuffer: 64 * 1024 * 1024,
   });
-  const bundles = readdirSync(join(outDir, '_expo/static/js/android'));
-  expect(bundles).toEqual([expect.stringMatching(/\.hbc$/)]);
-  bundle = readFileSync(join(outDir, '_expo/static/js/android', bundles[0]));
+
+const onlyBundle = (dir: string, ending: RegExp) => {
+  const bundles = readdirSync(join(dir, '_expo/static/js/android'));
+  expect(bundles).toEqual([expect.stringMatching(ending)]);
+  return readFileSync(join(dir, '_expo/static/js/android', bundles[0]));
+};
+
+beforeAll(async () => {
+  outDir = mkdtempSync(join(tmpdir(), 'virel-android-export-'));
+  scriptDir = mkdtempSync(join(tmpdir(), 'virel-android-script-'));
+  // The same bundle once more as plain script, whose module table can be read.
+  await Promise.all([exportAndroid(outDir), exportAndroid(scriptDir, '--no-bytecode')]);
+  bundle = onlyBundle(outDir, /\.hbc$/);
+  script = onlyBundle(scriptDir, /\.js$/).toString('utf8');
   const metadata = JSON.parse(readFileSync(join(outDir, 'metadata.json'), 'utf8'));
   assetTypes = metadata.fileMetadata.android.assets.map((asset: { ext: string }) => asset.ext);
 }, 300000);
 
 afterAll(() => {
-  if (outDir) rmSync(outDir, { recursive: true, force: true });
+  for (const dir of [outDir, scriptDir]) if (dir) rmSync(dir, { recursive: true, force: true });
+});
+
+test('every module a module requires is in the bundle (tree shaking dropped none still in use)', () => {
+  // Each module is defined as `__d(factory, id, [ids it requires])`; an optional
+  // one that a package only tries to load stands as `null`.
+  const defined = new Set<string>();
+  const required = new Map<string, string>();
+  for (const [, id, deps] of script.matchAll(/\},(\d+),\[([\d,null]*)\]/g)) {
+    defined.add(id);
+    for (const dep of deps.split(',')) if (dep && dep !== 'null') required.set(dep, id);
+  }
+  expect(defined.size).toBeGreaterThan(1000);
+  const dangling = [...required].filter(([dep]) => !defined.has(dep));
+  expect(dangling).toEqual([]);
 });
 
 test('the Android bundle is Hermes bytecode', () => {
@@ -45,8 +71,15 @@ test.each([
   expect(bundle.includes(text)).toBe(true);
 });
 
-test('the release bundle leaves out the story player’s test screen', () => {
-  expect(bundle.includes('story harness')).toBe(false);
+test.each([
+  ['the story player’s test screen', 'story harness'],
+  // The GraphQL client takes a handful of graphql-js functions: its ES build and
+  // tree shaking leave out the rest, such as the schema builder.
+  ['graphql-js’s schema builder', 'Invalid or incomplete introspection result'],
+  // Documents are imported one by one, not through the map keyed by their source text.
+  ['the source text of the GraphQL documents', 'mutation smsLogin('],
+])('the release bundle leaves out %s', (_case, text) => {
+  expect(bundle.includes(text)).toBe(false);
 });
 
 test('the Android assets hold no font (the app has its fonts built in) and no uncompressed sound', () => {
