@@ -11,13 +11,15 @@ import { rootFieldNames } from './requestLog';
 /** Root fields whose answers may be kept: they only read, and they are asked for again and again. */
 export const KEPT_ROOT_FIELDS: ReadonlySet<string> = new Set(['mutualLikes']);
 
-/** How many answers are kept at most, the most recently used. */
+/** How many answers are kept at most, and their length in all: the most recently used. */
 const KEPT_ANSWERS = 50;
+const KEPT_CHARACTERS = 16 * 1024 * 1024;
 
 export type Keeping = { key: string; revision: number };
 
 export class AnswerCache {
   private readonly kept = new Map<string, { revision: number; body: string }>();
+  private characters = 0;
 
   /**
    * How an answer to this operation may be kept, or null when it may not: only
@@ -45,7 +47,7 @@ export class AnswerCache {
     const known = this.kept.get(key);
     if (!known) return undefined;
     if (known.revision !== revision) {
-      this.kept.delete(key);
+      this.drop(key);
       return undefined;
     }
     // Newest last, so the least recently used is the first to go.
@@ -56,9 +58,19 @@ export class AnswerCache {
 
   /** Keeps an answer built at `keeping.revision`, unless the data changed while it was built. */
   set({ key, revision }: Keeping, currentRevision: number, body: string) {
-    if (revision !== currentRevision) return;
-    this.kept.delete(key);
+    if (revision !== currentRevision || body.length > KEPT_CHARACTERS) return;
+    this.drop(key);
     this.kept.set(key, { revision, body });
-    if (this.kept.size > KEPT_ANSWERS) this.kept.delete(this.kept.keys().next().value!);
+    this.characters += body.length;
+    while (this.kept.size > KEPT_ANSWERS || this.characters > KEPT_CHARACTERS) {
+      this.drop(this.kept.keys().next().value!);
+    }
+  }
+
+  private drop(key: string) {
+    const known = this.kept.get(key);
+    if (!known) return;
+    this.characters -= known.body.length;
+    this.kept.delete(key);
   }
 }
