@@ -21,7 +21,8 @@ export const LOAD_FAILED = 'Your matches could not be loaded.';
 const keyOf = (row: MatchRow) => row.item._id;
 
 // Rows and tiles have one size each: the lists place them without measuring
-// each one, and draw only those within a screen or two of what is shown.
+// each one (offsets count from the first), and draw only those within two
+// screens of what is shown.
 const layoutOf = (length: number) => (_: unknown, index: number) => ({
   length,
   offset: length * index,
@@ -29,8 +30,7 @@ const layoutOf = (length: number) => (_: unknown, index: number) => ({
 });
 const rowLayout = layoutOf(ROW_HEIGHT);
 const tileLayout = layoutOf(TILE_WIDTH);
-const ROWS_WINDOW = 5;
-const TILES_WINDOW = 3;
+const SCREENS_DRAWN = 5;
 const TILES_FIRST_DRAWN = 4;
 
 /**
@@ -122,7 +122,7 @@ export default function ChatListScreen() {
             renderItem={renderTile}
             getItemLayout={tileLayout}
             initialNumToRender={TILES_FIRST_DRAWN}
-            windowSize={TILES_WINDOW}
+            windowSize={SCREENS_DRAWN}
           />
         ) : (
           <Styles.NoNewMatches>{NO_NEW_MATCHES}</Styles.NoNewMatches>
@@ -141,7 +141,7 @@ export default function ChatListScreen() {
         keyExtractor={keyOf}
         renderItem={renderRow}
         getItemLayout={rowLayout}
-        windowSize={ROWS_WINDOW}
+        windowSize={SCREENS_DRAWN}
         ListHeaderComponent={header}
       />
     </Styles.Screen>
