@@ -2,6 +2,7 @@
 // modules are written with.
 import { GraphQLError, type GraphQLResolveInfo, type GraphQLSchema } from 'graphql';
 
+import type { AnswerCache } from './answerCache';
 import { AnswerBudget } from './answerSize';
 import { UNAUTHORIZED_MESSAGE } from './settings';
 import type { Store } from './store';
@@ -14,6 +15,8 @@ export type ServerEnv = {
   baseUrl: string;
   /** Introspection and field suggestions are answered (development only). */
   introspection: boolean;
+  /** Answers kept while the data stays as it was. */
+  answers: AnswerCache;
 };
 
 export type Context = {

@@ -3,14 +3,18 @@
 // fields only once it has been read and checked. Answers use status
 // 200 whenever the request itself could be read, so that the app sees the
 // GraphQL errors (such as "unauthorized request") as GraphQL errors.
+//
+// An operation that may write counts as a change of the store's data, before
+// and after it runs; a query of the match list does not, and its answer is
+// kept until the data changes (answerCache.ts).
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { execute, GraphQLError, type ExecutionResult } from 'graphql';
 
 import { tooLargeAnswer } from './answerSize';
 import { buildContext, type ServerEnv } from './context';
-import { clientAddress, HttpError, mediaType, readJson, sendJson } from './http';
+import { clientAddress, HttpError, mediaType, readJson, sendJson, sendJsonText } from './http';
 import { readOperation } from './operations';
-import { logEntry } from './requestLog';
+import { logEntry, rootFieldNames } from './requestLog';
 import { MAX_GRAPHQL_BODY_BYTES } from './settings';
 
 type Params = { query?: unknown; variables?: unknown; operationName?: unknown };
@@ -89,7 +93,25 @@ export async function handleGraphQL(
     throw new HttpError(405, 'only queries may be sent with GET');
   }
 
-  const contextValue = buildContext(env.store, token, env.baseUrl, clientAddress(req));
+  const { store } = env;
+  const contextValue = buildContext(store, token, env.baseUrl, clientAddress(req));
+  // A failure or a hold set for a root field applies to its very next answer.
+  const keeping = rootFieldNames(document, operation).some((name) => store.controlsPending(name))
+    ? null
+    : env.answers.keeping(
+        store.revision,
+        contextValue.member?._id ?? null,
+        document,
+        operation,
+        params.query,
+        variables,
+      );
+  if (keeping) {
+    const kept = env.answers.get(keeping);
+    if (kept !== undefined) return sendJsonText(res, 200, kept);
+  } else {
+    store.changed();
+  }
   const result = await execute({
     schema: env.schema,
     document,
@@ -98,9 +120,12 @@ export async function handleGraphQL(
     contextValue,
     hideSuggestions: !env.introspection,
   });
+  if (!keeping) store.changed();
   if (contextValue.answer.exceeded) return sendJson(res, 200, tooLargeAnswer());
   reportUnexpected(result);
-  sendJson(res, 200, result);
+  const body = JSON.stringify(result);
+  if (keeping && !result.errors) env.answers.set(keeping, store.revision, body);
+  sendJsonText(res, 200, body);
 }
 
 /** Resolver bugs (errors that are not GraphQL errors of our own) go to the console with their stack. */

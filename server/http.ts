@@ -66,7 +66,11 @@ export const mediaType = (req: IncomingMessage) =>
   (req.headers['content-type'] ?? '').split(';')[0].trim().toLowerCase();
 
 export function sendJson(res: ServerResponse, status: number, value: unknown) {
-  const body = JSON.stringify(value);
+  sendJsonText(res, status, JSON.stringify(value));
+}
+
+/** Sends JSON already written out as text. */
+export function sendJsonText(res: ServerResponse, status: number, body: string) {
   res.writeHead(status, {
     'Content-Type': 'application/json; charset=utf-8',
     'Content-Length': Buffer.byteLength(body),

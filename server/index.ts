@@ -4,10 +4,14 @@
 //
 //   npx tsx server/index.ts [--port 4000] [--host 127.0.0.1] [--control] [--fixture path.json]
 //                           [--introspection] [--live-event-in SECONDS] [--no-daily-live-event]
+// First: it sets the mode graphql-js reads as it loads.
+import './runMode';
+
 import { readFileSync } from 'node:fs';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { AnswerCache } from './answerCache';
 import type { ServerEnv } from './context';
 import { handleControl } from './control';
 import { FixtureError } from './fixture';
@@ -94,6 +98,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     schema,
     baseUrl: '',
     introspection: options.introspection === true,
+    answers: new AnswerCache(),
   };
 
   async function route(req: IncomingMessage, res: ServerResponse) {
@@ -105,9 +110,15 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     if (req.method === 'OPTIONS') return sendStatus(res, 204);
 
     if (path === '/graphql') return handleGraphQL(req, res, url, env);
-    if (path.startsWith('/uploads/')) return handleUpload(req, res, url, store);
     if (path.startsWith('/images/')) return handleImage(req, res, url, images);
-    if (isControl) return handleControl(req, res, path, { ...env, liveEvent });
+    // An upload or a control request may write: the data counts as changed before and after it.
+    store.changed();
+    try {
+      if (path.startsWith('/uploads/')) return await handleUpload(req, res, url, store);
+      if (isControl) return await handleControl(req, res, path, { ...env, liveEvent });
+    } finally {
+      store.changed();
+    }
     throw new HttpError(404, 'not found');
   }
 

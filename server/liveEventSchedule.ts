@@ -97,8 +97,17 @@ export function createLiveEventSchedule(
   /** Plans one run whose questions open at `startsAt`; answers when it is over. */
   const planRun = (startsAt: number, timings: LiveEventTimings, then?: () => void) => {
     cancelRun();
+    // Each step writes the store's data (the status, the answers, new matches).
     const at = (time: number, step: () => void) =>
-      run.push(timers.setTimeout(step, Math.max(0, time - timers.now())));
+      run.push(
+        timers.setTimeout(
+          () => {
+            step();
+            store.changed();
+          },
+          Math.max(0, time - timers.now()),
+        ),
+      );
     const matchingAt = startsAt + timings.answerMs;
     const resultsAt = matchingAt + timings.matchingMs;
     const overAt = resultsAt + timings.resultsMs;
@@ -107,6 +116,7 @@ export function createLiveEventSchedule(
     liveEvent.answers = {};
     liveEvent.pairs = {};
     publish('COUNTDOWN', startsAt);
+    store.changed();
     at(startsAt, () => publish('TAKING_ANSWERS', matchingAt));
     at(matchingAt, () => publish('MATCHING', resultsAt));
     at(resultsAt, () => {

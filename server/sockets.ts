@@ -129,6 +129,8 @@ export function createSockets(env: ServerEnv): Sockets {
           ];
         }
         const contextValue = buildContext(store, token, env.baseUrl, addressOf(ctx.extra.request));
+        // An operation here may write (a mutation): the data counts as changed before and after it.
+        store.changed();
         const rootFields = rootFieldNames(read.document, read.operation);
         if (!contextValue.member && rootFields.some((name) => !OPEN_ROOT_FIELDS.has(name))) {
           return [new GraphQLError(UNAUTHORIZED_MESSAGE)];
@@ -151,6 +153,7 @@ export function createSockets(env: ServerEnv): Sockets {
       },
       onOperation: async (_ctx, _id, _payload, args, pending) => {
         const result = await pending;
+        store.changed();
         if (!(Symbol.asyncIterator in result)) {
           reportUnexpected(result);
           return undefined;

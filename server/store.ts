@@ -85,6 +85,15 @@ export class Store {
   readonly requestLog: RequestLog | null;
   readonly limits = createLimiters();
 
+  /**
+   * Counts the changes of `data`, so that an answer built from it can be kept
+   * while nothing changed (answerCache.ts). Every way in that can write bumps
+   * it: each HTTP request but a kept answer's own and the image reads, each
+   * socket operation, each step of the live event, a reset. Code that writes
+   * `data` from anywhere else (a test, say) calls `changed()` itself.
+   */
+  private changes = 0;
+
   /** SHA-256 of a session token → its member and end. The tokens themselves are not kept. Oldest first. */
   private readonly sessions = new Map<string, { memberId: string; expires: number }>();
   private readonly failures = new Map<string, { remaining: number; message: string }>();
@@ -109,6 +118,7 @@ export class Store {
   reset(fixture?: unknown) {
     const data = normaliseFixture(fixture ?? this.template);
     this.data = data;
+    this.changed();
     for (const key of [...this.sessions.keys()]) this.endSessionByKey(key);
     this.failures.clear();
     this.dropHeld();
@@ -116,6 +126,16 @@ export class Store {
     this.uploads.clear();
     Object.values(this.limits).forEach((limiter) => limiter.clear());
     this.signals.emit('participants', data.liveEvent.participants);
+  }
+
+  /** The count of changes so far; an answer built at one count holds while it stays. */
+  get revision(): number {
+    return this.changes;
+  }
+
+  /** Marks that `data` has changed, or may have. */
+  changed() {
+    this.changes += 1;
   }
 
   // --- ids ---------------------------------------------------------------
@@ -277,6 +297,11 @@ export class Store {
   }
 
   // --- test controls -------------------------------------------------------
+
+  /** Whether an injected failure or a hold waits for the next answer of `field`. */
+  controlsPending(field: string): boolean {
+    return this.failures.has(field) || (this.holds.get(field)?.remaining ?? 0) > 0;
+  }
 
   /** The next `count` answers of the root field `field` fail with `message`. */
   failNext(field: string, count: number, message: string) {

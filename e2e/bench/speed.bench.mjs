@@ -6,6 +6,7 @@
 // so that a change in the machine's load weighs on all alike.
 //
 //   npm run bench -- speed                    (BENCH_BASE=<commit>, BENCH_RUNS=<n>)
+//   BENCH_ONLY=poll npm run bench -- speed    (only the match list's polls, web builds only)
 import { readdirSync, readFileSync, statSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -25,6 +26,7 @@ import {
 const BASE = process.env.BENCH_BASE ?? 'ac1ddd8';
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const POLL_RUNS = Math.max(1, Math.ceil(RUNS / 2));
+const ONLY_POLL = process.env.BENCH_ONLY === 'poll';
 // The Home tab's daily match card, and the first tap's row (Ava's chat with Ben).
 const HOME_CARD = 'Swipe Up To Reveal';
 const FLOOR_SCREEN = 'floor ready';
@@ -141,23 +143,21 @@ function manyMatches(answer) {
 
 /**
  * The Chats tab with MATCHES matches: the main thread's busy time from a poll's
- * answer (the same list again) to a second and a half after it, less that of
- * as long a time just before. The list first shows what the saved cache holds;
- * the first poll brings the MATCHES entries, and the one after it is measured.
+ * answer to a while after it, less that of as long a time just before. The
+ * list first shows what the saved cache holds (a few matches); the first poll
+ * brings the MATCHES entries (`firstPoll`, counted over 3 s, as the list draws
+ * them), and the one after it brings the same list again (`poll`).
  */
 async function pollCost(page, cdp) {
   let grown = null;
   let listShownAt = null;
-  let measure = null;
+  const measures = [];
   await page.route('**/graphql', async (route) => {
     const body = route.request().method() === 'POST' ? route.request().postDataJSON() : null;
     if (body?.operationName !== 'MutualLikes') return route.continue();
     if (!grown) grown = manyMatches(await (await route.fetch()).json());
-    // Other readers ask for the list at start; the polls come 15 and 30 s after the list is shown.
-    if (measure && listShownAt !== null && Date.now() - listShownAt > 20000) {
-      await measure();
-      measure = null;
-    }
+    // Other readers may ask for the list at start; the polls come 15 and 30 s after the list is shown.
+    if (listShownAt !== null && Date.now() - listShownAt > 10000) await measures.shift()?.();
     return route.fulfill({
       status: 200,
       contentType: 'application/json',
@@ -167,26 +167,33 @@ async function pollCost(page, cdp) {
   });
   const busy = async () =>
     (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'TaskDuration').value;
-  let start = null;
-  const started = new Promise((resolve) => {
-    measure = async () => {
-      start = await busy();
-      resolve();
-    };
-  });
+  const startOf = () => {
+    let resolve;
+    const started = new Promise((done) => {
+      resolve = done;
+    });
+    measures.push(async () => resolve(await busy()));
+    return started;
+  };
+  /** Busy time from the poll's answer to `span` ms after it, less that of `span` ms just before. */
+  const cost = async (started, pollAt, span) => {
+    await page.waitForTimeout(Math.max(0, listShownAt + pollAt - 500 - span - Date.now()));
+    const quietStart = await busy();
+    await page.waitForTimeout(span);
+    const quiet = (await busy()) - quietStart;
+    const start = await Promise.race([started, page.waitForTimeout(45000).then(() => null)]);
+    if (start === null) throw new Error('a poll of the match list did not come within 45 s');
+    await page.waitForTimeout(span);
+    return Math.max(0, 1000 * ((await busy()) - start - quiet));
+  };
+  const first = startOf();
+  const second = startOf();
   await page.locator('[aria-label="Chats"]').first().click();
   await page.getByText(CHAT_ROW).first().waitFor({ timeout: 30000 });
   listShownAt = Date.now();
-  // What the page does anyway in a second and a half (the list drawing its
-  // further rows), measured just before the poll, is taken off.
-  await page.waitForTimeout(26500);
-  const quietStart = await busy();
-  await page.waitForTimeout(1500);
-  const quiet = (await busy()) - quietStart;
-  await Promise.race([started, page.waitForTimeout(60000)]);
-  if (start === null) throw new Error('no second poll of the match list within 60 s');
-  await page.waitForTimeout(1500);
-  return { poll: Math.max(0, 1000 * ((await busy()) - start - quiet)) };
+  const firstPoll = await cost(first, 15000, 3000);
+  const poll = await cost(second, 30000, 1500);
+  return { firstPoll, poll };
 }
 
 async function signedInStorage(browser, url) {
@@ -243,9 +250,13 @@ export default async function speedBench({ browser, apiUrl, control }) {
     const projects = {
       before: checkOut(BASE, join(work, 'base')),
       after: root,
-      floor: floorProject(),
+      ...(ONLY_POLL ? {} : { floor: floorProject() }),
     };
-    console.log(`building ${BASE} (before), this tree (after) and the empty app (floor)…`);
+    console.log(
+      ONLY_POLL
+        ? `building ${BASE} (before) and this tree (after), web only…`
+        : `building ${BASE} (before), this tree (after) and the empty app (floor)…`,
+    );
     const builds = {};
     const android = {};
     for (const [name, dir] of Object.entries(projects)) {
@@ -255,6 +266,7 @@ export default async function speedBench({ browser, apiUrl, control }) {
       const server = await serveWeb(web, 0);
       servers.push(server);
       builds[name] = `http://localhost:${server.address().port}`;
+      if (ONLY_POLL) continue;
       exportAndroid(dir, join(work, `${name}-android`));
       android[name] = androidFigures(join(work, `${name}-android`));
     }
@@ -268,19 +280,19 @@ export default async function speedBench({ browser, apiUrl, control }) {
     const runs = { before: [], after: [], floor: [] };
     const slowRuns = { before: [], after: [], floor: [] };
     const taps = { before: [], after: [] };
-    for (let i = 0; i < RUNS; i += 1) {
+    for (let i = 0; i < (ONLY_POLL ? 0 : RUNS); i += 1) {
       for (const name of Object.keys(builds)) {
         runs[name].push(await coldLoad(browser, builds[name], scenario[name]));
       }
     }
-    for (let i = 0; i < Math.max(3, Math.ceil(RUNS / 2)); i += 1) {
+    for (let i = 0; i < (ONLY_POLL ? 0 : Math.max(3, Math.ceil(RUNS / 2))); i += 1) {
       for (const name of Object.keys(builds)) {
         slowRuns[name].push(
           await coldLoad(browser, builds[name], { ...scenario[name], slow: SLOW }),
         );
       }
     }
-    for (let i = 0; i < RUNS; i += 1) {
+    for (let i = 0; i < (ONLY_POLL ? 0 : RUNS); i += 1) {
       for (const name of ['before', 'after']) {
         const load = await coldLoad(browser, builds[name], {
           ...scenario[name],
@@ -291,10 +303,12 @@ export default async function speedBench({ browser, apiUrl, control }) {
     }
 
     const polls = { before: [], after: [] };
-    for (let i = 0; i < POLL_RUNS; i += 1) {
+    const pollRuns = ONLY_POLL ? RUNS : POLL_RUNS;
+    for (let i = 0; i < pollRuns; i += 1) {
       for (const name of ['before', 'after']) {
-        const load = await coldLoad(browser, builds[name], { ...scenario[name], then: pollCost });
-        polls[name].push(load.poll);
+        polls[name].push(
+          await coldLoad(browser, builds[name], { ...scenario[name], then: pollCost }),
+        );
       }
     }
 
@@ -310,6 +324,23 @@ export default async function speedBench({ browser, apiUrl, control }) {
       compare ? ratio(figure('after'), figure('floor')) : '',
       goal,
     ];
+    const pollRows = [
+      row(
+        `${MATCHES.toLocaleString('en')} matches: main thread busy after a poll (${pollRuns} runs)`,
+        (name) => (polls[name] ? mid(polls[name], 'poll') : undefined),
+        ms,
+        '≤ 30 ms',
+      ),
+      row(
+        `  the first poll, bringing ${MATCHES.toLocaleString('en')} new matches (3 s)`,
+        (name) => (polls[name] ? mid(polls[name], 'firstPoll') : undefined),
+        ms,
+      ),
+    ];
+    if (ONLY_POLL) {
+      table('the match list', pollRows);
+      return;
+    }
     const web = (key) => (name) => mid(runs[name], key);
     table(`returning member's Home card (median of ${RUNS} cold loads; floor: its first screen)`, [
       row('navigation start to the card drawn', web('time'), ms, '≤ 1.10x', true),
@@ -334,12 +365,7 @@ export default async function speedBench({ browser, apiUrl, control }) {
         ms,
         '≤ 100 ms',
       ),
-      row(
-        `${MATCHES.toLocaleString('en')} matches: main thread busy after a poll (${POLL_RUNS} runs)`,
-        (name) => (polls[name] ? median(polls[name]) : undefined),
-        ms,
-        '≤ 30 ms',
-      ),
+      ...pollRows,
     ]);
     const apk = (key) => (name) => android[name][key];
     table('Android export', [

@@ -2,7 +2,10 @@
 // matches: `mutualLikes` with the app's own document, over HTTP, from the
 // request to the last byte of the answer. The server runs in a process of its
 // own, on 127.0.0.1 at a free port (or --port N), so that this client's work
-// is not counted as the server's.
+// is not counted as the server's. Timed twice: polls in a row, as a member
+// whose list did not change between polls sees them (the server sends the
+// answer it kept), and polls each after a change of the server's data (a
+// control request), when the answer is built afresh.
 //
 //   npx tsx server/scripts/time-match-list.ts [--matches 1000] [--rounds 50] [--port 0]
 import { spawn } from 'node:child_process';
@@ -18,7 +21,7 @@ const MATCHES = argument('matches', 1000);
 const ROUNDS = argument('rounds', 50);
 const PORT = argument('port', 0);
 
-// The document of src/chat/mutualLikes.ts, with the __typename fields the client's cache adds.
+// The document of src/chat/queries/matchList.ts, with the __typename fields the client's cache adds.
 const MUTUAL_LIKES = `query MutualLikes { mutualLikes { _id
   recentMessage { createdAt content authorId __typename }
   lastRead currentUserAnswered userId profileId timestamp instantMatch
@@ -134,15 +137,27 @@ const freePort = () =>
       }
       return took;
     };
-    for (let i = 0; i < 5; i++) await ask(); // warm up
-    const times: number[] = [];
-    for (let i = 0; i < ROUNDS; i++) times.push(await ask());
-    times.sort((a, b) => a - b);
-    const at = (p: number) => times[Math.min(times.length - 1, Math.floor(p * times.length))];
-    console.log(
-      `mutualLikes, ${MATCHES} matches, ${ROUNDS} rounds: ` +
-        `median ${at(0.5).toFixed(1)} ms, p90 ${at(0.9).toFixed(1)} ms, best ${times[0].toFixed(1)} ms`,
-    );
+    const change = async () => {
+      const res = await fetch(`${base}/__control/requests`);
+      if (!res.ok) throw new Error(`control requests answered ${res.status}`);
+      await res.arrayBuffer();
+    };
+    const timed = async (label: string, before: () => Promise<void>) => {
+      for (let i = 0; i < 5; i++) await before().then(ask); // warm up
+      const times: number[] = [];
+      for (let i = 0; i < ROUNDS; i++) {
+        await before();
+        times.push(await ask());
+      }
+      times.sort((a, b) => a - b);
+      const at = (p: number) => times[Math.min(times.length - 1, Math.floor(p * times.length))];
+      console.log(
+        `mutualLikes, ${MATCHES} matches, ${ROUNDS} rounds, ${label}: ` +
+          `median ${at(0.5).toFixed(1)} ms, p90 ${at(0.9).toFixed(1)} ms, best ${times[0].toFixed(1)} ms`,
+      );
+    };
+    await timed('nothing changed between polls', async () => undefined);
+    await timed('the data changed before each poll', change);
   } finally {
     server.kill();
   }

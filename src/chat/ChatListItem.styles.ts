@@ -6,9 +6,12 @@ import Theme from '../ui/Theme';
 
 export const pressedColor = Theme.colors.backgroundPrimaryLight;
 
+/** Every row is as tall as this, so that the list knows where each is without measuring it. */
+export const ROW_HEIGHT = 90;
+
 const Touchable = styled(TouchableHighlight)`
   width: 100%;
-  height: 90px;
+  height: ${ROW_HEIGHT}px;
 `;
 
 const Row = styled(View)`

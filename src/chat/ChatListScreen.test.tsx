@@ -149,6 +149,12 @@ describe('ChatListScreen', () => {
       const rows = screen.getAllByRole('button', { name: /Ben Okafor|Caleb Martinez/ });
       expect(within(rows[0]).getByText('Caleb Martinez')).toBeOnTheScreen();
       expect(within(rows[0]).getByLabelText('new message')).toBeOnTheScreen();
+      // A row that moved opens its own chat.
+      await fireEvent.press(rows[0]);
+      expect(mockNavigation.navigate).toHaveBeenLastCalledWith(
+        'Chat',
+        expect.objectContaining({ matchId: 'm-caleb' }),
+      );
 
       await screen.unmount();
       await act(() => jest.advanceTimersByTime(3 * POLL_INTERVAL_MS));

@@ -5,9 +5,11 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import type { MainStackParamList } from '../app/routes';
 import { RetryNotice } from '../ui/ScreenNotice';
 import ChatListItem from './ChatListItem';
+import { ROW_HEIGHT } from './ChatListItem.styles';
 import { matchRows, type MatchRow } from './chatList';
 import Styles from './ChatListScreen.styles';
 import NewMatchesItem from './NewMatchesItem';
+import { TILE_WIDTH } from './NewMatchesItem.styles';
 import NoMatchesScreen from './NoMatchesScreen';
 import { useMatchList } from './queries/matchList';
 
@@ -17,6 +19,19 @@ export const NO_NEW_MATCHES = 'No new matches.  Please check back later.';
 export const LOAD_FAILED = 'Your matches could not be loaded.';
 
 const keyOf = (row: MatchRow) => row.item._id;
+
+// Rows and tiles have one size each: the lists place them without measuring
+// each one (offsets count from the first), and draw only those within two
+// screens of what is shown.
+const layoutOf = (length: number) => (_: unknown, index: number) => ({
+  length,
+  offset: length * index,
+  index,
+});
+const rowLayout = layoutOf(ROW_HEIGHT);
+const tileLayout = layoutOf(TILE_WIDTH);
+const SCREENS_DRAWN = 5;
+const TILES_FIRST_DRAWN = 4;
 
 /**
  * The Chats tab: new matches as a strip of tiles, conversations as rows, kept
@@ -34,15 +49,24 @@ export default function ChatListScreen() {
 
   const { newMatches, conversations } = useMemo(() => matchRows(entries), [entries]);
 
-  const openChat = useCallback(
-    (row: MatchRow) =>
-      navigation.navigate('Chat', {
-        chatWith: row.partner,
-        matchId: row.item._id,
-        isMatched: true,
-      }),
-    [navigation],
-  );
+  // One press handler per row, kept with it, so that a row drawn again as
+  // the list grows or scrolls is left as it was.
+  const pressOf = useMemo(() => {
+    const handlers = new WeakMap<MatchRow, () => void>();
+    return (row: MatchRow) => {
+      let handler = handlers.get(row);
+      if (!handler) {
+        handler = () =>
+          navigation.navigate('Chat', {
+            chatWith: row.partner,
+            matchId: row.item._id,
+            isMatched: true,
+          });
+        handlers.set(row, handler);
+      }
+      return handler;
+    };
+  }, [navigation]);
 
   const renderTile: ListRenderItem<MatchRow> = useCallback(
     ({ item: row }) => (
@@ -50,10 +74,10 @@ export default function ChatListScreen() {
         item={row.item}
         picture={row.picture}
         name={row.name}
-        onPress={() => openChat(row)}
+        onPress={pressOf(row)}
       />
     ),
-    [openChat],
+    [pressOf],
   );
   const renderRow: ListRenderItem<MatchRow> = useCallback(
     ({ item: row }) => (
@@ -62,10 +86,10 @@ export default function ChatListScreen() {
         picture={row.picture}
         name={row.name}
         newMsgDot={row.newMsgDot}
-        onPress={() => openChat(row)}
+        onPress={pressOf(row)}
       />
     ),
-    [openChat],
+    [pressOf],
   );
 
   const failed = !!error && entries === null && !loading;
@@ -96,6 +120,9 @@ export default function ChatListScreen() {
             data={newMatches}
             keyExtractor={keyOf}
             renderItem={renderTile}
+            getItemLayout={tileLayout}
+            initialNumToRender={TILES_FIRST_DRAWN}
+            windowSize={SCREENS_DRAWN}
           />
         ) : (
           <Styles.NoNewMatches>{NO_NEW_MATCHES}</Styles.NoNewMatches>
@@ -113,6 +140,8 @@ export default function ChatListScreen() {
         data={conversations}
         keyExtractor={keyOf}
         renderItem={renderRow}
+        getItemLayout={rowLayout}
+        windowSize={SCREENS_DRAWN}
         ListHeaderComponent={header}
       />
     </Styles.Screen>

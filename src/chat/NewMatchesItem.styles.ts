@@ -4,10 +4,11 @@ import styled from 'styled-components/native';
 import { Text } from '../ui/Text';
 import Theme from '../ui/Theme';
 
-const tileWidth = Dimensions.get('window').width / 3;
+/** Every tile is as wide as this, so that the strip knows where each is without measuring it. */
+export const TILE_WIDTH = Dimensions.get('window').width / 3;
 
 const Tile = styled(View)`
-  width: ${tileWidth}px;
+  width: ${TILE_WIDTH}px;
   align-items: center;
   margin-top: 10px;
 `;

@@ -58,17 +58,20 @@ function answerMatches(cached: unknown, answer: unknown): boolean {
   if (cached === answer) return true;
   if (typeof cached !== 'object' || typeof answer !== 'object') return false;
   if (cached === null || answer === null) return false;
+  // Plain loops: this walks every field of a long list on each poll.
   if (Array.isArray(cached)) {
-    return (
-      Array.isArray(answer) &&
-      cached.length === answer.length &&
-      cached.every((item, i) => answerMatches(item, answer[i]))
-    );
+    if (!Array.isArray(answer) || cached.length !== answer.length) return false;
+    for (let i = 0; i < cached.length; i += 1) {
+      if (!answerMatches(cached[i], answer[i])) return false;
+    }
+    return true;
   }
+  const held = cached as Record<string, unknown>;
   const fields = answer as Record<string, unknown>;
-  return Object.entries(cached).every(
-    ([key, value]) => key in fields && answerMatches(value, fields[key]),
-  );
+  for (const key in held) {
+    if (!(key in fields) || !answerMatches(held[key], fields[key])) return false;
+  }
+  return true;
 }
 
 /**
