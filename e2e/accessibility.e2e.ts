@@ -1,21 +1,10 @@
 // axe-core on the main screens, signed in as Ava against the local server.
 
 import { expectAccessible } from './support/axe';
-import {
-  AUSTIN,
-  WEB_URL,
-  closeBrowser,
-  openPage,
-  server,
-  signInWithFacebook,
-  visible,
-} from './support/browser';
+import { AUSTIN, openPage, server, signInWithFacebook, visible, WEB_URL } from './support/browser';
+import { signIn } from './support/walks';
 
 jest.setTimeout(120_000);
-afterAll(closeBrowser);
-beforeEach(() => server.reset());
-
-const signIn = () => signInWithFacebook('fb-ava', { geolocation: AUSTIN });
 
 test('sign-up page', async () => {
   const { page } = await openPage('/');

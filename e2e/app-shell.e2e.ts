@@ -1,15 +1,11 @@
 import {
   chatPush,
-  closeBrowser,
   eventually,
   hooks,
   openPage,
   server,
   signInWithFacebook,
 } from './support/browser';
-
-afterAll(closeBrowser);
-beforeEach(() => server.reset());
 
 const ben = { _id: 'ben', name: 'Ben' };
 const caleb = { _id: 'caleb', name: 'Caleb' };

@@ -4,13 +4,8 @@
 // contrast of "Load earlier messages".
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, eventually, graphql, server } from './support/browser';
-import { bubble, bubbles, messageBox, shot, signInPerTest } from './support/chat';
-
-afterAll(closeBrowser);
-beforeEach(() => server.reset());
-
-const signIn = signInPerTest();
+import { eventually, graphql, server, shot, signInWithFacebook } from './support/browser';
+import { bubble, bubbles, messageBox } from './support/chat';
 
 async function openChatWith(page: Page, name: string | RegExp) {
   await page.getByLabel('Chats').first().click();
@@ -67,7 +62,7 @@ const contrastOf = (page: Page, textSelector: string, backgroundSelector: string
   );
 
 test('a send held open by the server: the partner’s messages and the next send show at once, each once, in order', async () => {
-  const { page, errors } = await signIn('fb-ava');
+  const { page, errors } = await signInWithFacebook('fb-ava');
   await openChatWith(page, /Ben Okafor/);
   await bubble(page, 'I hear the lake trail is lit up this year.').waitFor();
   await eventually(
@@ -141,7 +136,7 @@ test('a send held open by the server: the partner’s messages and the next send
 });
 
 test('a send that ends in a network error keeps the text and says so', async () => {
-  const { page } = await signIn('fb-ava');
+  const { page } = await signInWithFacebook('fb-ava');
   await openChatWith(page, /Ben Okafor/);
   await bubble(page, 'I hear the lake trail is lit up this year.').waitFor();
   await page.route('**/graphql', (route) =>
@@ -155,7 +150,7 @@ test('a send that ends in a network error keeps the text and says so', async () 
 });
 
 test('sending while scrolled up brings the new message into view', async () => {
-  const { page } = await signIn('fb-ava');
+  const { page } = await signInWithFacebook('fb-ava');
   await openChatWith(page, /Ben Okafor/);
   const newest = 'I hear the lake trail is lit up this year.';
   await bubble(page, newest).waitFor();
@@ -187,7 +182,7 @@ test('sending while scrolled up brings the new message into view', async () => {
 });
 
 test('while the partner has not answered the icebreaker, the field and "Send" look disabled', async () => {
-  const { page } = await signIn('fb-ava');
+  const { page } = await signInWithFacebook('fb-ava');
   const { token } = await server.session('ava');
   const asked = await graphql(
     'query($memberId: ID!) { checkConversationStarted(memberId: $memberId) { icebreaker { answers } } }',
@@ -238,7 +233,7 @@ test('while the partner has not answered the icebreaker, the field and "Send" lo
 });
 
 test('"Load earlier messages" reads at 4.5:1', async () => {
-  const { page } = await signIn('fb-ava');
+  const { page } = await signInWithFacebook('fb-ava');
   await openChatWith(page, /Ben Okafor/);
   const control = page.getByRole('button', { name: 'Load earlier messages' });
   await control.waitFor();
@@ -254,7 +249,7 @@ test('"Load earlier messages" reads at 4.5:1', async () => {
 });
 
 test('a swipe on the New Matches strip scrolls it and opens nothing; a tap opens the tile', async () => {
-  const { page } = await signIn('fb-ava');
+  const { page } = await signInWithFacebook('fb-ava');
   // A chat opened and closed first: nothing brings it back but a tap.
   await openChatWith(page, 'Daniel Kim');
   await page.waitForURL(/\/chat/);

@@ -2,15 +2,18 @@
 // the tab's new-message dot, a send that fails, and the routes that lead nowhere.
 import type { Page } from 'playwright-core';
 
-import { chatPush, closeBrowser, eventually, graphql, hooks, server } from './support/browser';
-import { bubble, bubbles, shot, signInPerTest } from './support/chat';
+import {
+  chatPush,
+  eventually,
+  graphql,
+  hooks,
+  server,
+  shot,
+  signInWithFacebook,
+} from './support/browser';
+import { bubble, bubbles } from './support/chat';
 
 const sample = require('../server/fixture/sample.json');
-
-afterAll(closeBrowser);
-beforeEach(() => server.reset());
-
-const signIn = signInPerTest();
 
 async function openChats(page: Page) {
   await page.getByLabel('Chats').first().click();
@@ -33,7 +36,7 @@ function fixtureWithBenRead(extra: Record<string, unknown> = {}) {
 
 describe('the chat list', () => {
   test('files new matches and conversations, newest message first, and opens a chat', async () => {
-    const { page, errors } = await signIn('fb-ava');
+    const { page, errors } = await signInWithFacebook('fb-ava');
     await openChats(page);
 
     // Ben wrote last, then Noah, then Caleb; the tiles are the matches not answered yet.
@@ -55,7 +58,7 @@ describe('the chat list', () => {
 
   test('a failed list shows a short message with a retry instead of the empty state', async () => {
     await server.fail('mutualLikes', 'boom', 5);
-    const { page } = await signIn('fb-ava');
+    const { page } = await signInWithFacebook('fb-ava');
     await page.getByLabel('Chats').first().click();
     await page.getByText('Your matches could not be loaded.').waitFor();
     expect(await page.getByText(/Once you get a match/).count()).toBe(0);
@@ -68,7 +71,7 @@ describe('the chat list', () => {
 
   test('with no matches the empty state shows, and a gone partner reads "Deleted Account"', async () => {
     await server.reset({ ...sample, matches: [] });
-    const { page } = await signIn('fb-ava');
+    const { page } = await signInWithFacebook('fb-ava');
     await page.getByLabel('Chats').first().click();
     await page.getByText(/Once you get a match, they will appear here/).waitFor();
     await page.getByText('Explore Community').waitFor();
@@ -87,7 +90,7 @@ describe('the chat list', () => {
         },
       ],
     });
-    const again = await signIn('fb-ava');
+    const again = await signInWithFacebook('fb-ava');
     await again.page.getByLabel('Chats').first().click();
     await again.page.getByRole('button', { name: 'Deleted Account' }).click();
     await again.page.waitForURL(/\/chat/);
@@ -98,7 +101,7 @@ describe('the chat list', () => {
 
 describe('a thread', () => {
   test('pages back to the oldest message and the icebreaker question', async () => {
-    const { page } = await signIn('fb-ava');
+    const { page } = await signInWithFacebook('fb-ava');
     await openChats(page);
     await page.getByRole('button', { name: /Ben Okafor/ }).click();
     await bubble(page, 'I hear the lake trail is lit up this year.').waitFor();
@@ -141,7 +144,7 @@ describe('a thread', () => {
       createdAt: last + (i + 1) * 60000,
     }));
     await server.reset(fixtureWithBenRead({ messages: [...sample.messages, ...later] }));
-    const { page } = await signIn('fb-ava');
+    const { page } = await signInWithFacebook('fb-ava');
     await openChats(page);
     await page.getByRole('button', { name: /Ben Okafor/ }).click();
     await bubble(page, 'Later message 80').waitFor();
@@ -172,7 +175,7 @@ describe('a thread', () => {
   });
 
   test('a message that could not be sent goes back into the box and says so', async () => {
-    const { page } = await signIn('fb-ava');
+    const { page } = await signInWithFacebook('fb-ava');
     await openChats(page);
     await page.getByRole('button', { name: /Ben Okafor/ }).click();
     await bubble(page, 'I hear the lake trail is lit up this year.').waitFor();
@@ -193,7 +196,7 @@ describe('a thread', () => {
   });
 
   test('opened by a bare link, the chat says it cannot be opened and leads back', async () => {
-    const { page } = await signIn('fb-ava');
+    const { page } = await signInWithFacebook('fb-ava');
     await page.getByLabel('Chats').first().waitFor();
     await page.goto(new URL('/chat', page.url()).toString());
     await page.getByText('This chat cannot be opened.').waitFor();
@@ -205,7 +208,7 @@ describe('a thread', () => {
 describe('the Chats tab dot', () => {
   test('shows for a new message from the partner and goes once the thread is closed', async () => {
     await server.reset(fixtureWithBenRead());
-    const { page } = await signIn('fb-ava');
+    const { page } = await signInWithFacebook('fb-ava');
     await openChats(page);
     const dot = page.getByRole('img', { name: 'New messages' });
     expect(await dot.count()).toBe(0);

@@ -4,27 +4,19 @@
 import type { Page } from 'playwright-core';
 
 import {
+  atHome,
   chatPush,
-  closeBrowser,
   eventually,
   hooks,
   server,
   settled,
   signInWithFacebook,
   WEB_URL,
-  type PageOptions,
 } from './support/browser';
 
-afterAll(closeBrowser);
-beforeEach(() => server.reset());
+const options = atHome;
 
-const options: PageOptions = {
-  geolocation: { latitude: 30.2672, longitude: -97.7431 },
-  now: new Date(2026, 11, 28, 10, 0).getTime(),
-};
-
-const sentWith = async (field: string) =>
-  (await server.requests()).filter((r) => r.rootFields.includes(field)).map((r) => r.variables);
+const sentWith = async (field: string) => (await server.sent(field)).map((r) => r.variables);
 
 /** Ava opens her chat with Ben and, from its header, Ben's profile. */
 async function openBensProfile() {

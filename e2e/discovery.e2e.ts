@@ -4,23 +4,16 @@
 import type { Page } from 'playwright-core';
 
 import {
-  AUSTIN,
-  closeBrowser,
+  atHome,
   eventually,
   hooks,
   revealTodaysMatch,
   server,
   settled,
   signInWithFacebook,
-  type PageOptions,
 } from './support/browser';
 
-afterAll(closeBrowser);
-beforeEach(() => server.reset());
-
-/** 10:00 local time: today's candidate expires at 18:00 today. */
-const MORNING = new Date(2026, 11, 28, 10, 0).getTime();
-const options: PageOptions = { geolocation: AUSTIN, now: MORNING };
+const options = atHome;
 
 const rootFieldsSent = async () => (await server.requests()).flatMap((r) => r.rootFields);
 

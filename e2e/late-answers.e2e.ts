@@ -5,26 +5,18 @@
 import type { Page } from 'playwright-core';
 
 import {
+  atHome,
   AUSTIN,
-  closeBrowser,
   eventually,
   hooks,
   revealTodaysMatch,
   server,
+  shot,
   signInWithFacebook,
-  type PageOptions,
 } from './support/browser';
 import { jumpToStage } from './support/onboarding';
 
-afterAll(closeBrowser);
-beforeEach(() => server.reset());
-
-/** 10:00 local time, so that today's candidate stays until the evening. */
-const MORNING = new Date(2026, 11, 28, 10, 0).getTime();
-const options: PageOptions = { geolocation: AUSTIN, now: MORNING };
-
-const sent = async (field: string) =>
-  (await server.requests()).filter((r) => r.rootFields.includes(field));
+const options = atHome;
 
 /** The stored decision on today's candidate in the saved cache. */
 const savedDecision = (page: Page) =>
@@ -34,8 +26,6 @@ const savedDecision = (page: Page) =>
         ?.matched ?? null,
   );
 
-const shot = (page: Page, name: string) => page.screenshot({ path: `e2e/.out/${name}.png` });
-
 test('a like answered after a sign-out and the next member’s sign-in shows nothing of it', async () => {
   // Maya's candidate of the day is Ben, and so is Isla's, whom he likes.
   const { page, errors } = await signInWithFacebook('fb-maya', options);
@@ -44,7 +34,7 @@ test('a like answered after a sign-out and the next member’s sign-in shows not
   await server.hold('likeProfile');
   await page.getByRole('button', { name: 'Like' }).click();
   await eventually(
-    async () => (await sent('likeProfile')).length,
+    async () => (await server.sent('likeProfile')).length,
     (n) => n === 1,
   );
 
@@ -109,7 +99,7 @@ describe('a reload right after a change keeps it', () => {
     await page.getByRole('textbox', { name: 'Message' }).fill('Kept across a reload');
     await page.getByRole('button', { name: 'Send' }).click();
     await eventually(
-      async () => (await sent('addChat')).length,
+      async () => (await server.sent('addChat')).length,
       (n) => n === 1,
     );
     await bubble('Kept across a reload').waitFor();

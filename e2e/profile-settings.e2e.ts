@@ -4,7 +4,6 @@ import type { Page } from 'playwright-core';
 
 import {
   AUSTIN,
-  closeBrowser,
   eventually,
   hooks,
   server,
@@ -13,13 +12,7 @@ import {
   type PageOptions,
 } from './support/browser';
 
-afterAll(closeBrowser);
-beforeEach(() => server.reset());
-
 const options: PageOptions = { geolocation: AUSTIN, viewport: { width: 412, height: 915 } };
-
-const sent = async (field: string) =>
-  (await server.requests()).filter((r) => r.rootFields.includes(field));
 
 /** `update` of settingsUpdateStatus in the saved cache, once it reads `wanted` (or the time is up). */
 async function savedUpdateFlag(page: Page, wanted = false) {
@@ -78,7 +71,7 @@ test('Edit Profile saves a changed school and goes back once saved', async () =>
   await page.getByRole('button', { name: 'Done' }).click();
   await page.getByText('Virel Member').waitFor();
 
-  const [save] = await sent('editProfileBasics');
+  const [save] = await server.sent('editProfileBasics');
   expect(save.variables.input).toEqual(
     expect.objectContaining({ school: 'Austin Community College' }),
   );
@@ -104,16 +97,16 @@ test('a changed preference raises the update flag that Home clears as it fetches
 
   await page.getByRole('radio', { name: 'Everyone' }).click();
   await eventually(
-    () => sent('updatePreferences'),
+    () => server.sent('updatePreferences'),
     (r) => r.length === 1,
   );
-  expect((await sent('updatePreferences'))[0].variables).toEqual({
+  expect((await server.sent('updatePreferences'))[0].variables).toEqual({
     input: { preferredGender: 'both' },
   });
 
   await page.getByRole('switch', { name: 'Smart Icebreaker' }).click();
   const toggles = await eventually(
-    () => sent('toggleNotification'),
+    () => server.sent('toggleNotification'),
     (r) => r.length === 1,
   );
   expect(toggles[0].variables).toEqual({ type: 'smartIcebreaker', enable: true });
@@ -141,7 +134,7 @@ test('Log Out ends the session on the server and shows the sign-up page', async 
   await openSettings(page);
   await page.getByRole('button', { name: 'Log Out' }).click();
   await page.getByText('Login with Facebook').waitFor();
-  const [logout] = await sent('logoutUser');
+  const [logout] = await server.sent('logoutUser');
   expect(logout.authorization).toBe(true);
   await page.screenshot({ path: 'e2e/.out/logged-out.png' });
   expect(await storedSessions(page)).toEqual({ session: null, facebook: null });
@@ -168,7 +161,7 @@ test.each([
   await page.getByText('Login with Facebook').waitFor();
   await page.waitForTimeout(500);
   await expect(page.getByText('Login with Facebook').isVisible()).resolves.toBe(true);
-  expect(await sent('logoutUser')).toHaveLength(offline ? 0 : 1);
+  expect(await server.sent('logoutUser')).toHaveLength(offline ? 0 : 1);
 });
 
 test('a failed account deletion keeps today’s match and the button, and says so', async () => {
@@ -191,7 +184,7 @@ test('a failed account deletion keeps today’s match and the button, and says s
   const deleteButton = page.getByRole('button', { name: 'Delete Account' });
   await expect(deleteButton.isEnabled()).resolves.toBe(true);
   await expect(deleteButton.getByText('Delete Account').isVisible()).resolves.toBe(true);
-  expect(await sent('deleteAccount')).toHaveLength(1);
+  expect(await server.sent('deleteAccount')).toHaveLength(1);
   expect(await storedMatch()).not.toBeNull();
 
   // Still signed in after a reload, with today's match kept.
@@ -226,7 +219,7 @@ test('a failed settings save puts the control back and says the change was not s
   );
   await expect(newMatch.isChecked()).resolves.toBe(true);
   // One click is one move: a single request.
-  expect((await sent('toggleNotification')).map((r) => r.variables)).toEqual([
+  expect((await server.sent('toggleNotification')).map((r) => r.variables)).toEqual([
     { type: 'newMatch', enable: false },
   ]);
   expect(errors).toEqual([]);
@@ -285,7 +278,7 @@ test('Edit Profile asks before unsaved changes go, and an empty bio is not saved
   await page.getByRole('button', { name: 'Done' }).click();
   await page.getByText('Your bio cannot be empty.', { exact: false }).waitFor();
   await page.getByText('OK', { exact: true }).click();
-  expect(await sent('editProfileBasics')).toEqual([]);
+  expect(await server.sent('editProfileBasics')).toEqual([]);
 
   await page.goBack();
   await page.getByText('Unsaved Changes', { exact: true }).waitFor();
@@ -307,7 +300,7 @@ test('leaving Edit Profile while its save is held asks first, and the stored sav
   await school.fill('Rice University');
   await page.getByRole('button', { name: 'Done' }).click();
   await eventually(
-    () => sent('editProfileBasics'),
+    () => server.sent('editProfileBasics'),
     (list) => list.length === 1,
   );
   await page.goBack();
@@ -397,7 +390,7 @@ test('each thumb of the age range follows the finger, stays on its side and save
   const value = page.getByTestId('age-range-value');
   await expect(value.textContent()).resolves.toBe('26-38');
   const ranges = async () =>
-    (await sent('updatePreferences')).map(
+    (await server.sent('updatePreferences')).map(
       (r) => (r.variables.input as { preferedAgeRange?: number[] }).preferedAgeRange,
     );
   // 348 px of track for 32 years: 48 px are 4 years, 60 px 6 (rounded).
@@ -448,7 +441,7 @@ test('the switches and the dialog’s close are targets of 48 by 48 or more', as
   const box = (await newMatch.boundingBox())!;
   await page.touchscreen.tap(box.x + box.width / 2, box.y - 10);
   await eventually(
-    () => sent('toggleNotification'),
+    () => server.sent('toggleNotification'),
     (list) => list.length === 1,
   );
   await expect(newMatch.isChecked()).resolves.toBe(false);
@@ -464,7 +457,7 @@ test('the switches and the dialog’s close are targets of 48 by 48 or more', as
   await page.screenshot({ path: 'e2e/.out/promo-code-dialog.png' });
   await close.click();
   await close.waitFor({ state: 'detached' });
-  expect((await sent('toggleNotification')).map((r) => r.variables)).toEqual([
+  expect((await server.sent('toggleNotification')).map((r) => r.variables)).toEqual([
     { type: 'newMatch', enable: false },
   ]);
   expect(errors).toEqual([]);

@@ -5,29 +5,21 @@
 import type { ConsoleMessage, Page } from 'playwright-core';
 
 import {
-  AUSTIN,
+  atHome,
   chatPush,
-  closeBrowser,
   eventually,
   hooks,
   revealTodaysMatch,
   server,
+  shot,
   signInWithFacebook,
-  type PageOptions,
 } from './support/browser';
 
-afterAll(closeBrowser);
-beforeEach(() => server.reset());
-
-const PHONE = { width: 412, height: 915 };
-/** 10:00 local time: Ava's candidate of the day is Gabriel, who already likes her. */
-const MORNING = new Date(2026, 11, 28, 10, 0).getTime();
-const options: PageOptions = { viewport: PHONE, geolocation: AUSTIN, now: MORNING };
+const options = atHome;
 
 const ben = { _id: 'ben', name: 'Ben' };
 const caleb = { _id: 'caleb', name: 'Caleb' };
 
-const shot = (page: Page, name: string) => page.screenshot({ path: `e2e/.out/${name}.png` });
 const path = (page: Page) => new URL(page.url()).pathname;
 const go = (page: Page, to: string) => page.goto(new URL(to, page.url()).toString());
 const visible = (page: Page, text: string | RegExp) =>

@@ -3,16 +3,7 @@
 // tap zones, the reports to the server and the progress it keeps.
 import type { Page } from 'playwright-core';
 
-import {
-  closeBrowser,
-  externalRequests,
-  server,
-  signInWithFacebook,
-  WEB_URL,
-} from './support/browser';
-
-afterAll(closeBrowser);
-beforeEach(() => server.reset());
+import { externalRequests, server, signInWithFacebook, WEB_URL } from './support/browser';
 
 const OUT = 'e2e/.out';
 
