@@ -62,7 +62,7 @@ describe('the Community tab', () => {
     await expectAccessible(page, 'story-single');
     await button(page, 'Next slide').click();
     await page.getByText("You've completed this Virel Story").waitFor();
-    await page.waitForTimeout(2500);
+    await settled(button(page, 'Done')); // the slide fades in, then its button
     await expectAccessible(page, 'story-complete');
   });
 

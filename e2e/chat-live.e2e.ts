@@ -61,6 +61,7 @@ test('both answer the icebreaker, the thread unlocks, and messages travel live o
   await ava.page.getByRole('button', { name: 'Send' }).click();
   await bubble(ava.page, 'Hi Daniel! Saturday market?').waitFor({ timeout: 1000 });
   await bubble(daniel.page, 'Hi Daniel! Saturday market?').waitFor();
+  // A doubled copy would show within a second: this wait is the check that none comes.
   await daniel.page.waitForTimeout(1000);
   for (const { page } of [ava, daniel]) {
     expect(await bubble(page, 'Hi Daniel! Saturday market?').count()).toBe(1);

@@ -4,7 +4,14 @@
 // contrast of "Load earlier messages".
 import type { Page } from 'playwright-core';
 
-import { eventually, graphql, server, shot, signInWithFacebook } from './support/browser';
+import {
+  eventually,
+  graphql,
+  pageAtRest,
+  server,
+  shot,
+  signInWithFacebook,
+} from './support/browser';
 import { bubble, bubbles, messageBox } from './support/chat';
 
 async function openChatWith(page: Page, name: string | RegExp) {
@@ -102,7 +109,7 @@ test('a send held open by the server: the partner’s messages and the next send
   // The held send is answered: stored last, it stays the newest, and nothing doubles.
   await server.release('addChat');
   await page.locator('[data-testid^="chat-message-pending"]').waitFor({ state: 'detached' });
-  await page.waitForTimeout(500);
+  await pageAtRest(page);
   expect((await bubbles(page)).slice(-4)).toEqual([
     'Friday works!',
     'Seven o’clock?',
@@ -161,7 +168,11 @@ test('sending while scrolled up brings the new message into view', async () => {
   await page.mouse.move(206, (box?.y ?? 300) + 10);
   for (let i = 0; i < 6 && (await inView(page, newest)); i += 1) {
     await page.mouse.wheel(0, -400);
-    await page.waitForTimeout(200);
+    await eventually(
+      () => inView(page, newest),
+      (shown) => !shown,
+      300,
+    );
   }
   expect(await inView(page, newest)).toBe(false);
   await shot(page, 'chat-scrolled-up');
@@ -176,7 +187,7 @@ test('sending while scrolled up brings the new message into view', async () => {
   ).toBe(true);
   // And it stays there once the server's copy has replaced the one sending.
   await page.locator('[data-testid^="chat-message-pending"]').waitFor({ state: 'detached' });
-  await page.waitForTimeout(500);
+  await pageAtRest(page);
   expect(await inView(page, 'Back to the present!')).toBe(true);
   await shot(page, 'chat-sent-while-scrolled-up');
 });
@@ -287,10 +298,14 @@ test('a swipe on the New Matches strip scrolls it and opens nothing; a tap opens
       type: 'touchMove',
       touchPoints: [{ x: from - step * 20, y }],
     });
-    await page.waitForTimeout(16);
+    await page.waitForTimeout(16); // a finger's pace: one move a frame
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await page.waitForTimeout(800);
+  await eventually(
+    async () => (await strip())?.scrollLeft ?? 0,
+    (left) => left > 0,
+  );
+  await pageAtRest(page);
 
   expect(page.url()).toBe(home);
   expect(await page.getByText('Conversations').isVisible()).toBe(true);

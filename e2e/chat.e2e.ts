@@ -152,10 +152,15 @@ describe('a thread', () => {
     const box = await page.locator('[data-testid^="chat-message-"]').first().boundingBox();
     await page.mouse.move(206, (box?.y ?? 300) + 10);
     const oldest = bubble(page, 'Farmers market stroll').first();
-    for (let i = 0; i < 80 && !(await oldest.isVisible()); i += 1) {
-      await page.mouse.wheel(0, -1500);
-      await page.waitForTimeout(100);
-    }
+    // Each scroll to the top loads the page before it.
+    await eventually(
+      async () => {
+        await page.mouse.wheel(0, -1500);
+        return oldest.isVisible();
+      },
+      (shown) => shown,
+      30_000,
+    );
     await oldest.waitFor();
     await page.getByText('Pick your ideal Sunday morning:').waitFor();
     await shot(page, 'chat-scrolled-to-oldest');
@@ -235,7 +240,8 @@ describe('the Chats tab dot', () => {
 
     await page.getByRole('button', { name: /Ben Okafor/ }).click();
     await bubble(page, 'Look at the lights!').waitFor();
-    // A read in the same second as the message still counts it as new: read a moment.
+    // Reads are stamped to the second, and a read in the message's own second still
+    // counts it as new: the member reads on into the next second.
     await page.waitForTimeout(1100);
     await page.getByRole('button', { name: 'Back', exact: true }).click();
     await page.getByText('Conversations').waitFor();

@@ -1,7 +1,7 @@
 // The Community tab: local events near the member, the story modules and their
 // stories, the introduction pages, and the Home card that opens a module.
 
-import { eventually, hooks, server, shotAtRest, visible } from './support/browser';
+import { eventually, hooks, pageAtRest, server, shotAtRest, visible } from './support/browser';
 import { openCommunity, passIntroduction, signIn } from './support/walks';
 
 const sample = require('../server/fixture/sample.json');
@@ -79,7 +79,7 @@ test('the Home card "Keeping An Open Mind" opens that module on the Community ta
   await passIntroduction(page);
   await visible(page, 'Keeping An Open Mind').waitFor();
   // Closing cleared the parameter: the module does not open again.
-  await page.waitForTimeout(500);
+  await pageAtRest(page);
   await expect(visible(page, openMind).count()).resolves.toBe(0);
   expect(errors).toEqual([]);
 });

@@ -8,6 +8,7 @@ import {
   chatPush,
   eventually,
   hooks,
+  pageAtRest,
   server,
   settled,
   signInWithFacebook,
@@ -132,7 +133,7 @@ test('an account from before the rename sees the announcement once', async () =>
     (saved) => saved.includes('"showTransitionMessageOnFirstView":true'),
   );
   await page.reload();
-  await page.getByLabel('Chats').first().waitFor();
-  await page.waitForTimeout(1000);
+  await page.getByText('Today’s Divodirave Dazuz').waitFor();
+  await pageAtRest(page);
   expect(await page.getByText('Dovo Is Now Virel').count()).toBe(0);
 });

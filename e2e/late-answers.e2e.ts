@@ -9,6 +9,7 @@ import {
   AUSTIN,
   eventually,
   hooks,
+  pageAtRest,
   revealTodaysMatch,
   server,
   shot,
@@ -32,6 +33,7 @@ test('a like answered after a sign-out and the next member’s sign-in shows not
   await page.getByText('Today’s Divodirave Dazuz').waitFor();
   await revealTodaysMatch(page);
   await server.hold('likeProfile');
+  const like = page.waitForRequest((request) => (request.postData() ?? '').includes('likeProfile'));
   await page.getByRole('button', { name: 'Like' }).click();
   await eventually(
     async () => (await server.sent('likeProfile')).length,
@@ -55,7 +57,9 @@ test('a like answered after a sign-out and the next member’s sign-in shows not
   // Maya's like is answered now, in Isla's session.
   await server.clearRequests();
   await server.release('likeProfile');
-  await page.waitForTimeout(2000);
+  // Its answer reaches the page now (or its request has ended already).
+  await (await (await like).response())?.finished();
+  await pageAtRest(page);
   await shot(page, 'late-like-next-session');
   expect(await page.getByText('You Liked Them!').count()).toBe(0);
   expect(await page.getByText("It's a Match!").count()).toBe(0);
@@ -64,7 +68,7 @@ test('a like answered after a sign-out and the next member’s sign-in shows not
   await page.reload();
   await page.getByText('Today’s Divodirave Dazuz').waitFor();
   await page.getByText('Ben Okafor').first().waitFor();
-  await page.waitForTimeout(1000);
+  await pageAtRest(page);
   expect(await page.getByText('You Liked Them!').count()).toBe(0);
   // Isla decides for herself: the card still offers the choice.
   await revealTodaysMatch(page);

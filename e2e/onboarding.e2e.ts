@@ -5,6 +5,8 @@ import {
   AUSTIN,
   eventually,
   hooks,
+  nextAnswer,
+  pageAtRest,
   server,
   settled,
   shot,
@@ -169,12 +171,11 @@ test('a late answer to a second press in the notifications step does not move th
   await page.getByText('Community Pledge').waitFor();
   await button(page, 'I Agree').click();
   await page.getByText('What’s Your Experience With Dating Apps?').waitFor();
+  const lateAnswer = nextAnswer(page, 'toggleAllNotifications');
   gates[1]();
-  await eventually(
-    async () => (await server.sent('toggleAllNotifications')).length,
-    (n) => n === 2,
-  );
-  await page.waitForTimeout(500);
+  await lateAnswer;
+  await pageAtRest(page);
+  expect(await server.sent('toggleAllNotifications')).toHaveLength(2);
   await expect(
     page.getByText('What’s Your Experience With Dating Apps?').isVisible(),
   ).resolves.toBe(true);
@@ -197,7 +198,7 @@ test('a failed bio save keeps the bio step with a message until it is stored', a
   await bio.blur();
   await page.getByText('Your answer could not be saved.', { exact: false }).waitFor();
   await button(page, 'Complete Profile').click();
-  await page.waitForTimeout(500);
+  await pageAtRest(page);
   await shotOf(page, '13-bio-not-saved');
   await expect(page.getByText('Congratulations!').count()).resolves.toBe(0);
   await expect(page.getByText('Add Bio', { exact: true }).isVisible()).resolves.toBe(true);

@@ -146,10 +146,10 @@ test('a long press and drag moves a photo to the front and saves the order', asy
   const to = (await page.getByTestId('grid-item-pic-ava-1').boundingBox())!;
   await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
   await page.mouse.down();
-  await page.waitForTimeout(400);
+  await page.waitForTimeout(400); // held this long, a press is a long press: the photo lifts
   await page.screenshot({ path: 'e2e/.out/photo-lifted.png' });
   await page.mouse.move(to.x + to.width / 2, to.y + to.height / 2, { steps: 12 });
-  await page.waitForTimeout(450);
+  await pageAtRest(page); // the other photos have made room
   await page.mouse.up();
 
   const [pic] = await eventually(
@@ -328,6 +328,7 @@ test('a reorder and a token change during an upload keep its spinner and stay wh
   let chooserOpened = false;
   page.once('filechooser', () => (chooserOpened = true));
   await page.getByTestId('grid-item-empty-5').click();
+  // A chooser opens at once on a tap: this wait is the check that none does.
   await page.waitForTimeout(300);
   expect(chooserOpened).toBe(false);
   await page.screenshot({ path: 'e2e/.out/photo-upload-held.png' });

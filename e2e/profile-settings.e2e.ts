@@ -6,6 +6,7 @@ import {
   AUSTIN,
   eventually,
   hooks,
+  pageAtRest,
   server,
   settled,
   signInWithFacebook,
@@ -159,7 +160,7 @@ test.each([
   await context.setOffline(false);
   await page.reload();
   await page.getByText('Login with Facebook').waitFor();
-  await page.waitForTimeout(500);
+  await pageAtRest(page);
   await expect(page.getByText('Login with Facebook').isVisible()).resolves.toBe(true);
   expect(await server.sent('logoutUser')).toHaveLength(offline ? 0 : 1);
 });

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import {
   AUSTIN,
   openPage,
+  pageAtRest,
   server,
   shotAtRest,
   signInWithFacebook,
@@ -50,7 +51,8 @@ test('the page title is the app’s name, after the screen’s title where it ha
   await visible(page2, 'Update Settings').click();
   await titleBecomes(page2, 'Update Settings – Virel');
   await page2.goto(new URL('/instant-match', page2.url()).toString());
-  await page2.waitForTimeout(1500);
+  await page2.locator('#splash').waitFor({ state: 'detached' });
+  await pageAtRest(page2);
   expect(await page2.title()).toBe('Virel');
 });
 
@@ -94,7 +96,7 @@ describe('the browser’s back button', () => {
 
     await browserBack(page);
     await visible(page, 'Thursday, January 14').waitFor({ state: 'hidden' });
-    await page.waitForTimeout(500);
+    await pageAtRest(page);
     await visible(page, 'Local Events').waitFor();
     expect(new URL(page.url()).pathname).toBe('/community');
     await shotAtRest(page, 'shell-back-closed-detail');
@@ -104,7 +106,7 @@ describe('the browser’s back button', () => {
     await visible(page, 'Thursday, January 14').waitFor();
     await page.getByRole('button', { name: 'Close' }).click();
     await visible(page, 'Thursday, January 14').waitFor({ state: 'hidden' });
-    await page.waitForTimeout(500);
+    await pageAtRest(page);
     await browserBack(page);
     await page.waitForFunction(() => window.location.pathname === '/');
     await visible(page, 'Local Events').waitFor({ state: 'hidden' });

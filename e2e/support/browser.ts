@@ -89,6 +89,14 @@ export async function openPage(path = '/', options: PageOptions = {}): Promise<O
   return { page, context, errors, requests };
 }
 
+/** The next answer the page receives to a GraphQL request whose body names `operation`. */
+export const nextAnswer = (page: Page, operation: string) =>
+  page.waitForResponse(
+    (response) =>
+      new URL(response.url()).pathname === '/graphql' &&
+      (response.request().postData() ?? '').includes(operation),
+  );
+
 /** Saves a picture of the page in e2e/.out for a person to look at. */
 export const shot = (page: Page, name: string) => page.screenshot({ path: `e2e/.out/${name}.png` });
 
