@@ -162,8 +162,6 @@ export const MATCH_GRADIENT = ['#008299', '#0378aa'] as const;
 const sheet = StyleSheet.create({
   circle: { position: 'absolute', left: '50%', top: '50%', overflow: 'hidden' },
   fill: { flex: 1 },
-  leftPhoto: { position: 'absolute', left: '50%', marginLeft: -140 },
-  rightPhoto: { position: 'absolute', left: '50%', marginLeft: -5 },
   breakTheIce: { backgroundColor: '#fff', borderColor: '#fff', marginBottom: 20 },
   breakTheIceText: { color: '#000', fontFamily: fonts.BaseFontSemiBold, fontSize: 19 },
   keepExploring: { backgroundColor: 'transparent', borderColor: '#fff', borderWidth: 1 },

@@ -155,16 +155,11 @@ export function InstantMatchFoundModal({
             delay={800}
             Photo={Styles.Photo}
             left={{
-              style: Styles.sheet.leftPhoto,
-              image: {
-                source: { uri: photoAddress(profile) },
-                accessibilityLabel: `Photo of ${profile.name ?? ''}`,
-              },
+              uri: photoAddress(profile),
+              accessibilityLabel: `Photo of ${profile.name ?? ''}`,
+              fromMiddle: -140,
             }}
-            right={{
-              style: Styles.sheet.rightPhoto,
-              image: { source: { uri: photoAddress(me) }, accessibilityLabel: 'Your photo' },
-            }}
+            right={{ uri: photoAddress(me), accessibilityLabel: 'Your photo', fromMiddle: -5 }}
           />
         </Styles.PhotoRow>
         <Styles.Buttons>
