@@ -62,5 +62,4 @@ export default {
   htmlBaseStyle,
   ButtonRow,
   Button,
-  ButtonText: components.ButtonText,
 };
