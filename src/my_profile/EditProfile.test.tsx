@@ -2,12 +2,8 @@ import React, { useReducer } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 
-import type {
-  EditProfileBasicsMutation,
-  EditProfileBasicsMutationVariables,
-} from '../data/generated/graphql';
 import type { Member } from '../data/types';
-import { answer, createTestClient, deferred } from '../testing';
+import { answer, createTestClient, deferred, type HandlerOf } from '../testing';
 import ProfileBasicsForm, {
   BIO_REQUIRED,
   NOT_SAVED,
@@ -29,9 +25,7 @@ const me = (fields: Partial<Member> = {}): Member => ({
   ...fields,
 });
 
-type Save = (
-  variables: EditProfileBasicsMutationVariables,
-) => EditProfileBasicsMutation | Promise<EditProfileBasicsMutation>;
+type Save = HandlerOf<typeof EDIT_PROFILE_BASICS_MUTATION>;
 
 const saved: Save = (v) => ({
   editProfileBasics: { __typename: 'Member', _id: 'ava', ...v.input },
