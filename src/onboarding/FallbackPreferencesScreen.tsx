@@ -35,17 +35,10 @@ export default function FallbackPreferencesScreen({ next }: Props) {
             <Styles.Logo source={icon} resizeMode="contain" />
           </Styles.LogoHeaderBar>
           <Styles.Body>
-            {PREFERENCE_QUESTIONS.map(({ field, label, choices }, index) => (
+            {PREFERENCE_QUESTIONS.map(({ field, label }, index) => (
               <React.Fragment key={field}>
                 <Styles.Heading spaced={index > 0}>{label}</Styles.Heading>
-                <PreferenceQuestion
-                  {...Styles.choiceLook}
-                  label={label}
-                  choices={choices}
-                  selected={form.answers[field]}
-                  disabled={form.loading}
-                  onChoose={(value) => form.choose(field, value)}
-                />
+                <PreferenceQuestion {...Styles.choiceLook} {...form.question(field)} />
               </React.Fragment>
             ))}
           </Styles.Body>

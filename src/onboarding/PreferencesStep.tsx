@@ -19,17 +19,10 @@ export default function PreferencesStep({ next, meData }: StepProps) {
     <Styles.SafeAreaView>
       <Styles.Content>
         <Styles.Title>Preferences</Styles.Title>
-        {PREFERENCE_QUESTIONS.map(({ field, label, choices }) => (
+        {PREFERENCE_QUESTIONS.map(({ field, label }) => (
           <Styles.InputSection key={field}>
             <Styles.Heading>{label}</Styles.Heading>
-            <PreferenceQuestion
-              {...Styles.choiceLook}
-              label={label}
-              choices={choices}
-              selected={form.answers[field]}
-              disabled={form.loading}
-              onChoose={(value) => form.choose(field, value)}
-            />
+            <PreferenceQuestion {...Styles.choiceLook} {...form.question(field)} />
           </Styles.InputSection>
         ))}
         {form.failed ? <SaveFailedNotice /> : null}

@@ -42,9 +42,20 @@ export function usePreferenceAnswers(initial: Answers, onSaved: () => void) {
     else setFailed(true);
   };
 
+  /** What a `PreferenceQuestion` needs to ask the question of `field`. */
+  const question = (field: keyof Answers) => {
+    const { label, choices } = PREFERENCE_QUESTIONS.find((q) => q.field === field)!;
+    return {
+      label,
+      choices,
+      selected: answers[field],
+      disabled: loading,
+      onChoose: (value: string) => choose(field, value),
+    };
+  };
+
   return {
-    answers,
-    choose,
+    question,
     /** Both questions are answered. */
     chosen: Boolean(answers.gender) && Boolean(answers.preferredGender),
     /** Set by the first "Next": the choices stay as they were sent. */
