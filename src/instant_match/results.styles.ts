@@ -156,7 +156,6 @@ const Buttons = styled.View`
 export const MATCH_GRADIENT = ['#008299', '#0378aa'] as const;
 
 const sheet = StyleSheet.create({
-  circle: { position: 'absolute', left: '50%', top: '50%', overflow: 'hidden' },
   fill: { flex: 1 },
   breakTheIce: { backgroundColor: '#fff', borderColor: '#fff', marginBottom: 20 },
   breakTheIceText: { color: '#000', fontFamily: fonts.BaseFontSemiBold, fontSize: 19 },
