@@ -14,14 +14,13 @@ import {
   signInWithFacebook,
   WEB_URL,
 } from './support/browser';
-
-const options = atHome;
+import { signIn } from './support/walks';
 
 const sentWith = async (field: string) => (await server.sent(field)).map((r) => r.variables);
 
 /** Ava opens her chat with Ben and, from its header, Ben's profile. */
 async function openBensProfile() {
-  const opened = await signInWithFacebook('fb-ava', options);
+  const opened = await signIn(atHome);
   const { page } = opened;
   await page.getByLabel('Chats').first().waitFor();
   await hooks(
@@ -109,7 +108,7 @@ test('an unmatch leaves the profile and the chat for the tabs', async () => {
 });
 
 test('the own profile opened by its route has no more button', async () => {
-  const { page } = await signInWithFacebook('fb-ava', options);
+  const { page } = await signIn(atHome);
   await page.getByLabel('Chats').first().waitFor();
   await page.goto(new URL('/profile?user=ava&me=true', WEB_URL).toString());
   await page.getByText('Product Designer at Lumen Studio').waitFor();
@@ -118,7 +117,7 @@ test('the own profile opened by its route has no more button', async () => {
 });
 
 test('an account from before the rename sees the announcement once', async () => {
-  const { page } = await signInWithFacebook('fb-henry', options);
+  const { page } = await signInWithFacebook('fb-henry', atHome);
   await settled(page.getByText('Dovo Is Now Virel'));
   await page.screenshot({ path: 'e2e/.out/rename-announcement.png' });
   for (let slide = 0; slide < 4; slide += 1) await menuEntry(page, 'Continue').click();

@@ -17,8 +17,6 @@ import {
 } from './support/browser';
 import { jumpToStage } from './support/onboarding';
 
-const options = atHome;
-
 /** The stored decision on today's candidate in the saved cache. */
 const savedDecision = (page: Page) =>
   page.evaluate(
@@ -29,7 +27,7 @@ const savedDecision = (page: Page) =>
 
 test('a like answered after a sign-out and the next member’s sign-in shows nothing of it', async () => {
   // Maya's candidate of the day is Ben, and so is Isla's, whom he likes.
-  const { page, errors } = await signInWithFacebook('fb-maya', options);
+  const { page, errors } = await signInWithFacebook('fb-maya', atHome);
   await page.getByText('Today’s Divodirave Dazuz').waitFor();
   await revealTodaysMatch(page);
   await server.hold('likeProfile');

@@ -12,10 +12,8 @@ import {
   revealTodaysMatch,
   server,
   shot,
-  signInWithFacebook,
 } from './support/browser';
-
-const options = atHome;
+import { signIn } from './support/walks';
 
 const ben = { _id: 'ben', name: 'Ben' };
 const caleb = { _id: 'caleb', name: 'Caleb' };
@@ -40,7 +38,7 @@ const opaque = (page: Page, label: string) =>
   );
 
 async function openHome() {
-  const opened = await signInWithFacebook('fb-ava', options);
+  const opened = await signIn(atHome);
   await opened.page.getByText('Today’s Divodirave Dazuz').waitFor();
   return opened;
 }
@@ -53,7 +51,7 @@ async function likeTodaysMatch(page: Page) {
 
 describe('two members, one after the other, on the same browser', () => {
   test('a sign-out with a chat open leaves neither the chat nor a tapped notification to the next', async () => {
-    const { page } = await signInWithFacebook('fb-ava', options);
+    const { page } = await signIn(atHome);
     await page.getByLabel('Chats').first().waitFor();
     await hooks(page, (virel, m) => virel.push.open(m), chatPush('open-ben', ben));
     await page.waitForURL(/\/chat\?chatWith=ben/);
@@ -89,7 +87,7 @@ describe('two members, one after the other, on the same browser', () => {
 
 describe('links decide nothing the app knows', () => {
   test('a profile link’s title, me and isMatched are not taken', async () => {
-    const { page } = await signInWithFacebook('fb-ava', options);
+    const { page } = await signIn(atHome);
     await page.getByLabel('Chats').first().waitFor();
     await go(page, '/profile?user=gabriel&isMatched=true&me=true&title=Virel%20Support%20Team');
     await visible(page, 'Music Producer at Self-employed').waitFor();
@@ -112,7 +110,7 @@ describe('links decide nothing the app knows', () => {
   });
 
   test('a profile or chat that cannot be opened says so', async () => {
-    const { page } = await signInWithFacebook('fb-ava', options);
+    const { page } = await signIn(atHome);
     await page.getByLabel('Chats').first().waitFor();
     await go(page, '/profile?user=nobody-at-all');
     await page.getByText('This profile is not available.').waitFor();
@@ -153,7 +151,7 @@ describe('a new match', () => {
 });
 
 test('a chat locked until the partner answers shows its input as disabled', async () => {
-  const { page } = await signInWithFacebook('fb-ava', options);
+  const { page } = await signIn(atHome);
   await page.getByLabel('Chats').first().click();
   await page.getByRole('button', { name: 'Caleb Martinez' }).click();
   await page.getByText(/chat will unlock once Caleb Martinez answers/).waitFor();
