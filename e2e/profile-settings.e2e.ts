@@ -32,6 +32,15 @@ async function openProfileTab() {
   return opened;
 }
 
+/** Edit Profile, opened from the profile tab, with its School field shown. */
+async function openEditProfile() {
+  const opened = await openProfileTab();
+  await opened.page.getByRole('button', { name: 'Edit Profile' }).click();
+  const school = opened.page.getByLabel('School', { exact: true });
+  await school.waitFor();
+  return { ...opened, school };
+}
+
 async function openSettings(page: Page) {
   await page.getByRole('button', { name: 'Update Settings' }).click();
   await page.getByText('PREFERENCES').waitFor();
@@ -62,10 +71,7 @@ test('the tab shows the member and leads to the own profile as others see it', a
 });
 
 test('Edit Profile saves a changed school and goes back once saved', async () => {
-  const { page, errors } = await openProfileTab();
-  await page.getByRole('button', { name: 'Edit Profile' }).click();
-  const school = page.getByLabel('School', { exact: true });
-  await school.waitFor();
+  const { page, errors, school } = await openEditProfile();
   await page.screenshot({ path: 'e2e/.out/edit-profile.png' });
   await school.fill('  Austin Community College  ');
   await school.blur();
@@ -293,10 +299,7 @@ test('Edit Profile asks before unsaved changes go, and an empty bio is not saved
 });
 
 test('leaving Edit Profile while its save is held asks first, and the stored save then goes back', async () => {
-  const { page, errors } = await openProfileTab();
-  await page.getByRole('button', { name: 'Edit Profile' }).click();
-  const school = page.getByLabel('School', { exact: true });
-  await school.waitFor();
+  const { page, errors, school } = await openEditProfile();
   await server.hold('editProfileBasics');
   await school.fill('Rice University');
   await page.getByRole('button', { name: 'Done' }).click();
