@@ -13,7 +13,7 @@ import {
   settled,
   visible,
 } from './support/browser';
-import { button, go, scrollToEnd, signIn } from './support/walks';
+import { button, go, openProfileTab, scrollToEnd, signIn } from './support/walks';
 
 const sample = require('../server/fixture/sample.json');
 
@@ -183,8 +183,7 @@ describe('the own profile', () => {
 
   test('the end of the profile tab', async () => {
     const { page } = await signIn();
-    await page.getByLabel('Settings', { exact: true }).first().click();
-    await page.getByText('Virel Member').waitFor();
+    await openProfileTab(page);
     await scrollToEnd(page);
     await expectAccessible(page, 'own-profile-end');
   });

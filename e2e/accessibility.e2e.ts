@@ -2,7 +2,7 @@
 
 import { expectAccessible } from './support/axe';
 import { AUSTIN, openPage, server, signInWithFacebook, visible, WEB_URL } from './support/browser';
-import { signIn } from './support/walks';
+import { openProfileTab, signIn } from './support/walks';
 
 jest.setTimeout(120_000);
 
@@ -52,8 +52,7 @@ test('Community with its introduction, and after it', async () => {
 
 test('own profile and Update Settings', async () => {
   const { page } = await signIn();
-  await page.getByLabel('Settings', { exact: true }).first().click();
-  await page.getByText('Virel Member').waitFor();
+  await openProfileTab(page);
   await expectAccessible(page, 'own-profile');
 
   await page.getByRole('button', { name: 'Update Settings' }).click();

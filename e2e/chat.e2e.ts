@@ -3,6 +3,7 @@
 import type { Page } from 'playwright-core';
 
 import {
+  BEN,
   chatPush,
   eventually,
   graphql,
@@ -152,11 +153,12 @@ describe('a thread', () => {
     const box = await page.locator('[data-testid^="chat-message-"]').first().boundingBox();
     await page.mouse.move(206, (box?.y ?? 300) + 10);
     const oldest = bubble(page, 'Farmers market stroll').first();
-    // Each scroll to the top loads the page before it.
+    // Each scroll to the top loads the page before it; no scroll once the oldest shows.
     await eventually(
       async () => {
+        if (await oldest.isVisible()) return true;
         await page.mouse.wheel(0, -1500);
-        return oldest.isVisible();
+        return false;
       },
       (shown) => shown,
       30_000,
@@ -226,11 +228,7 @@ describe('the Chats tab dot', () => {
     );
     expect(sent.errors).toBeUndefined();
     // The server's push makes the app ask for the match list again.
-    await hooks(
-      page,
-      (virel, m) => virel.push.receive(m),
-      chatPush('p-1', { _id: 'ben', name: 'Ben' }),
-    );
+    await hooks(page, (virel, m) => virel.push.receive(m), chatPush('p-1', BEN));
     await dot.first().waitFor();
     await page
       .getByRole('button', { name: /Ben Okafor/ })

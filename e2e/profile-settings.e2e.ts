@@ -12,6 +12,7 @@ import {
   signInWithFacebook,
   type PageOptions,
 } from './support/browser';
+import { openProfileTab } from './support/walks';
 
 const options: PageOptions = { geolocation: AUSTIN, viewport: { width: 412, height: 915 } };
 
@@ -25,16 +26,15 @@ async function savedUpdateFlag(page: Page, wanted = false) {
   return eventually(read, (flag) => flag === wanted);
 }
 
-async function openProfileTab() {
+async function signInOnProfileTab() {
   const opened = await signInWithFacebook('fb-ava', options);
-  await opened.page.getByLabel('Settings', { exact: true }).first().click();
-  await opened.page.getByText('Virel Member').waitFor();
+  await openProfileTab(opened.page);
   return opened;
 }
 
 /** Edit Profile, opened from the profile tab, with its School field shown. */
 async function openEditProfile() {
-  const opened = await openProfileTab();
+  const opened = await signInOnProfileTab();
   await opened.page.getByRole('button', { name: 'Edit Profile' }).click();
   const school = opened.page.getByLabel('School', { exact: true });
   await school.waitFor();
@@ -47,7 +47,7 @@ async function openSettings(page: Page) {
 }
 
 test('the tab shows the member and leads to the own profile as others see it', async () => {
-  const { page, errors } = await openProfileTab();
+  const { page, errors } = await signInOnProfileTab();
   await page.getByText('Ava Thornton').first().waitFor();
   await page.getByText('Invite Friends').waitFor();
   await page.screenshot({ path: 'e2e/.out/profile-tab.png' });
@@ -98,7 +98,7 @@ test('Edit Profile saves a changed school and goes back once saved', async () =>
 });
 
 test('a changed preference raises the update flag that Home clears as it fetches again; a switch is sent at once', async () => {
-  const { page, errors } = await openProfileTab();
+  const { page, errors } = await signInOnProfileTab();
   await openSettings(page);
   await page.screenshot({ path: 'e2e/.out/update-settings.png', fullPage: true });
 
@@ -137,7 +137,7 @@ const storedSessions = (page: Page) =>
   }));
 
 test('Log Out ends the session on the server and shows the sign-up page', async () => {
-  const { page, errors } = await openProfileTab();
+  const { page, errors } = await signInOnProfileTab();
   await openSettings(page);
   await page.getByRole('button', { name: 'Log Out' }).click();
   await page.getByText('Login with Facebook').waitFor();
@@ -155,7 +155,7 @@ test.each([
   ['logoutUser fails', false],
   ['the device is offline', true],
 ])('Log Out signs out on the device when %s, also after a reload', async (_case, offline) => {
-  const { page, context } = await openProfileTab();
+  const { page, context } = await signInOnProfileTab();
   await openSettings(page);
   expect((await storedSessions(page)).facebook).not.toBeNull();
   await server.fail('logoutUser', 'injected failure');
@@ -202,7 +202,7 @@ test('a failed account deletion keeps today’s match and the button, and says s
 });
 
 test('a failed settings save puts the control back and says the change was not saved', async () => {
-  const { page, errors } = await openProfileTab();
+  const { page, errors } = await signInOnProfileTab();
   await openSettings(page);
   const checked = (name: string) =>
     page.getByRole('radio', { name, exact: true }).getAttribute('aria-checked');
@@ -233,7 +233,7 @@ test('a failed settings save puts the control back and says the change was not s
 });
 
 test('the settings controls and fields look finished on a phone screen', async () => {
-  const { page } = await openProfileTab();
+  const { page } = await signInOnProfileTab();
   await page.screenshot({ path: 'e2e/.out/profile-tab-412.png' });
   await openSettings(page);
   await page.screenshot({ path: 'e2e/.out/settings-412.png' });
@@ -260,7 +260,7 @@ test('the settings controls and fields look finished on a phone screen', async (
 });
 
 test('Edit Profile asks before unsaved changes go, and an empty bio is not saved', async () => {
-  const { page, errors } = await openProfileTab();
+  const { page, errors } = await signInOnProfileTab();
   await page.getByRole('button', { name: 'Edit Profile' }).click();
   expect(new URL(page.url()).search).not.toContain('object');
   const bio = page.getByLabel('Bio', { exact: true });
@@ -320,7 +320,7 @@ test('leaving Edit Profile while its save is held asks first, and the stored sav
 });
 
 test('Update Settings asks only for the member: a failing countdown field leaves every control', async () => {
-  const { page, errors } = await openProfileTab();
+  const { page, errors } = await signInOnProfileTab();
   await server.fail('instantMatchCountDown', 'injected failure', 5);
   await openSettings(page);
   await page.getByLabel('New Match', { exact: true }).waitFor();
@@ -345,8 +345,7 @@ test.each<[string, (page: Page) => Promise<unknown>, string, string, string]>([
     'Update Settings',
     // Opened from the tab, which loads first.
     async (page) => {
-      await page.getByLabel('Settings', { exact: true }).first().click();
-      await page.getByText('Virel Member').waitFor();
+      await openProfileTab(page);
       await server.fail('me', 'injected failure', 20);
       await page.getByRole('button', { name: 'Update Settings' }).click();
     },
@@ -389,7 +388,7 @@ async function centre(page: Page, testID: string) {
 }
 
 test('each thumb of the age range follows the finger, stays on its side and saves once on release', async () => {
-  const { page, errors } = await openProfileTab();
+  const { page, errors } = await signInOnProfileTab();
   await openSettings(page);
   const value = page.getByTestId('age-range-value');
   await expect(value.textContent()).resolves.toBe('26-38');
@@ -417,7 +416,7 @@ test('each thumb of the age range follows the finger, stays on its side and save
 });
 
 test('"Invite Friends" copies the invitation and says so when the share sheet refuses', async () => {
-  const { page, context, errors } = await openProfileTab();
+  const { page, context, errors } = await signInOnProfileTab();
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await hooks(page, (v) => {
     v.shareRefuses = true;
@@ -432,7 +431,7 @@ test('"Invite Friends" copies the invitation and says so when the share sheet re
 });
 
 test('the switches and the dialog’s close are targets of 48 by 48 or more', async () => {
-  const { page, errors } = await openProfileTab();
+  const { page, errors } = await signInOnProfileTab();
   await openSettings(page);
   const targets = await page
     .getByTestId('switch-target')

@@ -5,6 +5,8 @@
 import type { ConsoleMessage, Page } from 'playwright-core';
 
 import {
+  BEN,
+  CALEB,
   atHome,
   chatPush,
   eventually,
@@ -14,9 +16,6 @@ import {
   shot,
 } from './support/browser';
 import { signIn } from './support/walks';
-
-const ben = { _id: 'ben', name: 'Ben' };
-const caleb = { _id: 'caleb', name: 'Caleb' };
 
 const path = (page: Page) => new URL(page.url()).pathname;
 const go = (page: Page, to: string) => page.goto(new URL(to, page.url()).toString());
@@ -53,15 +52,15 @@ describe('two members, one after the other, on the same browser', () => {
   test('a sign-out with a chat open leaves neither the chat nor a tapped notification to the next', async () => {
     const { page } = await signIn(atHome);
     await page.getByLabel('Chats').first().waitFor();
-    await hooks(page, (virel, m) => virel.push.open(m), chatPush('open-ben', ben));
+    await hooks(page, (virel, m) => virel.push.open(m), chatPush('open-ben', BEN));
     await page.waitForURL(/\/chat\?chatWith=ben/);
 
     // The server forgets every session: the next answer signs Ava out, Ben's chat still open.
     await server.reset();
-    await hooks(page, (virel, m) => virel.push.receive(m), chatPush('from-caleb', caleb));
+    await hooks(page, (virel, m) => virel.push.receive(m), chatPush('from-caleb', CALEB));
     await page.getByText('Login with Facebook').waitFor();
     // Signed out, a tapped chat notification belongs to nobody.
-    await hooks(page, (virel, m) => virel.push.open(m), chatPush('open-ben-again', ben));
+    await hooks(page, (virel, m) => virel.push.open(m), chatPush('open-ben-again', BEN));
 
     await hooks(page, (virel) => {
       (virel as unknown as { facebook: { next: unknown } }).facebook.next = {
@@ -73,7 +72,7 @@ describe('two members, one after the other, on the same browser', () => {
     await page.getByLabel('Chats').first().waitFor();
 
     // Ben's pushes reach Caleb: no chat is counted as open for him.
-    await hooks(page, (virel, m) => virel.push.receive(m), chatPush('from-ben', ben));
+    await hooks(page, (virel, m) => virel.push.receive(m), chatPush('from-ben', BEN));
     const shown = await eventually(
       () => hooks(page, (virel) => virel.push.displayed.map((n) => n.id)),
       (ids) => ids.includes('from-ben::local'),

@@ -231,6 +231,10 @@ export type VirelHooks = {
   setAppState(state: 'active' | 'background'): void;
 };
 
+/** Two of the sample members, as a chat push names its sender. */
+export const BEN = { _id: 'ben', name: 'Ben' };
+export const CALEB = { _id: 'caleb', name: 'Caleb' };
+
 /** A chat push as the server sends it. */
 export function chatPush(messageId: string, from: { _id: string; name: string }): PushMessage {
   return {

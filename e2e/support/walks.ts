@@ -1,5 +1,5 @@
 // What walks through the app share: Ava signed in, the visible button of a
-// name, an address opened, the Community tab and its introduction, every
+// name, an address opened, the profile tab, the Community tab and its introduction, every
 // scroll area at its end.
 import type { Page } from 'playwright-core';
 
@@ -8,6 +8,12 @@ import { AUSTIN, WEB_URL, signInWithFacebook, visible, type PageOptions } from '
 export const button = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true }).last();
 export const go = (page: Page, path: string) => page.goto(new URL(path, WEB_URL).toString());
+
+/** Opens the own profile from the Settings tab. */
+export async function openProfileTab(page: Page) {
+  await page.getByLabel('Settings', { exact: true }).first().click();
+  await page.getByText('Virel Member').waitFor();
+}
 
 /** Opens the Community tab and waits for its events' heading. */
 export async function openCommunity(page: Page) {
