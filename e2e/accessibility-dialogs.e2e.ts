@@ -6,35 +6,14 @@
 import type { Page } from 'playwright-core';
 
 import { expectAccessible } from './support/axe';
-import {
-  AUSTIN,
-  closeBrowser,
-  server,
-  settled,
-  signInWithFacebook,
-  visible,
-} from './support/browser';
-import { button, go, scrollToEnd, signIn } from './support/walks';
+import { AUSTIN, server, settled, signInWithFacebook, visible } from './support/browser';
+import { button, go, openCommunity, passIntroduction, scrollToEnd, signIn } from './support/walks';
 
 const sample = require('../server/fixture/sample.json');
 
 jest.setTimeout(120_000);
-afterAll(closeBrowser);
-beforeEach(() => server.reset());
 
 describe('the Community tab', () => {
-  async function openCommunity(page: Page) {
-    await page.getByLabel('Community').first().click();
-    await visible(page, 'Local Events').waitFor();
-  }
-
-  /** The first visit's introduction, walked to its last page and closed. */
-  async function passIntroduction(page: Page) {
-    for (let i = 0; i < 3; i += 1) await button(page, 'Continue').click();
-    await button(page, 'Done').click();
-    await button(page, 'Done').waitFor({ state: 'hidden' });
-  }
-
   test('every page of the stories’ introduction, opened again from its info control', async () => {
     const { page } = await signIn();
     await openCommunity(page);
@@ -83,7 +62,7 @@ describe('the Community tab', () => {
     await expectAccessible(page, 'story-single');
     await button(page, 'Next slide').click();
     await page.getByText("You've completed this Virel Story").waitFor();
-    await page.waitForTimeout(2500);
+    await settled(button(page, 'Done')); // the slide fades in, then its button
     await expectAccessible(page, 'story-complete');
   });
 

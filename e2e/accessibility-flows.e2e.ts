@@ -5,21 +5,19 @@
 // walk is short and by address or the server's controls where it is long.
 import { expectAccessible } from './support/axe';
 import {
+  atHome,
   AUSTIN,
-  closeBrowser,
   openPage,
   revealTodaysMatch,
   server,
   settled,
   visible,
 } from './support/browser';
-import { atHome, button, go, scrollToEnd, signIn } from './support/walks';
+import { button, go, openProfileTab, scrollToEnd, signIn } from './support/walks';
 
 const sample = require('../server/fixture/sample.json');
 
 jest.setTimeout(120_000);
-afterAll(closeBrowser);
-beforeEach(() => server.reset());
 
 describe('the phone sign-in', () => {
   test('the number, the code and a refused code', async () => {
@@ -185,8 +183,7 @@ describe('the own profile', () => {
 
   test('the end of the profile tab', async () => {
     const { page } = await signIn();
-    await page.getByLabel('Settings', { exact: true }).first().click();
-    await page.getByText('Virel Member').waitFor();
+    await openProfileTab(page);
     await scrollToEnd(page);
     await expectAccessible(page, 'own-profile-end');
   });

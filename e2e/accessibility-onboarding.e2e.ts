@@ -3,12 +3,10 @@
 import type { Page } from 'playwright-core';
 
 import { expectAccessible } from './support/axe';
-import { AUSTIN, closeBrowser, server, settled, signInWithFacebook } from './support/browser';
+import { AUSTIN, server, settled, signInWithFacebook } from './support/browser';
 import { jumpToStage } from './support/onboarding';
 
 jest.setTimeout(180_000);
-afterAll(closeBrowser);
-beforeEach(() => server.reset());
 
 const PARIS = { latitude: 48.8566, longitude: 2.3522 };
 

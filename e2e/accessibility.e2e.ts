@@ -1,21 +1,10 @@
 // axe-core on the main screens, signed in as Ava against the local server.
 
 import { expectAccessible } from './support/axe';
-import {
-  AUSTIN,
-  WEB_URL,
-  closeBrowser,
-  openPage,
-  server,
-  signInWithFacebook,
-  visible,
-} from './support/browser';
+import { AUSTIN, openPage, server, signInWithFacebook, visible, WEB_URL } from './support/browser';
+import { openProfileTab, signIn } from './support/walks';
 
 jest.setTimeout(120_000);
-afterAll(closeBrowser);
-beforeEach(() => server.reset());
-
-const signIn = () => signInWithFacebook('fb-ava', { geolocation: AUSTIN });
 
 test('sign-up page', async () => {
   const { page } = await openPage('/');
@@ -63,8 +52,7 @@ test('Community with its introduction, and after it', async () => {
 
 test('own profile and Update Settings', async () => {
   const { page } = await signIn();
-  await page.getByLabel('Settings', { exact: true }).first().click();
-  await page.getByText('Virel Member').waitFor();
+  await openProfileTab(page);
   await expectAccessible(page, 'own-profile');
 
   await page.getByRole('button', { name: 'Update Settings' }).click();

@@ -1,18 +1,13 @@
 import {
+  BEN,
+  CALEB,
   chatPush,
-  closeBrowser,
   eventually,
   hooks,
   openPage,
   server,
   signInWithFacebook,
 } from './support/browser';
-
-afterAll(closeBrowser);
-beforeEach(() => server.reset());
-
-const ben = { _id: 'ben', name: 'Ben' };
-const caleb = { _id: 'caleb', name: 'Caleb' };
 
 describe('signing in', () => {
   test('a complete profile lands in the main tabs and later requests carry the token', async () => {
@@ -85,12 +80,12 @@ describe('push messages', () => {
     const { page } = await signInWithFacebook('fb-ava');
     await page.getByLabel('Chats').first().waitFor();
 
-    await hooks(page, (virel, m) => virel.push.open(m), chatPush('open-1', ben));
+    await hooks(page, (virel, m) => virel.push.open(m), chatPush('open-1', BEN));
     await page.waitForURL(/\/chat/);
     await page.getByRole('button', { name: 'Ben' }).first().waitFor();
 
-    await hooks(page, (virel, m) => virel.push.receive(m), chatPush('from-ben', ben));
-    await hooks(page, (virel, m) => virel.push.receive(m), chatPush('from-caleb', caleb));
+    await hooks(page, (virel, m) => virel.push.receive(m), chatPush('from-ben', BEN));
+    await hooks(page, (virel, m) => virel.push.receive(m), chatPush('from-caleb', CALEB));
 
     const shown = await eventually(
       () => hooks(page, (virel) => virel.push.displayed.map((n) => n.id)),
@@ -102,7 +97,7 @@ describe('push messages', () => {
   test('a tapped chat notification opens the chat with its partner', async () => {
     const { page } = await signInWithFacebook('fb-ava');
     await page.getByLabel('Chats').first().waitFor();
-    await hooks(page, (virel, m) => virel.push.open(m), chatPush('open-2', ben));
+    await hooks(page, (virel, m) => virel.push.open(m), chatPush('open-2', BEN));
     await page.waitForURL(/\/chat\?chatWith=ben/);
   });
 });

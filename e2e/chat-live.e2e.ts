@@ -2,13 +2,8 @@
 // thread unlocks, and messages travel live between their open threads.
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, eventually, graphql, server } from './support/browser';
-import { bubble, messageBox, shot, signInPerTest } from './support/chat';
-
-afterAll(closeBrowser);
-beforeEach(() => server.reset());
-
-const signIn = signInPerTest();
+import { eventually, graphql, server, shot, signInWithFacebook } from './support/browser';
+import { bubble, messageBox } from './support/chat';
 
 const rowRenders = (page: Page) =>
   page.evaluate(
@@ -32,7 +27,7 @@ async function icebreakerOfAvaAndDaniel(): Promise<{ question: string; answers: 
 }
 
 test('both answer the icebreaker, the thread unlocks, and messages travel live once', async () => {
-  const [ava, daniel] = [await signIn('fb-ava'), await signIn('fb-daniel')];
+  const [ava, daniel] = [await signInWithFacebook('fb-ava'), await signInWithFacebook('fb-daniel')];
   const { question, answers } = await icebreakerOfAvaAndDaniel();
 
   await openChatWith(ava.page, 'Daniel Kim');
@@ -66,6 +61,7 @@ test('both answer the icebreaker, the thread unlocks, and messages travel live o
   await ava.page.getByRole('button', { name: 'Send' }).click();
   await bubble(ava.page, 'Hi Daniel! Saturday market?').waitFor({ timeout: 1000 });
   await bubble(daniel.page, 'Hi Daniel! Saturday market?').waitFor();
+  // A doubled copy would show within a second: this wait is the check that none comes.
   await daniel.page.waitForTimeout(1000);
   for (const { page } of [ava, daniel]) {
     expect(await bubble(page, 'Hi Daniel! Saturday market?').count()).toBe(1);
@@ -83,7 +79,7 @@ test('both answer the icebreaker, the thread unlocks, and messages travel live o
 });
 
 test('a chat without icebreaker opens on the live event’s welcome, gone once written', async () => {
-  const { page } = await signIn('fb-ava');
+  const { page } = await signInWithFacebook('fb-ava');
   await openChatWith(page, 'Ethan Brooks');
   await page.getByText('You matched with Ethan Brooks, thanks to').waitFor();
   await page.getByText('Zovodid Izidi Dade!').waitFor();
@@ -97,7 +93,7 @@ test('a chat without icebreaker opens on the live event’s welcome, gone once w
 });
 
 test('messages sent while the socket was down appear once it is back, each once', async () => {
-  const { page } = await signIn('fb-ava');
+  const { page } = await signInWithFacebook('fb-ava');
   await openChatWith(page, 'Ethan Brooks');
   await page.getByText('Start the chat by sending a message').waitFor();
   await eventually(

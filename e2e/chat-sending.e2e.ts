@@ -4,13 +4,15 @@
 // contrast of "Load earlier messages".
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, eventually, graphql, server } from './support/browser';
-import { bubble, bubbles, messageBox, shot, signInPerTest } from './support/chat';
-
-afterAll(closeBrowser);
-beforeEach(() => server.reset());
-
-const signIn = signInPerTest();
+import {
+  eventually,
+  graphql,
+  pageAtRest,
+  server,
+  shot,
+  signInWithFacebook,
+} from './support/browser';
+import { bubble, bubbles, messageBox } from './support/chat';
 
 async function openChatWith(page: Page, name: string | RegExp) {
   await page.getByLabel('Chats').first().click();
@@ -67,7 +69,7 @@ const contrastOf = (page: Page, textSelector: string, backgroundSelector: string
   );
 
 test('a send held open by the server: the partner’s messages and the next send show at once, each once, in order', async () => {
-  const { page, errors } = await signIn('fb-ava');
+  const { page, errors } = await signInWithFacebook('fb-ava');
   await openChatWith(page, /Ben Okafor/);
   await bubble(page, 'I hear the lake trail is lit up this year.').waitFor();
   await eventually(
@@ -107,7 +109,7 @@ test('a send held open by the server: the partner’s messages and the next send
   // The held send is answered: stored last, it stays the newest, and nothing doubles.
   await server.release('addChat');
   await page.locator('[data-testid^="chat-message-pending"]').waitFor({ state: 'detached' });
-  await page.waitForTimeout(500);
+  await pageAtRest(page);
   expect((await bubbles(page)).slice(-4)).toEqual([
     'Friday works!',
     'Seven o’clock?',
@@ -141,7 +143,7 @@ test('a send held open by the server: the partner’s messages and the next send
 });
 
 test('a send that ends in a network error keeps the text and says so', async () => {
-  const { page } = await signIn('fb-ava');
+  const { page } = await signInWithFacebook('fb-ava');
   await openChatWith(page, /Ben Okafor/);
   await bubble(page, 'I hear the lake trail is lit up this year.').waitFor();
   await page.route('**/graphql', (route) =>
@@ -155,7 +157,7 @@ test('a send that ends in a network error keeps the text and says so', async () 
 });
 
 test('sending while scrolled up brings the new message into view', async () => {
-  const { page } = await signIn('fb-ava');
+  const { page } = await signInWithFacebook('fb-ava');
   await openChatWith(page, /Ben Okafor/);
   const newest = 'I hear the lake trail is lit up this year.';
   await bubble(page, newest).waitFor();
@@ -166,7 +168,11 @@ test('sending while scrolled up brings the new message into view', async () => {
   await page.mouse.move(206, (box?.y ?? 300) + 10);
   for (let i = 0; i < 6 && (await inView(page, newest)); i += 1) {
     await page.mouse.wheel(0, -400);
-    await page.waitForTimeout(200);
+    await eventually(
+      () => inView(page, newest),
+      (shown) => !shown,
+      300,
+    );
   }
   expect(await inView(page, newest)).toBe(false);
   await shot(page, 'chat-scrolled-up');
@@ -181,13 +187,13 @@ test('sending while scrolled up brings the new message into view', async () => {
   ).toBe(true);
   // And it stays there once the server's copy has replaced the one sending.
   await page.locator('[data-testid^="chat-message-pending"]').waitFor({ state: 'detached' });
-  await page.waitForTimeout(500);
+  await pageAtRest(page);
   expect(await inView(page, 'Back to the present!')).toBe(true);
   await shot(page, 'chat-sent-while-scrolled-up');
 });
 
 test('while the partner has not answered the icebreaker, the field and "Send" look disabled', async () => {
-  const { page } = await signIn('fb-ava');
+  const { page } = await signInWithFacebook('fb-ava');
   const { token } = await server.session('ava');
   const asked = await graphql(
     'query($memberId: ID!) { checkConversationStarted(memberId: $memberId) { icebreaker { answers } } }',
@@ -238,7 +244,7 @@ test('while the partner has not answered the icebreaker, the field and "Send" lo
 });
 
 test('"Load earlier messages" reads at 4.5:1', async () => {
-  const { page } = await signIn('fb-ava');
+  const { page } = await signInWithFacebook('fb-ava');
   await openChatWith(page, /Ben Okafor/);
   const control = page.getByRole('button', { name: 'Load earlier messages' });
   await control.waitFor();
@@ -254,7 +260,7 @@ test('"Load earlier messages" reads at 4.5:1', async () => {
 });
 
 test('a swipe on the New Matches strip scrolls it and opens nothing; a tap opens the tile', async () => {
-  const { page } = await signIn('fb-ava');
+  const { page } = await signInWithFacebook('fb-ava');
   // A chat opened and closed first: nothing brings it back but a tap.
   await openChatWith(page, 'Daniel Kim');
   await page.waitForURL(/\/chat/);
@@ -292,10 +298,14 @@ test('a swipe on the New Matches strip scrolls it and opens nothing; a tap opens
       type: 'touchMove',
       touchPoints: [{ x: from - step * 20, y }],
     });
-    await page.waitForTimeout(16);
+    await page.waitForTimeout(16); // a finger's pace: one move a frame
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await page.waitForTimeout(800);
+  await eventually(
+    async () => (await strip())?.scrollLeft ?? 0,
+    (left) => left > 0,
+  );
+  await pageAtRest(page);
 
   expect(page.url()).toBe(home);
   expect(await page.getByText('Conversations').isVisible()).toBe(true);

@@ -2,15 +2,19 @@
 // the tab's new-message dot, a send that fails, and the routes that lead nowhere.
 import type { Page } from 'playwright-core';
 
-import { chatPush, closeBrowser, eventually, graphql, hooks, server } from './support/browser';
-import { bubble, bubbles, shot, signInPerTest } from './support/chat';
+import {
+  BEN,
+  chatPush,
+  eventually,
+  graphql,
+  hooks,
+  server,
+  shot,
+  signInWithFacebook,
+} from './support/browser';
+import { bubble, bubbles } from './support/chat';
 
 const sample = require('../server/fixture/sample.json');
-
-afterAll(closeBrowser);
-beforeEach(() => server.reset());
-
-const signIn = signInPerTest();
 
 async function openChats(page: Page) {
   await page.getByLabel('Chats').first().click();
@@ -33,7 +37,7 @@ function fixtureWithBenRead(extra: Record<string, unknown> = {}) {
 
 describe('the chat list', () => {
   test('files new matches and conversations, newest message first, and opens a chat', async () => {
-    const { page, errors } = await signIn('fb-ava');
+    const { page, errors } = await signInWithFacebook('fb-ava');
     await openChats(page);
 
     // Ben wrote last, then Noah, then Caleb; the tiles are the matches not answered yet.
@@ -55,7 +59,7 @@ describe('the chat list', () => {
 
   test('a failed list shows a short message with a retry instead of the empty state', async () => {
     await server.fail('mutualLikes', 'boom', 5);
-    const { page } = await signIn('fb-ava');
+    const { page } = await signInWithFacebook('fb-ava');
     await page.getByLabel('Chats').first().click();
     await page.getByText('Your matches could not be loaded.').waitFor();
     expect(await page.getByText(/Once you get a match/).count()).toBe(0);
@@ -68,7 +72,7 @@ describe('the chat list', () => {
 
   test('with no matches the empty state shows, and a gone partner reads "Deleted Account"', async () => {
     await server.reset({ ...sample, matches: [] });
-    const { page } = await signIn('fb-ava');
+    const { page } = await signInWithFacebook('fb-ava');
     await page.getByLabel('Chats').first().click();
     await page.getByText(/Once you get a match, they will appear here/).waitFor();
     await page.getByText('Explore Community').waitFor();
@@ -87,7 +91,7 @@ describe('the chat list', () => {
         },
       ],
     });
-    const again = await signIn('fb-ava');
+    const again = await signInWithFacebook('fb-ava');
     await again.page.getByLabel('Chats').first().click();
     await again.page.getByRole('button', { name: 'Deleted Account' }).click();
     await again.page.waitForURL(/\/chat/);
@@ -98,7 +102,7 @@ describe('the chat list', () => {
 
 describe('a thread', () => {
   test('pages back to the oldest message and the icebreaker question', async () => {
-    const { page } = await signIn('fb-ava');
+    const { page } = await signInWithFacebook('fb-ava');
     await openChats(page);
     await page.getByRole('button', { name: /Ben Okafor/ }).click();
     await bubble(page, 'I hear the lake trail is lit up this year.').waitFor();
@@ -141,7 +145,7 @@ describe('a thread', () => {
       createdAt: last + (i + 1) * 60000,
     }));
     await server.reset(fixtureWithBenRead({ messages: [...sample.messages, ...later] }));
-    const { page } = await signIn('fb-ava');
+    const { page } = await signInWithFacebook('fb-ava');
     await openChats(page);
     await page.getByRole('button', { name: /Ben Okafor/ }).click();
     await bubble(page, 'Later message 80').waitFor();
@@ -149,10 +153,16 @@ describe('a thread', () => {
     const box = await page.locator('[data-testid^="chat-message-"]').first().boundingBox();
     await page.mouse.move(206, (box?.y ?? 300) + 10);
     const oldest = bubble(page, 'Farmers market stroll').first();
-    for (let i = 0; i < 80 && !(await oldest.isVisible()); i += 1) {
-      await page.mouse.wheel(0, -1500);
-      await page.waitForTimeout(100);
-    }
+    // Each scroll to the top loads the page before it; no scroll once the oldest shows.
+    await eventually(
+      async () => {
+        if (await oldest.isVisible()) return true;
+        await page.mouse.wheel(0, -1500);
+        return false;
+      },
+      (shown) => shown,
+      30_000,
+    );
     await oldest.waitFor();
     await page.getByText('Pick your ideal Sunday morning:').waitFor();
     await shot(page, 'chat-scrolled-to-oldest');
@@ -201,7 +211,7 @@ describe('a thread', () => {
   });
 
   test('a message that could not be sent goes back into the box and says so', async () => {
-    const { page } = await signIn('fb-ava');
+    const { page } = await signInWithFacebook('fb-ava');
     await openChats(page);
     await page.getByRole('button', { name: /Ben Okafor/ }).click();
     await bubble(page, 'I hear the lake trail is lit up this year.').waitFor();
@@ -222,7 +232,7 @@ describe('a thread', () => {
   });
 
   test('opened by a bare link, the chat says it cannot be opened and leads back', async () => {
-    const { page } = await signIn('fb-ava');
+    const { page } = await signInWithFacebook('fb-ava');
     await page.getByLabel('Chats').first().waitFor();
     await page.goto(new URL('/chat', page.url()).toString());
     await page.getByText('This chat cannot be opened.').waitFor();
@@ -234,7 +244,7 @@ describe('a thread', () => {
 describe('the Chats tab dot', () => {
   test('shows for a new message from the partner and goes once the thread is closed', async () => {
     await server.reset(fixtureWithBenRead());
-    const { page } = await signIn('fb-ava');
+    const { page } = await signInWithFacebook('fb-ava');
     await openChats(page);
     const dot = page.getByRole('img', { name: 'New messages' });
     expect(await dot.count()).toBe(0);
@@ -247,11 +257,7 @@ describe('the Chats tab dot', () => {
     );
     expect(sent.errors).toBeUndefined();
     // The server's push makes the app ask for the match list again.
-    await hooks(
-      page,
-      (virel, m) => virel.push.receive(m),
-      chatPush('p-1', { _id: 'ben', name: 'Ben' }),
-    );
+    await hooks(page, (virel, m) => virel.push.receive(m), chatPush('p-1', BEN));
     await dot.first().waitFor();
     await page
       .getByRole('button', { name: /Ben Okafor/ })
@@ -261,7 +267,8 @@ describe('the Chats tab dot', () => {
 
     await page.getByRole('button', { name: /Ben Okafor/ }).click();
     await bubble(page, 'Look at the lights!').waitFor();
-    // A read in the same second as the message still counts it as new: read a moment.
+    // Reads are stamped to the second, and a read in the message's own second still
+    // counts it as new: the member reads on into the next second.
     await page.waitForTimeout(1100);
     await page.getByRole('button', { name: 'Back', exact: true }).click();
     await page.getByText('Conversations').waitFor();

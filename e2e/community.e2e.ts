@@ -1,51 +1,10 @@
 // The Community tab: local events near the member, the story modules and their
 // stories, the introduction pages, and the Home card that opens a module.
-import type { BrowserContext, Page } from 'playwright-core';
 
-import {
-  AUSTIN,
-  closeBrowser,
-  eventually,
-  hooks,
-  pageAtRest,
-  server,
-  signInWithFacebook,
-  visible,
-} from './support/browser';
+import { eventually, hooks, pageAtRest, server, shotAtRest, visible } from './support/browser';
+import { openCommunity, passIntroduction, signIn } from './support/walks';
 
 const sample = require('../server/fixture/sample.json');
-
-afterAll(closeBrowser);
-beforeEach(() => server.reset());
-
-const opened: BrowserContext[] = [];
-afterEach(async () => {
-  await Promise.all(opened.splice(0).map((context) => context.close()));
-});
-
-async function signIn() {
-  const page = await signInWithFacebook('fb-ava', { geolocation: AUSTIN });
-  opened.push(page.context);
-  return page;
-}
-
-// Modals fade in and out: let them settle before the picture is taken.
-async function shot(page: Page, name: string) {
-  await pageAtRest(page);
-  await page.screenshot({ path: `e2e/.out/${name}.png` });
-}
-
-async function openCommunity(page: Page) {
-  await page.getByLabel('Community').first().click();
-  await visible(page, 'Local Events').waitFor();
-}
-
-/** Walks the introduction pages to the end. */
-async function finishInfoPages(page: Page) {
-  for (let i = 0; i < 3; i += 1) await visible(page, 'Continue').click();
-  await visible(page, 'Done').click();
-  await visible(page, 'Done').waitFor({ state: 'hidden' });
-}
 
 test('events near the member, the modules, a module and a story', async () => {
   const { page, errors } = await signIn();
@@ -56,12 +15,12 @@ test('events near the member, the modules, a module and a story', async () => {
     page,
     'Virel Stories cover commonly asked questions, from profile building for beginners to who pays the bill on a first date.',
   ).waitFor();
-  await shot(page, 'community-info');
-  await finishInfoPages(page);
+  await shotAtRest(page, 'community-info');
+  await passIntroduction(page);
 
   await visible(page, 'Live Jazz Night').waitFor();
   await visible(page, 'Keeping An Open Mind').waitFor();
-  await shot(page, 'community-tab');
+  await shotAtRest(page, 'community-tab');
   const events = await hooks(page, (virel) => virel.analytics.map((entry) => entry.name));
   expect(events).toContain('user_view_events');
   expect(events).not.toContain('user_no_events_found');
@@ -73,7 +32,7 @@ test('events near the member, the modules, a module and a story', async () => {
   await visible(page, 'Thursday, January 14').waitFor();
   await visible(page, 'Free').waitFor();
   await visible(page, 'on Austin Music Calendar').waitFor();
-  await shot(page, 'community-event');
+  await shotAtRest(page, 'community-event');
   await visible(page, 'Check It Out').click();
   const links = await eventually(
     () => hooks(page, (virel) => virel.links),
@@ -89,14 +48,14 @@ test('events near the member, the modules, a module and a story', async () => {
     (s: { moduleId: string }) => s.moduleId === 'mod-first-dates',
   ).title;
   await visible(page, storyTitle).waitFor();
-  await shot(page, 'community-module');
+  await shotAtRest(page, 'community-module');
   await page.getByRole('button', { name: storyTitle }).click();
   await eventually(
     async () =>
       (await server.requests()).some((r) => r.rootFields.includes('getStoriesByModuleId')),
     Boolean,
   );
-  await shot(page, 'community-story');
+  await shotAtRest(page, 'community-story');
   expect(errors).toEqual([]);
 });
 
@@ -113,14 +72,14 @@ test('the Home card "Keeping An Open Mind" opens that module on the Community ta
     (s: { moduleId: string }) => s.moduleId === 'mod-open-mind',
   ).title;
   await visible(page, openMind).waitFor();
-  await shot(page, 'community-open-mind');
+  await shotAtRest(page, 'community-open-mind');
   await page.getByRole('button', { name: 'Close' }).filter({ visible: true }).last().click();
   await visible(page, openMind).waitFor({ state: 'hidden' });
   // The first visit's introduction was opened under the module; it is there once the module closes.
-  await finishInfoPages(page);
+  await passIntroduction(page);
   await visible(page, 'Keeping An Open Mind').waitFor();
   // Closing cleared the parameter: the module does not open again.
-  await page.waitForTimeout(500);
+  await pageAtRest(page);
   await expect(visible(page, openMind).count()).resolves.toBe(0);
   expect(errors).toEqual([]);
 });

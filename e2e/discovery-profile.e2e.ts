@@ -4,31 +4,23 @@
 import type { Page } from 'playwright-core';
 
 import {
+  atHome,
   chatPush,
-  closeBrowser,
   eventually,
   hooks,
+  pageAtRest,
   server,
   settled,
   signInWithFacebook,
   WEB_URL,
-  type PageOptions,
 } from './support/browser';
+import { signIn } from './support/walks';
 
-afterAll(closeBrowser);
-beforeEach(() => server.reset());
-
-const options: PageOptions = {
-  geolocation: { latitude: 30.2672, longitude: -97.7431 },
-  now: new Date(2026, 11, 28, 10, 0).getTime(),
-};
-
-const sentWith = async (field: string) =>
-  (await server.requests()).filter((r) => r.rootFields.includes(field)).map((r) => r.variables);
+const sentWith = async (field: string) => (await server.sent(field)).map((r) => r.variables);
 
 /** Ava opens her chat with Ben and, from its header, Ben's profile. */
 async function openBensProfile() {
-  const opened = await signInWithFacebook('fb-ava', options);
+  const opened = await signIn(atHome);
   const { page } = opened;
   await page.getByLabel('Chats').first().waitFor();
   await hooks(
@@ -116,7 +108,7 @@ test('an unmatch leaves the profile and the chat for the tabs', async () => {
 });
 
 test('the own profile opened by its route has no more button', async () => {
-  const { page } = await signInWithFacebook('fb-ava', options);
+  const { page } = await signIn(atHome);
   await page.getByLabel('Chats').first().waitFor();
   await page.goto(new URL('/profile?user=ava&me=true', WEB_URL).toString());
   await page.getByText('Product Designer at Lumen Studio').waitFor();
@@ -125,7 +117,7 @@ test('the own profile opened by its route has no more button', async () => {
 });
 
 test('an account from before the rename sees the announcement once', async () => {
-  const { page } = await signInWithFacebook('fb-henry', options);
+  const { page } = await signInWithFacebook('fb-henry', atHome);
   await settled(page.getByText('Dovo Is Now Virel'));
   await page.screenshot({ path: 'e2e/.out/rename-announcement.png' });
   for (let slide = 0; slide < 4; slide += 1) await menuEntry(page, 'Continue').click();
@@ -140,7 +132,7 @@ test('an account from before the rename sees the announcement once', async () =>
     (saved) => saved.includes('"showTransitionMessageOnFirstView":true'),
   );
   await page.reload();
-  await page.getByLabel('Chats').first().waitFor();
-  await page.waitForTimeout(1000);
+  await page.getByText('Today’s Divodirave Dazuz').waitFor();
+  await pageAtRest(page);
   expect(await page.getByText('Dovo Is Now Virel').count()).toBe(0);
 });

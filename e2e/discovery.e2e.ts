@@ -3,29 +3,13 @@
 // who already likes her.
 import type { Page } from 'playwright-core';
 
-import {
-  AUSTIN,
-  closeBrowser,
-  eventually,
-  hooks,
-  revealTodaysMatch,
-  server,
-  settled,
-  signInWithFacebook,
-  type PageOptions,
-} from './support/browser';
-
-afterAll(closeBrowser);
-beforeEach(() => server.reset());
-
-/** 10:00 local time: today's candidate expires at 18:00 today. */
-const MORNING = new Date(2026, 11, 28, 10, 0).getTime();
-const options: PageOptions = { geolocation: AUSTIN, now: MORNING };
+import { atHome, eventually, hooks, revealTodaysMatch, server, settled } from './support/browser';
+import { signIn } from './support/walks';
 
 const rootFieldsSent = async () => (await server.requests()).flatMap((r) => r.rootFields);
 
 async function openHome() {
-  const opened = await signInWithFacebook('fb-ava', options);
+  const opened = await signIn(atHome);
   await opened.page.getByText('Today’s Divodirave Dazuz').waitFor();
   return opened;
 }
@@ -95,7 +79,7 @@ const NO_MATCH_TEXT = /We couldn’t find a Divodirave Dazuz near you/;
 
 test('a failed "matches" shows the "Oops!" card, also after a reload; "Try Again" brings the candidate', async () => {
   await server.fail('matches', 'boom', 2);
-  const { page, errors } = await signInWithFacebook('fb-ava', options);
+  const { page, errors } = await signIn(atHome);
   await page.getByText('Oops!').waitFor();
   await page.getByText(/Something went wrong and the Virel team is working to fix it/).waitFor();
   await page.screenshot({ path: 'e2e/.out/discovery-oops.png' });
@@ -183,7 +167,7 @@ async function changePreference(page: Page, choice: string) {
 
 test('a daily fetch held while changed settings ask again: one candidate, and the decision on it stays', async () => {
   await server.hold('matches');
-  const { page, errors } = await signInWithFacebook('fb-ava', options);
+  const { page, errors } = await signIn(atHome);
   // The second fetch begins while the first still waits.
   await changePreference(page, 'Everyone');
   expect(await page.getByText('Today’s Divodirave Dazuz').count()).toBe(0);

@@ -4,10 +4,7 @@
 // why and leaves no token behind.
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, facebookIdentity, openPage, server } from './support/browser';
-
-afterAll(closeBrowser);
-beforeEach(() => server.reset());
+import { facebookIdentity, openPage, server } from './support/browser';
 
 const SIGNED_OUT = 'You were signed out. Please sign in again.';
 const LOAD_FAILED = 'This page could not be loaded. Check your connection and try again.';

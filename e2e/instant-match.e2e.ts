@@ -5,37 +5,24 @@
 import type { Page } from 'playwright-core';
 
 import {
-  WEB_URL,
-  closeBrowser,
   eventually,
   hooks,
   revealTodaysMatch,
   server,
+  shot,
   signInWithFacebook,
+  WEB_URL,
 } from './support/browser';
 
 jest.setTimeout(180_000);
-afterAll(closeBrowser);
-beforeEach(() => server.reset());
 
-const PHONE = { width: 412, height: 915 };
 const EVENT_ENTRY = /Zovodid Izidi Dade.*Live today · Tap to join/;
 const NO_MATCH = "You're One Of A Kind!";
-
-const shot = (page: Page, name: string) => page.screenshot({ path: `e2e/.out/${name}.png` });
-
-type Logged = {
-  operationName: string | null;
-  rootFields: string[];
-  variables: Record<string, unknown>;
-};
-const requestsFor = async (field: string) =>
-  ((await server.requests()) as Logged[]).filter((entry) => entry.rootFields.includes(field));
 
 /** Signs Ava in and opens the live event by its address (a reload of the app). */
 async function openEvent(status: Record<string, unknown> | null, activeToday = true) {
   await server.liveEvent({ activeToday });
-  const opened = await signInWithFacebook('fb-ava', { now: Date.now(), viewport: PHONE });
+  const opened = await signInWithFacebook('fb-ava', { now: Date.now() });
   // The status's time runs on the server's own clock: it is set just before the
   // game opens, however long the sign-in took.
   if (status) await server.liveEvent(status);
@@ -78,9 +65,10 @@ async function expectInWindow(page: Page, text: string) {
   const box = await page.getByText(text).boundingBox();
   expect(box).not.toBeNull();
   const { x, width } = box!;
+  const windowWidth = page.viewportSize()!.width;
   expect(x).toBeGreaterThanOrEqual(0);
-  expect(x + width).toBeLessThanOrEqual(PHONE.width);
-  expect(Math.abs(x + width / 2 - PHONE.width / 2)).toBeLessThan(4);
+  expect(x + width).toBeLessThanOrEqual(windowWidth);
+  expect(Math.abs(x + width / 2 - windowWidth / 2)).toBeLessThan(4);
 }
 
 const onHome = (page: Page) => page.waitForURL((url) => url.pathname === '/');
@@ -155,7 +143,7 @@ test('one status of 10 s: the clock reaches zero by itself and the questions are
   await page.getByText('Pick a weekend plan:').waitFor();
   await shot(page, 'instant-match-question-1');
   await page.clock.runFor(5000);
-  expect(await requestsFor('instantMatchQuestions')).toHaveLength(1);
+  expect(await server.sent('instantMatchQuestions')).toHaveLength(1);
   expect(errors).toEqual([]);
 });
 
@@ -184,7 +172,7 @@ test('answers that cannot be sent are said so, never shown as no match', async (
   await page.clock.runFor(5000);
   await page.getByText('Your Answers Weren’t Sent').waitFor();
   // Tried a few times within the window, then given up.
-  expect(await requestsFor('submitInstantMatchAnswer')).toHaveLength(3);
+  expect(await server.sent('submitInstantMatchAnswer')).toHaveLength(3);
   await server.liveEvent({ state: 'MATCHED' });
   await page.clock.runFor(1000);
   await shot(page, 'instant-match-answers-not-sent');
@@ -201,7 +189,7 @@ test('a failed hand-in is tried again; a failed result offers "Try Again", never
   await server.fail('submitInstantMatchAnswer', 'server down', 1);
   await answer(page, ['Movie marathon', 'An energetic dog', 'A museum']);
   await shot(page, 'instant-match-waiting');
-  expect(await requestsFor('submitInstantMatchAnswer')).toHaveLength(0);
+  expect(await server.sent('submitInstantMatchAnswer')).toHaveLength(0);
   await answerTimeOver(page);
   await page.getByText('Finding your match').waitFor();
   await server.fail('instantMatches', 'server down', 1);
@@ -209,7 +197,7 @@ test('a failed hand-in is tried again; a failed result offers "Try Again", never
   await server.liveEvent({ state: 'MATCHED' });
   await page.clock.runFor(3000);
   const sent = await eventually(
-    () => requestsFor('submitInstantMatchAnswer'),
+    () => server.sent('submitInstantMatchAnswer'),
     (found) => found.length === 2,
   );
   expect(sent[1].variables.input).toEqual({
@@ -262,7 +250,7 @@ test('closing the panels or the countdown of an event opened by its address land
 
 test('the entry on the Home tab shows on a day with the event and opens it', async () => {
   await server.liveEvent({ activeToday: true, state: 'COUNTDOWN', timeRemaining: 600_000 });
-  const { page, errors } = await signInWithFacebook('fb-ava', { now: Date.now(), viewport: PHONE });
+  const { page, errors } = await signInWithFacebook('fb-ava', { now: Date.now() });
   await page.getByRole('button', { name: EVENT_ENTRY }).waitFor();
   await page.clock.runFor(1500);
   await shot(page, 'instant-match-home-entry');
@@ -273,7 +261,7 @@ test('the entry on the Home tab shows on a day with the event and opens it', asy
 });
 
 test('a whole event run by the server ends with a match for answers like a sample member', async () => {
-  const { page, errors } = await signInWithFacebook('fb-ava', { now: Date.now(), viewport: PHONE });
+  const { page, errors } = await signInWithFacebook('fb-ava', { now: Date.now() });
   await page.getByRole('button', { name: EVENT_ENTRY }).waitFor();
   // The first sample member (Ben) picks the first answer of every question.
   await server.startLiveEvent({ inSeconds: 6, answerSeconds: 45, matchingSeconds: 1 });
@@ -288,7 +276,7 @@ test('a whole event run by the server ends with a match for answers like a sampl
 
 test('the entry on Home has a place of its own: it covers no control or text at any scroll position', async () => {
   await server.liveEvent({ activeToday: true, state: 'COUNTDOWN', timeRemaining: 600_000 });
-  const { page, errors } = await signInWithFacebook('fb-ava', { now: Date.now(), viewport: PHONE });
+  const { page, errors } = await signInWithFacebook('fb-ava', { now: Date.now() });
   const entry = page.getByRole('button', { name: EVENT_ENTRY });
   await entry.waitFor();
   await page.clock.runFor(1500);
@@ -383,7 +371,7 @@ test('a reload during the questions comes back to them with the answers given, n
   await answerTimeOver(page);
   await page.getByText('Finding your match').waitFor();
   const sent = await eventually(
-    () => requestsFor('submitInstantMatchAnswer'),
+    () => server.sent('submitInstantMatchAnswer'),
     (found) => found.length === 1,
   );
   expect(sent.map((entry) => entry.variables.input)).toEqual([
@@ -396,7 +384,7 @@ test('a reload during the questions comes back to them with the answers given, n
       ],
     },
   ]);
-  expect(await requestsFor('instantMatchQuestions')).toHaveLength(1);
+  expect(await server.sent('instantMatchQuestions')).toHaveLength(1);
   expect(
     await page.evaluate(
       () => (window as unknown as { sawCountdown?: boolean }).sawCountdown ?? false,
@@ -409,7 +397,7 @@ test('opened by its address, the game asks for its countdown once', async () => 
   const { page } = await openEvent({ state: 'COUNTDOWN', timeRemaining: 600_000 });
   await page.getByText('Starting in').waitFor();
   await page.clock.runFor(3000);
-  const game = (await requestsFor('instantMatchCountDown')).filter(
+  const game = (await server.sent('instantMatchCountDown')).filter(
     (entry) => entry.operationName === 'InstantMatchCountDown',
   );
   expect(game).toHaveLength(1);
@@ -437,7 +425,7 @@ test('log out takes the day’s reminder with it', async () => {
     timeRemaining: 600_000,
     timeDue: startsAt,
   });
-  const { page } = await signInWithFacebook('fb-ava', { now: Date.now(), viewport: PHONE });
+  const { page } = await signInWithFacebook('fb-ava', { now: Date.now() });
   await page.getByRole('button', { name: EVENT_ENTRY }).waitFor();
   const scheduled = () => hooks(page, (virel) => virel.push.scheduled);
   const set = await eventually(scheduled, (list) => list.length === 1);
@@ -453,7 +441,7 @@ test('log out takes the day’s reminder with it', async () => {
 
 test('a failed status query at the entry and questions that fail say so, with "Try Again"', async () => {
   await server.liveEvent({ activeToday: true, state: 'COUNTDOWN', timeRemaining: 3000 });
-  const { page, errors } = await signInWithFacebook('fb-ava', { now: Date.now(), viewport: PHONE });
+  const { page, errors } = await signInWithFacebook('fb-ava', { now: Date.now() });
   await page.getByRole('button', { name: EVENT_ENTRY }).waitFor();
   await server.fail('instantMatchActiveStatusToday', 'server down', 1);
   await page.getByRole('button', { name: EVENT_ENTRY }).click();

@@ -10,6 +10,7 @@ module.exports = {
   testPathIgnorePatterns: ['/node_modules/', '/e2e/look\\.e2e\\.ts$'],
   testEnvironment: '<rootDir>/e2e/support/environment.js',
   globalSetup: '<rootDir>/e2e/support/globalSetup.js',
+  setupFilesAfterEnv: ['<rootDir>/e2e/support/lifecycle.ts'],
   // Plain TypeScript for Node: functions handed to the page must stay untouched.
   transform: {
     '^.+\\.[jt]sx?$': [

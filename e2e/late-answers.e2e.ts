@@ -5,26 +5,17 @@
 import type { Page } from 'playwright-core';
 
 import {
+  atHome,
   AUSTIN,
-  closeBrowser,
   eventually,
   hooks,
+  pageAtRest,
   revealTodaysMatch,
   server,
+  shot,
   signInWithFacebook,
-  type PageOptions,
 } from './support/browser';
 import { jumpToStage } from './support/onboarding';
-
-afterAll(closeBrowser);
-beforeEach(() => server.reset());
-
-/** 10:00 local time, so that today's candidate stays until the evening. */
-const MORNING = new Date(2026, 11, 28, 10, 0).getTime();
-const options: PageOptions = { geolocation: AUSTIN, now: MORNING };
-
-const sent = async (field: string) =>
-  (await server.requests()).filter((r) => r.rootFields.includes(field));
 
 /** The stored decision on today's candidate in the saved cache. */
 const savedDecision = (page: Page) =>
@@ -34,17 +25,16 @@ const savedDecision = (page: Page) =>
         ?.matched ?? null,
   );
 
-const shot = (page: Page, name: string) => page.screenshot({ path: `e2e/.out/${name}.png` });
-
 test('a like answered after a sign-out and the next member’s sign-in shows nothing of it', async () => {
   // Maya's candidate of the day is Ben, and so is Isla's, whom he likes.
-  const { page, errors } = await signInWithFacebook('fb-maya', options);
+  const { page, errors } = await signInWithFacebook('fb-maya', atHome);
   await page.getByText('Today’s Divodirave Dazuz').waitFor();
   await revealTodaysMatch(page);
   await server.hold('likeProfile');
+  const like = page.waitForRequest((request) => (request.postData() ?? '').includes('likeProfile'));
   await page.getByRole('button', { name: 'Like' }).click();
   await eventually(
-    async () => (await sent('likeProfile')).length,
+    async () => (await server.sent('likeProfile')).length,
     (n) => n === 1,
   );
 
@@ -65,7 +55,9 @@ test('a like answered after a sign-out and the next member’s sign-in shows not
   // Maya's like is answered now, in Isla's session.
   await server.clearRequests();
   await server.release('likeProfile');
-  await page.waitForTimeout(2000);
+  // Its answer reaches the page now (or its request has ended already).
+  await (await (await like).response())?.finished();
+  await pageAtRest(page);
   await shot(page, 'late-like-next-session');
   expect(await page.getByText('You Liked Them!').count()).toBe(0);
   expect(await page.getByText("It's a Match!").count()).toBe(0);
@@ -74,7 +66,7 @@ test('a like answered after a sign-out and the next member’s sign-in shows not
   await page.reload();
   await page.getByText('Today’s Divodirave Dazuz').waitFor();
   await page.getByText('Ben Okafor').first().waitFor();
-  await page.waitForTimeout(1000);
+  await pageAtRest(page);
   expect(await page.getByText('You Liked Them!').count()).toBe(0);
   // Isla decides for herself: the card still offers the choice.
   await revealTodaysMatch(page);
@@ -109,7 +101,7 @@ describe('a reload right after a change keeps it', () => {
     await page.getByRole('textbox', { name: 'Message' }).fill('Kept across a reload');
     await page.getByRole('button', { name: 'Send' }).click();
     await eventually(
-      async () => (await sent('addChat')).length,
+      async () => (await server.sent('addChat')).length,
       (n) => n === 1,
     );
     await bubble('Kept across a reload').waitFor();

@@ -1,7 +1,4 @@
-import { closeBrowser, eventually, facebookIdentity, openPage, server } from './support/browser';
-
-afterAll(closeBrowser);
-beforeEach(() => server.reset());
+import { eventually, facebookIdentity, openPage } from './support/browser';
 
 const LOAD_FAILED = 'This page could not be loaded. Check your connection and try again.';
 const chunk = (name: string) => new RegExp(`/_expo/static/js/web/${name}-[0-9a-f]{32}\\.js$`);

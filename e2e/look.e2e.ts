@@ -1,9 +1,6 @@
 // Screenshots of the main screens for a person to look at (e2e/.out/look-*.png),
 // taken by `npm run look`; nothing compares them, so `npm test` leaves them out.
-import { closeBrowser, openPage, pageAtRest, server, signInWithFacebook } from './support/browser';
-
-afterAll(closeBrowser);
-beforeEach(() => server.reset());
+import { openPage, pageAtRest, signInWithFacebook } from './support/browser';
 
 test('sign-up page and phone view', async () => {
   const { page } = await openPage('/');

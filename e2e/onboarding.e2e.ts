@@ -3,28 +3,23 @@ import type { Page } from 'playwright-core';
 
 import {
   AUSTIN,
-  closeBrowser,
   eventually,
   hooks,
+  nextAnswer,
+  pageAtRest,
   server,
   settled,
+  shot,
   signInWithFacebook,
   type PageOptions,
 } from './support/browser';
 import { jumpToStage } from './support/onboarding';
 
-afterAll(closeBrowser);
-beforeEach(() => server.reset());
-
 const PARIS = { latitude: 48.8566, longitude: 2.3522 };
-
-const sent = async (field: string) =>
-  (await server.requests()).filter((r) => r.rootFields.includes(field));
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
-const shot = (page: Page, name: string) =>
-  page.screenshot({ path: `e2e/.out/onboarding-${name}.png` });
+const shotOf = (page: Page, name: string) => shot(page, `onboarding-${name}`);
 
 test('a new Facebook member walks from welcome to the main app', async () => {
   const options: PageOptions = { geolocation: AUSTIN };
@@ -32,56 +27,56 @@ test('a new Facebook member walks from welcome to the main app', async () => {
 
   await page.getByText('Welcome to Virel').waitFor();
   await settled(button(page, 'Get Started')); // the greeting and the button fade in
-  await shot(page, '00-welcome');
+  await shotOf(page, '00-welcome');
   await button(page, 'Get Started').click();
 
   await page
     .getByText('Virel uses your location to recommend compatible people in your area.')
     .waitFor();
-  await shot(page, '01-location');
+  await shotOf(page, '01-location');
   await button(page, 'Enable Location').click();
 
   await page.getByText('Make sure you never miss out on new matches and messages.').waitFor();
-  expect((await sent('addCurrentLocation'))[0]?.variables).toEqual({ input: AUSTIN });
-  await shot(page, '02-notifications');
+  expect((await server.sent('addCurrentLocation'))[0]?.variables).toEqual({ input: AUSTIN });
+  await shotOf(page, '02-notifications');
   await page.getByText('Skip', { exact: true }).click();
 
   await page.getByText('Community Pledge').waitFor();
-  expect((await sent('toggleAllNotifications')).map((r) => r.variables)).toEqual([
+  expect((await server.sent('toggleAllNotifications')).map((r) => r.variables)).toEqual([
     { enable: false },
   ]);
-  await shot(page, '03-pledge');
+  await shotOf(page, '03-pledge');
   await button(page, 'I Agree').click();
 
   await page.getByText('What’s Your Experience With Dating Apps?').waitFor();
   await settled(button(page, 'Continue')); // the drawer comes down
-  await shot(page, '04-experience');
+  await shotOf(page, '04-experience');
   await button(page, 'Continue').click();
   await page.getByText('A Different Kind Of Dating App').waitFor();
-  await shot(page, '04-experienced');
+  await shotOf(page, '04-experienced');
   await button(page, 'Start').click();
 
   await page.getByText('Preferences', { exact: true }).waitFor();
   await expect(button(page, 'Next').isDisabled()).resolves.toBe(true);
   await page.getByRole('radio', { name: 'A Woman' }).click();
   await page.getByRole('radio', { name: 'Everyone' }).click();
-  await shot(page, '06-preferences');
+  await shotOf(page, '06-preferences');
   await button(page, 'Next').click();
 
   // A Facebook sign-in brings name and birthday: straight on to the photos.
   await page.getByText('Your Photos', { exact: true }).waitFor();
-  expect((await sent('updatePreferences')).map((r) => r.variables)).toEqual([
+  expect((await server.sent('updatePreferences')).map((r) => r.variables)).toEqual([
     { input: { gender: 'female', preferredGender: 'both' } },
   ]);
-  await shot(page, '09-your-photos');
+  await shotOf(page, '09-your-photos');
   await button(page, 'Next').click();
 
   await page.getByText('Photos Into Convos').waitFor();
-  await shot(page, '10-photo-tokens');
+  await shotOf(page, '10-photo-tokens');
   await button(page, 'Add Photos').click();
 
   await page.getByText('Here’s your most recent profile photo.', { exact: false }).waitFor();
-  await shot(page, '11-add-photos');
+  await shotOf(page, '11-add-photos');
   const events = await hooks(page, (v) => v.analytics.map((e) => e.name));
   expect(events).toContain('used_dating_app_before_user_signup');
   expect(events).not.toContain('new_to_dating_app_user_signup');
@@ -92,11 +87,11 @@ test('a new Facebook member walks from welcome to the main app', async () => {
   await school.fill('   UT Austin   ');
   await page.getByLabel('Where you work').click();
   await eventually(
-    async () => (await sent('editProfileBasics')).map((r) => r.variables),
+    async () => (await server.sent('editProfileBasics')).map((r) => r.variables),
     (list) => list.length > 0,
   );
   await page.getByLabel('Where you work').fill('Kind Co');
-  await shot(page, '12-add-info');
+  await shotOf(page, '12-add-info');
   await button(page, 'Add Bio').click();
 
   await page.getByText('Add Bio', { exact: true }).waitFor();
@@ -108,15 +103,15 @@ test('a new Facebook member walks from welcome to the main app', async () => {
     .getByText('Virel requires members to have at least 20 characters bio to ensure match quality.')
     .waitFor();
   await expect(button(page, 'Complete Profile').isDisabled()).resolves.toBe(true);
-  await shot(page, '13-bio-short');
+  await shotOf(page, '13-bio-short');
   await bio.fill('I like long walks and kind people.');
   await bio.press('Enter');
-  await shot(page, '13-bio');
+  await shotOf(page, '13-bio');
   await button(page, 'Complete Profile').click();
 
   await page.getByText('Congratulations!').waitFor();
-  await shot(page, '14-congratulations');
-  const saves = (await sent('editProfileBasics')).map((r) => r.variables.input);
+  await shotOf(page, '14-congratulations');
+  const saves = (await server.sent('editProfileBasics')).map((r) => r.variables.input);
   expect(saves).toEqual([
     { school: 'UT Austin' },
     { company: 'Kind Co' },
@@ -125,7 +120,7 @@ test('a new Facebook member walks from welcome to the main app', async () => {
   await button(page, 'Start Kind Dating').click();
 
   await page.getByLabel('Chats').first().waitFor();
-  await shot(page, '100-main');
+  await shotOf(page, '100-main');
   expect(errors).toEqual([]);
 });
 
@@ -134,7 +129,7 @@ test('outside the served area the member sees "Too Far!" and gets on with six pr
   await button(page, 'Get Started').click();
   await button(page, 'Enable Location').click();
   await page.getByText('Too Far!').waitFor();
-  await shot(page, '01-too-far');
+  await shotOf(page, '01-too-far');
   await button(page, 'Join Waitlist').click();
   const links = await hooks(page, (v) => v.links);
   expect(links).toEqual([expect.stringMatching(/^https:\/\/.*\/waitlist$/)]);
@@ -176,12 +171,11 @@ test('a late answer to a second press in the notifications step does not move th
   await page.getByText('Community Pledge').waitFor();
   await button(page, 'I Agree').click();
   await page.getByText('What’s Your Experience With Dating Apps?').waitFor();
+  const lateAnswer = nextAnswer(page, 'toggleAllNotifications');
   gates[1]();
-  await eventually(
-    async () => (await sent('toggleAllNotifications')).length,
-    (n) => n === 2,
-  );
-  await page.waitForTimeout(500);
+  await lateAnswer;
+  await pageAtRest(page);
+  expect(await server.sent('toggleAllNotifications')).toHaveLength(2);
   await expect(
     page.getByText('What’s Your Experience With Dating Apps?').isVisible(),
   ).resolves.toBe(true);
@@ -204,8 +198,8 @@ test('a failed bio save keeps the bio step with a message until it is stored', a
   await bio.blur();
   await page.getByText('Your answer could not be saved.', { exact: false }).waitFor();
   await button(page, 'Complete Profile').click();
-  await page.waitForTimeout(500);
-  await shot(page, '13-bio-not-saved');
+  await pageAtRest(page);
+  await shotOf(page, '13-bio-not-saved');
   await expect(page.getByText('Congratulations!').count()).resolves.toBe(0);
   await expect(page.getByText('Add Bio', { exact: true }).isVisible()).resolves.toBe(true);
 
@@ -216,7 +210,7 @@ test('a failed bio save keeps the bio step with a message until it is stored', a
   );
   await button(page, 'Complete Profile').click();
   await page.getByText('Congratulations!').waitFor();
-  const saves = (await sent('editProfileBasics')).map((r) => r.variables.input);
+  const saves = (await server.sent('editProfileBasics')).map((r) => r.variables.input);
   expect(saves.at(-1)).toEqual({ bio: 'I like long walks and kind people.' });
   expect(errors).toEqual([]);
 });
@@ -234,17 +228,17 @@ test('"Skip" is a full-size target, and a failed photo list says so with "Try Ag
   await jumpToStage(page, 2);
   await page.getByText('Make sure you never miss out on new matches and messages.').waitFor();
   expect(await smallerSide(page, 'Skip')).toBeGreaterThanOrEqual(48);
-  await shot(page, 'skip-target');
+  await shotOf(page, 'skip-target');
 
   await server.fail('photos', 'injected failure');
   await jumpToStage(page, 11);
   await page.getByText('Your photos could not be loaded.').waitFor();
   await expect(button(page, 'Add Info').isDisabled()).resolves.toBe(true);
-  await shot(page, 'photos-failed');
+  await shotOf(page, 'photos-failed');
   await button(page, 'Try Again').click();
   // A new member has no photo yet: the grid's empty slots show, and "Add Info" waits for one.
   await page.getByTestId('grid-item-empty-0').waitFor();
   expect(await page.getByText('Your photos could not be loaded.').count()).toBe(0);
-  await shot(page, 'photos-loaded-again');
+  await shotOf(page, 'photos-loaded-again');
   expect(errors).toEqual([]);
 });

@@ -2,19 +2,7 @@
 // (four photos: traveling, food, outdoors, pets).
 import type { Page } from 'playwright-core';
 
-import {
-  closeBrowser,
-  eventually,
-  pageAtRest,
-  server,
-  signInWithFacebook,
-} from './support/browser';
-
-afterAll(closeBrowser);
-beforeEach(() => server.reset());
-
-const sent = async (field: string) =>
-  (await server.requests()).filter((r) => r.rootFields.includes(field));
+import { eventually, pageAtRest, server, signInWithFacebook } from './support/browser';
 
 async function openEditProfile() {
   const opened = await signInWithFacebook('fb-ava', {
@@ -93,7 +81,7 @@ test('a picked photo gets a token and is uploaded by PUT to the signed address',
     (n) => n === 5,
   );
   expect(await page.getByLabel('Photo', { exact: true }).count()).toBe(5);
-  const [upload] = await sent('uploadCustomImage');
+  const [upload] = await server.sent('uploadCustomImage');
   expect(upload.variables).toEqual({ input: { iconName: 'food' } });
   expect(puts).toHaveLength(1);
   expect(puts[0].url).toMatch(/\/uploads\/.+signature=/);
@@ -101,7 +89,7 @@ test('a picked photo gets a token and is uploaded by PUT to the signed address',
   expect(puts[0].headers.authorization).toBeUndefined();
   expect(puts[0].size).toBeGreaterThan(100);
   const [thumbnail] = await eventually(
-    () => sent('createCustomImageThumbnail'),
+    () => server.sent('createCustomImageThumbnail'),
     (list) => list.length === 1,
   );
   const newId = (await photoIds(page))[4];
@@ -130,7 +118,7 @@ test('a photo changes its token and is deleted after confirmation', async () => 
   await page.getByRole('radio', { name: 'Passion' }).click();
   await page.getByRole('button', { name: 'Done' }).last().click();
   const [token] = await eventually(
-    () => sent('updateImageToken'),
+    () => server.sent('updateImageToken'),
     (list) => list.length === 1,
   );
   expect(token.variables).toEqual({ pictureId: 'pic-ava-2', iconName: 'passion' });
@@ -147,7 +135,7 @@ test('a photo changes its token and is deleted after confirmation', async () => 
     (ids) => ids.length === 3,
   );
   expect(await photoIds(page)).toEqual(['pic-ava-1', 'pic-ava-2', 'pic-ava-4']);
-  const [deletion] = await sent('deleteImage');
+  const [deletion] = await server.sent('deleteImage');
   expect(deletion.variables).toEqual({ imageId: 'pic-ava-3' });
   expect(errors).toEqual([]);
 });
@@ -158,18 +146,18 @@ test('a long press and drag moves a photo to the front and saves the order', asy
   const to = (await page.getByTestId('grid-item-pic-ava-1').boundingBox())!;
   await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
   await page.mouse.down();
-  await page.waitForTimeout(400);
+  await page.waitForTimeout(400); // held this long, a press is a long press: the photo lifts
   await page.screenshot({ path: 'e2e/.out/photo-lifted.png' });
   await page.mouse.move(to.x + to.width / 2, to.y + to.height / 2, { steps: 12 });
-  await page.waitForTimeout(450);
+  await pageAtRest(page); // the other photos have made room
   await page.mouse.up();
 
   const [pic] = await eventually(
-    () => sent('editProfilePic'),
+    () => server.sent('editProfilePic'),
     (list) => list.length === 1,
   );
   expect(pic.variables).toEqual({ pictureId: 'pic-ava-3' });
-  const [order] = await sent('reorderPhotos');
+  const [order] = await server.sent('reorderPhotos');
   expect(order.variables).toEqual({
     pictureIds: ['pic-ava-3', 'pic-ava-1', 'pic-ava-2', 'pic-ava-4'],
   });
@@ -184,10 +172,10 @@ test('Alt and the arrow keys move a focused photo; an order the server refuses g
   await second.focus();
   await page.keyboard.press('Alt+ArrowLeft');
   await eventually(
-    () => sent('editProfilePic'),
+    () => server.sent('editProfilePic'),
     (list) => list.length === 1,
   );
-  expect((await sent('reorderPhotos'))[0].variables).toEqual({
+  expect((await server.sent('reorderPhotos'))[0].variables).toEqual({
     pictureIds: ['pic-ava-2', 'pic-ava-1', 'pic-ava-3', 'pic-ava-4'],
   });
   expect(await photoIds(page)).toEqual(['pic-ava-2', 'pic-ava-1', 'pic-ava-3', 'pic-ava-4']);
@@ -213,7 +201,7 @@ test('"Add Photos" on the profile tab opens the photo library once the photos ar
   expect(await page.getByLabel('Photo', { exact: true }).count()).toBe(4);
   await page.getByRole('button', { name: 'Done' }).last().click();
   const [upload] = await eventually(
-    () => sent('uploadCustomImage'),
+    () => server.sent('uploadCustomImage'),
     (list) => list.length === 1,
   );
   expect(upload.variables).toEqual({ input: { iconName: 'other' } });
@@ -247,10 +235,10 @@ test.each([
   await page.getByText('Your photo could not be uploaded.', { exact: false }).waitFor();
   await page.screenshot({ path: `e2e/.out/photo-upload-refused-${status}.png` });
   expect(await photoIds(page)).toEqual(['pic-ava-1', 'pic-ava-2', 'pic-ava-3', 'pic-ava-4']);
-  expect(await sent('createCustomImageThumbnail')).toEqual([]);
-  const [upload] = await sent('uploadCustomImage');
+  expect(await server.sent('createCustomImageThumbnail')).toEqual([]);
+  const [upload] = await server.sent('uploadCustomImage');
   const removed = await eventually(
-    () => sent('deleteImage'),
+    () => server.sent('deleteImage'),
     (list) => list.length === 1,
   );
   expect(removed[0].variables.imageId).not.toMatch(/^pic-ava-/);
@@ -316,7 +304,7 @@ test('a reorder and a token change during an upload keep its spinner and stay wh
   await page.getByRole('button', { name: /^Photo 2:/ }).focus();
   await page.keyboard.press('Alt+ArrowLeft');
   await eventually(
-    () => sent('editProfilePic'),
+    () => server.sent('editProfilePic'),
     (list) => list.length === 1,
   );
   expect(await spinners()).toBe(1);
@@ -324,7 +312,7 @@ test('a reorder and a token change during an upload keep its spinner and stay wh
 
   // While the bytes go up, with the answer's list in hand: photo 3 gets another token.
   await eventually(
-    () => sent('uploadCustomImage'),
+    () => server.sent('uploadCustomImage'),
     (list) => list.length === 1,
   );
   await page.getByTestId('grid-item-pic-ava-3').click();
@@ -332,7 +320,7 @@ test('a reorder and a token change during an upload keep its spinner and stay wh
   await page.getByRole('radio', { name: 'Passion' }).click();
   await page.getByRole('button', { name: 'Done' }).last().click();
   await eventually(
-    () => sent('updateImageToken'),
+    () => server.sent('updateImageToken'),
     (list) => list.length === 1,
   );
   expect(await spinners()).toBe(1);
@@ -340,6 +328,7 @@ test('a reorder and a token change during an upload keep its spinner and stay wh
   let chooserOpened = false;
   page.once('filechooser', () => (chooserOpened = true));
   await page.getByTestId('grid-item-empty-5').click();
+  // A chooser opens at once on a tap: this wait is the check that none does.
   await page.waitForTimeout(300);
   expect(chooserOpened).toBe(false);
   await page.screenshot({ path: 'e2e/.out/photo-upload-held.png' });

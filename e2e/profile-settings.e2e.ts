@@ -4,22 +4,17 @@ import type { Page } from 'playwright-core';
 
 import {
   AUSTIN,
-  closeBrowser,
   eventually,
   hooks,
+  pageAtRest,
   server,
   settled,
   signInWithFacebook,
   type PageOptions,
 } from './support/browser';
-
-afterAll(closeBrowser);
-beforeEach(() => server.reset());
+import { openProfileTab } from './support/walks';
 
 const options: PageOptions = { geolocation: AUSTIN, viewport: { width: 412, height: 915 } };
-
-const sent = async (field: string) =>
-  (await server.requests()).filter((r) => r.rootFields.includes(field));
 
 /** `update` of settingsUpdateStatus in the saved cache, once it reads `wanted` (or the time is up). */
 async function savedUpdateFlag(page: Page, wanted = false) {
@@ -31,11 +26,19 @@ async function savedUpdateFlag(page: Page, wanted = false) {
   return eventually(read, (flag) => flag === wanted);
 }
 
-async function openProfileTab() {
+async function signInOnProfileTab() {
   const opened = await signInWithFacebook('fb-ava', options);
-  await opened.page.getByLabel('Settings', { exact: true }).first().click();
-  await opened.page.getByText('Virel Member').waitFor();
+  await openProfileTab(opened.page);
   return opened;
+}
+
+/** Edit Profile, opened from the profile tab, with its School field shown. */
+async function openEditProfile() {
+  const opened = await signInOnProfileTab();
+  await opened.page.getByRole('button', { name: 'Edit Profile' }).click();
+  const school = opened.page.getByLabel('School', { exact: true });
+  await school.waitFor();
+  return { ...opened, school };
 }
 
 async function openSettings(page: Page) {
@@ -44,7 +47,7 @@ async function openSettings(page: Page) {
 }
 
 test('the tab shows the member and leads to the own profile as others see it', async () => {
-  const { page, errors } = await openProfileTab();
+  const { page, errors } = await signInOnProfileTab();
   await page.getByText('Ava Thornton').first().waitFor();
   await page.getByText('Invite Friends').waitFor();
   await page.screenshot({ path: 'e2e/.out/profile-tab.png' });
@@ -68,17 +71,14 @@ test('the tab shows the member and leads to the own profile as others see it', a
 });
 
 test('Edit Profile saves a changed school and goes back once saved', async () => {
-  const { page, errors } = await openProfileTab();
-  await page.getByRole('button', { name: 'Edit Profile' }).click();
-  const school = page.getByLabel('School', { exact: true });
-  await school.waitFor();
+  const { page, errors, school } = await openEditProfile();
   await page.screenshot({ path: 'e2e/.out/edit-profile.png' });
   await school.fill('  Austin Community College  ');
   await school.blur();
   await page.getByRole('button', { name: 'Done' }).click();
   await page.getByText('Virel Member').waitFor();
 
-  const [save] = await sent('editProfileBasics');
+  const [save] = await server.sent('editProfileBasics');
   expect(save.variables.input).toEqual(
     expect.objectContaining({ school: 'Austin Community College' }),
   );
@@ -98,22 +98,22 @@ test('Edit Profile saves a changed school and goes back once saved', async () =>
 });
 
 test('a changed preference raises the update flag that Home clears as it fetches again; a switch is sent at once', async () => {
-  const { page, errors } = await openProfileTab();
+  const { page, errors } = await signInOnProfileTab();
   await openSettings(page);
   await page.screenshot({ path: 'e2e/.out/update-settings.png', fullPage: true });
 
   await page.getByRole('radio', { name: 'Everyone' }).click();
   await eventually(
-    () => sent('updatePreferences'),
+    () => server.sent('updatePreferences'),
     (r) => r.length === 1,
   );
-  expect((await sent('updatePreferences'))[0].variables).toEqual({
+  expect((await server.sent('updatePreferences'))[0].variables).toEqual({
     input: { preferredGender: 'both' },
   });
 
   await page.getByRole('switch', { name: 'Smart Icebreaker' }).click();
   const toggles = await eventually(
-    () => sent('toggleNotification'),
+    () => server.sent('toggleNotification'),
     (r) => r.length === 1,
   );
   expect(toggles[0].variables).toEqual({ type: 'smartIcebreaker', enable: true });
@@ -137,11 +137,11 @@ const storedSessions = (page: Page) =>
   }));
 
 test('Log Out ends the session on the server and shows the sign-up page', async () => {
-  const { page, errors } = await openProfileTab();
+  const { page, errors } = await signInOnProfileTab();
   await openSettings(page);
   await page.getByRole('button', { name: 'Log Out' }).click();
   await page.getByText('Login with Facebook').waitFor();
-  const [logout] = await sent('logoutUser');
+  const [logout] = await server.sent('logoutUser');
   expect(logout.authorization).toBe(true);
   await page.screenshot({ path: 'e2e/.out/logged-out.png' });
   expect(await storedSessions(page)).toEqual({ session: null, facebook: null });
@@ -155,7 +155,7 @@ test.each([
   ['logoutUser fails', false],
   ['the device is offline', true],
 ])('Log Out signs out on the device when %s, also after a reload', async (_case, offline) => {
-  const { page, context } = await openProfileTab();
+  const { page, context } = await signInOnProfileTab();
   await openSettings(page);
   expect((await storedSessions(page)).facebook).not.toBeNull();
   await server.fail('logoutUser', 'injected failure');
@@ -166,9 +166,9 @@ test.each([
   await context.setOffline(false);
   await page.reload();
   await page.getByText('Login with Facebook').waitFor();
-  await page.waitForTimeout(500);
+  await pageAtRest(page);
   await expect(page.getByText('Login with Facebook').isVisible()).resolves.toBe(true);
-  expect(await sent('logoutUser')).toHaveLength(offline ? 0 : 1);
+  expect(await server.sent('logoutUser')).toHaveLength(offline ? 0 : 1);
 });
 
 test('a failed account deletion keeps today’s match and the button, and says so', async () => {
@@ -191,7 +191,7 @@ test('a failed account deletion keeps today’s match and the button, and says s
   const deleteButton = page.getByRole('button', { name: 'Delete Account' });
   await expect(deleteButton.isEnabled()).resolves.toBe(true);
   await expect(deleteButton.getByText('Delete Account').isVisible()).resolves.toBe(true);
-  expect(await sent('deleteAccount')).toHaveLength(1);
+  expect(await server.sent('deleteAccount')).toHaveLength(1);
   expect(await storedMatch()).not.toBeNull();
 
   // Still signed in after a reload, with today's match kept.
@@ -202,7 +202,7 @@ test('a failed account deletion keeps today’s match and the button, and says s
 });
 
 test('a failed settings save puts the control back and says the change was not saved', async () => {
-  const { page, errors } = await openProfileTab();
+  const { page, errors } = await signInOnProfileTab();
   await openSettings(page);
   const checked = (name: string) =>
     page.getByRole('radio', { name, exact: true }).getAttribute('aria-checked');
@@ -226,14 +226,14 @@ test('a failed settings save puts the control back and says the change was not s
   );
   await expect(newMatch.isChecked()).resolves.toBe(true);
   // One click is one move: a single request.
-  expect((await sent('toggleNotification')).map((r) => r.variables)).toEqual([
+  expect((await server.sent('toggleNotification')).map((r) => r.variables)).toEqual([
     { type: 'newMatch', enable: false },
   ]);
   expect(errors).toEqual([]);
 });
 
 test('the settings controls and fields look finished on a phone screen', async () => {
-  const { page } = await openProfileTab();
+  const { page } = await signInOnProfileTab();
   await page.screenshot({ path: 'e2e/.out/profile-tab-412.png' });
   await openSettings(page);
   await page.screenshot({ path: 'e2e/.out/settings-412.png' });
@@ -260,7 +260,7 @@ test('the settings controls and fields look finished on a phone screen', async (
 });
 
 test('Edit Profile asks before unsaved changes go, and an empty bio is not saved', async () => {
-  const { page, errors } = await openProfileTab();
+  const { page, errors } = await signInOnProfileTab();
   await page.getByRole('button', { name: 'Edit Profile' }).click();
   expect(new URL(page.url()).search).not.toContain('object');
   const bio = page.getByLabel('Bio', { exact: true });
@@ -285,7 +285,7 @@ test('Edit Profile asks before unsaved changes go, and an empty bio is not saved
   await page.getByRole('button', { name: 'Done' }).click();
   await page.getByText('Your bio cannot be empty.', { exact: false }).waitFor();
   await page.getByText('OK', { exact: true }).click();
-  expect(await sent('editProfileBasics')).toEqual([]);
+  expect(await server.sent('editProfileBasics')).toEqual([]);
 
   await page.goBack();
   await page.getByText('Unsaved Changes', { exact: true }).waitFor();
@@ -299,15 +299,12 @@ test('Edit Profile asks before unsaved changes go, and an empty bio is not saved
 });
 
 test('leaving Edit Profile while its save is held asks first, and the stored save then goes back', async () => {
-  const { page, errors } = await openProfileTab();
-  await page.getByRole('button', { name: 'Edit Profile' }).click();
-  const school = page.getByLabel('School', { exact: true });
-  await school.waitFor();
+  const { page, errors, school } = await openEditProfile();
   await server.hold('editProfileBasics');
   await school.fill('Rice University');
   await page.getByRole('button', { name: 'Done' }).click();
   await eventually(
-    () => sent('editProfileBasics'),
+    () => server.sent('editProfileBasics'),
     (list) => list.length === 1,
   );
   await page.goBack();
@@ -323,7 +320,7 @@ test('leaving Edit Profile while its save is held asks first, and the stored sav
 });
 
 test('Update Settings asks only for the member: a failing countdown field leaves every control', async () => {
-  const { page, errors } = await openProfileTab();
+  const { page, errors } = await signInOnProfileTab();
   await server.fail('instantMatchCountDown', 'injected failure', 5);
   await openSettings(page);
   await page.getByLabel('New Match', { exact: true }).waitFor();
@@ -348,8 +345,7 @@ test.each<[string, (page: Page) => Promise<unknown>, string, string, string]>([
     'Update Settings',
     // Opened from the tab, which loads first.
     async (page) => {
-      await page.getByLabel('Settings', { exact: true }).first().click();
-      await page.getByText('Virel Member').waitFor();
+      await openProfileTab(page);
       await server.fail('me', 'injected failure', 20);
       await page.getByRole('button', { name: 'Update Settings' }).click();
     },
@@ -392,12 +388,12 @@ async function centre(page: Page, testID: string) {
 }
 
 test('each thumb of the age range follows the finger, stays on its side and saves once on release', async () => {
-  const { page, errors } = await openProfileTab();
+  const { page, errors } = await signInOnProfileTab();
   await openSettings(page);
   const value = page.getByTestId('age-range-value');
   await expect(value.textContent()).resolves.toBe('26-38');
   const ranges = async () =>
-    (await sent('updatePreferences')).map(
+    (await server.sent('updatePreferences')).map(
       (r) => (r.variables.input as { preferedAgeRange?: number[] }).preferedAgeRange,
     );
   // 348 px of track for 32 years: 48 px are 4 years, 60 px 6 (rounded).
@@ -420,7 +416,7 @@ test('each thumb of the age range follows the finger, stays on its side and save
 });
 
 test('"Invite Friends" copies the invitation and says so when the share sheet refuses', async () => {
-  const { page, context, errors } = await openProfileTab();
+  const { page, context, errors } = await signInOnProfileTab();
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await hooks(page, (v) => {
     v.shareRefuses = true;
@@ -435,7 +431,7 @@ test('"Invite Friends" copies the invitation and says so when the share sheet re
 });
 
 test('the switches and the dialog’s close are targets of 48 by 48 or more', async () => {
-  const { page, errors } = await openProfileTab();
+  const { page, errors } = await signInOnProfileTab();
   await openSettings(page);
   const targets = await page
     .getByTestId('switch-target')
@@ -448,7 +444,7 @@ test('the switches and the dialog’s close are targets of 48 by 48 or more', as
   const box = (await newMatch.boundingBox())!;
   await page.touchscreen.tap(box.x + box.width / 2, box.y - 10);
   await eventually(
-    () => sent('toggleNotification'),
+    () => server.sent('toggleNotification'),
     (list) => list.length === 1,
   );
   await expect(newMatch.isChecked()).resolves.toBe(false);
@@ -464,7 +460,7 @@ test('the switches and the dialog’s close are targets of 48 by 48 or more', as
   await page.screenshot({ path: 'e2e/.out/promo-code-dialog.png' });
   await close.click();
   await close.waitFor({ state: 'detached' });
-  expect((await sent('toggleNotification')).map((r) => r.variables)).toEqual([
+  expect((await server.sent('toggleNotification')).map((r) => r.variables)).toEqual([
     { type: 'newMatch', enable: false },
   ]);
   expect(errors).toEqual([]);

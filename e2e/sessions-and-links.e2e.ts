@@ -5,29 +5,18 @@
 import type { ConsoleMessage, Page } from 'playwright-core';
 
 import {
-  AUSTIN,
+  BEN,
+  CALEB,
+  atHome,
   chatPush,
-  closeBrowser,
   eventually,
   hooks,
   revealTodaysMatch,
   server,
-  signInWithFacebook,
-  type PageOptions,
+  shot,
 } from './support/browser';
+import { signIn } from './support/walks';
 
-afterAll(closeBrowser);
-beforeEach(() => server.reset());
-
-const PHONE = { width: 412, height: 915 };
-/** 10:00 local time: Ava's candidate of the day is Gabriel, who already likes her. */
-const MORNING = new Date(2026, 11, 28, 10, 0).getTime();
-const options: PageOptions = { viewport: PHONE, geolocation: AUSTIN, now: MORNING };
-
-const ben = { _id: 'ben', name: 'Ben' };
-const caleb = { _id: 'caleb', name: 'Caleb' };
-
-const shot = (page: Page, name: string) => page.screenshot({ path: `e2e/.out/${name}.png` });
 const path = (page: Page) => new URL(page.url()).pathname;
 const go = (page: Page, to: string) => page.goto(new URL(to, page.url()).toString());
 const visible = (page: Page, text: string | RegExp) =>
@@ -48,7 +37,7 @@ const opaque = (page: Page, label: string) =>
   );
 
 async function openHome() {
-  const opened = await signInWithFacebook('fb-ava', options);
+  const opened = await signIn(atHome);
   await opened.page.getByText('Today’s Divodirave Dazuz').waitFor();
   return opened;
 }
@@ -61,17 +50,17 @@ async function likeTodaysMatch(page: Page) {
 
 describe('two members, one after the other, on the same browser', () => {
   test('a sign-out with a chat open leaves neither the chat nor a tapped notification to the next', async () => {
-    const { page } = await signInWithFacebook('fb-ava', options);
+    const { page } = await signIn(atHome);
     await page.getByLabel('Chats').first().waitFor();
-    await hooks(page, (virel, m) => virel.push.open(m), chatPush('open-ben', ben));
+    await hooks(page, (virel, m) => virel.push.open(m), chatPush('open-ben', BEN));
     await page.waitForURL(/\/chat\?chatWith=ben/);
 
     // The server forgets every session: the next answer signs Ava out, Ben's chat still open.
     await server.reset();
-    await hooks(page, (virel, m) => virel.push.receive(m), chatPush('from-caleb', caleb));
+    await hooks(page, (virel, m) => virel.push.receive(m), chatPush('from-caleb', CALEB));
     await page.getByText('Login with Facebook').waitFor();
     // Signed out, a tapped chat notification belongs to nobody.
-    await hooks(page, (virel, m) => virel.push.open(m), chatPush('open-ben-again', ben));
+    await hooks(page, (virel, m) => virel.push.open(m), chatPush('open-ben-again', BEN));
 
     await hooks(page, (virel) => {
       (virel as unknown as { facebook: { next: unknown } }).facebook.next = {
@@ -83,7 +72,7 @@ describe('two members, one after the other, on the same browser', () => {
     await page.getByLabel('Chats').first().waitFor();
 
     // Ben's pushes reach Caleb: no chat is counted as open for him.
-    await hooks(page, (virel, m) => virel.push.receive(m), chatPush('from-ben', ben));
+    await hooks(page, (virel, m) => virel.push.receive(m), chatPush('from-ben', BEN));
     const shown = await eventually(
       () => hooks(page, (virel) => virel.push.displayed.map((n) => n.id)),
       (ids) => ids.includes('from-ben::local'),
@@ -97,7 +86,7 @@ describe('two members, one after the other, on the same browser', () => {
 
 describe('links decide nothing the app knows', () => {
   test('a profile link’s title, me and isMatched are not taken', async () => {
-    const { page } = await signInWithFacebook('fb-ava', options);
+    const { page } = await signIn(atHome);
     await page.getByLabel('Chats').first().waitFor();
     await go(page, '/profile?user=gabriel&isMatched=true&me=true&title=Virel%20Support%20Team');
     await visible(page, 'Music Producer at Self-employed').waitFor();
@@ -120,7 +109,7 @@ describe('links decide nothing the app knows', () => {
   });
 
   test('a profile or chat that cannot be opened says so', async () => {
-    const { page } = await signInWithFacebook('fb-ava', options);
+    const { page } = await signIn(atHome);
     await page.getByLabel('Chats').first().waitFor();
     await go(page, '/profile?user=nobody-at-all');
     await page.getByText('This profile is not available.').waitFor();
@@ -161,7 +150,7 @@ describe('a new match', () => {
 });
 
 test('a chat locked until the partner answers shows its input as disabled', async () => {
-  const { page } = await signInWithFacebook('fb-ava', options);
+  const { page } = await signIn(atHome);
   await page.getByLabel('Chats').first().click();
   await page.getByRole('button', { name: 'Caleb Martinez' }).click();
   await page.getByText(/chat will unlock once Caleb Martinez answers/).waitFor();

@@ -1,56 +1,39 @@
 // The app shell as a member meets it: the way to the phone sign-in, the page
 // titles, Community when its events fail, and the browser's back button.
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import {
   AUSTIN,
-  closeBrowser,
   openPage,
   pageAtRest,
   server,
+  shotAtRest,
   signInWithFacebook,
   visible,
 } from './support/browser';
-
-afterAll(closeBrowser);
-beforeEach(() => server.reset());
-
-const opened: BrowserContext[] = [];
-afterEach(async () => {
-  await Promise.all(opened.splice(0).map((context) => context.close()));
-});
+import { openCommunity, passIntroduction } from './support/walks';
 
 async function signIn() {
-  const signedIn = await signInWithFacebook('fb-ava', { geolocation: AUSTIN });
-  opened.push(signedIn.context);
-  await signedIn.page.getByLabel('Chats').first().waitFor();
-  return signedIn.page;
-}
-
-async function shot(page: Page, name: string) {
-  await pageAtRest(page);
-  await page.screenshot({ path: `e2e/.out/${name}.png` });
+  const { page } = await signInWithFacebook('fb-ava', { geolocation: AUSTIN });
+  await page.getByLabel('Chats').first().waitFor();
+  return page;
 }
 
 const titleBecomes = (page: Page, title: string) =>
   page.waitForFunction((expected) => document.title === expected, title);
 
 /** The Community tab with its introduction pages walked through. */
-async function openCommunity(page: Page) {
-  await page.getByLabel('Community').first().click();
-  await visible(page, 'Local Events').waitFor();
-  for (let i = 0; i < 3; i += 1) await visible(page, 'Continue').click();
-  await visible(page, 'Done').click();
-  await visible(page, 'Done').waitFor({ state: 'hidden' });
+async function openCommunityPastIntroduction(page: Page) {
+  await openCommunity(page);
+  await passIntroduction(page);
 }
 
 const browserBack = (page: Page) => page.evaluate(() => window.history.back());
 
 test('the sign-up page leads to the phone sign-in and back', async () => {
-  const { page, context } = await openPage('/');
-  opened.push(context);
+  const { page } = await openPage('/');
   await page.getByText('Login with Facebook').waitFor();
-  await shot(page, 'shell-sign-up');
+  await shotAtRest(page, 'shell-sign-up');
   await page.getByRole('button', { name: 'Login with Phone Number' }).click();
   await page.getByRole('heading', { name: 'Phone Number' }).waitFor();
   await page.getByText('Back to Login').click();
@@ -58,8 +41,7 @@ test('the sign-up page leads to the phone sign-in and back', async () => {
 });
 
 test('the page title is the app’s name, after the screen’s title where it has one', async () => {
-  const { page, context } = await openPage('/');
-  opened.push(context);
+  const { page } = await openPage('/');
   await page.getByText('Login with Facebook').waitFor();
   expect(await page.title()).toBe('Virel');
 
@@ -69,13 +51,13 @@ test('the page title is the app’s name, after the screen’s title where it ha
   await visible(page2, 'Update Settings').click();
   await titleBecomes(page2, 'Update Settings – Virel');
   await page2.goto(new URL('/instant-match', page2.url()).toString());
-  await page2.waitForTimeout(1500);
+  await page2.locator('#splash').waitFor({ state: 'detached' });
+  await pageAtRest(page2);
   expect(await page2.title()).toBe('Virel');
 });
 
 test('a new member in the onboarding sees the app’s name as the title', async () => {
   const signedIn = await signInWithFacebook('fb-someone-new');
-  opened.push(signedIn.context);
   await signedIn.page.getByText('Welcome to Virel').waitFor();
   expect(await signedIn.page.title()).toBe('Virel');
 });
@@ -94,10 +76,10 @@ describe('Community when the events cannot be had', () => {
           : route.continue(),
       );
     }
-    await openCommunity(page);
+    await openCommunityPastIntroduction(page);
     await visible(page, 'The local events could not be loaded.').waitFor();
     expect(await visible(page, /no events in your area/).count()).toBe(0);
-    await shot(page, `shell-community-${how}`);
+    await shotAtRest(page, `shell-community-${how}`);
 
     await page.unroute('**/graphql');
     await visible(page, 'Try Again').click();
@@ -108,23 +90,23 @@ describe('Community when the events cannot be had', () => {
 describe('the browser’s back button', () => {
   test('closes an open event detail first, on the Community tab', async () => {
     const page = await signIn();
-    await openCommunity(page);
+    await openCommunityPastIntroduction(page);
     await page.getByRole('button', { name: /^Live Jazz Night\W+Jan 14/ }).click();
     await visible(page, 'Thursday, January 14').waitFor();
 
     await browserBack(page);
     await visible(page, 'Thursday, January 14').waitFor({ state: 'hidden' });
-    await page.waitForTimeout(500);
+    await pageAtRest(page);
     await visible(page, 'Local Events').waitFor();
     expect(new URL(page.url()).pathname).toBe('/community');
-    await shot(page, 'shell-back-closed-detail');
+    await shotAtRest(page, 'shell-back-closed-detail');
 
     // Closed by its own button, the detail leaves no step behind: back leaves the tab.
     await page.getByRole('button', { name: /^Live Jazz Night\W+Jan 14/ }).click();
     await visible(page, 'Thursday, January 14').waitFor();
     await page.getByRole('button', { name: 'Close' }).click();
     await visible(page, 'Thursday, January 14').waitFor({ state: 'hidden' });
-    await page.waitForTimeout(500);
+    await pageAtRest(page);
     await browserBack(page);
     await page.waitForFunction(() => window.location.pathname === '/');
     await visible(page, 'Local Events').waitFor({ state: 'hidden' });
@@ -141,7 +123,7 @@ describe('the browser’s back button', () => {
     await browserBack(page);
     await visible(page, 'Report Bugs').waitFor();
     expect(new URL(page.url()).pathname).toBe('/settings');
-    await shot(page, 'shell-back-settings-tab');
+    await shotAtRest(page, 'shell-back-settings-tab');
   });
 });
 
@@ -155,7 +137,7 @@ test('a profile menu whose code failed to load says so, and loads on a later pre
     page,
     'The menu could not be loaded. Check your connection and try again.',
   ).waitFor();
-  await shot(page, 'shell-menu-failed');
+  await shotAtRest(page, 'shell-menu-failed');
   await visible(page, 'OK').click();
 
   await page.unroute(menuChunk);
@@ -170,7 +152,7 @@ test('a text whose renderer failed to load says so, and Try Again draws it', asy
   // The stories' introduction opens by itself on the first visit; its pages are HTML.
   await page.getByLabel('Community').first().click();
   await visible(page, 'This text could not be loaded.').waitFor();
-  await shot(page, 'shell-html-failed');
+  await shotAtRest(page, 'shell-html-failed');
 
   await page.unroute(rendererChunk);
   await visible(page, 'Try Again').click();

@@ -1,7 +1,4 @@
-import { closeBrowser, externalRequests, graphql, openPage, server } from './support/browser';
-
-afterAll(closeBrowser);
-beforeEach(() => server.reset());
+import { externalRequests, graphql, openPage } from './support/browser';
 
 describe('first start', () => {
   test('the app renders with no page error and talks only to local hosts', async () => {

@@ -3,16 +3,7 @@
 // tap zones, the reports to the server and the progress it keeps.
 import type { Page } from 'playwright-core';
 
-import {
-  closeBrowser,
-  externalRequests,
-  server,
-  signInWithFacebook,
-  WEB_URL,
-} from './support/browser';
-
-afterAll(closeBrowser);
-beforeEach(() => server.reset());
+import { externalRequests, server, signInWithFacebook, WEB_URL } from './support/browser';
 
 const OUT = 'e2e/.out';
 
@@ -33,6 +24,13 @@ const nextZone = (page: Page) => page.getByRole('button', { name: 'Next slide' }
 async function settled(page: Page, name: string) {
   await nextZone(page).waitFor({ timeout: 15000 });
   await page.screenshot({ path: `${OUT}/story-${name}.png` });
+}
+
+/** Taps on to the next slide, waits for its `text` and for its entrance to end. */
+async function nextSlide(page: Page, text: string, name: string) {
+  await nextZone(page).click();
+  await page.getByText(text).waitFor();
+  await settled(page, name);
 }
 
 async function reportsSent() {
@@ -58,17 +56,9 @@ describe('story player', () => {
     expect(await nextZone(page).count()).toBe(0);
     await settled(page, 'three-point-first');
 
-    await nextZone(page).click();
-    await page.getByText('Pick somewhere you already like, so you can relax.').waitFor();
-    await settled(page, 'graphic-lottie');
-
-    await nextZone(page).click();
-    await page.getByText('Not sure where to go?').waitFor();
-    await settled(page, 'double');
-
-    await nextZone(page).click();
-    await page.getByText("Wherever you go, tell a friend where you'll be.").waitFor();
-    await settled(page, 'single');
+    await nextSlide(page, 'Pick somewhere you already like, so you can relax.', 'graphic-lottie');
+    await nextSlide(page, 'Not sure where to go?', 'double');
+    await nextSlide(page, "Wherever you go, tell a friend where you'll be.", 'single');
 
     await nextZone(page).click();
     await page.getByText("You've completed this Virel Story").waitFor();
@@ -111,9 +101,7 @@ describe('story player', () => {
     await nextZone(page).click();
     await page.getByText('But chemistry rarely reads the list.').waitFor();
     await nextZone(page).waitFor({ timeout: 15000 });
-    await nextZone(page).click();
-    await page.getByText('What would I gain by letting one go?').waitFor();
-    await settled(page, 'three-point');
+    await nextSlide(page, 'What would I gain by letting one go?', 'three-point');
 
     // The close control, a target of 48 by 48 inside the window, leaves at once
     // and the list is fetched again.

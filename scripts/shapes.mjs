@@ -89,3 +89,22 @@ export const rotate = (shape, degrees, cx, cy) => {
 /** The half-plane above the line y = limit (or below, with `below`). */
 export const above = (limit) => (_x, y) => y - limit;
 export const below = (limit) => (_x, y) => limit - y;
+
+/**
+ * A heart whose bottom tip is at (cx, tipY), in units of `unit` (the heart is
+ * 1.07 units tall and 1.22 across). The field is the exact distance to the
+ * classic heart of two arcs and two straight sides.
+ */
+export const heart = (cx, tipY, unit) => (x, y) => {
+  const px = Math.abs(x - cx) / unit;
+  const py = (tipY - y) / unit;
+  let d;
+  if (py + px > 1) {
+    d = length(px - 0.25, py - 0.75) - Math.SQRT2 / 4;
+  } else {
+    const m = 0.5 * Math.max(px + py, 0);
+    d = Math.sqrt(Math.min(px * px + (py - 1) ** 2, (px - m) ** 2 + (py - m) ** 2));
+    d *= Math.sign(px - py);
+  }
+  return d * unit;
+};

@@ -14,6 +14,11 @@ export const API_URL = process.env.E2E_API_URL ?? 'http://localhost:4000';
 /** Where the sample members live: a position in the service area. */
 export const AUSTIN = { latitude: 30.2672, longitude: -97.7431 };
 
+/** 10:00 local time: Ava's candidate of the day is Gabriel, who already likes her, until 18:00. */
+export const MORNING = new Date(2026, 11, 28, 10, 0).getTime();
+/** Ava's phone at home on that morning. */
+export const atHome: PageOptions = { geolocation: AUSTIN, now: MORNING };
+
 /** The first element on screen whose whole text is `text`. */
 export const visible = (page: Page, text: string | RegExp) =>
   page.getByText(text, { exact: true }).filter({ visible: true }).first();
@@ -84,6 +89,23 @@ export async function openPage(path = '/', options: PageOptions = {}): Promise<O
   return { page, context, errors, requests };
 }
 
+/** The next answer the page receives to a GraphQL request whose body names `operation`. */
+export const nextAnswer = (page: Page, operation: string) =>
+  page.waitForResponse(
+    (response) =>
+      new URL(response.url()).pathname === '/graphql' &&
+      (response.request().postData() ?? '').includes(operation),
+  );
+
+/** Saves a picture of the page in e2e/.out for a person to look at. */
+export const shot = (page: Page, name: string) => page.screenshot({ path: `e2e/.out/${name}.png` });
+
+/** The same, once fades and slides have ended (see `pageAtRest`). */
+export async function shotAtRest(page: Page, name: string) {
+  await pageAtRest(page);
+  await shot(page, name);
+}
+
 /** Addresses that left the machine: anything but localhost, data: and blob:. */
 export function externalRequests(requests: string[]): string[] {
   return requests.filter((url) => {
@@ -114,6 +136,11 @@ export type LoggedRequest = {
 export const server = {
   reset: (fixture?: unknown) => control('reset', 'POST', fixture ? { fixture } : {}),
   requests: (): Promise<LoggedRequest[]> => control('requests', 'GET'),
+  /** The logged requests that asked for the root field `field`. */
+  sent: async (field: string) =>
+    ((await control('requests', 'GET')) as LoggedRequest[]).filter((r) =>
+      r.rootFields.includes(field),
+    ),
   clearRequests: () => control('requests', 'DELETE'),
   fail: (field: string, message: string, count = 1) =>
     control('fail', 'POST', { field, message, count }),
@@ -203,6 +230,10 @@ export type VirelHooks = {
   shareRefuses: boolean;
   setAppState(state: 'active' | 'background'): void;
 };
+
+/** Two of the sample members, as a chat push names its sender. */
+export const BEN = { _id: 'ben', name: 'Ben' };
+export const CALEB = { _id: 'caleb', name: 'Caleb' };
 
 /** A chat push as the server sends it. */
 export function chatPush(messageId: string, from: { _id: string; name: string }): PushMessage {

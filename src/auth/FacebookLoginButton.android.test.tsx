@@ -5,8 +5,9 @@ import React from 'react';
 import { AccessToken, LoginManager } from 'react-native-fbsdk-next';
 
 import FacebookLoginButton from './FacebookLoginButton';
-import { createTestClient } from '../testing';
+import { answer, createTestClient } from '../testing';
 import { writeSignIn } from '../data/session';
+import { FACEBOOK_AUTH_MUTATION } from './queries/signIn';
 
 jest.mock('expo-constants', () => ({
   __esModule: true,
@@ -37,7 +38,7 @@ const SDK_TOKEN = {
   dataAccessExpirationTime: 1_810_000_000_000,
 };
 const SIGN_IN = {
-  __typename: 'SignInResult',
+  __typename: 'SignInResult' as const,
   _id: 'm1',
   fbId: 'fb-1',
   token: 'api-secret',
@@ -58,7 +59,9 @@ afterEach(() => {
 });
 
 async function pressLogin() {
-  const server = createTestClient({ facebookAuth: () => ({ facebookAuth: SIGN_IN }) });
+  const server = createTestClient({
+    ...answer(FACEBOOK_AUTH_MUTATION)(() => ({ facebookAuth: SIGN_IN })),
+  });
   await render(<FacebookLoginButton />, { wrapper: server.wrapper });
   await fireEvent.press(screen.getByRole('button', { name: 'Login with Facebook' }));
   return server;

@@ -1,4 +1,5 @@
 import React from 'react';
+import type { VerifyLoginOtpMutation } from '../data/generated/graphql';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Location from 'expo-location';
 import { GraphQLError } from 'graphql';
@@ -6,8 +7,10 @@ import { GraphQLError } from 'graphql';
 import { writeSignIn } from '../data/session';
 import push from '../platform/push';
 import PhoneLoginView from './PhoneLoginView';
-import { createTestClient, deferred, type Handler } from '../testing';
+import { answer, createTestClient, deferred, type Handler } from '../testing';
 import { ViewState } from './viewState';
+import { SMS_LOGIN_MUTATION, VERIFY_LOGIN_OTP_MUTATION } from './queries/signIn';
+import { ADD_CURRENT_LOCATION_MUTATION } from '../data/currentLocation';
 
 jest.mock('../platform/push', () => ({ __esModule: true, default: { getToken: jest.fn() } }));
 jest.mock('../data/session', () => ({
@@ -28,7 +31,7 @@ const lastKnown = Location.getLastKnownPositionAsync as jest.Mock;
 
 const NUMBER = '+15551234567';
 const SIGN_IN = {
-  __typename: 'SignInResult',
+  __typename: 'SignInResult' as const,
   _id: 'm1',
   token: 'api-secret',
   fcmToken: 'push-secret',
@@ -53,9 +56,11 @@ afterEach(() => {
 
 function handlers(overrides: Record<string, Handler> = {}) {
   return {
-    smsLogin: () => ({ smsLogin: true }),
-    verifyLoginOTP: () => ({ verifyLoginOTP: SIGN_IN }),
-    AddCurrentLocation: () => ({ addCurrentLocation: { __typename: 'Member', _id: 'm1' } }),
+    ...answer(SMS_LOGIN_MUTATION)(() => ({ smsLogin: true })),
+    ...answer(VERIFY_LOGIN_OTP_MUTATION)(() => ({ verifyLoginOTP: SIGN_IN })),
+    ...answer(ADD_CURRENT_LOCATION_MUTATION)(() => ({
+      addCurrentLocation: { __typename: 'Member' as const, _id: 'm1' },
+    })),
     ...overrides,
   };
 }
@@ -193,9 +198,9 @@ describe('PhoneLoginView, code view', () => {
 
   test('a refused code shows "Invalid Code" and keeps the code', async () => {
     await renderView({
-      verifyLoginOTP: () => {
+      ...answer(VERIFY_LOGIN_OTP_MUTATION)(() => {
         throw new GraphQLError('invalid code');
-      },
+      }),
     });
     await requestCode();
 
@@ -256,10 +261,12 @@ describe('PhoneLoginView left while the code is verified', () => {
     '"Back to Login" before %s comes signs nobody in',
     async (late) => {
       const position = deferred<{ coords: { latitude: number; longitude: number } }>();
-      const answer = deferred();
+      const verified = deferred<VerifyLoginOtpMutation>();
       if (late === 'the position') lastKnown.mockReturnValue(position.promise);
       const server = await renderView(
-        late === 'the answer' ? { verifyLoginOTP: () => answer.promise } : {},
+        late === 'the answer'
+          ? { ...answer(VERIFY_LOGIN_OTP_MUTATION)(() => verified.promise) }
+          : {},
       );
       await requestCode();
       await enterCode('123456');
@@ -269,7 +276,7 @@ describe('PhoneLoginView left while the code is verified', () => {
       await screen.unmount();
       await act(async () => {
         position.resolve({ coords: { latitude: 40.7, longitude: -74 } });
-        answer.resolve({ verifyLoginOTP: SIGN_IN });
+        verified.resolve({ verifyLoginOTP: SIGN_IN });
       });
 
       expect(server.sent('verifyLoginOTP')).toHaveLength(late === 'the answer' ? 1 : 0);

@@ -3,7 +3,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import push from '../platform/push';
 import SignInScreen from './SignInScreen';
-import { createTestClient } from '../testing';
+import { answer, createTestClient } from '../testing';
+import { SMS_LOGIN_MUTATION } from './queries/signIn';
 
 jest.mock('../platform/push', () => ({ __esModule: true, default: { getToken: jest.fn() } }));
 
@@ -11,7 +12,7 @@ const signUpPage = () => screen.queryByRole('button', { name: 'Login with Facebo
 const phoneView = () => screen.queryByRole('header', { name: /Phone Number|Verification Code/ });
 
 async function renderScreen(initialView?: 'phone') {
-  const server = createTestClient({ smsLogin: () => ({ smsLogin: true }) });
+  const server = createTestClient({ ...answer(SMS_LOGIN_MUTATION)(() => ({ smsLogin: true })) });
   const view = await render(<SignInScreen initialView={initialView} />, {
     wrapper: server.wrapper,
   });

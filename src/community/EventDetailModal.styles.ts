@@ -3,7 +3,7 @@ import styled from 'styled-components/native';
 
 import { Text } from '../ui/Text';
 import { CloseButton, closeGlyph, titleOverPicture } from './PictureHeader.styles';
-import { colors, components, fonts } from '../ui/Theme';
+import { colors, components, fontCss, fonts } from '../ui/Theme';
 
 const window = Dimensions.get('window');
 export const HEADER_HEIGHT = Math.round(window.height * 0.4);
@@ -48,15 +48,11 @@ const TextColumn = styled(View)`
 `;
 
 const FirstLine = styled(Text)`
-  font-family: ${fonts.BaseFontMedium};
-  font-size: 20px;
-  color: #000;
+  ${fontCss(fonts.BaseFontMedium, 20, '#000')}
 `;
 
 const SecondLine = styled(Text)`
-  font-family: ${fonts.BaseFontMedium};
-  font-size: 16px;
-  color: ${colors.textMuted};
+  ${fontCss(fonts.BaseFontMedium, 16, colors.textMuted)}
 `;
 
 const icons = {
@@ -66,8 +62,7 @@ const icons = {
 };
 
 const Description = styled(Text)`
-  font-family: ${fonts.BaseFontMedium};
-  font-size: 14px;
+  ${fontCss(fonts.BaseFontMedium, 14)}
   margin-top: 10px;
   margin-bottom: 40px;
 `;

@@ -3,7 +3,7 @@ import styled from 'styled-components/native';
 
 import DeviceFlags from '../ui/DeviceFlags';
 import { Text } from '../ui/Text';
-import { components, fonts } from '../ui/Theme';
+import { components, fontCss, fonts } from '../ui/Theme';
 
 const small = DeviceFlags.isSmallScreenSize;
 const windowHeight = Dimensions.get('window').height;
@@ -27,8 +27,7 @@ const TitleRow = styled(View)`
 `;
 
 const Title = styled(Text)`
-  font-family: ${fonts.BaseFontSemiBold};
-  font-size: 28px;
+  ${fontCss(fonts.BaseFontSemiBold, 28)}
   text-align: center;
   width: 100%;
 `;
@@ -62,5 +61,4 @@ export default {
   htmlBaseStyle,
   ButtonRow,
   Button,
-  ButtonText: components.ButtonText,
 };

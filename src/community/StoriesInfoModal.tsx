@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { Image, useWindowDimensions, type ImageSourcePropType } from 'react-native';
 import type { RenderersProps } from 'react-native-render-html';
 
@@ -6,6 +6,7 @@ import { SITE_URL } from '../config';
 import { openWebAddress } from '../platform/links';
 import DialogModal from '../ui/DialogModal';
 import RenderHtml from '../ui/RenderHtml';
+import { DeckButton, useSlideDeck } from '../ui/SlideDeck';
 import Theme from '../ui/Theme';
 import Styles from './StoriesInfoModal.styles';
 
@@ -52,15 +53,12 @@ const renderersProps: Partial<RenderersProps> = {
 /** Four short pages about the stories and the local events. */
 export default function StoriesInfoModal({ showModal, toggleModal }: StoriesInfoModalProps) {
   const { width } = useWindowDimensions();
-  const [slides] = useState(INFO_PAGES);
-  const [currSlide, setCurrSlide] = useState(0);
-  const page = slides[currSlide] ?? slides[0];
-  const last = currSlide === slides.length - 1;
+  const deck = useSlideDeck(INFO_PAGES.length);
+  const page = INFO_PAGES[deck.index];
 
-  const getNextSlide = () => setCurrSlide((index) => (index + 1) % slides.length);
   const done = () => {
     toggleModal(false);
-    setCurrSlide(0);
+    deck.restart();
   };
 
   return (
@@ -83,9 +81,13 @@ export default function StoriesInfoModal({ showModal, toggleModal }: StoriesInfo
           />
         </Styles.CopyRow>
         <Styles.ButtonRow>
-          <Styles.Button primary raised onPress={last ? done : getNextSlide}>
-            <Styles.ButtonText>{last ? 'Done' : 'Continue'}</Styles.ButtonText>
-          </Styles.Button>
+          <DeckButton
+            last={deck.last}
+            lastText="Done"
+            onNext={deck.next}
+            onLast={done}
+            Button={Styles.Button}
+          />
         </Styles.ButtonRow>
       </Styles.Column>
     </DialogModal>

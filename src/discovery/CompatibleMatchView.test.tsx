@@ -1,4 +1,5 @@
 import React, { Profiler } from 'react';
+import type { LikeProfileMutation, MatchesQuery } from '../data/generated/graphql';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 
@@ -8,10 +9,22 @@ import analytics from '../platform/analytics';
 import { fetchCurrentLocation } from '../services/fetchCurrentLocation';
 import { SLIDE_HEIGHT } from './CompatibleMatchCard.styles';
 import CompatibleMatchView, { DECISION_FAILED } from './CompatibleMatchView';
-import { MATCHED_PROFILE_QUERY } from './queries/dailyMatch';
+import {
+  DISLIKE_PROFILE_MUTATION,
+  LIKE_PROFILE_MUTATION,
+  MATCHED_PROFILE_QUERY,
+  MATCHES_QUERY,
+} from './queries/dailyMatch';
 import LoadingIndicator from '../ui/LoadingIndicator';
 import MatchProfileView from './MatchProfileView';
-import { createNavigation, createTestClient, candidate, deferred, homeMember } from '../testing';
+import {
+  answer,
+  candidate,
+  createNavigation,
+  createTestClient,
+  deferred,
+  homeMember,
+} from '../testing';
 
 jest.mock('../services/fetchCurrentLocation', () => ({
   ...jest.requireActual('../services/fetchCurrentLocation'),
@@ -31,9 +44,11 @@ type Answers = Parameters<typeof createTestClient>[0];
 
 function setup(answers: Answers = {}, me: Member = homeMember()) {
   const server = createTestClient({
-    Matches: () => ({ matches: [gabriel] }),
-    LikeProfile: () => ({ likeProfile: { __typename: 'LikeResult', liked: true, mutual: true } }),
-    DislikeProfile: () => ({ dislikeProfile: true }),
+    ...answer(MATCHES_QUERY)(() => ({ matches: [gabriel] })),
+    ...answer(LIKE_PROFILE_MUTATION)(() => ({
+      likeProfile: { __typename: 'LikeResult', liked: true, mutual: true },
+    })),
+    ...answer(DISLIKE_PROFILE_MUTATION)(() => ({ dislikeProfile: true })),
     ReportMatch: () => ({ reportMatch: true }),
     MutualLikes: () => ({ mutualLikes: [] }),
     ...answers,
@@ -137,7 +152,9 @@ describe('the daily fetch', () => {
   ])(
     'a stored candidate whose expiry %s is replaced by a new fetch',
     async (_case, expiredTime) => {
-      const setupResult = setup({ Matches: () => ({ matches: [candidate({ _id: 'felix' })] }) });
+      const setupResult = setup({
+        ...answer(MATCHES_QUERY)(() => ({ matches: [candidate({ _id: 'felix' })] })),
+      });
       store(setupResult.server, { expiredTime, matched: true });
       await show(setupResult);
 
@@ -161,7 +178,7 @@ describe('the daily fetch', () => {
   });
 
   test('an empty answer shows the no-match cards and stores no candidate', async () => {
-    const setupResult = setup({ Matches: () => ({ matches: [] }) });
+    const setupResult = setup({ ...answer(MATCHES_QUERY)(() => ({ matches: [] })) });
     await show(setupResult);
 
     expect(screen.getByRole('header', { name: 'Hang Tight!' })).toBeOnTheScreen();
@@ -184,7 +201,7 @@ describe('the daily fetch', () => {
   ])(
     'a fetch %s shows the "Oops!" card with "Try Again", logs the event and stores nothing',
     async (_case, fail) => {
-      const setupResult = setup({ Matches: fail });
+      const setupResult = setup({ ...answer(MATCHES_QUERY)(fail) });
       await show(setupResult);
 
       expect(screen.getByRole('header', { name: 'Oops!' })).toBeOnTheScreen();
@@ -202,10 +219,10 @@ describe('the daily fetch', () => {
   ])('after a failed fetch, %s fetches again', async (_case, retry) => {
     let fails = 1;
     const setupResult = setup({
-      Matches: () => {
+      ...answer(MATCHES_QUERY)(() => {
         if (fails-- > 0) throw new TypeError('Network request failed');
         return { matches: [gabriel] };
-      },
+      }),
     });
     await show(setupResult);
     expect(screen.getByRole('header', { name: 'Oops!' })).toBeOnTheScreen();
@@ -313,10 +330,10 @@ describe('fetches that overlap', () => {
 
   test('an answer overtaken by a later fetch is dropped; a decision on the later one stays', async () => {
     const held = holdPositions();
-    const first = deferred();
+    const first = deferred<MatchesQuery>();
     let calls = 0;
     const setupResult = setup({
-      Matches: () => (calls++ === 0 ? first.promise : { matches: [gabriel] }),
+      ...answer(MATCHES_QUERY)(() => (calls++ === 0 ? first.promise : { matches: [gabriel] })),
     });
     await show(setupResult);
     await act(async () => held[0](null));
@@ -381,9 +398,9 @@ describe('revealing and deciding', () => {
 
   test('a like that is not mutual stores the like and shows no modal', async () => {
     const setupResult = setup({
-      LikeProfile: () => ({
+      ...answer(LIKE_PROFILE_MUTATION)(() => ({
         likeProfile: { __typename: 'LikeResult', liked: true, mutual: false },
-      }),
+      })),
     });
     await show(setupResult);
     await swipeUp();
@@ -437,8 +454,8 @@ describe('revealing and deciding', () => {
   );
 
   test('a decision is still sent and stored when the view goes away before the wait is over', async () => {
-    const answer = deferred();
-    const setupResult = setup({ LikeProfile: () => answer.promise });
+    const liked = deferred<LikeProfileMutation>();
+    const setupResult = setup({ ...answer(LIKE_PROFILE_MUTATION)(() => liked.promise) });
     const view = await show(setupResult);
     await swipeUp();
     await press('Like');
@@ -449,7 +466,7 @@ describe('revealing and deciding', () => {
     // Stored as it is sent, so that a reload before the answer shows the day decided.
     expect(stored(setupResult.server).matched).toBe(true);
     await act(async () => {
-      answer.resolve({ likeProfile: { __typename: 'LikeResult', liked: true, mutual: true } });
+      liked.resolve({ likeProfile: { __typename: 'LikeResult', liked: true, mutual: true } });
     });
     expect(stored(setupResult.server).matched).toBe(true);
     // No second request once the timers would have run.
@@ -472,7 +489,7 @@ describe('changed settings and reports', () => {
   });
 
   test('a focus with the update flag fetches again when nothing valid is stored; without it nothing happens', async () => {
-    const setupResult = setup({ Matches: () => ({ matches: [] }) });
+    const setupResult = setup({ ...answer(MATCHES_QUERY)(() => ({ matches: [] })) });
     await show(setupResult);
     expect(setupResult.server.sent('Matches')).toHaveLength(1);
 

@@ -6,7 +6,7 @@ import analytics from '../platform/analytics';
 import SnapCarousel from '../ui/SnapCarousel';
 import { navigateTo, type ProfileNavigation } from '../profile_view';
 import { fetchCurrentLocation } from '../services/fetchCurrentLocation';
-import AlertDialog from '../ui/AlertDialog';
+import { NoticeDialog } from '../ui/AlertDialog';
 import { TRY_AGAIN } from '../ui/ErrorBoundary';
 import LoadingIndicator from '../ui/LoadingIndicator';
 import CompatibleMatchCard from './CompatibleMatchCard';
@@ -353,11 +353,11 @@ export default function CompatibleMatchView({ meData, navigation }: CompatibleMa
   return (
     <>
       {page}
-      <AlertDialog
+      <NoticeDialog
         showModal={decisionFailed}
         title="Oops!"
         copy={DECISION_FAILED}
-        buttonRightProps={{ text: 'OK', highlight: true, onPress: () => setDecisionFailed(false) }}
+        onClose={() => setDecisionFailed(false)}
       />
     </>
   );

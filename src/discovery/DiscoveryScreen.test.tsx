@@ -8,9 +8,11 @@ import { openWebAddress } from '../platform/links';
 import share from '../platform/share';
 import DiscoveryScreen from './DiscoveryScreen';
 import HomeStateCards, { HomeViewState } from './HomeStateCards';
-import { createNavigation, createTestClient, homeMember } from '../testing';
+import { answer, createNavigation, createTestClient, homeMember } from '../testing';
 import TransitionModal from './TransitionModal';
 import { INVITATION_COPIED } from '../ui/InvitationCopiedDialog';
+import { MATCHES_QUERY } from './queries/dailyMatch';
+import { DISCOVERY_ME_QUERY } from './queries/me';
 
 jest.mock('../platform/share', () => ({
   __esModule: true,
@@ -32,8 +34,8 @@ afterEach(() => jest.restoreAllMocks());
 
 async function showDiscovery(me: Member) {
   const server = createTestClient({
-    DiscoveryMe: () => ({ me }),
-    Matches: () => ({ matches: [] }),
+    ...answer(DISCOVERY_ME_QUERY)(() => ({ me })),
+    ...answer(MATCHES_QUERY)(() => ({ matches: [] })),
   });
   const navigation = createNavigation();
   const view = await render(<DiscoveryScreen navigation={navigation} />, {
@@ -108,11 +110,11 @@ describe('the member’s record', () => {
   test('a failed read shows the "Oops!" card, and "Try Again" asks again', async () => {
     let fails = 1;
     const server = createTestClient({
-      DiscoveryMe: () => {
+      ...answer(DISCOVERY_ME_QUERY)(() => {
         if (fails-- > 0) throw new TypeError('Network request failed');
         return { me: homeMember() };
-      },
-      Matches: () => ({ matches: [] }),
+      }),
+      ...answer(MATCHES_QUERY)(() => ({ matches: [] })),
     });
     await render(<DiscoveryScreen navigation={createNavigation()} />, { wrapper: server.wrapper });
     await act(async () => {});
@@ -126,8 +128,8 @@ describe('the member’s record', () => {
   test('while the profile is incomplete, a visit asks again, and a complete one gets the daily match', async () => {
     let completed = false;
     const server = createTestClient({
-      DiscoveryMe: () => ({ me: homeMember({ isCompleted: completed }) }),
-      Matches: () => ({ matches: [] }),
+      ...answer(DISCOVERY_ME_QUERY)(() => ({ me: homeMember({ isCompleted: completed }) })),
+      ...answer(MATCHES_QUERY)(() => ({ matches: [] })),
     });
     const navigation = createNavigation();
     await render(<DiscoveryScreen navigation={navigation} />, { wrapper: server.wrapper });

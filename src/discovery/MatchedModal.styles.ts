@@ -1,4 +1,4 @@
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import styled from 'styled-components/native';
 
 import DeviceFlags from '../ui/DeviceFlags';
@@ -8,7 +8,6 @@ import Theme from '../ui/Theme';
 // "It's a Match!"
 
 const { fonts, components } = Theme;
-const windowWidth = Dimensions.get('window').width;
 const PHOTO = 170;
 
 /**
@@ -67,8 +66,6 @@ const ButtonRow = styled(View)`
 
 const styles = StyleSheet.create({
   blur: { flex: 1 },
-  candidatePhoto: { position: 'absolute', left: windowWidth / 2 - 140 },
-  ownPhoto: { position: 'absolute', left: windowWidth / 2 - 30 },
   close: { position: 'absolute', top: 30, right: 20 },
 });
 

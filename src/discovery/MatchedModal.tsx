@@ -40,9 +40,6 @@ export default function MatchedModal({
     navigateTo(nav, 'Chat', { chatWith: profile, isMatched: true });
   };
 
-  const candidatePhoto = firstPhoto(profile);
-  const ownPhoto = firstPhoto(me);
-
   return (
     <Modal
       visible
@@ -66,21 +63,11 @@ export default function MatchedModal({
               delay={800}
               Photo={Styles.Photo}
               left={{
-                style: Styles.styles.candidatePhoto,
-                image: {
-                  source: candidatePhoto ? { uri: candidatePhoto } : undefined,
-                  resizeMode: 'cover',
-                  accessibilityLabel: `${profile.name ?? ''}’s photo`,
-                },
+                uri: firstPhoto(profile),
+                accessibilityLabel: `${profile.name ?? ''}’s photo`,
+                fromMiddle: -140,
               }}
-              right={{
-                style: Styles.styles.ownPhoto,
-                image: {
-                  source: ownPhoto ? { uri: ownPhoto } : undefined,
-                  resizeMode: 'cover',
-                  accessibilityLabel: 'Your photo',
-                },
-              }}
+              right={{ uri: firstPhoto(me), accessibilityLabel: 'Your photo', fromMiddle: -30 }}
             />
           </Styles.Photos>
           <Entrance animation="fadeInUp" delay={1500}>

@@ -9,7 +9,7 @@ import Theme from '../ui/Theme';
 
 const small = DeviceFlags.isSmallScreenSize;
 const windowHeight = Dimensions.get('window').height;
-const { fonts, components } = Theme;
+const { fonts } = Theme;
 
 /** The whole box: 80 % of the window's height. */
 const Box = styled(View)`
@@ -65,8 +65,6 @@ const TransitionModalStyles = {
   Title,
   CopyRow,
   ButtonRow,
-  Button: components.Button,
-  ButtonText: components.ButtonText,
 };
 
 export default TransitionModalStyles;

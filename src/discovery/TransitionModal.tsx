@@ -1,10 +1,11 @@
-import React, { useState } from 'react';
+import React from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
 import { SITE_URL, SUPPORT_EMAIL } from '../config';
 import { openWebAddress } from '../platform/links';
 import HtmlSnippet, { escapeHtml } from '../ui/HtmlSnippet';
 import DialogModal from '../ui/DialogModal';
+import { DeckButton, useSlideDeck } from '../ui/SlideDeck';
 import Styles, { copyStyle } from './TransitionModal.styles';
 
 export type TransitionSlide = {
@@ -57,16 +58,13 @@ export type TransitionModalProps = {
 
 /** Five slides that announce the new name, shown once to members from before it. */
 export default function TransitionModal({ showModal, toggleModal }: TransitionModalProps) {
-  const [currSlide, setCurrSlide] = useState(0);
-  const slide = TRANSITION_SLIDES[currSlide];
-  const last = currSlide === TRANSITION_SLIDES.length - 1;
-
-  const getNextSlide = () => setCurrSlide((index) => (index + 1) % TRANSITION_SLIDES.length);
+  const deck = useSlideDeck(TRANSITION_SLIDES.length);
+  const slide = TRANSITION_SLIDES[deck.index];
 
   const learnMore = () => {
     toggleModal(false);
     void openWebAddress(`${SITE_URL}/`);
-    setCurrSlide(0);
+    deck.restart();
   };
 
   return (
@@ -82,9 +80,12 @@ export default function TransitionModal({ showModal, toggleModal }: TransitionMo
           <HtmlSnippet html={slide.copy} baseStyle={copyStyle} />
         </Styles.CopyRow>
         <Styles.ButtonRow>
-          <Styles.Button primary raised onPress={last ? learnMore : getNextSlide}>
-            <Styles.ButtonText>{last ? 'Learn More' : 'Continue'}</Styles.ButtonText>
-          </Styles.Button>
+          <DeckButton
+            last={deck.last}
+            lastText="Learn More"
+            onNext={deck.next}
+            onLast={learnMore}
+          />
         </Styles.ButtonRow>
       </Styles.Box>
     </DialogModal>

@@ -2,7 +2,6 @@ import { StyleSheet } from 'react-native';
 
 const sheet = StyleSheet.create({
   layer: { position: 'absolute', top: 0, left: 0 },
-  circle: { position: 'absolute' },
 });
 
 const Styles = { sheet };

@@ -3,6 +3,7 @@ import { useWindowDimensions } from 'react-native';
 
 import Styles from './FadingBackground.styles';
 import { Entrance } from '../ui/Entrance';
+import ZoomingCircle from './ZoomingCircle';
 
 export type FadingBackgroundProps = {
   backgroundAnimationComplete: boolean;
@@ -32,26 +33,11 @@ export default function FadingBackground({
       />
     );
   }
-  const side = height * 1.3;
   return (
-    <Entrance
-      animation="zoomIn"
-      duration={700}
+    <ZoomingCircle
       delay={1000}
-      easing="ease-in-out-cubic"
       onAnimationEnd={onBackgroundAnimationEnd}
-      pointerEvents="none"
-      style={[
-        Styles.sheet.circle,
-        {
-          width: side,
-          height: side,
-          borderRadius: side / 2,
-          left: width / 2 - side / 2,
-          top: height / 2 - side / 2,
-          backgroundColor: animatedBackgroundColor,
-        },
-      ]}
+      style={{ backgroundColor: animatedBackgroundColor }}
     />
   );
 }

@@ -1,15 +1,22 @@
 // The game screen with the shared test client: statuses are published by hand,
 // requests answer, fail or hang as each case needs, and the clocks run on fake time.
 import React from 'react';
+import type { SubmitInstantMatchAnswerMutation } from '../data/generated/graphql';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { createTestClient, deferred, type Handler } from '../testing';
+import { answer, createTestClient, deferred, type Handler } from '../testing';
 import { expectConsole } from '../testing/console';
 import { ANSWER_TIME } from './game';
 import InstantMatchGame from './InstantMatchGame';
-import { ATTEMPT_TIMEOUT_MS } from './queries/answers';
+import {
+  ATTEMPT_TIMEOUT_MS,
+  INSTANT_MATCH_QUESTIONS_QUERY,
+  SUBMIT_ANSWER_MUTATION,
+} from './queries/answers';
 import type { GameNavigation } from './types';
+import { INSTANT_MATCH_COUNTDOWN_QUERY } from './queries/liveEvent';
+import { INSTANT_MATCH_RESULT_QUERY } from './queries/result';
 
 jest.mock('expo-audio', () => ({
   useAudioPlayer: () => ({ loop: false, play: jest.fn(), pause: jest.fn() }),
@@ -53,17 +60,29 @@ const QUESTIONS = [
 ];
 const questionSet = (list = QUESTIONS) => ({
   instantMatchQuestions: {
-    __typename: 'InstantMatchQuestionSet',
+    __typename: 'InstantMatchQuestionSet' as const,
     _id: 'set-1',
     createdOn: null,
-    questionSet: list.map((question) => ({ __typename: 'InstantMatchQuestion', ...question })),
+    questionSet: list.map((question) => ({
+      __typename: 'InstantMatchQuestion' as const,
+      ...question,
+    })),
   },
 });
 const countDown = (milliSecLeft: number) => ({
-  instantMatchCountDown: { __typename: 'InstantMatchCountDown', currentTime: 0, milliSecLeft },
+  instantMatchCountDown: {
+    __typename: 'InstantMatchCountDown' as const,
+    currentTime: 0,
+    milliSecLeft,
+  },
 });
 const status = (state: string, timeRemaining = 0) => ({
-  instantMatchStatus: { __typename: 'InstantMatchStatus', state, timeRemaining, timeDue: null },
+  instantMatchStatus: {
+    __typename: 'InstantMatchStatus' as const,
+    state,
+    timeRemaining,
+    timeDue: null,
+  },
 });
 
 /** Lets answers and effects settle, then moves the fake clock on by `ms`. */
@@ -84,12 +103,12 @@ const run = async (ms = 0) => {
 
 async function open(over: Record<string, Handler> = {}) {
   const api = createTestClient({
-    InstantMatchCountDown: () => countDown(3000),
-    InstantMatchQuestions: () => questionSet(),
-    SubmitInstantMatchAnswer: () => ({
-      submitInstantMatchAnswer: { __typename: 'InstantMatchAnswer', _id: 'answer-1' },
-    }),
-    InstantMatchResult: () => ({ instantMatches: null, me: null }),
+    ...answer(INSTANT_MATCH_COUNTDOWN_QUERY)(() => countDown(3000)),
+    ...answer(INSTANT_MATCH_QUESTIONS_QUERY)(() => questionSet()),
+    ...answer(SUBMIT_ANSWER_MUTATION)(() => ({
+      submitInstantMatchAnswer: { __typename: 'InstantMatchAnswer' as const, _id: 'answer-1' },
+    })),
+    ...answer(INSTANT_MATCH_RESULT_QUERY)(() => ({ instantMatches: null, me: null })),
     ...over,
   });
   const navigation = { reset: jest.fn(), goBack: jest.fn() } as unknown as GameNavigation;
@@ -136,7 +155,9 @@ const cases: Case[] = [
   },
   {
     name: 'a hand-in that hangs, then MATCHED: the wait ends in "Your Answers Weren’t Sent"',
-    handlers: { SubmitInstantMatchAnswer: () => deferred().promise },
+    handlers: {
+      ...answer(SUBMIT_ANSWER_MUTATION)(() => deferred<SubmitInstantMatchAnswerMutation>().promise),
+    },
     play: async ({ publish, sent }) => {
       expectConsole('warn', 'Live event answers failed: Error: no answer in time');
       await publish('COUNTDOWN', 3000);
@@ -185,14 +206,16 @@ const cases: Case[] = [
   {
     name: 'a failed countdown query says so; "Try Again" asks again and the count starts',
     handlers: {
-      InstantMatchCountDown: (() => {
-        let calls = 0;
-        return () => {
-          calls += 1;
-          if (calls === 1) throw new Error('offline');
-          return countDown(60_000);
-        };
-      })(),
+      ...answer(INSTANT_MATCH_COUNTDOWN_QUERY)(
+        (() => {
+          let calls = 0;
+          return () => {
+            calls += 1;
+            if (calls === 1) throw new Error('offline');
+            return countDown(60_000);
+          };
+        })(),
+      ),
     },
     play: async ({ navigation, publish }) => {
       expect(await screen.findByText('Something Went Wrong')).toBeTruthy();
@@ -206,13 +229,15 @@ const cases: Case[] = [
   {
     name: 'an empty question set says so; "Try Again" fetches the questions',
     handlers: {
-      InstantMatchQuestions: (() => {
-        let calls = 0;
-        return () => {
-          calls += 1;
-          return calls === 1 ? questionSet([]) : questionSet();
-        };
-      })(),
+      ...answer(INSTANT_MATCH_QUESTIONS_QUERY)(
+        (() => {
+          let calls = 0;
+          return () => {
+            calls += 1;
+            return calls === 1 ? questionSet([]) : questionSet();
+          };
+        })(),
+      ),
     },
     play: async ({ publish, sent }) => {
       await publish('COUNTDOWN', 3000);

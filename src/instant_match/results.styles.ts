@@ -4,6 +4,7 @@ import styled from 'styled-components/native';
 import { colors, fonts, typo } from '../ui/ClassicTheme';
 import DeviceFlags from '../ui/DeviceFlags';
 import { Text } from '../ui/Text';
+import { fontCss } from '../ui/Theme';
 
 const compact = DeviceFlags.iPad || DeviceFlags.isSmallScreenSize;
 
@@ -71,9 +72,7 @@ const BackButton = styled.TouchableOpacity.attrs({ accessibilityRole: 'button' }
 `;
 
 const BackButtonText = styled(Text)`
-  font-family: ${fonts.BaseFontBold};
-  font-size: 17px;
-  color: ${colors.primaryText};
+  ${fontCss(fonts.BaseFontBold, 17, colors.primaryText)}
 `;
 
 const RetryButton = styled(BackButton)`
@@ -124,15 +123,12 @@ const FoundColumn = styled.View`
 `;
 
 const FoundTitle = styled(Text)`
-  font-family: ${fonts.BaseFontBold};
-  font-size: 38px;
-  color: #fff;
+  ${fontCss(fonts.BaseFontBold, 38, '#fff')}
   text-align: center;
 `;
 
 const FoundLine = styled(Text)`
-  font-family: ${fonts.BaseFont};
-  font-size: 20px;
+  ${fontCss(fonts.BaseFont, 20)}
   font-weight: 300;
   color: #fff;
   text-align: center;
@@ -160,10 +156,7 @@ const Buttons = styled.View`
 export const MATCH_GRADIENT = ['#008299', '#0378aa'] as const;
 
 const sheet = StyleSheet.create({
-  circle: { position: 'absolute', left: '50%', top: '50%', overflow: 'hidden' },
   fill: { flex: 1 },
-  leftPhoto: { position: 'absolute', left: '50%', marginLeft: -140 },
-  rightPhoto: { position: 'absolute', left: '50%', marginLeft: -5 },
   breakTheIce: { backgroundColor: '#fff', borderColor: '#fff', marginBottom: 20 },
   breakTheIceText: { color: '#000', fontFamily: fonts.BaseFontSemiBold, fontSize: 19 },
   keepExploring: { backgroundColor: 'transparent', borderColor: '#fff', borderWidth: 1 },

@@ -1,5 +1,4 @@
 import React from 'react';
-import { useWindowDimensions } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
 import BounceButton from '../ui/BounceButton';
@@ -12,6 +11,7 @@ import Styles, { MATCH_GRADIENT } from './results.styles';
 import type { ClientQuestion, GameNavigation } from './types';
 import log from '../log';
 import { Entrance, PhotoPairEntrance } from '../ui/Entrance';
+import ZoomingCircle from './ZoomingCircle';
 
 /** The member the event paired with the signed-in member, or the member. */
 type ResultMember = NonNullable<InstantMatchResultQuery['me']>;
@@ -117,8 +117,6 @@ export function InstantMatchFoundModal({
   handleSendMessageButton,
   navigateToDiscover,
 }: InstantMatchFoundModalProps) {
-  const { height } = useWindowDimensions();
-  const side = height * 1.3;
   return (
     <Modal
       visible
@@ -127,23 +125,9 @@ export function InstantMatchFoundModal({
       accessibilityLabel="Match found"
     >
       <Styles.FoundColumn>
-        <Entrance
-          animation="zoomIn"
-          duration={700}
-          easing="ease-in-out-cubic"
-          style={[
-            Styles.sheet.circle,
-            {
-              width: side,
-              height: side,
-              borderRadius: side / 2,
-              marginLeft: -side / 2,
-              marginTop: -side / 2,
-            },
-          ]}
-        >
+        <ZoomingCircle>
           <LinearGradient colors={MATCH_GRADIENT} style={Styles.sheet.fill} />
-        </Entrance>
+        </ZoomingCircle>
         <Entrance animation="fadeIn" delay={200}>
           <Styles.FoundTitle>It&apos;s a Match!</Styles.FoundTitle>
         </Entrance>
@@ -155,16 +139,11 @@ export function InstantMatchFoundModal({
             delay={800}
             Photo={Styles.Photo}
             left={{
-              style: Styles.sheet.leftPhoto,
-              image: {
-                source: { uri: photoAddress(profile) },
-                accessibilityLabel: `Photo of ${profile.name ?? ''}`,
-              },
+              uri: photoAddress(profile),
+              accessibilityLabel: `Photo of ${profile.name ?? ''}`,
+              fromMiddle: -140,
             }}
-            right={{
-              style: Styles.sheet.rightPhoto,
-              image: { source: { uri: photoAddress(me) }, accessibilityLabel: 'Your photo' },
-            }}
+            right={{ uri: photoAddress(me), accessibilityLabel: 'Your photo', fromMiddle: -5 }}
           />
         </Styles.PhotoRow>
         <Styles.Buttons>

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 
 import type { Member } from '../data/types';
-import { createTestClient, deferred } from '../testing';
+import { answer, createTestClient, deferred, type HandlerOf } from '../testing';
 import ProfileBasicsForm, {
   BIO_REQUIRED,
   NOT_SAVED,
@@ -11,6 +11,7 @@ import ProfileBasicsForm, {
 } from './ProfileBasicsForm';
 import { remainingShown } from './ProfileTextField';
 import { PROFILE_LOAD_FAILED } from './ProfileTabScreen';
+import { EDIT_PROFILE_BASICS_MUTATION, PROFILE_BASICS_QUERY } from './queries/profileBasics';
 
 const me = (fields: Partial<Member> = {}): Member => ({
   __typename: 'Member',
@@ -24,8 +25,10 @@ const me = (fields: Partial<Member> = {}): Member => ({
   ...fields,
 });
 
-const saved = (v: Record<string, unknown>) => ({
-  editProfileBasics: { __typename: 'Member', _id: 'ava', ...(v.input as object) },
+type Save = HandlerOf<typeof EDIT_PROFILE_BASICS_MUTATION>;
+
+const saved: Save = (v) => ({
+  editProfileBasics: { __typename: 'Member', _id: 'ava', ...v.input },
 });
 
 /**
@@ -83,10 +86,10 @@ function HeaderRight({ navigation }: { navigation: TestNavigation }) {
 }
 
 /** The form with the header as the route puts them together. */
-async function show(member: Member = me(), save: (v: Record<string, unknown>) => unknown = saved) {
+async function show(member: Member = me(), save: Save = saved) {
   const server = createTestClient({
-    ProfileBasicsMe: () => ({ me: member }),
-    EditProfileBasics: save,
+    ...answer(PROFILE_BASICS_QUERY)(() => ({ me: member })),
+    ...answer(EDIT_PROFILE_BASICS_MUTATION)(save),
   });
   const navigation = createNavigation();
   await render(
@@ -229,10 +232,10 @@ describe('Edit Profile form and "Done"', () => {
   test('a failed load of the texts says so, and "Try Again" shows the form', async () => {
     let fails = true;
     const server = createTestClient({
-      ProfileBasicsMe: () => {
+      ...answer(PROFILE_BASICS_QUERY)(() => {
         if (fails) throw new TypeError('Failed to fetch');
         return { me: me() };
-      },
+      }),
     });
     await render(<ProfileBasicsForm navigation={asRoute(createNavigation())} />, {
       wrapper: server.wrapper,
@@ -245,7 +248,7 @@ describe('Edit Profile form and "Done"', () => {
     expect(screen.getByLabelText('School')).toHaveDisplayValue('UT Austin');
   });
 
-  test.each<[string, () => unknown]>([
+  test.each<[string, Save]>([
     [
       'a refused save',
       () => {

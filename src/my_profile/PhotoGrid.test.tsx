@@ -1,14 +1,24 @@
 import React from 'react';
+import type { ReorderPhotosMutation } from '../data/generated/graphql';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 import * as ImagePicker from 'expo-image-picker';
 
-import { createTestClient, deferred } from '../testing';
+import { answer, createTestClient, deferred } from '../testing';
 
 // The loading ring spins for ever; the tests need no animation.
 jest.mock('../ui/ProgressCircle', () => () => null);
 import { ORDER_NOT_SAVED, PHOTO_NOT_DELETED, TOKEN_NOT_SAVED, UPLOAD_FAILED } from './PhotoGrid';
 import PhotoSection, { PHOTOS_LOAD_FAILED } from './PhotoSection';
+import {
+  CREATE_CUSTOM_IMAGE_THUMBNAIL_MUTATION,
+  DELETE_IMAGE_MUTATION,
+  EDIT_PROFILE_PIC_MUTATION,
+  PHOTOS_QUERY,
+  REORDER_PHOTOS_MUTATION,
+  UPDATE_IMAGE_TOKEN_MUTATION,
+  UPLOAD_CUSTOM_IMAGE_MUTATION,
+} from './queries/photos';
 
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
 jest.mock('expo-image-manipulator', () => ({
@@ -20,7 +30,7 @@ const launch = ImagePicker.launchImageLibraryAsync as jest.Mock;
 const picked = { canceled: false, assets: [{ uri: 'file:///raw.jpg', width: 3000, height: 4000 }] };
 
 const picture = (n: number, iconName = 'food') => ({
-  __typename: 'Picture',
+  __typename: 'Picture' as const,
   _id: `pic-${n}`,
   url: `https://img.test/pic-${n}.jpg`,
   type: n === 1 ? 'profilePicture' : 'customPicture',
@@ -30,10 +40,14 @@ const pictures = (count: number) => Array.from({ length: count }, (_, i) => pict
 
 const uploadAnswer = (before: number) => ({
   uploadCustomImage: {
-    __typename: 'ImageUpload',
+    __typename: 'ImageUpload' as const,
     photos: [...pictures(before), picture(before + 1, 'other')],
     preSignedPutURL: 'http://api.test/uploads/k1?signature=s',
-    picture: { __typename: 'Picture', _id: `pic-${before + 1}`, url: 'http://api.test/uploads/k1' },
+    picture: {
+      __typename: 'Picture' as const,
+      _id: `pic-${before + 1}`,
+      url: 'http://api.test/uploads/k1',
+    },
   },
 });
 
@@ -44,24 +58,30 @@ async function show(
   options: { onboarding?: boolean; addPhoto?: boolean; handlers?: Handlers } = {},
 ) {
   const server = createTestClient({
-    MyPhotos: () => ({ photos: pictures(count) }),
-    UploadCustomImage: () => uploadAnswer(count),
-    CreateCustomImageThumbnail: (v) => ({
-      createCustomImageThumbnail: { __typename: 'Picture', _id: v.pictureId, thumbnail: v.url },
-    }),
-    UpdateImageToken: (v) => ({
-      updateImageToken: { __typename: 'Picture', _id: v.pictureId, iconName: v.iconName },
-    }),
-    DeleteImage: (v) => ({ deleteImage: { __typename: 'Picture', _id: v.imageId } }),
-    EditProfilePic: (v) => ({
+    ...answer(PHOTOS_QUERY)(() => ({ photos: pictures(count) })),
+    ...answer(UPLOAD_CUSTOM_IMAGE_MUTATION)(() => uploadAnswer(count)),
+    ...answer(CREATE_CUSTOM_IMAGE_THUMBNAIL_MUTATION)((v) => ({
+      createCustomImageThumbnail: {
+        __typename: 'Picture' as const,
+        _id: v.pictureId,
+        thumbnail: v.url,
+      },
+    })),
+    ...answer(UPDATE_IMAGE_TOKEN_MUTATION)((v) => ({
+      updateImageToken: { __typename: 'Picture' as const, _id: v.pictureId, iconName: v.iconName },
+    })),
+    ...answer(DELETE_IMAGE_MUTATION)((v) => ({
+      deleteImage: { __typename: 'Picture' as const, _id: v.imageId },
+    })),
+    ...answer(EDIT_PROFILE_PIC_MUTATION)((v) => ({
       editProfilePic: {
-        __typename: 'Member',
+        __typename: 'Member' as const,
         _id: 'ava',
         profilePic: null,
         pictureId: v.pictureId,
       },
-    }),
-    ReorderPhotos: () => ({ reorderPhotos: [] }),
+    })),
+    ...answer(REORDER_PHOTOS_MUTATION)(() => ({ reorderPhotos: [] })),
     ...options.handlers,
   });
   const updateRequiredImages = jest.fn();
@@ -165,10 +185,10 @@ describe('the photos as loaded', () => {
       const { server, updateRequiredImages } = await show(2, {
         onboarding,
         handlers: {
-          MyPhotos: () => {
+          ...answer(PHOTOS_QUERY)(() => {
             if (fails) throw new GraphQLError('boom');
             return { photos: pictures(2) };
-          },
+          }),
         },
       });
       expect(screen.queryByTestId(/^grid-item-/)).toBeNull();
@@ -286,15 +306,15 @@ describe('adding a photo', () => {
   });
 
   test('a new photo answered without an address is listed but asks for no thumbnail', async () => {
-    const answer = uploadAnswer(0);
+    const uploaded = uploadAnswer(0);
     const { server } = await show(0, {
       handlers: {
-        UploadCustomImage: () => ({
+        ...answer(UPLOAD_CUSTOM_IMAGE_MUTATION)(() => ({
           uploadCustomImage: {
-            ...answer.uploadCustomImage,
-            picture: { __typename: 'Picture', _id: 'pic-1', url: null },
+            ...uploaded.uploadCustomImage,
+            picture: { __typename: 'Picture' as const, _id: 'pic-1', url: null },
           },
-        }),
+        })),
       },
     });
     await tap('grid-item-empty-0');
@@ -324,9 +344,9 @@ describe('adding a photo', () => {
     [
       'uploadCustomImage fails',
       {
-        UploadCustomImage: () => {
+        ...answer(UPLOAD_CUSTOM_IMAGE_MUTATION)(() => {
           throw new GraphQLError('photo limit reached');
-        },
+        }),
       },
       null,
       [],
@@ -440,9 +460,9 @@ describe('changing a token', () => {
   test('a token that was not saved keeps the old one and says so', async () => {
     const { server } = await show(2, {
       handlers: {
-        UpdateImageToken: () => {
+        ...answer(UPDATE_IMAGE_TOKEN_MUTATION)(() => {
           throw new GraphQLError('boom');
-        },
+        }),
       },
     });
     await tap('grid-item-pic-2');
@@ -480,9 +500,9 @@ describe('deleting', () => {
   test('a failed deletion keeps the photo and frees its control', async () => {
     const { server } = await show(3, {
       handlers: {
-        DeleteImage: () => {
+        ...answer(DELETE_IMAGE_MUTATION)(() => {
           throw new GraphQLError('boom');
-        },
+        }),
       },
     });
     await fireEvent.press(screen.getByRole('radio', { name: 'Delete Photos' }));
@@ -558,9 +578,9 @@ describe('dragging', () => {
   test('an order that was not saved goes back and says so, and keeps the profile photo', async () => {
     const { server } = await show(3, {
       handlers: {
-        ReorderPhotos: () => {
+        ...answer(REORDER_PHOTOS_MUTATION)(() => {
           throw new GraphQLError('boom');
-        },
+        }),
       },
     });
     await act11y('Photo 1: Food', 'moveLater');
@@ -595,10 +615,10 @@ describe('dragging', () => {
   ])(
     'two orders, %s: the grid shows the last order taken',
     async (_case, outcomes, answerOrder, order, profilePhotos, told) => {
-      const answers = [deferred<unknown>(), deferred<unknown>()];
+      const answers = [deferred<ReorderPhotosMutation>(), deferred<ReorderPhotosMutation>()];
       let calls = 0;
       const { server } = await show(3, {
-        handlers: { ReorderPhotos: () => answers[calls++].promise },
+        handlers: { ...answer(REORDER_PHOTOS_MUTATION)(() => answers[calls++].promise) },
       });
       await act11y('Photo 1: Food', 'moveLater');
       await act11y('Photo 2: Food', 'moveLater');

@@ -1,19 +1,20 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { createNavigation, createTestClient, deferred, homeMember } from '../testing';
+import { answer, createNavigation, createTestClient, deferred, homeMember } from '../testing';
 import share from '../platform/share';
 import { INVITATION_COPIED } from '../ui/InvitationCopiedDialog';
 import ProfileTabScreen, { PROFILE_LOAD_FAILED } from './ProfileTabScreen';
+import { PROFILE_TAB_QUERY } from './queries/profileTab';
 
 jest.mock('../platform/share', () => ({ __esModule: true, default: jest.fn() }));
 afterEach(() => jest.clearAllMocks());
 
 async function show() {
   const server = createTestClient({
-    ProfileTabMe: () => ({
+    ...answer(PROFILE_TAB_QUERY)(() => ({
       me: homeMember({ bio: '', verified: false, searchDistance: 40, preferedAgeRange: [25, 40] }),
-    }),
+    })),
   });
   const navigation = createNavigation();
   await render(<ProfileTabScreen navigation={navigation} />, { wrapper: server.wrapper });
@@ -47,7 +48,7 @@ test('the loader shows while the profile loads; a failed load says so and "Try A
   const first = deferred<never>();
   let calls = 0;
   const server = createTestClient({
-    ProfileTabMe: () => (++calls === 1 ? first.promise : { me: homeMember() }),
+    ...answer(PROFILE_TAB_QUERY)(() => (++calls === 1 ? first.promise : { me: homeMember() })),
   });
   await render(<ProfileTabScreen navigation={createNavigation()} />, { wrapper: server.wrapper });
   expect(screen.getByLabelText('Loading')).toBeOnTheScreen();

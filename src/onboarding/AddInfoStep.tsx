@@ -4,7 +4,7 @@ import type { InputProfileBasics } from '../my_profile';
 import Styles from './AddInfoStep.styles';
 import OnboardingTextInput from './OnboardingTextInput';
 import { useProfileSaves, useSingleRun } from './profileSaves';
-import SaveFailedNotice from './SaveFailedNotice';
+import StepContinue from './StepContinue';
 import type { StepProps } from './types';
 
 type InfoField = 'school' | 'company' | 'jobTitle';
@@ -61,10 +61,7 @@ export default function AddInfoStep({ next, meData }: StepProps) {
             />
           </Styles.InputSection>
         ))}
-        {saves.hasFailed ? <SaveFailedNotice onRetry={saves.retry} /> : null}
-        <Styles.Button primary raised onPress={() => void onAddBio()}>
-          <Styles.ButtonText>Add Bio</Styles.ButtonText>
-        </Styles.Button>
+        <StepContinue saves={saves} text="Add Bio" onPress={onAddBio} />
       </Styles.Content>
     </Styles.SafeAreaView>
   );

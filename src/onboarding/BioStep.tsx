@@ -3,7 +3,7 @@ import React, { useRef, useState } from 'react';
 import Styles from './BioStep.styles';
 import OnboardingTextInput from './OnboardingTextInput';
 import { useProfileSaves, useSingleRun } from './profileSaves';
-import SaveFailedNotice from './SaveFailedNotice';
+import StepContinue from './StepContinue';
 import type { StepProps } from './types';
 
 export const BIO_MIN_LENGTH = 20;
@@ -66,16 +66,12 @@ export default function BioStep({ next, meData }: StepProps) {
             Virel requires members to have at least 20 characters bio to ensure match quality.
           </Styles.ErrorText>
         ) : null}
-        {saves.hasFailed ? <SaveFailedNotice onRetry={saves.retry} /> : null}
-        <Styles.Button
-          primary
-          raised
-          disabled={tooShort}
-          aria-disabled={tooShort}
-          onPress={() => void onComplete()}
-        >
-          <Styles.ButtonText disabled={tooShort}>Complete Profile</Styles.ButtonText>
-        </Styles.Button>
+        <StepContinue
+          saves={saves}
+          text="Complete Profile"
+          enabled={!tooShort}
+          onPress={onComplete}
+        />
       </Styles.Content>
       {isKeyboard ? <Styles.Counter>{remainingCharacters}</Styles.Counter> : null}
     </Styles.SafeAreaView>

@@ -4,7 +4,7 @@ import BirthdayDatePicker from './BirthdayDatePicker';
 import { latestBirthDate } from './birthDate';
 import Styles from './BirthdayStep.styles';
 import { useProfileSaves, useSingleRun } from './profileSaves';
-import SaveFailedNotice from './SaveFailedNotice';
+import StepContinue from './StepContinue';
 import type { StepProps } from './types';
 
 /** Stage 8: the birth date, saved at every pick. */
@@ -30,16 +30,12 @@ export default function BirthdayStep({ next, meData }: StepProps) {
           <Styles.Heading>Birthdate</Styles.Heading>
           <BirthdayDatePicker date={birthDate} maxDate={maxDate} onDateChange={onDateChange} />
         </Styles.InputSection>
-        {saves.hasFailed ? <SaveFailedNotice onRetry={saves.retry} /> : null}
-        <Styles.Button
-          primary
-          raised
-          disabled={!birthDate}
-          aria-disabled={!birthDate}
-          onPress={() => void onContinue()}
-        >
-          <Styles.ButtonText disabled={!birthDate}>Continue</Styles.ButtonText>
-        </Styles.Button>
+        <StepContinue
+          saves={saves}
+          text="Continue"
+          enabled={Boolean(birthDate)}
+          onPress={onContinue}
+        />
       </Styles.Content>
     </Styles.SafeAreaView>
   );

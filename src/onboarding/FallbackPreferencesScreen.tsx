@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect } from 'react';
 import { ActivityIndicator } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -6,10 +6,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { fetchCurrentLocation } from '../services/fetchCurrentLocation';
 import Styles from './FallbackPreferencesScreen.styles';
 import SaveFailedNotice from './SaveFailedNotice';
-import { GENDER_CHOICES, PREFERRED_GENDER_CHOICES } from './preferenceChoices';
 import PreferenceQuestion from './PreferenceQuestion';
 import { useAddCurrentLocation } from './queries/location';
-import { useUpdateOnboardingPreferences } from './queries/stepSaves';
+import { PREFERENCE_QUESTIONS, usePreferenceAnswers } from './usePreferenceAnswers';
 
 const icon = require('../../assets/images/icon.png');
 
@@ -18,12 +17,7 @@ type Props = { next?: () => void };
 /** Shown for an onboarding stage the app does not know: asks the two preferences again. */
 export default function FallbackPreferencesScreen({ next }: Props) {
   const { addCurrentLocation } = useAddCurrentLocation();
-  const updatePreferences = useUpdateOnboardingPreferences();
-  const [gender, setGender] = useState<string>();
-  const [preferredGender, setPreferredGender] = useState<string>();
-  const [loading, setLoading] = useState(false);
-  const [sending, setSending] = useState(0);
-  const [failed, setFailed] = useState(false);
+  const form = usePreferenceAnswers({ gender: null, preferredGender: null }, () => next?.());
 
   useEffect(() => {
     fetchCurrentLocation(addCurrentLocation);
@@ -31,18 +25,7 @@ export default function FallbackPreferencesScreen({ next }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const handleSubmit = async () => {
-    setLoading(true);
-    setSending((n) => n + 1);
-    setFailed(false);
-    const saved = await updatePreferences({ input: { gender, preferredGender } });
-    setSending((n) => n - 1);
-    if (saved) next?.();
-    // "Next" sends the same pair again.
-    else setFailed(true);
-  };
-
-  const ready = Boolean(gender && preferredGender);
+  const ready = form.chosen;
 
   return (
     <LinearGradient colors={Styles.gradient} style={Styles.styles.fill}>
@@ -52,33 +35,21 @@ export default function FallbackPreferencesScreen({ next }: Props) {
             <Styles.Logo source={icon} resizeMode="contain" />
           </Styles.LogoHeaderBar>
           <Styles.Body>
-            <Styles.Heading>I&apos;m</Styles.Heading>
-            <PreferenceQuestion
-              {...Styles.choiceLook}
-              label="I'm"
-              choices={GENDER_CHOICES}
-              selected={gender}
-              disabled={loading}
-              onChoose={setGender}
-            />
-            <Styles.Heading spaced>I&apos;m Interested In</Styles.Heading>
-            <PreferenceQuestion
-              {...Styles.choiceLook}
-              label="I'm Interested In"
-              choices={PREFERRED_GENDER_CHOICES}
-              selected={preferredGender}
-              disabled={loading}
-              onChoose={setPreferredGender}
-            />
+            {PREFERENCE_QUESTIONS.map(({ field, label }, index) => (
+              <React.Fragment key={field}>
+                <Styles.Heading spaced={index > 0}>{label}</Styles.Heading>
+                <PreferenceQuestion {...Styles.choiceLook} {...form.question(field)} />
+              </React.Fragment>
+            ))}
           </Styles.Body>
-          {failed && sending === 0 ? <SaveFailedNotice /> : null}
+          {form.failed ? <SaveFailedNotice /> : null}
           <Styles.NextButton
             disabled={!ready}
             accessibilityLabel="Next"
             aria-disabled={!ready}
-            onPress={handleSubmit}
+            onPress={form.submit}
           >
-            {sending > 0 ? (
+            {form.inFlight ? (
               <ActivityIndicator color="#fff" />
             ) : (
               <Styles.ButtonText>Next</Styles.ButtonText>

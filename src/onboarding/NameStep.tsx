@@ -3,7 +3,7 @@ import React, { useRef, useState } from 'react';
 import OnboardingTextInput from './OnboardingTextInput';
 import Styles from './NameStep.styles';
 import { useProfileSaves, useSingleRun } from './profileSaves';
-import SaveFailedNotice from './SaveFailedNotice';
+import StepContinue from './StepContinue';
 import type { StepProps } from './types';
 
 /** Stage 7: the name, saved whenever its editing ends. */
@@ -39,16 +39,7 @@ export default function NameStep({ next, meData }: StepProps) {
             style={Styles.styles.textInput}
           />
         </Styles.InputSection>
-        {saves.hasFailed ? <SaveFailedNotice onRetry={saves.retry} /> : null}
-        <Styles.Button
-          primary
-          raised
-          disabled={!name}
-          aria-disabled={!name}
-          onPress={() => void onContinue()}
-        >
-          <Styles.ButtonText disabled={!name}>Continue</Styles.ButtonText>
-        </Styles.Button>
+        <StepContinue saves={saves} text="Continue" enabled={Boolean(name)} onPress={onContinue} />
       </Styles.Content>
     </Styles.SafeAreaView>
   );

@@ -1,9 +1,10 @@
 import React from 'react';
+import type { ToggleAllNotificationsMutation } from '../data/generated/graphql';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 
 import type { Member } from '../data/types';
-import { createTestClient, deferred, type Handler } from '../testing';
+import { answer, createTestClient, deferred, type Handler } from '../testing';
 import analytics from '../platform/analytics';
 import ExperienceStep from './ExperienceStep';
 import NotificationsStep from './NotificationsStep';
@@ -17,6 +18,10 @@ import {
   NotificationsStep as NotificationsStage,
   PreferencesStep as PreferencesStage,
 } from './steps';
+import {
+  TOGGLE_ALL_NOTIFICATIONS_MUTATION,
+  UPDATE_PREFERENCES_MUTATION,
+} from './queries/stepSaves';
 
 jest.mock('../ui/LottiePlayer', () => () => null);
 jest.mock('../services/fetchCurrentLocation', () => ({
@@ -25,17 +30,17 @@ jest.mock('../services/fetchCurrentLocation', () => ({
 }));
 
 const member = (fields: Partial<Member> = {}): Member => ({
-  __typename: 'Member',
+  __typename: 'Member' as const,
   _id: 'new',
   ...fields,
 });
 
 const flags = (enable: boolean) => ({
   toggleAllNotifications: {
-    __typename: 'Member',
+    __typename: 'Member' as const,
     _id: 'new',
     enableNotifications: {
-      __typename: 'NotificationFlags',
+      __typename: 'NotificationFlags' as const,
       instantMatch: enable,
       message: enable,
       newMatch: enable,
@@ -45,7 +50,7 @@ const flags = (enable: boolean) => ({
 });
 
 const savedBasics = (v: Record<string, unknown>) => ({
-  editProfileBasics: { __typename: 'Member', _id: 'new', ...(v.input as object) },
+  editProfileBasics: { __typename: 'Member' as const, _id: 'new', ...(v.input as object) },
 });
 
 const settle = () => act(async () => {});
@@ -62,10 +67,10 @@ describe('NotificationsStep', () => {
     const next = jest.fn();
     let movedBeforeAnswer: boolean | null = null;
     const server = createTestClient({
-      toggleAllNotifications: () => {
+      ...answer(TOGGLE_ALL_NOTIFICATIONS_MUTATION)(() => {
         movedBeforeAnswer = next.mock.calls.length > 0;
         return flags(enable);
-      },
+      }),
     });
     await render(<NotificationsStep next={next} />, { wrapper: server.wrapper });
     await fireEvent.press(screen.getByRole('button', { name: label }));
@@ -78,10 +83,10 @@ describe('NotificationsStep', () => {
   test('a failed answer keeps the member on the step and says so; pressing again retries', async () => {
     let fail = true;
     const server = createTestClient({
-      toggleAllNotifications: () => {
+      ...answer(TOGGLE_ALL_NOTIFICATIONS_MUTATION)(() => {
         if (fail) throw new GraphQLError('boom');
         return flags(false);
-      },
+      }),
     });
     const next = jest.fn();
     await render(<NotificationsStep next={next} />, { wrapper: server.wrapper });
@@ -97,10 +102,13 @@ describe('NotificationsStep', () => {
   });
 
   test('a late answer to a second press does not move the member again', async () => {
-    const answers = [deferred(), deferred()];
+    const answers = [
+      deferred<ToggleAllNotificationsMutation>(),
+      deferred<ToggleAllNotificationsMutation>(),
+    ];
     let calls = 0;
     const server = createTestClient({
-      toggleAllNotifications: () => answers[calls++].promise,
+      ...answer(TOGGLE_ALL_NOTIFICATIONS_MUTATION)(() => answers[calls++].promise),
     });
     const next = jest.fn();
     await render(<NotificationsStage next={next} />, { wrapper: server.wrapper });
@@ -148,7 +156,7 @@ describe('ExperienceStep', () => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const log = jest.spyOn(analytics, 'logEvent');
     const story = (n: number) => ({
-      __typename: 'Story',
+      __typename: 'Story' as const,
       _id: `s${n}`,
       title: `Story ${n}`,
       content: [],
@@ -164,7 +172,7 @@ describe('ExperienceStep', () => {
       allModules: () => ({
         allModules: [
           {
-            __typename: 'StoryModule',
+            __typename: 'StoryModule' as const,
             _id: 'm1',
             title: 'Building Your Profile',
             picture: null,
@@ -173,7 +181,7 @@ describe('ExperienceStep', () => {
             active: true,
           },
           {
-            __typename: 'StoryModule',
+            __typename: 'StoryModule' as const,
             _id: 'm2',
             title: 'building your profile',
             picture: null,
@@ -212,9 +220,9 @@ describe('PreferencesStep', () => {
   test('"Next" waits for both answers and sends them as chosen', async () => {
     const next = jest.fn();
     const server = createTestClient({
-      updateOnboardingPreferences: () => ({
-        updatePreferences: { __typename: 'Member', _id: 'new' },
-      }),
+      ...answer(UPDATE_PREFERENCES_MUTATION)(() => ({
+        updatePreferences: { __typename: 'Member' as const, _id: 'new' },
+      })),
     });
     await render(<PreferencesStep next={next} meData={member()} />, { wrapper: server.wrapper });
     await fireEvent.press(choice('Other/Non-binary'));
@@ -234,9 +242,9 @@ describe('PreferencesStep', () => {
 
   test('a stored value outside the choices still counts as chosen', async () => {
     const server = createTestClient({
-      updateOnboardingPreferences: () => ({
-        updatePreferences: { __typename: 'Member', _id: 'new' },
-      }),
+      ...answer(UPDATE_PREFERENCES_MUTATION)(() => ({
+        updatePreferences: { __typename: 'Member' as const, _id: 'new' },
+      })),
     });
     await render(
       <PreferencesStep
@@ -288,7 +296,7 @@ describe.each([
     const server = createTestClient({
       [operation]: () => {
         if (fail) throw new TypeError('Failed to fetch');
-        return { updatePreferences: { __typename: 'Member', _id: 'new' } };
+        return { updatePreferences: { __typename: 'Member' as const, _id: 'new' } };
       },
     });
     const next = jest.fn();

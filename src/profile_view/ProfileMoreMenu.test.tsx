@@ -1,11 +1,13 @@
 import React from 'react';
+import type { ReportMatchMutation } from '../data/generated/graphql';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 
 import { readClientRecord } from '../data/stateLink';
-import { candidate, createTestClient, deferred, homeMember } from '../testing';
+import { answer, candidate, createTestClient, deferred, homeMember } from '../testing';
 import { REPORT_FAILED, UNMATCH_FAILED } from './profileActions';
 import ProfileView from './ProfileView';
+import { REPORT_MATCH_MUTATION, UNMATCH_MUTATION } from './queries/actions';
 
 type Answers = Parameters<typeof createTestClient>[0];
 
@@ -21,8 +23,8 @@ async function showProfile({
   chatWithId?: string;
 } = {}) {
   const server = createTestClient({
-    Unmatch: () => ({ unmatch: true }),
-    ReportMatch: () => ({ reportMatch: true }),
+    ...answer(UNMATCH_MUTATION)(() => ({ unmatch: true })),
+    ...answer(REPORT_MATCH_MUTATION)(() => ({ reportMatch: true })),
     ...answers,
   });
   const navigation = { navigate: jest.fn(), popToTop: jest.fn() };
@@ -112,9 +114,9 @@ describe('unmatch', () => {
     const { navigation } = await showProfile({
       isMatched: true,
       answers: {
-        Unmatch: () => {
+        ...answer(UNMATCH_MUTATION)(() => {
           throw new GraphQLError('nope');
-        },
+        }),
       },
     });
     await press('Unmatch');
@@ -130,10 +132,10 @@ describe('unmatch', () => {
 
 describe('report', () => {
   test('"Yes" closes the menu, and the answer that comes later leaves, marks the report and calls back', async () => {
-    const answer = deferred();
+    const report = deferred<ReportMatchMutation>();
     const callback = jest.fn();
     const { server, navigation } = await showProfile({
-      answers: { ReportMatch: () => answer.promise },
+      answers: { ...answer(REPORT_MATCH_MUTATION)(() => report.promise) },
       callback,
     });
     await press('Report Profile');
@@ -147,7 +149,7 @@ describe('report', () => {
     ]);
     expect(callback).not.toHaveBeenCalled();
 
-    await act(async () => answer.resolve({ reportMatch: true }));
+    await act(async () => report.resolve({ reportMatch: true }));
     expect(navigation.popToTop).toHaveBeenCalledTimes(1);
     expect(readClientRecord(server.client, 'matchedProfile').report).toBe(true);
     expect(callback).toHaveBeenCalledTimes(1);
@@ -166,9 +168,9 @@ describe('report', () => {
     const { server, navigation } = await showProfile({
       callback,
       answers: {
-        ReportMatch: () => {
+        ...answer(REPORT_MATCH_MUTATION)(() => {
           throw new GraphQLError('nope');
-        },
+        }),
       },
     });
     await press('Report Profile');

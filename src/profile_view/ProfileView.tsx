@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 
 import Icon from '../ui/Icon';
 import type { Member } from '../data/types';
-import AlertDialog from '../ui/AlertDialog';
+import { NoticeDialog } from '../ui/AlertDialog';
 import { lazyWithRetry } from '../ui/lazyWithRetry';
 import type { ProfileMoreMenuProps } from './ProfileMoreMenu';
 import ProfilePhotoCarousel from './ProfilePhotoCarousel';
@@ -130,11 +130,11 @@ export default function ProfileView({
           onFailure={setFailure}
         />
       )}
-      <AlertDialog
+      <NoticeDialog
         showModal={failure !== null}
         title="Oops!"
         copy={failure ?? ''}
-        buttonRightProps={{ text: 'OK', highlight: true, onPress: () => setFailure(null) }}
+        onClose={() => setFailure(null)}
       />
     </Styles.Page>
   );

@@ -1,4 +1,4 @@
-import { Dimensions, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import styled from 'styled-components/native';
 
 import { Text as AppText } from '../ui/Text';
@@ -7,7 +7,6 @@ import Theme from '../ui/Theme';
 // The relationship request window.
 
 const { colors, components } = Theme;
-const windowWidth = Dimensions.get('window').width;
 const PHOTO = 170;
 
 const Page = styled(View)`
@@ -58,8 +57,6 @@ const CloseButton = styled(TouchableOpacity).attrs({ accessibilityRole: 'button'
 
 const styles = StyleSheet.create({
   gradient: { flex: 1 },
-  partnerPhoto: { position: 'absolute', left: windowWidth / 2 - 140 },
-  ownPhoto: { position: 'absolute', left: windowWidth / 2 - 30 },
   close: { position: 'absolute', top: 30, right: 20 },
 });
 

@@ -29,8 +29,6 @@ export default function RelationshipRequestModal({
   const [showAlert, setShowAlert] = useState(false);
   if (!showModal || !profile || !me) return null;
 
-  const partnerPhoto = firstPhoto(profile);
-  const ownPhoto = firstPhoto(me);
   const name = profile.name ?? '';
 
   return (
@@ -50,21 +48,11 @@ export default function RelationshipRequestModal({
               delay={200}
               Photo={Styles.Photo}
               left={{
-                style: Styles.styles.partnerPhoto,
-                image: {
-                  source: partnerPhoto ? { uri: partnerPhoto } : undefined,
-                  resizeMode: 'cover',
-                  accessibilityLabel: `${name}’s photo`,
-                },
+                uri: firstPhoto(profile),
+                accessibilityLabel: `${name}’s photo`,
+                fromMiddle: -140,
               }}
-              right={{
-                style: Styles.styles.ownPhoto,
-                image: {
-                  source: ownPhoto ? { uri: ownPhoto } : undefined,
-                  resizeMode: 'cover',
-                  accessibilityLabel: 'Your photo',
-                },
-              }}
+              right={{ uri: firstPhoto(me), accessibilityLabel: 'Your photo', fromMiddle: -30 }}
             />
           </Styles.Photos>
           <Styles.Texts>

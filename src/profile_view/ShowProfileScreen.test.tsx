@@ -1,9 +1,17 @@
 import React from 'react';
+import type { ShowProfileQuery } from '../data/generated/graphql';
 import { ScrollView } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 
-import { candidate, createTestClient, deferred, homeMember } from '../testing';
+import {
+  answer,
+  candidate,
+  createTestClient,
+  deferred,
+  homeMember,
+  type HandlerOf,
+} from '../testing';
 import type { Member } from '../data/types';
 import { WINDOW_WIDTH } from './ProfileView.styles';
 import analytics from '../platform/analytics';
@@ -12,6 +20,7 @@ import ShowProfileScreen, {
   PROFILE_UNAVAILABLE,
   type ShowProfileScreenProps,
 } from './ShowProfileScreen';
+import { SHOW_PROFILE_QUERY } from './queries/profile';
 
 const profile = (fields: Partial<Member> = {}) => candidate({ _id: 'ben', name: 'Ben', ...fields });
 
@@ -43,11 +52,14 @@ const matchesOf =
   });
 
 function setup(
-  answer: () => unknown,
+  showProfile: HandlerOf<typeof SHOW_PROFILE_QUERY>,
   params: Partial<ShowProfileScreenProps['route']['params']> = {},
   mutualLikes: () => unknown = matchesOf(),
 ) {
-  const server = createTestClient({ ShowProfile: answer, MutualLikes: mutualLikes });
+  const server = createTestClient({
+    ...answer(SHOW_PROFILE_QUERY)(showProfile),
+    MutualLikes: mutualLikes,
+  });
   const navigation = {
     navigate: jest.fn(),
     popToTop: jest.fn(),
@@ -69,14 +81,18 @@ function setup(
   return { server, navigation, ui };
 }
 
-async function show(answer: () => unknown, params = {}, mutualLikes?: () => unknown) {
-  const setupResult = setup(answer, params, mutualLikes);
+async function show(
+  showProfile: HandlerOf<typeof SHOW_PROFILE_QUERY>,
+  params = {},
+  mutualLikes?: () => unknown,
+) {
+  const setupResult = setup(showProfile, params, mutualLikes);
   await render(setupResult.ui, { wrapper: setupResult.server.wrapper });
   await act(async () => {});
   return setupResult;
 }
 
-const answer =
+const profileAnswer =
   (byId: Member | null = profile()) =>
   () => ({ byId, me: homeMember() });
 
@@ -87,7 +103,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('ShowProfileScreen', () => {
   test('asks for the member of the route, fresh from the server, and shows the loader until then', async () => {
-    const pending = deferred();
+    const pending = deferred<ShowProfileQuery>();
     const setupResult = setup(() => pending.promise);
     await render(setupResult.ui, { wrapper: setupResult.server.wrapper });
 
@@ -95,7 +111,7 @@ describe('ShowProfileScreen', () => {
       { operationName: 'ShowProfile', variables: { memberId: 'ben' } },
     ]);
     expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
-    await act(async () => pending.resolve(answer()()));
+    await act(async () => pending.resolve(profileAnswer()()));
     expect(screen.getByRole('header', { name: 'Ben' })).toBeOnTheScreen();
   });
 
@@ -103,7 +119,7 @@ describe('ShowProfileScreen', () => {
     let fail = true;
     await show(() => {
       if (fail) throw new GraphQLError('boom');
-      return answer()();
+      return profileAnswer()();
     });
     expect(screen.getByText(PROFILE_LOAD_FAILED)).toBeOnTheScreen();
     expect(screen.queryByLabelText('Loading')).not.toBeOnTheScreen();
@@ -113,8 +129,8 @@ describe('ShowProfileScreen', () => {
   });
 
   test.each([
-    ['a member the server does not know', { user: { _id: 'nobody' } }, answer(null)],
-    ['a link without a member', { user: undefined }, answer()],
+    ['a member the server does not know', { user: { _id: 'nobody' } }, profileAnswer(null)],
+    ['a link without a member', { user: undefined }, profileAnswer()],
   ])('%s gets a message and a way back', async (_case, params, byId) => {
     const { navigation } = await show(byId, params);
     expect(screen.getByText(PROFILE_UNAVAILABLE)).toBeOnTheScreen();
@@ -124,7 +140,7 @@ describe('ShowProfileScreen', () => {
 
   test('the rows: age, distance, trimmed school, work and bio', async () => {
     await show(
-      answer(
+      profileAnswer(
         profile({ age: 33, locationDistance: 1.5, school: '  UT Austin ', bio: ' Hi there. ' }),
       ),
     );
@@ -136,7 +152,7 @@ describe('ShowProfileScreen', () => {
   });
 
   test('blank school and work give no rows', async () => {
-    await show(answer(profile({ school: '   ', jobTitle: ' ', company: null })));
+    await show(profileAnswer(profile({ school: '   ', jobTitle: ' ', company: null })));
     expect(screen.queryByText(/ at /)).not.toBeOnTheScreen();
     expect(screen.queryByText('Berklee College of Music')).not.toBeOnTheScreen();
   });
@@ -152,7 +168,7 @@ describe('what the route cannot decide', () => {
 
   test('the header names the member loaded, whatever title the link gave', async () => {
     const setCurrentScreen = jest.spyOn(analytics, 'setCurrentScreen');
-    const { navigation } = await show(answer(), { title: 'Virel Support Team' });
+    const { navigation } = await show(profileAnswer(), { title: 'Virel Support Team' });
     expect(navigation.setOptions).toHaveBeenLastCalledWith({ title: 'Ben' });
     expect(navigation.setOptions).not.toHaveBeenCalledWith({ title: 'Virel Support Team' });
     expect(setCurrentScreen).not.toHaveBeenCalled();
@@ -177,7 +193,7 @@ describe('what the route cannot decide', () => {
       false,
     ],
   ])('%s', async (_case, params, mutualLikes, matched) => {
-    await show(answer(), params, mutualLikes);
+    await show(profileAnswer(), params, mutualLikes);
     expect(await menuEntries()).toEqual(
       matched ? ['We Met', 'Enter Relationship', 'Unmatch', 'Report Profile'] : ['Report Profile'],
     );
@@ -202,7 +218,7 @@ describe('the photos', () => {
       thumbnail: null,
       iconName,
     }));
-    await show(answer(profile({ pictures })));
+    await show(profileAnswer(profile({ pictures })));
 
     const icons = screen.getAllByRole('tab', { name: /^Show photo/ });
     expect(icons).toHaveLength(6);
@@ -229,7 +245,7 @@ describe('the photos', () => {
   });
 
   test('a member without photos gets an empty carousel and the other rows', async () => {
-    await show(answer(profile({ pictures: [] })));
+    await show(profileAnswer(profile({ pictures: [] })));
     expect(screen.queryAllByRole('tab', { name: /^Show photo/ })).toHaveLength(0);
     expect(screen.getByRole('header', { name: 'Ben' })).toBeOnTheScreen();
     expect(screen.getByText('2 Miles away')).toBeOnTheScreen();

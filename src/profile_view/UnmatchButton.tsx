@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 
-import AlertDialog from '../ui/AlertDialog';
+import AlertDialog, { NoticeDialog } from '../ui/AlertDialog';
 import { UNMATCH_FAILED } from './profileActions';
 import { useUnmatch } from './queries/actions';
 import Styles from './ProfileView.styles';
@@ -76,11 +76,11 @@ export default function UnmatchButton({
         buttonLeftProps={{ text: 'Yes', onPress: unmatch }}
         buttonRightProps={{ text: 'No', highlight: true, onPress: () => setShowModal(false) }}
       />
-      <AlertDialog
+      <NoticeDialog
         showModal={failed}
         title="Oops!"
         copy={UNMATCH_FAILED}
-        buttonRightProps={{ text: 'OK', highlight: true, onPress: () => setFailed(false) }}
+        onClose={() => setFailed(false)}
       />
     </>
   );

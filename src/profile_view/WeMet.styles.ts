@@ -2,7 +2,7 @@ import { Dimensions, StyleSheet, TouchableOpacity, View } from 'react-native';
 import styled, { css } from 'styled-components/native';
 
 import { Text as AppText, TextInput as AppTextInput } from '../ui/Text';
-import Theme, { shadowCss } from '../ui/Theme';
+import Theme, { fontCss, shadowCss } from '../ui/Theme';
 
 // The slides of the We Met flow.
 
@@ -25,8 +25,7 @@ const Content = styled(View)`
 `;
 
 const Heading = styled(AppText)`
-  font-family: ${fonts.BaseFontSemiBold};
-  font-size: 28px;
+  ${fontCss(fonts.BaseFontSemiBold, 28)}
   text-align: center;
   color: ${colors.base};
   margin-bottom: 16px;
@@ -38,25 +37,20 @@ const Question = styled(components.Header6)`
 `;
 
 const Copy = styled(AppText)`
-  font-family: ${fonts.BaseFont};
-  font-size: 18px;
+  ${fontCss(fonts.BaseFont, 18)}
   text-align: center;
   color: ${colors.base};
   margin-bottom: 16px;
 `;
 
 const Footnote = styled(AppText)`
-  font-family: ${fonts.BaseFont};
-  font-size: 12px;
-  color: #5f5f5f;
+  ${fontCss(fonts.BaseFont, 12, '#5f5f5f')}
   text-align: center;
   margin-bottom: 20px;
 `;
 
 const ErrorText = styled(AppText)`
-  font-family: ${fonts.BaseFontMedium};
-  font-size: 14px;
-  color: ${colors.tomatoText};
+  ${fontCss(fonts.BaseFontMedium, 14, colors.tomatoText)}
   text-align: center;
   margin-bottom: 12px;
 `;
@@ -83,9 +77,7 @@ const PlaceRing = styled(View)<{ $chosen: boolean }>`
 `;
 
 const PlaceName = styled(AppText)`
-  font-family: ${fonts.BaseFont};
-  font-size: 15px;
-  color: #5f5f5f;
+  ${fontCss(fonts.BaseFont, 15, '#5f5f5f')}
   margin-top: 4px;
 `;
 
@@ -116,9 +108,7 @@ const OtherField = styled(View)`
 `;
 
 const DetailInput = styled(AppTextInput)`
-  font-family: ${fonts.BaseFontMedium};
-  font-size: 17px;
-  color: #5f5f5f;
+  ${fontCss(fonts.BaseFontMedium, 17, '#5f5f5f')}
   background-color: #f2f2f2;
   padding: 10px;
   min-height: 90px;
@@ -131,9 +121,7 @@ const SkipButton = styled(TouchableOpacity).attrs({ accessibilityRole: 'button' 
 `;
 
 const SkipText = styled(AppText)`
-  font-family: ${fonts.BaseFontMedium};
-  font-size: 17px;
-  color: #5f5f5f;
+  ${fontCss(fonts.BaseFontMedium, 17, '#5f5f5f')}
 `;
 
 const { Button, ButtonText } = components;

@@ -145,10 +145,10 @@ describe('We Met', () => {
   test('a failed send keeps the answers and offers to send again; the closing slide follows success', async () => {
     let fail = true;
     const { server, reopen } = await open({
-      AddWeMet: () => {
+      ...answer(ADD_WE_MET_MUTATION)(() => {
         if (fail) throw new GraphQLError('down');
         return { addWeMet: { __typename: 'DateDetails', _id: 'date-1' } };
-      },
+      }),
     });
     await answerUpTo('Event');
     await choose('Great');

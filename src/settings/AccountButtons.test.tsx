@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 
 import { readClientRecord, writeClientRecord } from '../data/stateLink';
-import { answer, createTestClient, deferred, type Handler } from '../testing';
+import { answer, createTestClient, deferred, type HandlerOf, type Handlers } from '../testing';
 import facebook from '../platform/facebook';
 import push from '../platform/push';
 import DeleteAccountButton, { DELETE_FAILED, SIGN_IN_AGAIN } from './DeleteAccountButton';
@@ -16,10 +16,13 @@ import {
   PHONE_DELETE_MARKER,
 } from './queries/account';
 
+type LogoutAnswer = HandlerOf<typeof LOGOUT_USER_MUTATION>;
+type DeleteAnswer = HandlerOf<typeof DELETE_ACCOUNT_MUTATION>;
+
 const FACEBOOK_TOKEN = { accessToken: 'dev-facebook:fb-ava', userID: 'fb-ava' };
 const MATCH_EXPIRY = 'December 28, 2026 6:00 PM';
 
-function signedIn(loginType: 'facebook' | 'phone' | '', handlers: Record<string, Handler> = {}) {
+function signedIn(loginType: 'facebook' | 'phone' | '', handlers: Handlers = {}) {
   const server = createTestClient({
     ...answer(LOGOUT_USER_MUTATION)(() => ({ logoutUser: true })),
     ...answer(DELETE_ACCOUNT_MUTATION)(() => ({ deleteAccount: true })),
@@ -72,7 +75,7 @@ describe('"Log Out"', () => {
     expect(readClientRecord(server.client, 'authStatus').isLoggedIn).toBe(false);
   });
 
-  test.each<[string, Handler, () => void]>([
+  test.each<[string, LogoutAnswer, () => void]>([
     [
       'logoutUser is refused',
       () => {
@@ -99,7 +102,7 @@ describe('"Log Out"', () => {
     ],
   ])('signs out on the device when %s', async (_case, logoutUser, arrange) => {
     arrange();
-    const server = signedIn('phone', { LogoutUser: logoutUser });
+    const server = signedIn('phone', answer(LOGOUT_USER_MUTATION)(logoutUser));
     await render(<LogoutButton />, { wrapper: server.wrapper });
     await fireEvent.press(screen.getByRole('button', { name: 'Log Out' }));
     expect(server.reset).toHaveBeenCalledTimes(1);
@@ -111,8 +114,11 @@ describe('"Log Out"', () => {
 
   test('waits a few seconds at most for the server, and a second press sends nothing more', async () => {
     jest.useFakeTimers();
-    const never = deferred();
-    const server = signedIn('phone', { LogoutUser: () => never.promise });
+    const never = deferred<Awaited<ReturnType<LogoutAnswer>>>();
+    const server = signedIn(
+      'phone',
+      answer(LOGOUT_USER_MUTATION)(() => never.promise),
+    );
     await render(<LogoutButton />, { wrapper: server.wrapper });
     await fireEvent.press(screen.getByRole('button', { name: 'Log Out' }));
     await fireEvent.press(screen.getByRole('button', { name: 'Log Out' }));
@@ -127,8 +133,11 @@ describe('"Log Out"', () => {
 });
 
 describe('"Delete Account"', () => {
-  async function confirm(loginType: 'facebook' | 'phone' | '', handlers?: Record<string, Handler>) {
-    const server = signedIn(loginType, handlers);
+  async function confirm(loginType: 'facebook' | 'phone' | '', deleteAccount?: DeleteAnswer) {
+    const server = signedIn(
+      loginType,
+      deleteAccount && answer(DELETE_ACCOUNT_MUTATION)(deleteAccount),
+    );
     await render(<DeleteAccountButton />, { wrapper: server.wrapper });
     await fireEvent.press(screen.getByRole('button', { name: 'Delete Account' }));
     return server;
@@ -149,7 +158,7 @@ describe('"Delete Account"', () => {
   });
 
   test.each<
-    [string, 'facebook' | 'phone' | '', Handler | undefined, unknown, typeof DELETE_FAILED]
+    [string, 'facebook' | 'phone' | '', DeleteAnswer | undefined, unknown, typeof DELETE_FAILED]
   >([
     [
       'the server refuses',
@@ -175,7 +184,7 @@ describe('"Delete Account"', () => {
     'when %s it keeps the account, the match and the button, and says so',
     async (_case, loginType, deleteAccount, facebookToken, message) => {
       jest.spyOn(facebook, 'getCurrentAccessToken').mockResolvedValue(facebookToken as never);
-      const server = await confirm(loginType, deleteAccount && { DeleteAccount: deleteAccount });
+      const server = await confirm(loginType, deleteAccount);
       await fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
       expect(server.sent('DeleteAccount')).toHaveLength(deleteAccount ? 1 : 0);
       expect(screen.getByText(message.copy)).toBeOnTheScreen();
@@ -191,14 +200,14 @@ describe('"Delete Account"', () => {
     },
   );
 
-  test.each<[string, 'facebook' | 'phone', Handler | undefined]>([
+  test.each<[string, 'facebook' | 'phone', DeleteAnswer | undefined]>([
     ['the server never answers', 'phone', () => new Promise(() => undefined)],
     ['Facebook never gives its token', 'facebook', undefined],
   ])(
     'when %s the deletion ends at its time limit and says so',
-    async (_case, loginType, answer) => {
+    async (_case, loginType, deleteAccount) => {
       jest.spyOn(facebook, 'getCurrentAccessToken').mockReturnValue(new Promise(() => undefined));
-      const server = await confirm(loginType, answer && { DeleteAccount: answer });
+      const server = await confirm(loginType, deleteAccount);
       jest.useFakeTimers();
       await fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
       await act(async () => void jest.advanceTimersByTime(DELETE_TIME_LIMIT_MS - 1));
@@ -219,12 +228,12 @@ describe('"Delete Account"', () => {
   });
 
   test('a second "Delete" while the first runs sends nothing more', async () => {
-    const answer = deferred();
-    const server = await confirm('phone', { DeleteAccount: () => answer.promise });
+    const deleted = deferred<Awaited<ReturnType<DeleteAnswer>>>();
+    const server = await confirm('phone', () => deleted.promise);
     await fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
     await fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
     expect(screen.getByRole('button', { name: 'Delete Account' })).toBeDisabled();
-    await act(async () => answer.resolve({ deleteAccount: true }));
+    await act(async () => deleted.resolve({ deleteAccount: true }));
     expect(server.sent('DeleteAccount')).toHaveLength(1);
     expect(server.reset).toHaveBeenCalledTimes(1);
   });

@@ -1,7 +1,7 @@
 import React, { useRef, useState } from 'react';
 import { ActivityIndicator } from 'react-native';
 
-import AlertDialog from '../ui/AlertDialog';
+import AlertDialog, { NoticeDialog } from '../ui/AlertDialog';
 import LogoutButtonStyles from './LogoutButton.styles';
 import { useDeleteAccount, type DeletionRefused } from './queries/account';
 
@@ -69,11 +69,11 @@ export default function DeleteAccountButton() {
         buttonLeftProps={{ text: 'Delete', onPress: () => void confirmDelete() }}
         buttonRightProps={{ text: 'Cancel', highlight: true, onPress: () => setShowModal(false) }}
       />
-      <AlertDialog
+      <NoticeDialog
         showModal={outcome !== null}
         title={outcome?.title}
         copy={outcome?.copy}
-        buttonRightProps={{ text: 'OK', highlight: true, onPress: () => setOutcome(null) }}
+        onClose={() => setOutcome(null)}
       />
     </>
   );

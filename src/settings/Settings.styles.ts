@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import styled from 'styled-components/native';
 
 import { Text } from '../ui/Text';
-import Theme from '../ui/Theme';
+import Theme, { fontCss } from '../ui/Theme';
 
 const { colors, fonts } = Theme;
 
@@ -25,8 +25,7 @@ const SectionTitleWrapper = styled(View)`
 `;
 
 const SectionTitle = styled(Text)`
-  font-family: ${fonts.BaseFontSemiBold};
-  font-size: 12px;
+  ${fontCss(fonts.BaseFontSemiBold, 12)}
   letter-spacing: 1px;
   color: #333;
 `;
@@ -42,15 +41,11 @@ const SettingsRow = styled(View)`
 `;
 
 const FieldTitle = styled(Text)`
-  font-family: ${fonts.BaseFontSemiBold};
-  font-size: 16px;
-  color: ${colors.base};
+  ${fontCss(fonts.BaseFontSemiBold, 16, colors.base)}
 `;
 
 const ValueText = styled(Text)`
-  font-family: ${fonts.BaseFont};
-  font-size: 16px;
-  color: ${colors.textGrey};
+  ${fontCss(fonts.BaseFont, 16, colors.textGrey)}
 `;
 
 /** Room for the loader or the failure notice, which fill their parent, in the scrolling page. */

@@ -3,6 +3,7 @@ import styled from 'styled-components/native';
 
 import { Text } from '../ui/Text';
 import SettingsStyles from './Settings.styles';
+import { fontCss } from '../ui/Theme';
 
 const { colors, fonts } = SettingsStyles;
 
@@ -19,15 +20,13 @@ const SwitchTextBlock = styled(View)`
 `;
 
 const SwitchFieldTitle = styled(Text)`
-  font-family: ${fonts.BaseFontSemiBold};
-  font-size: 16px;
+  ${fontCss(fonts.BaseFontSemiBold, 16)}
   margin-top: 0px;
   color: ${colors.base};
 `;
 
 const SwitchValueText = styled(Text)`
-  font-family: ${fonts.BaseFont};
-  font-size: 12px;
+  ${fontCss(fonts.BaseFont, 12)}
   line-height: 18px;
   width: 90%;
   color: ${colors.textGrey};

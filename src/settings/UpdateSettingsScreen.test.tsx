@@ -1,10 +1,11 @@
 import React from 'react';
+import type { SettingsMeQuery, ToggleNotificationMutation } from '../data/generated/graphql';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 
 import { readClientRecord, writeClientRecord } from '../data/stateLink';
 import type { Member } from '../data/types';
-import { createTestClient, deferred } from '../testing';
+import { answer, createTestClient, deferred } from '../testing';
 import { distanceLabel } from './MaxDistanceSlider';
 import { ageRange, ageRangeLabel, movedRange } from './preferences';
 import { CODE_NOT_CHECKED } from './PromoCodeModal';
@@ -13,6 +14,13 @@ import UpdateSettingsScreen, {
   SETTINGS_LOAD_FAILED,
   notificationPosition,
 } from './UpdateSettingsScreen';
+import {
+  SETTINGS_QUERY,
+  TOGGLE_NOTIFICATION_MUTATION,
+  UPDATE_PREFERENCES_MUTATION,
+  UPDATE_PROFILE_VISIBILITY_MUTATION,
+  VALIDATE_PROMOCODE_MUTATION,
+} from './queries/settings';
 
 jest.mock('expo-constants', () => ({
   __esModule: true,
@@ -48,14 +56,14 @@ const echo = (name: string) => (variables: Record<string, unknown>) => ({
 
 async function show(member: Member | null = me(), handlers = {}) {
   const server = createTestClient({
-    SettingsMe: () => ({ me: member }),
-    UpdatePreferences: (v) => ({
+    ...answer(SETTINGS_QUERY)(() => ({ me: member })),
+    ...answer(UPDATE_PREFERENCES_MUTATION)((v) => ({
       updatePreferences: { __typename: 'Member', _id: 'ava', ...(v.input as object) },
-    }),
-    UpdateProfileVisibility: (v) => ({
+    })),
+    ...answer(UPDATE_PROFILE_VISIBILITY_MUTATION)((v) => ({
       updateProfileVisibility: { __typename: 'Member', _id: 'ava', isVisible: v.visible },
-    }),
-    ToggleNotification: echo('toggleNotification'),
+    })),
+    ...answer(TOGGLE_NOTIFICATION_MUTATION)(echo('toggleNotification')),
     ...handlers,
   });
   await render(<UpdateSettingsScreen />, { wrapper: server.wrapper });
@@ -113,8 +121,8 @@ describe('labels', () => {
 
 describe('UpdateSettingsScreen', () => {
   test('without a member only the information part and the buttons show', async () => {
-    const pending = deferred();
-    await show(null, { SettingsMe: () => pending.promise });
+    const pending = deferred<SettingsMeQuery>();
+    await show(null, { ...answer(SETTINGS_QUERY)(() => pending.promise) });
     expect(screen.queryByText('PREFERENCES')).toBeNull();
     expect(screen.getByText('MORE INFORMATION')).toBeOnTheScreen();
     expect(screen.getByText('Log Out')).toBeOnTheScreen();
@@ -125,7 +133,7 @@ describe('UpdateSettingsScreen', () => {
     const first = deferred<never>();
     let calls = 0;
     const { server } = await show(null, {
-      SettingsMe: () => (++calls === 1 ? first.promise : { me: me() }),
+      ...answer(SETTINGS_QUERY)(() => (++calls === 1 ? first.promise : { me: me() })),
     });
     expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
     await act(async () => first.reject(new TypeError('Failed to fetch')));
@@ -333,9 +341,12 @@ describe('UpdateSettingsScreen', () => {
     ['the first taken, the second refused', ['ok', 'fail'], false],
     ['the first refused, the second taken', ['fail', 'ok'], true],
   ])('two flips of a switch, %s: it shows what the server holds', async (_case, outcomes, on) => {
-    const answers = [deferred<unknown>(), deferred<unknown>()];
+    const answers = [
+      deferred<ToggleNotificationMutation>(),
+      deferred<ToggleNotificationMutation>(),
+    ];
     let calls = 0;
-    await show(me(), { ToggleNotification: () => answers[calls++].promise });
+    await show(me(), { ...answer(TOGGLE_NOTIFICATION_MUTATION)(() => answers[calls++].promise) });
     const row = () => screen.getByLabelText('New Match');
     await fireEvent(row(), 'valueChange', false);
     await fireEvent(row(), 'valueChange', true);
@@ -403,7 +414,9 @@ describe('UpdateSettingsScreen', () => {
     const first = deferred<never>();
     let calls = 0;
     const { server } = await show(me(), {
-      ValidatePromocode: () => (++calls === 1 ? first.promise : { validatePromocode: false }),
+      ...answer(VALIDATE_PROMOCODE_MUTATION)(() =>
+        ++calls === 1 ? first.promise : { validatePromocode: false },
+      ),
     });
     const badge = screen.getByRole('button', { name: 'Version 2.4.1' });
     for (let i = 0; i < 5; i += 1) await fireEvent.press(badge);

@@ -3,7 +3,7 @@ import React, { useCallback, useState } from 'react';
 import type { NotificationTypeEnum } from '../data/generated/graphql';
 import type { NotificationFlags } from '../data/types';
 import { handleInstantMatchNotification } from '../services/NotificationManager';
-import AlertDialog from '../ui/AlertDialog';
+import { NoticeDialog } from '../ui/AlertDialog';
 import LoadingIndicator from '../ui/LoadingIndicator';
 import { RetryNotice } from '../ui/ScreenNotice';
 import AgeRangeSlider from './AgeRangeSlider';
@@ -203,11 +203,11 @@ export default function UpdateSettingsScreen() {
       <LogoutButton />
       <DeleteAccountButton />
       {showPromoCode ? <PromoCodeModal onClose={() => setShowPromoCode(false)} /> : null}
-      <AlertDialog
+      <NoticeDialog
         showModal={saveFailed}
         title={NOT_SAVED.title}
         copy={NOT_SAVED.copy}
-        buttonRightProps={{ text: 'OK', highlight: true, onPress: () => setSaveFailed(false) }}
+        onClose={() => setSaveFailed(false)}
       />
     </Page>
   );

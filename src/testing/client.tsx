@@ -55,6 +55,11 @@ export const answer =
     [operationName(document)]: handler as Handler,
   });
 
+/** What `answer(document)` takes: that operation's variables in, its data out. */
+export type HandlerOf<D extends AnyDocument> = (
+  variables: VariablesOf<D>,
+) => ResultOf<D> | Promise<ResultOf<D>>;
+
 export type SentRequest = { operationName: string; variables: Record<string, unknown> };
 
 /** One answer of `inTurn`: the data, or an Error for a network failure. */

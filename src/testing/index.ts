@@ -9,6 +9,7 @@ export {
   inTurn,
   operationName,
   type Handler,
+  type HandlerOf,
   type Handlers,
   type Reply,
   type SentRequest,

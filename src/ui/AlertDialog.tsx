@@ -83,3 +83,15 @@ export default function AlertDialog({
     </Modal>
   );
 }
+
+export type NoticeDialogProps = Pick<AlertDialogProps, 'showModal' | 'title' | 'copy'> & {
+  /** "OK" was pressed: the caller hides the notice. */
+  onClose: () => void;
+};
+
+/** A notice with a single highlighted "OK". */
+export function NoticeDialog({ onClose, ...notice }: NoticeDialogProps) {
+  return (
+    <AlertDialog {...notice} buttonRightProps={{ text: 'OK', highlight: true, onPress: onClose }} />
+  );
+}

@@ -1,5 +1,5 @@
 import React, { type ComponentProps, type ComponentType } from 'react';
-import type { ImageProps, StyleProp, ViewStyle } from 'react-native';
+import type { ImageProps } from 'react-native';
 import * as Animatable from 'react-native-animatable';
 
 import { nativeDriver } from './nativeDriver';
@@ -11,7 +11,13 @@ export function Entrance(props: EntranceProps) {
   return <Animatable.View useNativeDriver={nativeDriver} {...props} />;
 }
 
-type PairedPhoto = { style: StyleProp<ViewStyle>; image: ImageProps };
+type PairedPhoto = {
+  /** The photo's address; without one the round shows only its background. */
+  uri: string | undefined;
+  accessibilityLabel: string;
+  /** Where the photo's left edge lands, in dp from the middle of its row. */
+  fromMiddle: number;
+};
 
 export type PhotoPairEntranceProps = {
   /** The photo that bounces in from the left, and where it lands. */
@@ -38,9 +44,13 @@ export function PhotoPairEntrance({ left, right, delay, Photo }: PhotoPairEntran
           animation={animation}
           duration={1200}
           delay={delay}
-          style={photo.style}
+          style={{ position: 'absolute', left: '50%', marginLeft: photo.fromMiddle }}
         >
-          <Photo {...photo.image} />
+          <Photo
+            source={photo.uri ? { uri: photo.uri } : undefined}
+            resizeMode="cover"
+            accessibilityLabel={photo.accessibilityLabel}
+          />
         </Entrance>
       ))}
     </>

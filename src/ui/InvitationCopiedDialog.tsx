@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { SITE_URL } from '../config';
-import AlertDialog from './AlertDialog';
+import { NoticeDialog } from './AlertDialog';
 
 /** The invitation that "Invite Friends" shares, from the Home tab and the own profile alike. */
 export const INVITATION_SHARE = {
@@ -26,11 +26,11 @@ export default function InvitationCopiedDialog({
   onClose,
 }: InvitationCopiedDialogProps) {
   return (
-    <AlertDialog
+    <NoticeDialog
       showModal={showModal}
       title={INVITATION_COPIED.title}
       copy={INVITATION_COPIED.copy}
-      buttonRightProps={{ text: 'OK', highlight: true, onPress: onClose }}
+      onClose={onClose}
     />
   );
 }

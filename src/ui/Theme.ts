@@ -82,6 +82,13 @@ export const shadowCss = (y: number, opacity: number, radius: number, elevation:
   elevation: ${elevation};
 `;
 
+/** A text's face and size, and its colour where given, for styled templates. */
+export const fontCss = (family: string, size: number, color?: string) => css`
+  font-family: ${family};
+  font-size: ${size}px;
+  ${color ? `color: ${color};` : ''}
+`;
+
 // The same shadow as `styles.boxShadow`.
 const boxShadowCss = shadowCss(1, 0.1, 10, 2);
 

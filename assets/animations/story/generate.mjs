@@ -10,40 +10,22 @@
 //                          confetti leave it; the last frame matches the first.
 //
 // Everything is drawn from the numbers below; nothing is imported.
-import { writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
+import { dirname } from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+import {
+  EASE,
+  LINEAR,
+  groupTransform,
+  hex,
+  keys,
+  still,
+  writeLottie,
+} from '../../../scripts/lottie.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 
 // ---- helpers ---------------------------------------------------------------
-
-const hex = (value) => {
-  const n = parseInt(value.slice(1), 16);
-  return [((n >> 16) & 255) / 255, ((n >> 8) & 255) / 255, (n & 255) / 255, 1].map(
-    (c) => Math.round(c * 1000) / 1000,
-  );
-};
-
-const still = (k) => ({ a: 0, k });
-
-const EASE = { i: { x: [0.4], y: [1] }, o: { x: [0.6], y: [0] } };
-const LINEAR = { i: { x: [1], y: [1] }, o: { x: [0], y: [0] } };
-
-/** Keyframes from [frame, value] pairs; values may be numbers or lists. */
-function keys(pairs, ease = EASE) {
-  const list = pairs.map(([t, v], index) => {
-    const s = Array.isArray(v) ? v : [v];
-    const frame = { t, s };
-    if (index < pairs.length - 1) {
-      const dims = s.length;
-      frame.i = { x: Array(dims).fill(ease.i.x[0]), y: Array(dims).fill(ease.i.y[0]) };
-      frame.o = { x: Array(dims).fill(ease.o.x[0]), y: Array(dims).fill(ease.o.y[0]) };
-    }
-    return frame;
-  });
-  return { a: 1, k: list };
-}
 
 const KAPPA = 0.5523;
 
@@ -125,18 +107,7 @@ function circlePath(cx, cy, r) {
   };
 }
 
-const transform = (extra = {}) => ({
-  ty: 'tr',
-  p: still([0, 0]),
-  a: still([0, 0]),
-  s: still([100, 100]),
-  r: still(0),
-  o: still(100),
-  sk: still(0),
-  sa: still(0),
-  nm: 'Transform',
-  ...extra,
-});
+const transform = (extra = {}) => groupTransform({ nm: 'Transform', ...extra });
 
 const fill = (color, opacity = 100) => ({
   ty: 'fl',
@@ -678,6 +649,6 @@ for (const [file, build] of [
   ['storyIconAnimation.json', storyIconAnimation],
   ['storyCompleteAnimation.json', storyCompleteAnimation],
 ]) {
-  writeFileSync(join(here, file), `${JSON.stringify(build())}\n`);
+  writeLottie(here, file, build());
   console.log(`wrote ${file}`);
 }

@@ -14,6 +14,7 @@ import { encodePng } from '../../../scripts/png.mjs';
 import {
   box,
   clamp,
+  heart,
   outline,
   polygon,
   rotate,
@@ -50,22 +51,7 @@ const arc = (cx, cy, r, from, to, width) => {
 };
 
 /** A filled heart whose bottom tip is at (cx, tipY), `size` tall. */
-const heart = (cx, tipY, size) => (x, y) => {
-  // Exact heart distance in a unit space with the tip at the origin, y up.
-  const s = size / 1.07;
-  const px = Math.abs((x - cx) / s);
-  const py = (tipY - y) / s;
-  let d;
-  if (py + px > 1) {
-    d = hypot(px - 0.25, py - 0.75) - Math.SQRT2 / 4;
-  } else {
-    const m = 0.5 * Math.max(px + py, 0);
-    d =
-      Math.sqrt(Math.min(px * px + (py - 1) ** 2, (px - m) ** 2 + (py - m) ** 2)) *
-      Math.sign(px - py);
-  }
-  return d * s;
-};
+const heartOfHeight = (cx, tipY, size) => heart(cx, tipY, size / 1.07);
 
 /** A rounded rectangle, filled, `w` by `h`. */
 const roundBox = (cx, cy, w, h, r) => box(cx, cy, w / 2, h / 2, r);
@@ -103,7 +89,7 @@ function logoShape() {
   parts.push(segment(x, top, x + 15, base, w), segment(x + 15, base, x + 30, top, w));
   x += 30 + 11;
   // i, with a heart for its dot
-  parts.push(segment(x, xh, x, base, w), heart(x, 15.5, 10.5));
+  parts.push(segment(x, xh, x, base, w), heartOfHeight(x, 15.5, 10.5));
   x += 11;
   // r
   parts.push(segment(x, xh, x, base, w), arc(x + 11, xh + 11, 11, 180, 280, w));

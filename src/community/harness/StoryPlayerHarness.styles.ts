@@ -2,7 +2,7 @@ import { ScrollView, TouchableOpacity, View } from 'react-native';
 import styled from 'styled-components/native';
 
 import { Text } from '../../ui/Text';
-import { colors, fonts } from '../../ui/Theme';
+import { colors, fontCss, fonts } from '../../ui/Theme';
 
 const Page = styled(ScrollView)`
   flex: 1;
@@ -14,9 +14,7 @@ const Content = styled(View)`
 `;
 
 const Heading = styled(Text)`
-  font-family: ${fonts.BaseFontSemiBold};
-  font-size: 20px;
-  color: ${colors.base};
+  ${fontCss(fonts.BaseFontSemiBold, 20, colors.base)}
   margin-bottom: 16px;
 `;
 
@@ -29,21 +27,15 @@ const StoryRow = styled(TouchableOpacity).attrs({ accessibilityRole: 'button' })
 `;
 
 const StoryTitle = styled(Text)`
-  font-family: ${fonts.BaseFontMedium};
-  font-size: 16px;
-  color: ${colors.base};
+  ${fontCss(fonts.BaseFontMedium, 16, colors.base)}
 `;
 
 const StoryProgress = styled(Text)`
-  font-family: ${fonts.BaseFont};
-  font-size: 14px;
-  color: ${colors.textGrey};
+  ${fontCss(fonts.BaseFont, 14, colors.textGrey)}
 `;
 
 const Message = styled(Text)`
-  font-family: ${fonts.BaseFont};
-  font-size: 16px;
-  color: ${colors.textGrey};
+  ${fontCss(fonts.BaseFont, 16, colors.textGrey)}
 `;
 
 const StoryPlayerHarnessStyles = {

@@ -1,10 +1,9 @@
 import React from 'react';
 
+import FadingStatement from './FadingStatement';
 import Styles from './StatementSlideStyles';
-import StoryHtml from './StoryHtml';
-import { elementText, type ContentSlideProps } from './slideProps';
+import type { ContentSlideProps } from './slideProps';
 import useEntranceEnd from './useEntranceEnd';
-import { Entrance } from '../../ui/Entrance';
 
 /** Two statements, the second fading in after the first. */
 export default function DoubleStatementSlide({ slideData, toggleNavigation }: ContentSlideProps) {
@@ -12,14 +11,15 @@ export default function DoubleStatementSlide({ slideData, toggleNavigation }: Co
   return (
     <Styles.Wrapper>
       <Styles.Row>
-        <Entrance animation="fadeIn" delay={100} duration={700}>
-          <StoryHtml html={elementText(slideData, 'statement1')} />
-        </Entrance>
+        <FadingStatement slideData={slideData} element="statement1" duration={700} />
       </Styles.Row>
       <Styles.Row>
-        <Entrance animation="fadeIn" delay={1300} duration={1000} onAnimationEnd={onShown}>
-          <StoryHtml html={elementText(slideData, 'statement2')} />
-        </Entrance>
+        <FadingStatement
+          slideData={slideData}
+          element="statement2"
+          delay={1300}
+          onShown={onShown}
+        />
       </Styles.Row>
     </Styles.Wrapper>
   );

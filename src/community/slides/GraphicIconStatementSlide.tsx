@@ -4,10 +4,9 @@ import LottiePlayer from '../../ui/LottiePlayer';
 import ProgressiveImage from '../../ui/ProgressiveImage';
 import Styles from './StatementSlideStyles';
 import GraphicStyles from './GraphicIconStatementSlide.styles';
-import StoryHtml from './StoryHtml';
+import FadingStatement from './FadingStatement';
 import { elementText, type ContentSlideProps } from './slideProps';
 import useEntranceEnd from './useEntranceEnd';
-import { Entrance } from '../../ui/Entrance';
 
 const storyIconAnimation = require('../../../assets/animations/story/storyIconAnimation.json');
 
@@ -24,9 +23,7 @@ export default function GraphicIconStatementSlide({
     <GraphicStyles.Column>
       <GraphicStyles.StatementPart>
         <Styles.GraphicRow>
-          <Entrance animation="fadeIn" delay={100} duration={1000} onAnimationEnd={onShown}>
-            <StoryHtml html={elementText(slideData, 'statement')} />
-          </Entrance>
+          <FadingStatement slideData={slideData} element="statement" onShown={onShown} />
         </Styles.GraphicRow>
       </GraphicStyles.StatementPart>
       <GraphicStyles.IconPart>

@@ -1,10 +1,9 @@
 import React from 'react';
 
+import FadingStatement from './FadingStatement';
 import Styles from './StatementSlideStyles';
-import StoryHtml from './StoryHtml';
-import { elementText, type ContentSlideProps } from './slideProps';
+import type { ContentSlideProps } from './slideProps';
 import useEntranceEnd from './useEntranceEnd';
-import { Entrance } from '../../ui/Entrance';
 
 /** One statement, fading in. */
 export default function SingleStatementSlide({ slideData, toggleNavigation }: ContentSlideProps) {
@@ -12,9 +11,7 @@ export default function SingleStatementSlide({ slideData, toggleNavigation }: Co
   return (
     <Styles.Wrapper>
       <Styles.Row>
-        <Entrance animation="fadeIn" delay={100} duration={1000} onAnimationEnd={onShown}>
-          <StoryHtml html={elementText(slideData, 'statement')} />
-        </Entrance>
+        <FadingStatement slideData={slideData} element="statement" onShown={onShown} />
       </Styles.Row>
     </Styles.Wrapper>
   );

@@ -3,6 +3,7 @@ import * as Animatable from 'react-native-animatable';
 
 import Styles from './StatementSlideStyles';
 import ThreePointStyles, { INTRO_OFFSET, INTRO_TEXT_SIZE } from './ThreePointStatementSlide.styles';
+import { Entrance } from '../../ui/Entrance';
 import StoryHtml from './StoryHtml';
 import { nativeDriver } from './entrances';
 import { elementText, type ContentSlideProps } from './slideProps';
@@ -86,28 +87,26 @@ export default function ThreePointStatementSlide({
           </ThreePointStyles.IntroStatement>
         ) : (
           <Styles.ShortRow>
-            <Animatable.View
+            <Entrance
               animation="fadeIn"
               delay={100}
               duration={1000}
-              useNativeDriver={nativeDriver}
               onAnimationEnd={onStatementShown}
             >
               <Styles.RowTitleText>{statement}</Styles.RowTitleText>
-            </Animatable.View>
+            </Entrance>
           </Styles.ShortRow>
         )}
         {POINT_KEYS.map((key, index) => (
           <Styles.ShortRow key={key}>
-            <Animatable.View
+            <Entrance
               style={{ opacity: index < revealed ? 1 : 0 }}
               animation={index === revealed - 1 ? 'fadeIn' : undefined}
               duration={1000}
-              useNativeDriver={nativeDriver}
               onAnimationEnd={index === POINT_KEYS.length - 1 ? onLastPointShown : undefined}
             >
               <StoryHtml html={elementText(slideData, key)} />
-            </Animatable.View>
+            </Entrance>
           </Styles.ShortRow>
         ))}
       </ThreePointStyles.Rows>

@@ -27,8 +27,8 @@ import {
   box,
   circle,
   grow,
+  heart,
   intersect,
-  length,
   outline,
   polygon,
   rotate,
@@ -104,29 +104,11 @@ const path = (corners, w) => {
 const move = (shape, dx, dy) => (x, y) => shape(x - dx, y - dy);
 const flipVertical = (shape, cy) => (x, y) => shape(x, 2 * cy - y);
 
-/**
- * A heart whose tip sits at (cx, tipY), `size` across. The field is the exact
- * distance to the classic heart of two arcs and two straight sides.
- */
-const heart = (cx, tipY, size) => {
-  const s = size / 1.22;
-  return (x, y) => {
-    const px = Math.abs(x - cx) / s;
-    const py = (tipY - y) / s;
-    let d;
-    if (py + px > 1) {
-      d = length(px - 0.25, py - 0.75) - Math.SQRT2 / 4;
-    } else {
-      const m = 0.5 * Math.max(px + py, 0);
-      d = Math.sqrt(Math.min((px - 0) ** 2 + (py - 1) ** 2, (px - m) ** 2 + (py - m) ** 2));
-      d *= Math.sign(px - py);
-    }
-    return d * s;
-  };
-};
+/** A heart whose tip sits at (cx, tipY), `size` across. */
+const heartOfWidth = (cx, tipY, size) => heart(cx, tipY, size / 1.22);
 
 /** A heart in a 96 box, centred on (48, 48). */
-const heart96 = heart(48, 82, 74);
+const heart96 = heartOfWidth(48, 82, 74);
 
 /** A four-pointed sparkle. */
 const sparkle = (cx, cy, r) =>
@@ -221,7 +203,7 @@ const sparkles = (color) => [
 ];
 
 /** A heart centred on (cx, cy), `size` across. */
-const heartAt = (cx, cy, size) => heart(cx, cy + size * 0.46, size);
+const heartAt = (cx, cy, size) => heartOfWidth(cx, cy + size * 0.46, size);
 
 // 1: a name tag with a heart: a new name.
 const nameTag = grow(polygon('190,150 390,150 440,205 390,260 190,260'), 12);

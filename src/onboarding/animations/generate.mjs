@@ -3,44 +3,13 @@
 //   node src/onboarding/animations/generate.mjs
 //
 // Each one is drawn from the numbers below (plain shapes, our own artwork).
-import { writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
+import { dirname } from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+import { groupTransform, hex, keys, still, writeLottie } from '../../../scripts/lottie.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 
-const hex = (value) => {
-  const n = parseInt(value.slice(1), 16);
-  return [(n >> 16) & 255, (n >> 8) & 255, n & 255]
-    .map((c) => Math.round((c / 255) * 1000) / 1000)
-    .concat(1);
-};
-const still = (k) => ({ a: 0, k });
-const ease = { i: { x: [0.4], y: [1] }, o: { x: [0.6], y: [0] } };
-function keys(pairs) {
-  return {
-    a: 1,
-    k: pairs.map(([t, v], index) => {
-      const s = Array.isArray(v) ? v : [v];
-      const frame = { t, s };
-      if (index < pairs.length - 1) {
-        frame.i = { x: s.map(() => ease.i.x[0]), y: s.map(() => ease.i.y[0]) };
-        frame.o = { x: s.map(() => ease.o.x[0]), y: s.map(() => ease.o.y[0]) };
-      }
-      return frame;
-    }),
-  };
-}
-const groupTransform = () => ({
-  ty: 'tr',
-  p: still([0, 0]),
-  a: still([0, 0]),
-  s: still([100, 100]),
-  r: still(0),
-  o: still(100),
-  sk: still(0),
-  sa: still(0),
-});
 const fill = (color) => ({ ty: 'fl', c: still(hex(color)), o: still(100), r: 1 });
 const ellipse = (x, y, w, h = w) => ({ ty: 'el', p: still([x, y]), s: still([w, h]), d: 1 });
 const rect = (x, y, w, h, r = 0) => ({
@@ -111,7 +80,7 @@ function doc({ w, h, fr = 30, op, layers, v = '5.1.13' }) {
     layers: layers(op).reverse(),
   };
 }
-const write = (name, value) => writeFileSync(join(here, name), `${JSON.stringify(value)}\n`);
+const write = (name, value) => writeLottie(here, name, value);
 
 // A bell that swings about its top, with a dot that swells twice.
 write(
@@ -298,10 +267,7 @@ write(
         shapes: [
           {
             ty: 'gr',
-            it: [
-              ...pin('#e93f3f'),
-              { ...groupTransform(), p: still([0, -80]), s: still([45, 45]) },
-            ],
+            it: [...pin('#e93f3f'), groupTransform({ p: still([0, -80]), s: still([45, 45]) })],
           },
         ],
       }),

@@ -1,0 +1,42 @@
+import React, { useState, type ComponentType } from 'react';
+
+import Theme, { type ButtonProps } from './Theme';
+
+/**
+ * The page shown of a deck of `count` pages: `next` turns to the following one
+ * (from the last, back to the first), `restart` goes back to the first.
+ */
+export function useSlideDeck(count: number) {
+  const [index, setIndex] = useState(0);
+  return {
+    index,
+    last: index === count - 1,
+    next: () => setIndex((at) => (at + 1) % count),
+    restart: () => setIndex(0),
+  };
+}
+
+export type DeckButtonProps = {
+  last: boolean;
+  /** What the button says on the last page; before it, "Continue". */
+  lastText: string;
+  onNext: () => void;
+  onLast: () => void;
+  /** The screen's own look of the kit's button. */
+  Button?: ComponentType<ButtonProps & { onPress: () => void; children: React.ReactNode }>;
+};
+
+/** A deck's one button: "Continue" to the next page, and on the last page its own action. */
+export function DeckButton({
+  last,
+  lastText,
+  onNext,
+  onLast,
+  Button = Theme.components.Button,
+}: DeckButtonProps) {
+  return (
+    <Button primary raised onPress={last ? onLast : onNext}>
+      <Theme.components.ButtonText>{last ? lastText : 'Continue'}</Theme.components.ButtonText>
+    </Button>
+  );
+}
