@@ -182,7 +182,7 @@ describe('a thread', () => {
   });
 
   test('a page of earlier messages that never answers says so at the time limit, and loads on a second try', async () => {
-    const { page, errors } = await signIn('fb-ava');
+    const { page, errors } = await signInWithFacebook('fb-ava');
     await hooks(page, (virel) => {
       (virel as unknown as { requestTimeLimitMs: number }).requestTimeLimitMs = 3000;
     });
