@@ -189,6 +189,8 @@ describe('a thread', () => {
     await openChats(page);
     await page.getByRole('button', { name: /Ben Okafor/ }).click();
     await bubble(page, 'I hear the lake trail is lit up this year.').waitFor();
+    // A page the list asked for by itself as it drew must be in before the hold.
+    await page.waitForLoadState('networkidle');
 
     await server.hold('messagePagination');
     await page.getByRole('button', { name: 'Load earlier messages' }).click();
