@@ -19,6 +19,24 @@ jest.setTimeout(180_000);
 const EVENT_ENTRY = /Zovodid Izidi Dade.*Live today · Tap to join/;
 const NO_MATCH = "You're One Of A Kind!";
 
+/**
+ * Today's event starts in `ms` by the server's clock, and Ava's phone is in a
+ * time zone where it is about noon: the start is later the same day for the
+ * phone whenever the tests run.
+ */
+async function signInBeforeTodaysEvent(ms = 600_000) {
+  await server.liveEvent({
+    activeToday: true,
+    state: 'COUNTDOWN',
+    timeRemaining: ms,
+    timeDue: Date.now() + ms,
+  });
+  const offset = 12 - new Date().getUTCHours();
+  // Etc/GMT zones count the other way: Etc/GMT-5 is five hours ahead of UTC.
+  const timezoneId = offset === 0 ? 'UTC' : `Etc/GMT${offset > 0 ? '-' : '+'}${Math.abs(offset)}`;
+  return signInWithFacebook('fb-ava', { now: Date.now(), timezoneId });
+}
+
 /** Signs Ava in and opens the live event by its address (a reload of the app). */
 async function openEvent(status: Record<string, unknown> | null, activeToday = true) {
   await server.liveEvent({ activeToday });
@@ -249,8 +267,7 @@ test('closing the panels or the countdown of an event opened by its address land
 });
 
 test('the entry on the Home tab shows on a day with the event and opens it', async () => {
-  await server.liveEvent({ activeToday: true, state: 'COUNTDOWN', timeRemaining: 600_000 });
-  const { page, errors } = await signInWithFacebook('fb-ava', { now: Date.now() });
+  const { page, errors } = await signInBeforeTodaysEvent();
   await page.getByRole('button', { name: EVENT_ENTRY }).waitFor();
   await page.clock.runFor(1500);
   await shot(page, 'instant-match-home-entry');
@@ -261,7 +278,7 @@ test('the entry on the Home tab shows on a day with the event and opens it', asy
 });
 
 test('a whole event run by the server ends with a match for answers like a sample member', async () => {
-  const { page, errors } = await signInWithFacebook('fb-ava', { now: Date.now() });
+  const { page, errors } = await signInBeforeTodaysEvent();
   await page.getByRole('button', { name: EVENT_ENTRY }).waitFor();
   // The first sample member (Ben) picks the first answer of every question.
   await server.startLiveEvent({ inSeconds: 6, answerSeconds: 45, matchingSeconds: 1 });
@@ -275,8 +292,7 @@ test('a whole event run by the server ends with a match for answers like a sampl
 });
 
 test('the entry on Home has a place of its own: it covers no control or text at any scroll position', async () => {
-  await server.liveEvent({ activeToday: true, state: 'COUNTDOWN', timeRemaining: 600_000 });
-  const { page, errors } = await signInWithFacebook('fb-ava', { now: Date.now() });
+  const { page, errors } = await signInBeforeTodaysEvent();
   const entry = page.getByRole('button', { name: EVENT_ENTRY });
   await entry.waitFor();
   await page.clock.runFor(1500);
@@ -440,8 +456,7 @@ test('log out takes the day’s reminder with it', async () => {
 });
 
 test('a failed status query at the entry and questions that fail say so, with "Try Again"', async () => {
-  await server.liveEvent({ activeToday: true, state: 'COUNTDOWN', timeRemaining: 3000 });
-  const { page, errors } = await signInWithFacebook('fb-ava', { now: Date.now() });
+  const { page, errors } = await signInBeforeTodaysEvent(3000);
   await page.getByRole('button', { name: EVENT_ENTRY }).waitFor();
   await server.fail('instantMatchActiveStatusToday', 'server down', 1);
   await page.getByRole('button', { name: EVENT_ENTRY }).click();

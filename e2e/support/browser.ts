@@ -64,6 +64,8 @@ export type PageOptions = {
   geolocation?: { latitude: number; longitude: number };
   /** A fixed clock for the page (epoch ms). */
   now?: number;
+  /** The phone's time zone, e.g. "Etc/GMT-5"; the machine's by default. */
+  timezoneId?: string;
   viewport?: { width: number; height: number };
 };
 
@@ -74,6 +76,7 @@ export async function openPage(path = '/', options: PageOptions = {}): Promise<O
     viewport: options.viewport ?? { width: 412, height: 915 },
     hasTouch: true,
     geolocation: options.geolocation,
+    timezoneId: options.timezoneId,
     permissions: options.geolocation ? ['geolocation'] : [],
   });
   const page = await context.newPage();
