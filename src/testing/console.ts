@@ -9,24 +9,21 @@ type Level = 'error' | 'warn';
 type Expected = { level: Level; pattern: string | RegExp; seen: boolean };
 
 // Messages that no change of ours can end, let through in every test.
-const KNOWN: { level: Level; pattern: string; why: string }[] = [
+const KNOWN: { level: Level; pattern: string | RegExp; why: string }[] = [
   {
     level: 'warn',
     pattern: 'InteractionManager has been deprecated',
     why: 'React Native says so once when @react-navigation/stack loads; the app itself does not use it',
   },
-  // Both libraries finish their own work on timers (the stack's closing
-  // animation, the list's next batch of rows) that can fire between two polls
-  // of waitFor, outside act; an update of ours outside act is still caught.
+  // The navigators and the list finish their own work on timers (a screen's
+  // opening or closing animation, a tab's lazy mount, the list's next batch of
+  // rows) that can fire between two polls of waitFor, outside act; an update of
+  // a component of ours outside act is still caught.
   {
     level: 'error',
-    pattern: 'An update to StackView inside a test was not wrapped in act',
-    why: "the stack removes a closed screen when its animation's timer ends",
-  },
-  {
-    level: 'error',
-    pattern: 'An update to VirtualizedList inside a test was not wrapped in act',
-    why: 'the list draws further rows in batches, 50 ms after its data changes',
+    pattern:
+      /An update to (StackView|CardStack|CardContainer|Card|BottomTabView|VirtualizedList) inside a test was not wrapped in act/,
+    why: "the navigators' animations and the list's batches end on timers of their own",
   },
   {
     level: 'warn',
@@ -91,7 +88,7 @@ export function installConsoleGuard() {
         .split('\n')
         .slice(0, 30)
         .join('\n');
-      if (KNOWN.some((known) => known.level === level && message.includes(known.pattern))) return;
+      if (KNOWN.some((known) => known.level === level && matches(known.pattern, message))) return;
       const entry = expected.find((e) => e.level === level && matches(e.pattern, message));
       if (entry) {
         entry.seen = true;
