@@ -189,10 +189,11 @@ describe('a thread', () => {
     await openChats(page);
     await page.getByRole('button', { name: /Ben Okafor/ }).click();
     await bubble(page, 'I hear the lake trail is lit up this year.').waitFor();
-    // A page the list asked for by itself as it drew must be in before the hold.
+    // A page the list asked for by itself as it drew is in; from here on every
+    // page is held, also a refresh of the newest one, until the release.
     await page.waitForLoadState('networkidle');
 
-    await server.hold('messagePagination');
+    await server.hold('messagePagination', 10);
     await page.getByRole('button', { name: 'Load earlier messages' }).click();
     const notice = page
       .getByRole('alert')
