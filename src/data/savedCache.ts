@@ -235,32 +235,29 @@ export function createSavedCache(cache: InMemoryCache): SavedCache {
 
   const write = async (snapshot: NormalizedCacheObject) => {
     const { rest, lists } = splitSnapshot(snapshot);
-    const changed: SavedList[] = [];
-    const pairs: [string, string][] = [];
-    for (const [storeFieldName, list] of lists) {
-      const key = listKey(storeFieldName);
-      if (sameList(written.get(key), list)) continue;
-      pairs.push([key, JSON.stringify(list)]);
-      changed.push(list);
-    }
-    // The rest last: a thread it lists is already stored with it.
-    pairs.push([CACHE_STORAGE_KEY, JSON.stringify(rest)]);
     const gone = [...storedLists].filter((key) => {
       const storeFieldName = key.slice(LIST_KEY_PREFIX.length);
       return !lists.has(storeFieldName) && !waiting.has(storeFieldName);
     });
-    const stored = Promise.all([
-      AsyncStorage.multiSet(pairs),
-      gone.length > 0 ? AsyncStorage.multiRemove(gone) : undefined,
-    ]);
-    await stored;
-    pairs.slice(0, changed.length).forEach(([key], i) => {
-      storedLists.add(key);
-      written.set(key, changed[i]);
-    });
+    // The rest first, and what is gone removed first: a copy saved whole
+    // before is replaced by a small one, which leaves room for the threads.
+    const pairs: [string, string][] = [[CACHE_STORAGE_KEY, JSON.stringify(rest)]];
+    const changed = new Map<string, SavedList>();
+    for (const [storeFieldName, list] of lists) {
+      const key = listKey(storeFieldName);
+      if (sameList(written.get(key), list)) continue;
+      pairs.push([key, JSON.stringify(list)]);
+      changed.set(key, list);
+    }
+    const removed = gone.length > 0 ? AsyncStorage.multiRemove(gone) : undefined;
+    await Promise.all([removed, AsyncStorage.multiSet(pairs)]);
     gone.forEach((key) => {
       storedLists.delete(key);
       written.delete(key);
+    });
+    changed.forEach((list, key) => {
+      storedLists.add(key);
+      written.set(key, list);
     });
   };
 
