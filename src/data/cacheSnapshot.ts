@@ -126,11 +126,24 @@ function bounded(
  * The cache itself is left untouched.
  */
 export function snapshotToSave(data: NormalizedCacheObject): NormalizedCacheObject {
-  return bounded(
-    data,
-    (entity) => withoutSecrets(entity) as NormalizedCacheObject[string],
-    'ROOT_MUTATION',
-  );
+  return bounded(data, savedCopy, 'ROOT_MUTATION');
+}
+
+/**
+ * Each record as it is saved. The cache never changes a record in place (a
+ * change makes a new one), so a record's saved copy is made once, not on
+ * every save.
+ */
+const savedCopies = new WeakMap<object, NormalizedCacheObject[string]>();
+
+function savedCopy(entity: NormalizedCacheObject[string]): NormalizedCacheObject[string] {
+  if (!entity) return entity;
+  let copy = savedCopies.get(entity);
+  if (copy === undefined) {
+    copy = withoutSecrets(entity) as NormalizedCacheObject[string];
+    savedCopies.set(entity, copy);
+  }
+  return copy;
 }
 
 const CLIENT_RECORDS = Object.keys(CLIENT_DEFAULTS);
