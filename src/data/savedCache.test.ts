@@ -130,16 +130,15 @@ describe('the saved cache', () => {
     expect(readThread(next.cache, 'c2')).toEqual(messages('c2', 2));
   });
 
-  test('a cleared cache brings no thread back, and its next save removes them', async () => {
+  test('a cleared cache brings no thread back and removes the saved ones', async () => {
     await savedWithTwoThreads();
     const next = await start();
     next.saved.restoreRestLater();
 
     await next.cache.reset();
     await jest.advanceTimersByTimeAsync(RESTORE_LATER_MS * 3);
-    expect(readThread(next.cache, 'c1')).toBeNull();
-    await next.save();
 
+    expect(readThread(next.cache, 'c1')).toBeNull();
     expect(await storedKeys()).toEqual([CACHE_STORAGE_KEY]);
   });
 

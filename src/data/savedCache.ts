@@ -158,11 +158,18 @@ export function createSavedCache(cache: InMemoryCache): SavedCache {
     };
   };
   (['read', 'diff', 'watch', 'write', 'modify', 'evict'] as const).forEach(wrap);
-  // A cleared cache (a sign-out) takes nothing back; the next save removes the threads.
+  // A cleared cache (a sign-out) takes no thread back, and the saved ones go at once.
   const reset = cache.reset;
   cache.reset = (options) => {
     waiting.clear();
     written.clear();
+    const stored = [...storedLists];
+    storedLists.clear();
+    if (stored.length > 0) {
+      AsyncStorage.multiRemove(stored).catch((error: unknown) =>
+        log.warn('[cache] could not remove the saved threads', (error as Error)?.name),
+      );
+    }
     return reset.call(cache, options);
   };
 
