@@ -40,6 +40,18 @@ export function preloadFonts(outDir) {
   writeFileSync(page, html.replace('</head>', `${links}</head>`));
 }
 
+/**
+ * Has the browser load the page's local storage while the scripts download:
+ * its first read loads all of it in one go, which with a large saved cache
+ * takes a while, and the app's first read of the saved cache would wait for it.
+ */
+export function loadStorageEarly(outDir) {
+  const page = join(outDir, 'index.html');
+  const early = '<script>try{localStorage.length}catch(e){}</script>';
+  const html = readFileSync(page, 'utf8');
+  if (!html.includes(early)) writeFileSync(page, html.replace('</body>', `${early}</body>`));
+}
+
 export function buildWeb(outDir = 'dist', extraEnv = {}) {
   console.log(`Building the web app into ${outDir}…`);
   const started = Date.now();
@@ -60,6 +72,7 @@ export function buildWeb(outDir = 'dist', extraEnv = {}) {
     );
   }
   preloadFonts(outDir);
+  loadStorageEarly(outDir);
   console.log(`Built the web app in ${Math.round((Date.now() - started) / 1000)} s`);
 }
 

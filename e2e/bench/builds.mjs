@@ -136,3 +136,44 @@ export async function coldPage(browser, { storage, slow, touch = false }) {
   }
   return { context, page, cdp };
 }
+
+/**
+ * Records in `window[key]` when an element holding `text` is first added to
+ * the page (a mutation, so before it is painted), and marks the page's
+ * timeline with `mark` if given. Runs in the page.
+ */
+export function watchForText({ text, key, mark }) {
+  const seen = (node) => node.nodeType === 1 && (node.textContent ?? '').includes(text);
+  const observer = new MutationObserver((records) => {
+    for (const record of records) {
+      if ([...record.addedNodes].some(seen) || seen(record.target)) {
+        window[key] = performance.now();
+        if (mark) performance.mark(mark);
+        observer.disconnect();
+        return;
+      }
+    }
+  });
+  const start = () =>
+    observer.observe(document.documentElement, {
+      childList: true,
+      subtree: true,
+      characterData: true,
+    });
+  if (document.documentElement) start();
+  else document.addEventListener('readystatechange', start, { once: true });
+}
+
+/** Prints a table of figures: a label and one cell per column in each row. */
+export function printTable(title, columns, rows, labelWidth = 50) {
+  console.log(`\n${title}`);
+  const line = (cells) =>
+    console.log(
+      `  ${cells[0].padEnd(labelWidth)}${cells
+        .slice(1)
+        .map((cell) => String(cell).padStart(12))
+        .join('')}`,
+    );
+  line(['', ...columns]);
+  for (const row of rows) line(row);
+}

@@ -30,17 +30,16 @@ function benchMessages() {
   }));
 }
 
-/** The saved cache with the whole chat in the thread's list, newest first. */
-function withWholeChat(saved, messages) {
-  const cache = JSON.parse(saved);
-  const root = cache.ROOT_QUERY;
-  const key = Object.keys(root).find(
-    (name) => name.startsWith('messagePagination') && name.includes(CHAT_ID),
-  );
-  if (!key) throw new Error('the thread’s first page is not in the saved cache');
+/**
+ * The saved storage entries that put the whole chat in the thread's list,
+ * newest first: in the thread's own entry where the build keeps one, else in
+ * the one saved cache.
+ */
+function withWholeChat(entries, messages) {
+  const records = {};
   const refs = [];
   for (const message of [...messages].reverse()) {
-    cache[`ChatMessage:${message._id}`] = {
+    records[`ChatMessage:${message._id}`] = {
       __typename: 'ChatMessage',
       _id: message._id,
       content: message.content,
@@ -50,8 +49,16 @@ function withWholeChat(saved, messages) {
     };
     refs.push({ __ref: `ChatMessage:${message._id}` });
   }
-  root[key] = refs;
-  return JSON.stringify(cache);
+  const inThread = (key) => key.includes('messagePagination') && key.includes(CHAT_ID);
+  const own = entries.find(([key]) => key.startsWith(`${CACHE_KEY}:`) && inThread(key));
+  if (own) return [[own[0], JSON.stringify({ list: refs, records })]];
+  const saved = entries.find(([key]) => key === CACHE_KEY)?.[1];
+  const cache = JSON.parse(saved ?? '{}');
+  const key = Object.keys(cache.ROOT_QUERY ?? {}).find(inThread);
+  if (!key) throw new Error('the thread’s first page is not in the saved cache');
+  Object.assign(cache, records);
+  cache.ROOT_QUERY[key] = refs;
+  return [[CACHE_KEY, JSON.stringify(cache)]];
 }
 
 const rowButton = (page) => page.getByRole('button', { name: /^Ben Okafor/ });
@@ -131,11 +138,13 @@ async function measure({ webUrl, apiUrl, control }, context) {
   await page.locator('[data-testid^="chat-message-"]').first().waitFor();
   await backToList(page);
   await page.waitForTimeout(1500); // the cache is saved a moment after each change
-  const saved = await page.evaluate((key) => localStorage.getItem(key), CACHE_KEY);
-  if (!saved) throw new Error('no saved cache');
+  const saved = await page.evaluate(() => Object.entries(localStorage));
+  if (!saved.some(([key]) => key === CACHE_KEY)) throw new Error('no saved cache');
   await page.evaluate(
-    ([key, value]) => localStorage.setItem(key, value),
-    [CACHE_KEY, withWholeChat(saved, messages)],
+    (entries) => {
+      for (const [key, value] of entries) localStorage.setItem(key, value);
+    },
+    withWholeChat(saved, messages),
   );
   await page.reload();
   await page.locator('[aria-label="Chats"]').first().click();

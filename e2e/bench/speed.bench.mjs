@@ -19,8 +19,10 @@ import {
   exportWeb,
   floorProject,
   median,
+  printTable,
   root,
   SLOW,
+  watchForText,
 } from './builds.mjs';
 
 const BASE = process.env.BENCH_BASE ?? 'ac1ddd8';
@@ -36,31 +38,6 @@ const NAMES = ['before', 'after', 'floor'];
 const kb = (bytes) => `${Math.round(bytes / 1024).toLocaleString('en')} KB`;
 const ms = (value) => `${Math.round(value)} ms`;
 const ratio = (a, b) => `${(a / b).toFixed(2)}x`;
-
-/**
- * Records in `window[key]` when an element holding `text` is first added to
- * the page (a mutation, so before it is painted).
- */
-function watchForText({ text, key }) {
-  const seen = (node) => node.nodeType === 1 && (node.textContent ?? '').includes(text);
-  const observer = new MutationObserver((records) => {
-    for (const record of records) {
-      if ([...record.addedNodes].some(seen) || seen(record.target)) {
-        window[key] = performance.now();
-        observer.disconnect();
-        return;
-      }
-    }
-  });
-  const start = () =>
-    observer.observe(document.documentElement, {
-      childList: true,
-      subtree: true,
-      characterData: true,
-    });
-  if (document.documentElement) start();
-  else document.addEventListener('readystatechange', start, { once: true });
-}
 
 /** One cold load in a fresh context: the time to `text` and the bytes that had arrived by then. */
 async function coldLoad(browser, url, { storage, text, slow, then }) {
@@ -228,18 +205,8 @@ function androidFigures(dir) {
   };
 }
 
-function table(title, rows) {
-  console.log(`\n${title}`);
-  const line = (cells) =>
-    console.log(
-      `  ${cells[0].padEnd(46)}${cells
-        .slice(1)
-        .map((cell) => String(cell).padStart(12))
-        .join('')}`,
-    );
-  line(['', 'before', 'after', 'floor', 'after/floor', 'goal']);
-  for (const row of rows) line(row);
-}
+const table = (title, rows) =>
+  printTable(title, ['before', 'after', 'floor', 'after/floor', 'goal'], rows, 46);
 
 export default async function speedBench({ browser, apiUrl, control }) {
   // The builds take minutes: the first call after them may meet a connection the server closed.

@@ -44,6 +44,9 @@ function withoutSecrets(value: unknown): unknown {
  */
 export const SAVED_LIST_LIMITS: Readonly<Record<string, number>> = { messagePagination: 100 };
 
+/** The type of the records each bounded list lists. */
+const SAVED_LIST_ENTRIES: Readonly<Record<string, string>> = { messagePagination: 'ChatMessage' };
+
 const fieldNameOf = (storeFieldName: string) => /^[_A-Za-z][_0-9A-Za-z]*/.exec(storeFieldName)?.[0];
 
 const refOf = (value: unknown): string | null =>
@@ -123,11 +126,24 @@ function bounded(
  * The cache itself is left untouched.
  */
 export function snapshotToSave(data: NormalizedCacheObject): NormalizedCacheObject {
-  return bounded(
-    data,
-    (entity) => withoutSecrets(entity) as NormalizedCacheObject[string],
-    'ROOT_MUTATION',
-  );
+  return bounded(data, savedCopy, 'ROOT_MUTATION');
+}
+
+/**
+ * Each record as it is saved. The cache never changes a record in place (a
+ * change makes a new one), so a record's saved copy is made once, not on
+ * every save.
+ */
+const savedCopies = new WeakMap<object, NormalizedCacheObject[string]>();
+
+function savedCopy(entity: NormalizedCacheObject[string]): NormalizedCacheObject[string] {
+  if (!entity) return entity;
+  let copy = savedCopies.get(entity);
+  if (copy === undefined) {
+    copy = withoutSecrets(entity) as NormalizedCacheObject[string];
+    savedCopies.set(entity, copy);
+  }
+  return copy;
 }
 
 const CLIENT_RECORDS = Object.keys(CLIENT_DEFAULTS);
@@ -153,4 +169,91 @@ export function parseSnapshot(raw: string): NormalizedCacheObject {
     }
   }
   return bounded(data as NormalizedCacheObject, (entity) => entity);
+}
+
+/** One bounded list as it is saved on its own: the list and the records it lists. */
+export type SavedList = { list: unknown[]; records: NormalizedCacheObject };
+
+/** Whether `id` names a record of a type that the bounded lists list. */
+export function isListedType(id: string): boolean {
+  const typename = id.slice(0, id.indexOf(':'));
+  return Object.values(SAVED_LIST_ENTRIES).includes(typename);
+}
+
+/** Whether the root field stored under `storeFieldName` is a bounded list. */
+export const isBoundedList = (storeFieldName: string): boolean =>
+  SAVED_LIST_LIMITS[fieldNameOf(storeFieldName) ?? ''] !== undefined;
+
+/**
+ * A saved snapshot cut for storage into its bounded lists (the threads), each
+ * with the records it lists, and the rest. A listed record that something in
+ * the rest refers to stays in the rest too, so each piece reads on its own.
+ */
+export function splitSnapshot(snapshot: NormalizedCacheObject): {
+  rest: NormalizedCacheObject;
+  lists: Map<string, SavedList>;
+} {
+  const lists = new Map<string, SavedList>();
+  const root = snapshot.ROOT_QUERY as Record<string, unknown> | undefined;
+  if (!isPlainObject(root)) return { rest: snapshot, lists };
+  let restRoot: Record<string, unknown> | undefined;
+  const listed = new Set<string>();
+  for (const [key, value] of Object.entries(root)) {
+    const entries = SAVED_LIST_ENTRIES[fieldNameOf(key) ?? ''];
+    if (entries === undefined || !Array.isArray(value)) continue;
+    restRoot ??= { ...root };
+    delete restRoot[key];
+    const records: NormalizedCacheObject = {};
+    for (const item of value) {
+      const ref = refOf(item);
+      if (ref === null || !ref.startsWith(`${entries}:`) || snapshot[ref] === undefined) continue;
+      records[ref] = snapshot[ref];
+      listed.add(ref);
+    }
+    lists.set(key, { list: value, records });
+  }
+  if (!restRoot) return { rest: snapshot, lists };
+
+  const rest: NormalizedCacheObject = {};
+  const referred = new Set<string>();
+  for (const id in snapshot) {
+    if (listed.has(id)) continue;
+    const entity = id === 'ROOT_QUERY' ? (restRoot as NormalizedCacheObject[string]) : snapshot[id];
+    rest[id] = entity;
+    collectRefs(entity, referred);
+  }
+  for (let found = true; found;) {
+    found = false;
+    for (const id of referred) {
+      if (!listed.has(id) || id in rest) continue;
+      rest[id] = snapshot[id];
+      collectRefs(snapshot[id], referred);
+      found = true;
+    }
+  }
+  return { rest, lists };
+}
+
+/** Parses one saved list, cut to its limit; throws when it is not one. */
+export function parseSavedList(storeFieldName: string, raw: string): SavedList {
+  const data: unknown = JSON.parse(raw);
+  const limit = SAVED_LIST_LIMITS[fieldNameOf(storeFieldName) ?? ''];
+  if (
+    limit === undefined ||
+    !isPlainObject(data) ||
+    !Array.isArray(data.list) ||
+    !isPlainObject(data.records) ||
+    !Object.values(data.records).every(isPlainObject)
+  ) {
+    throw new TypeError('saved list is not one');
+  }
+  const list = data.list.slice(0, limit);
+  const records: NormalizedCacheObject = {};
+  for (const item of list) {
+    const ref = refOf(item);
+    const record = ref === null ? undefined : data.records[ref];
+    if (ref !== null && record !== undefined)
+      records[ref] = record as NormalizedCacheObject[string];
+  }
+  return { list, records };
 }

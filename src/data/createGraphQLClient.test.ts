@@ -33,6 +33,15 @@ const ME_QUERY = gql`
   }
 `;
 
+const THREAD = gql`
+  query Thread {
+    messagePagination(input: { chatId: "c1" }) {
+      _id
+      content
+    }
+  }
+`;
+
 const LIKE = gql`
   mutation Like($profileId: String!) {
     likeProfile(profileId: $profileId) {
@@ -565,10 +574,18 @@ describe('every way out of a session', () => {
         await jest.advanceTimersByTimeAsync(SIGN_OUT_STEP_LIMIT_MS);
       },
     ],
-  ])('%s forgets the tokens and the Facebook session', async (_case, leave) => {
+  ])('%s forgets the tokens, the Facebook session and the saved threads', async (_case, leave) => {
     const client = await makeClient();
     await facebook.logIn(['public_profile']);
     await writeSignIn(client, { token: 'tok-1', fcmToken: 'push-1', loginType: 'facebook' });
+    client.writeQuery({
+      query: THREAD,
+      data: { messagePagination: [{ __typename: 'ChatMessage', _id: 'msg-1', content: 'Hi' }] },
+    });
+    await jest.advanceTimersByTimeAsync(2000);
+    expect(await AsyncStorage.getAllKeys()).toContainEqual(
+      expect.stringMatching(/messagePagination/),
+    );
 
     await leave(client);
     await jest.advanceTimersByTimeAsync(0);
@@ -576,6 +593,9 @@ describe('every way out of a session', () => {
     expect(readAuthStatus(client)).toEqual(CLIENT_DEFAULTS.authStatus);
     expect(await loadCredentials()).toBeNull();
     expect(await facebook.getCurrentAccessToken()).toBeNull();
+    expect(await AsyncStorage.getAllKeys()).not.toContainEqual(
+      expect.stringMatching(/messagePagination/),
+    );
   });
 });
 

@@ -1,7 +1,6 @@
 // The one GraphQL client of the app: a normalised cache saved on the device,
 // the client-only state, and the request chain session → state → auth → error
 // → time limit → HTTP, with subscriptions over one lazy, reconnecting WebSocket.
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import {
   ApolloClient,
   ApolloLink,
@@ -21,8 +20,9 @@ import { REQUEST_TIME_LIMIT_MS } from '../config';
 import { getTestHooks } from '../platform/testHooks';
 import { backoffDelay } from './backoff';
 import { createCacheSaver } from './cacheSaver';
-import { parseSnapshot, snapshotToSave } from './cacheSnapshot';
+import { snapshotToSave } from './cacheSnapshot';
 import { createCleanAnswerLink } from './cleanAnswer';
+import { CACHE_STORAGE_KEY, createSavedCache } from './savedCache';
 import {
   attachSession,
   clearCredentials,
@@ -45,8 +45,7 @@ import {
 import { createTimeLimitLink } from './timeLimit';
 import log from '../log';
 
-/** Where the cache is saved in the device's key-value storage. */
-export const CACHE_STORAGE_KEY = 'virel.apollo-cache';
+export { CACHE_STORAGE_KEY };
 
 const UNAUTHORIZED = 'unauthorized request';
 
@@ -71,33 +70,6 @@ function requestTimeLimit(options: GraphQLClientOptions): number {
 /** Waits before a lost socket is opened again. */
 const reconnectDelay = (retries: number) =>
   new Promise<void>((resolve) => setTimeout(resolve, backoffDelay(retries)));
-
-/**
- * Replaces the cache with the saved copy, if there is one. A copy that cannot
- * be read is dropped and the app starts from the defaults.
- */
-async function restoreSavedCache(cache: InMemoryCache, stateLink: StateLink): Promise<void> {
-  let raw: string | null;
-  try {
-    raw = await AsyncStorage.getItem(CACHE_STORAGE_KEY);
-  } catch (error) {
-    log.warn('[cache] saved cache unreadable, starting from the defaults', (error as Error)?.name);
-    return;
-  }
-  if (raw == null) return;
-  try {
-    cache.restore(parseSnapshot(raw));
-  } catch (error) {
-    // Only the error's name: a parse message quotes the stored text.
-    log.warn(
-      '[cache] dropped an unreadable saved cache, starting from the defaults',
-      (error as Error)?.name,
-    );
-    await cache.reset();
-    stateLink.writeDefaults();
-    await AsyncStorage.removeItem(CACHE_STORAGE_KEY).catch(() => undefined);
-  }
-}
 
 /**
  * The saved cache holds no tokens: put the stored ones back into `authStatus`.
@@ -186,8 +158,9 @@ export async function createGraphQLClient(
 ): Promise<GraphQLClient> {
   const cache = new InMemoryCache({ typePolicies: clientStateTypePolicies });
   const stateLink = createStateLink(cache);
+  const saved = createSavedCache(cache);
 
-  await restoreSavedCache(cache, stateLink);
+  await saved.restore(() => stateLink.writeDefaults());
   await restoreSignIn(cache, stateLink);
 
   const httpLink = new HttpLink({
@@ -275,15 +248,14 @@ export async function createGraphQLClient(
   client.onClearStore(afterReset);
   // The snapshot is taken and handed to storage in one go, with no wait in
   // between: on the web that writes it before a page being left is gone.
-  const saver = createCacheSaver(cache, (data) =>
-    AsyncStorage.setItem(CACHE_STORAGE_KEY, JSON.stringify(snapshotToSave(data))),
-  );
+  const saver = createCacheSaver(cache, (data) => saved.write(snapshotToSave(data)));
   attachSession(client, {
     closeSocket,
     flush: saver.saveNow,
     endSession: sessionGate.endSession,
   });
   await restoreSignOutReason(client, readAuthStatus(cache).isLoggedIn);
+  saved.restoreRestLater();
 
   return client;
 }

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 
 import { useAddCurrentLocation } from '../data/currentLocation';
 import type { Member } from '../data/types';
@@ -97,7 +97,8 @@ export default function CompatibleMatchView({ meData, navigation }: CompatibleMa
   });
   const [showModal, setShowModal] = useState(false);
   const [decisionFailed, setDecisionFailed] = useState(false);
-  // The teaser's second slide is drawn once the teaser is on the screen.
+  // The teaser’s second slide is drawn once the teaser is on the screen, as work
+  // that yields to the browser: the card stays responsive while it is built.
   const [profileSlide, setProfileSlide] = useState(false);
 
   const mounted = useRef(true);
@@ -259,7 +260,7 @@ export default function CompatibleMatchView({ meData, navigation }: CompatibleMa
   const matched = daily.matched;
 
   useEffect(() => {
-    if (view === 'teaser') setProfileSlide(true);
+    if (view === 'teaser') startTransition(() => setProfileSlide(true));
   }, [view]);
 
   let page: React.ReactNode;
