@@ -17,13 +17,9 @@ jest.mock('../data/session', () => ({
   ...jest.requireActual('../data/session'),
   writeSignIn: jest.fn(() => Promise.resolve()),
 }));
-jest.mock('expo-location', () => ({
-  Accuracy: { Balanced: 3 },
-  getForegroundPermissionsAsync: jest.fn(),
-  requestForegroundPermissionsAsync: jest.fn(),
-  getLastKnownPositionAsync: jest.fn(),
-  getCurrentPositionAsync: jest.fn(),
-}));
+jest.mock('expo-location', () =>
+  jest.requireActual('../testing/expoLocationFake').createExpoLocationFake(),
+);
 
 const getToken = push.getToken as jest.Mock;
 const permissions = Location.getForegroundPermissionsAsync as jest.Mock;

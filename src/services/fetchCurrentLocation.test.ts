@@ -3,13 +3,9 @@ import * as Location from 'expo-location';
 import { fetchCurrentLocation } from './fetchCurrentLocation';
 import { deferred } from '../testing';
 
-jest.mock('expo-location', () => ({
-  Accuracy: { Balanced: 3 },
-  getForegroundPermissionsAsync: jest.fn(),
-  requestForegroundPermissionsAsync: jest.fn(),
-  getLastKnownPositionAsync: jest.fn(),
-  getCurrentPositionAsync: jest.fn(),
-}));
+jest.mock('expo-location', () =>
+  jest.requireActual('../testing/expoLocationFake').createExpoLocationFake(),
+);
 
 const mocked = Location as jest.Mocked<typeof Location>;
 const fix = (latitude: number, longitude: number) =>

@@ -1,7 +1,8 @@
 // The helpers every test imports: the shared GraphQL test client with its
 // handlers, `deferred`, the sample members and the records of each area.
 // Not exported here, as they are loaded by path: console.ts, Jest's setup;
-// onboardingSteps.tsx and expoNotificationsFake.ts, stand-in modules for jest.mock.
+// onboardingSteps.tsx, expoNotificationsFake.ts and expoLocationFake.ts, stand-in
+// modules for jest.mock.
 export {
   answer,
   createTestClient,
