@@ -1,6 +1,9 @@
 import React, { useEffect } from 'react';
 import { Image, type ImageSourcePropType, type ImageStyle } from 'react-native';
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import {
+  createBottomTabNavigator,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
 import { createStackNavigator } from '@react-navigation/stack';
 
 import analytics from '../platform/analytics';
@@ -38,6 +41,33 @@ function TabImage({ kind, focused }: { kind: keyof typeof icons; focused: boolea
   );
 }
 
+/** A tab's icon; the Chats tab draws its own, with the dot for a new message. */
+function TabIcon({ kind, focused }: { kind: keyof typeof icons | 'chats'; focused: boolean }) {
+  return kind === 'chats' ? (
+    <ChatTabIcon focused={focused} />
+  ) : (
+    <TabImage kind={kind} focused={focused} />
+  );
+}
+
+/**
+ * A tab's options: the label a screen reader says, its icon, and for some tabs
+ * the screen it reports to analytics when its icon is drawn.
+ */
+function tabOptions(
+  label: string,
+  icon: React.ComponentProps<typeof TabIcon>['kind'],
+  reportedScreen?: [screenName: string, screenClass: string],
+): BottomTabNavigationOptions {
+  return {
+    tabBarAccessibilityLabel: label,
+    tabBarIcon: ({ focused }) => {
+      if (reportedScreen) analytics.setCurrentScreen(...reportedScreen);
+      return <TabIcon kind={icon} focused={focused} />;
+    },
+  };
+}
+
 function HomeStackNavigator() {
   return (
     <HomeStack.Navigator screenOptions={{ headerShown: false, gestureEnabled: false }}>
@@ -55,40 +85,22 @@ export default function HomeTabNavigator() {
       <Tabs.Screen
         name="Home"
         component={HomeStackNavigator}
-        options={{
-          tabBarAccessibilityLabel: 'Home',
-          tabBarIcon: ({ focused }) => {
-            analytics.setCurrentScreen('DiscoveryTab', 'Discovery');
-            return <TabImage kind="home" focused={focused} />;
-          },
-        }}
+        options={tabOptions('Home', 'home', ['DiscoveryTab', 'Discovery'])}
       />
       <Tabs.Screen
         name="Chats"
         component={ChatListScreen}
-        options={{
-          tabBarAccessibilityLabel: 'Chats',
-          tabBarIcon: ({ focused }) => {
-            analytics.setCurrentScreen('ChatTab', 'Chat');
-            return <ChatTabIcon focused={focused} />;
-          },
-        }}
+        options={tabOptions('Chats', 'chats', ['ChatTab', 'Chat'])}
       />
       <Tabs.Screen
         name="Community"
         component={CommunityScreen}
-        options={{
-          tabBarAccessibilityLabel: 'Community',
-          tabBarIcon: ({ focused }) => <TabImage kind="community" focused={focused} />,
-        }}
+        options={tabOptions('Community', 'community')}
       />
       <Tabs.Screen
         name="Settings"
         component={ProfileTabScreen}
-        options={{
-          tabBarAccessibilityLabel: 'Settings',
-          tabBarIcon: ({ focused }) => <TabImage kind="profile" focused={focused} />,
-        }}
+        options={tabOptions('Settings', 'profile')}
       />
     </Tabs.Navigator>
   );

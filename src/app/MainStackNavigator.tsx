@@ -1,5 +1,5 @@
 import React from 'react';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
 import { StoryPlayerHarness } from '../community/harness';
 import analytics from '../platform/analytics';
@@ -7,7 +7,7 @@ import ChatHeaderTitle from './ChatHeaderTitle';
 import HeaderBackButton from './HeaderBackButton';
 import HomeTabNavigator from './HomeTabNavigator';
 import { editProfileTitleStyle, sharedHeaderOptions } from './MainStackNavigator.styles';
-import type { MainStackParamList } from './routes';
+import type { MainStackNavigation, MainStackParamList } from './routes';
 import {
   ChatListScreen,
   ChatScreen,
@@ -22,6 +22,12 @@ const Stack = createStackNavigator<MainStackParamList>();
 const { HeaderRightWrapper } = StackHeaderStyles;
 const Spacer = () => <HeaderRightWrapper />;
 
+/** The shared header with the back chevron, for a route pushed over the tabs. */
+const backHeader = (navigation: Pick<MainStackNavigation, 'goBack'>): StackNavigationOptions => ({
+  ...sharedHeaderOptions,
+  headerLeft: () => <HeaderBackButton navigation={navigation} />,
+});
+
 /** The routes pushed over the tabs; `Home` (the tabs) is the first. */
 export default function MainStackNavigator() {
   return (
@@ -31,12 +37,11 @@ export default function MainStackNavigator() {
         name="Chat"
         component={ChatScreen}
         options={({ navigation, route }) => ({
-          ...sharedHeaderOptions,
+          ...backHeader(navigation),
           headerTitle: () =>
             route.params?.chatWith ? (
               <ChatHeaderTitle chatWith={route.params.chatWith} navigation={navigation} />
             ) : null,
-          headerLeft: () => <HeaderBackButton navigation={navigation} />,
           headerRight: Spacer,
         })}
       />
@@ -45,11 +50,7 @@ export default function MainStackNavigator() {
       <Stack.Screen
         name="ShowProfile"
         component={ShowProfileScreen}
-        options={({ navigation }) => ({
-          ...sharedHeaderOptions,
-          title: '',
-          headerLeft: () => <HeaderBackButton navigation={navigation} />,
-        })}
+        options={({ navigation }) => ({ ...backHeader(navigation), title: '' })}
       />
       <Stack.Screen
         name="MyProfile"
@@ -75,9 +76,8 @@ export default function MainStackNavigator() {
         name="SettingsScreen"
         component={UpdateSettingsScreen}
         options={({ navigation }) => ({
-          ...sharedHeaderOptions,
+          ...backHeader(navigation),
           title: 'Update Settings',
-          headerLeft: () => <HeaderBackButton navigation={navigation} />,
           headerRight: Spacer,
         })}
       />
