@@ -41,30 +41,25 @@ describe('a lazily loaded screen', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
-  test('a failed load offers "Try Again", which fetches the code anew', async () => {
+  test.each([
+    ['"Try Again"', () => fireEvent.press(screen.getByRole('button', { name: 'Try Again' }))],
+    [
+      'opening the screen again',
+      async (Screen: ReturnType<typeof lazyScreen<typeof Greeting>>) => {
+        await screen.unmount();
+        await render(<Screen name="Ava" />);
+      },
+    ],
+  ])('after a failed load, %s fetches the code anew', async (_case, retry) => {
     const { load, settle } = controlledLoad();
     const Screen = lazyScreen(load);
     await render(<Screen name="Ava" />);
     settle().reject(new Error('network down'));
     expect(await screen.findByText(LOAD_FAILED_MESSAGE)).toBeTruthy();
 
-    await fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+    await retry(Screen);
     expect(load).toHaveBeenCalledTimes(2);
     expect(screen.getByLabelText('Loading')).toBeTruthy();
-    settle().resolve();
-    expect(await screen.findByText('Hello Ava')).toBeTruthy();
-  });
-
-  test('opening the screen again after a failed load tries again', async () => {
-    const { load, settle } = controlledLoad();
-    const Screen = lazyScreen(load);
-    await render(<Screen name="Ava" />);
-    settle().reject(new Error('network down'));
-    expect(await screen.findByText(LOAD_FAILED_MESSAGE)).toBeTruthy();
-    await screen.unmount();
-
-    await render(<Screen name="Ava" />);
-    expect(load).toHaveBeenCalledTimes(2);
     settle().resolve();
     expect(await screen.findByText('Hello Ava')).toBeTruthy();
   });
