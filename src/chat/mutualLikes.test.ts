@@ -50,33 +50,6 @@ describe('chatHasNewMessageDot', () => {
     ['read match, no message', { lastRead: READ }, false],
     ['read, member wrote later', { lastRead: READ, recentMessage: by(ME, READ + 60_000) }, false],
     ['read, partner message without time', { lastRead: READ, recentMessage: by(PARTNER) }, false],
-    // read, the partner wrote: compared by whole seconds
-    ['partner wrote later', { lastRead: READ, recentMessage: by(PARTNER, READ + 60_000) }, true],
-    [
-      'partner wrote in the same second, earlier ms',
-      { lastRead: READ, recentMessage: by(PARTNER, READ - 400) },
-      true,
-    ],
-    [
-      'partner wrote in the same second, later ms',
-      { lastRead: READ, recentMessage: by(PARTNER, READ + 499) },
-      true,
-    ],
-    [
-      'partner wrote the second before',
-      { lastRead: READ, recentMessage: by(PARTNER, READ - 501) },
-      false,
-    ],
-    [
-      'partner wrote a second earlier',
-      { lastRead: READ, recentMessage: by(PARTNER, READ - 1000) },
-      false,
-    ],
-    [
-      'partner wrote the second after',
-      { lastRead: READ, recentMessage: by(PARTNER, READ + 500) },
-      true,
-    ],
     // the forms of the values
     ['lastRead 0 counts as never read', { lastRead: 0, recentMessage: by(ME, READ) }, true],
     [
@@ -108,6 +81,19 @@ describe('chatHasNewMessageDot', () => {
       true,
     ],
   ])('%s', (_case, fields, expected) => {
+    expect(chatHasNewMessageDot(entry(fields))).toBe(expected);
+  });
+
+  // After a read, a partner message counts by whole seconds against the read.
+  test.each<[string, number, boolean]>([
+    ['later', 60_000, true],
+    ['in the same second, earlier ms', -400, true],
+    ['in the same second, later ms', 499, true],
+    ['the second before', -501, false],
+    ['a second earlier', -1000, false],
+    ['the second after', 500, true],
+  ])('partner wrote %s', (_case, offset, expected) => {
+    const fields = { lastRead: READ, recentMessage: by(PARTNER, READ + offset) };
     expect(chatHasNewMessageDot(entry(fields))).toBe(expected);
   });
 });
