@@ -3,13 +3,14 @@ import styled from 'styled-components/native';
 
 import Theme from '../ui/Theme';
 
-type Sized = { size: number };
+/** `tone` fills the circle while the photo loads, or where there is none. */
+type Sized = { size: number; tone?: string };
 
 const Photo = styled(Image)<Sized>`
   width: ${(p) => p.size}px;
   height: ${(p) => p.size}px;
   border-radius: ${(p) => p.size / 2}px;
-  background-color: ${Theme.colors.backgroundDark};
+  background-color: ${(p) => p.tone ?? Theme.colors.backgroundDark};
 `;
 
 /** Where a partner has no photo (or no account any more): an empty circle. */
@@ -17,7 +18,7 @@ const Empty = styled(View)<Sized>`
   width: ${(p) => p.size}px;
   height: ${(p) => p.size}px;
   border-radius: ${(p) => p.size / 2}px;
-  background-color: ${Theme.colors.backgroundDark};
+  background-color: ${(p) => p.tone ?? Theme.colors.backgroundDark};
 `;
 
 const AvatarStyles = { Photo, Empty };

@@ -1,31 +1,14 @@
-import { Image, View } from 'react-native';
+import { View } from 'react-native';
 import styled from 'styled-components/native';
 
 import ClassicTheme from '../ui/ClassicTheme';
-import DeviceFlags from '../ui/DeviceFlags';
 import { Text } from '../ui/Text';
-
-const photoSize = DeviceFlags.isSmallScreenSize ? 100 : 200;
 
 const Column = styled(View)<{ raised?: boolean }>`
   align-items: center;
   justify-content: center;
   padding: 30px;
   ${(p) => (p.raised ? 'bottom: 20%;' : '')}
-`;
-
-const Photo = styled(Image)`
-  width: ${photoSize}px;
-  height: ${photoSize}px;
-  border-radius: ${photoSize / 2}px;
-  background-color: ${ClassicTheme.colors.lightGrey};
-`;
-
-const EmptyPhoto = styled(View)`
-  width: ${photoSize}px;
-  height: ${photoSize}px;
-  border-radius: ${photoSize / 2}px;
-  background-color: ${ClassicTheme.colors.lightGrey};
 `;
 
 const Line = styled(Text)<{ first?: boolean; grey?: boolean }>`
@@ -43,6 +26,6 @@ const EventName = styled(Text)`
   color: ${ClassicTheme.colors.primaryText};
 `;
 
-const ChatMatchBannerStyles = { Column, Photo, EmptyPhoto, Line, EventName };
+const ChatMatchBannerStyles = { Column, Line, EventName };
 
 export default ChatMatchBannerStyles;

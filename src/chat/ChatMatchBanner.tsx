@@ -1,9 +1,10 @@
 import React from 'react';
-import { TouchableWithoutFeedback } from 'react-native';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 
 import { chatPartnerProfile, type MainStackParamList, type RouteMember } from '../app/routes';
+import ClassicTheme from '../ui/ClassicTheme';
 import Styles from './ChatMatchBanner.styles';
+import PartnerPhotoButton from './PartnerPhotoButton';
 
 export const EVENT_NAME = 'Zovodid Izidi Dade!';
 
@@ -22,17 +23,12 @@ export default function ChatMatchBanner({ chatWith, showInstantMatchOverlay }: P
 
   return (
     <Styles.Column raised={showInstantMatchOverlay}>
-      <TouchableWithoutFeedback
+      <PartnerPhotoButton
+        name={name}
+        picture={photo}
         onPress={openProfile}
-        accessibilityRole="imagebutton"
-        accessibilityLabel={`${name}'s profile`}
-      >
-        {photo ? (
-          <Styles.Photo source={{ uri: photo }} resizeMode="cover" />
-        ) : (
-          <Styles.EmptyPhoto />
-        )}
-      </TouchableWithoutFeedback>
+        tone={ClassicTheme.colors.lightGrey}
+      />
       {showInstantMatchOverlay ? (
         <>
           <Styles.Line first>{`You matched with ${name}, thanks to `}</Styles.Line>

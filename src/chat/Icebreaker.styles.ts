@@ -1,4 +1,4 @@
-import { Image, View } from 'react-native';
+import { View } from 'react-native';
 import styled from 'styled-components/native';
 
 import DeviceFlags from '../ui/DeviceFlags';
@@ -6,7 +6,6 @@ import { Text } from '../ui/Text';
 import Theme from '../ui/Theme';
 
 const small = DeviceFlags.isSmallScreenSize;
-const photoSize = small ? 100 : 200;
 
 const Page = styled(Theme.components.ScrollView).attrs({
   contentContainerStyle: {
@@ -17,20 +16,6 @@ const Page = styled(Theme.components.ScrollView).attrs({
   },
 })`
   background-color: ${Theme.colors.background};
-`;
-
-const Photo = styled(Image)`
-  width: ${photoSize}px;
-  height: ${photoSize}px;
-  border-radius: ${photoSize / 2}px;
-  background-color: ${Theme.colors.backgroundDark};
-`;
-
-const EmptyPhoto = styled(View)`
-  width: ${photoSize}px;
-  height: ${photoSize}px;
-  border-radius: ${photoSize / 2}px;
-  background-color: ${Theme.colors.backgroundDark};
 `;
 
 const Title = styled(Text)`
@@ -64,6 +49,6 @@ const Answers = styled(View)`
   min-height: 120px;
 `;
 
-const IcebreakerStyles = { Page, Photo, EmptyPhoto, Title, Caption, Question, Answers };
+const IcebreakerStyles = { Page, Title, Caption, Question, Answers };
 
 export default IcebreakerStyles;

@@ -7,6 +7,7 @@ import LoadingIndicator from '../ui/LoadingIndicator';
 import BounceButton from '../ui/BounceButton';
 import { useAnswerIcebreaker, useConversation, useMarkChatRead } from './queries/conversation';
 import Styles from './Icebreaker.styles';
+import PartnerPhotoButton from './PartnerPhotoButton';
 import type { Icebreaker } from './types';
 import log from '../log';
 
@@ -68,17 +69,7 @@ export default function IcebreakerScreen({
 
   return (
     <Styles.Page>
-      <TouchableWithoutFeedback
-        onPress={openProfile}
-        accessibilityRole="imagebutton"
-        accessibilityLabel={`${chatWithUser.name ?? ''}'s profile`}
-      >
-        {picture ? (
-          <Styles.Photo source={{ uri: picture }} resizeMode="cover" />
-        ) : (
-          <Styles.EmptyPhoto />
-        )}
-      </TouchableWithoutFeedback>
+      <PartnerPhotoButton name={chatWithUser.name ?? ''} picture={picture} onPress={openProfile} />
       <TouchableWithoutFeedback onPress={openProfile}>
         <Styles.Title accessibilityRole="header">{`You and ${chatWithUser.name ?? ''} like each other!`}</Styles.Title>
       </TouchableWithoutFeedback>
