@@ -73,6 +73,15 @@ const compressors = {
   gzip: (body) => gzipSync(body, { level: 9 }),
 };
 
+/** What `read` answers, or undefined where it throws. */
+function attempt(read) {
+  try {
+    return read();
+  } catch {
+    return undefined;
+  }
+}
+
 // Scripts and pages, the files `replace` may change.
 const REWRITABLE = new Set(['.html', '.js']);
 
@@ -99,18 +108,17 @@ export function serveWeb(dir, port, host = '127.0.0.1', { replace } = {}) {
       res.writeHead(405, { allow: 'GET, HEAD' }).end();
       return;
     }
-    let pathname;
-    try {
-      pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://local').pathname);
-    } catch {
+    const pathname = attempt(() =>
+      decodeURIComponent(new URL(req.url ?? '/', 'http://local').pathname),
+    );
+    if (pathname === undefined) {
       res.writeHead(400).end();
       return;
     }
     const file = resolveFile(pathname);
-    let stats;
-    try {
-      stats = statSync(file);
-    } catch {
+    // The file may go away between finding and reading it.
+    const stats = attempt(() => statSync(file));
+    if (stats === undefined) {
       res.writeHead(404).end();
       return;
     }
@@ -131,10 +139,8 @@ export function serveWeb(dir, port, host = '127.0.0.1', { replace } = {}) {
       return;
     }
 
-    let body;
-    try {
-      body = readFileSync(file);
-    } catch {
+    let body = attempt(() => readFileSync(file));
+    if (body === undefined) {
       res.writeHead(404).end();
       return;
     }

@@ -25,6 +25,7 @@ import {
   devFacebookToken,
   FACEBOOK_AUTH,
   gql,
+  serverForTests,
   signIn,
   socketClient,
   waitFor,
@@ -84,12 +85,7 @@ function fragmentBomb(levels: number): string {
   return `query Bomb { ...F0 } ${fragments.join(' ')}`;
 }
 
-let server: RunningServer;
-beforeAll(async () => {
-  server = await startServer({ port: 0, control: true, uploadSecret: 'test-secret' });
-});
-afterAll(() => server.close());
-beforeEach(() => server.store.reset());
+const server = serverForTests({ control: true, uploadSecret: 'test-secret' });
 afterEach(() => jest.restoreAllMocks());
 
 type Tokens = Record<'ava' | 'ben' | 'isla', string>;

@@ -1,12 +1,6 @@
-import { startServer, type RunningServer } from './index';
-import { control, gql, signIn, socketClient, waitFor } from './testing';
+import { control, gql, serverForTests, signIn, socketClient, waitFor } from './testing';
 
-let server: RunningServer;
-beforeAll(async () => {
-  server = await startServer({ port: 0, control: true });
-});
-afterAll(() => server.close());
-beforeEach(() => server.store.reset());
+const server = serverForTests({ control: true });
 
 const MUTUAL_LIKES = `query MutualLikes { mutualLikes {
   _id instantMatch lastRead recentMessage { content } profile { _id pictures { _id } } } }`;

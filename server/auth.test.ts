@@ -2,17 +2,11 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { buildSchema } from 'graphql';
 
-import { startServer, type RunningServer } from './index';
 import { resolvers } from './resolvers';
 import { ROOT_TYPES, rootFieldNamesOf } from './schema';
-import { devFacebookToken, FACEBOOK_AUTH, gql, signIn } from './testing';
+import { devFacebookToken, FACEBOOK_AUTH, gql, serverForTests, signIn } from './testing';
 
-let server: RunningServer;
-beforeAll(async () => {
-  server = await startServer({ port: 0 });
-});
-afterAll(() => server.close());
-beforeEach(() => server.store.reset());
+const server = serverForTests();
 
 const ME = '{ me { _id name isCompleted pictures { url } } }';
 

@@ -2,7 +2,40 @@
 import { createClient, type Client } from 'graphql-ws';
 import WebSocket from 'ws';
 
-import type { RunningServer } from './index';
+import { startServer, type RunningServer, type ServerOptions } from './index';
+
+/**
+ * A server for one test file: started before its tests on a free port, closed
+ * after them, and with its store back to the fixture before each test. The
+ * answer stands for that server once it has started.
+ */
+export function serverForTests(options: ServerOptions = {}): RunningServer {
+  let running: RunningServer | undefined;
+  const current = () => {
+    if (!running) throw new Error('the test server has not started');
+    return running;
+  };
+  beforeAll(async () => {
+    running = await startServer({ ...options, port: 0 });
+  });
+  afterAll(() => running?.close());
+  beforeEach(() => current().store.reset());
+  return {
+    get port() {
+      return current().port;
+    },
+    get url() {
+      return current().url;
+    },
+    get store() {
+      return current().store;
+    },
+    get liveEvent() {
+      return current().liveEvent;
+    },
+    close: () => current().close(),
+  };
+}
 
 export type Answer = { data?: Record<string, unknown> | null; errors?: { message: string }[] };
 

@@ -64,22 +64,17 @@ test('the Android bundle is Hermes bytecode', () => {
 });
 
 test.each([
-  ['the push service’s device token', 'getDevicePushTokenAsync'],
-  ['the Facebook SDK’s login', 'FBLoginManager'],
-  ['the analytics SDK', 'logScreenView'],
-])('the Android bundle holds the Android layers: %s', (_case, text) => {
-  expect(bundle.includes(text)).toBe(true);
-});
-
-test.each([
-  ['the story player’s test screen', 'story harness'],
+  ['holds the Android layers: the push service’s device token', 'getDevicePushTokenAsync', true],
+  ['holds the Android layers: the Facebook SDK’s login', 'FBLoginManager', true],
+  ['holds the Android layers: the analytics SDK', 'logScreenView', true],
+  ['leaves out the story player’s test screen', 'story harness', false],
   // The GraphQL client takes a handful of graphql-js functions: its ES build and
   // tree shaking leave out the rest, such as the schema builder.
-  ['graphql-js’s schema builder', 'Invalid or incomplete introspection result'],
+  ['leaves out graphql-js’s schema builder', 'Invalid or incomplete introspection result', false],
   // Documents are imported one by one, not through the map keyed by their source text.
-  ['the source text of the GraphQL documents', 'mutation smsLogin('],
-])('the release bundle leaves out %s', (_case, text) => {
-  expect(bundle.includes(text)).toBe(false);
+  ['leaves out the source text of the GraphQL documents', 'mutation smsLogin(', false],
+])('the Android release bundle %s', (_case, text, held) => {
+  expect(bundle.includes(text)).toBe(held);
 });
 
 test('the Android assets hold no font (the app has its fonts built in) and no uncompressed sound', () => {

@@ -5,9 +5,16 @@ import { createHash } from 'node:crypto';
 import { cpSync, existsSync, mkdirSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { fileURLToPath, pathToFileURL } from 'node:url';
 
 export const root = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
+
+/** The text of the Home tab's daily match card, and of the empty app's one screen. */
+export const HOME_CARD = 'Swipe Up To Reveal';
+export const FLOOR_SCREEN = 'floor ready';
+
+export const ms = (value) => `${Math.round(value)} ms`;
+export const ratio = (a, b) => `${(a / b).toFixed(2)}x`;
 
 export const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
@@ -104,6 +111,21 @@ export function floorProject() {
   }
   return dir;
 }
+
+/**
+ * Serves the web build in `outDir` compressed, on a free port, with the serve
+ * script of `projectDir`. The server joins `servers` (see `closeServers`);
+ * the build's address is answered.
+ */
+export async function serveBuild(outDir, servers, projectDir = root) {
+  const { serveWeb } = await import(pathToFileURL(join(projectDir, 'scripts/serve-web.mjs')).href);
+  const server = await serveWeb(outDir, 0);
+  servers.push(server);
+  return `http://localhost:${server.address().port}`;
+}
+
+export const closeServers = (servers) =>
+  Promise.all(servers.map((server) => new Promise((done) => server.close(done))));
 
 /** 9 Mbit/s with 40 ms of latency, and a processor four times slower. */
 export const SLOW = {

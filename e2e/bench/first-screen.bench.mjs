@@ -9,10 +9,18 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
-import { checkOut, coldPage, exportWeb, median, root, SLOW } from './builds.mjs';
+import {
+  checkOut,
+  closeServers,
+  coldPage,
+  exportWeb,
+  median,
+  root,
+  serveBuild,
+  SLOW,
+} from './builds.mjs';
 
 const BASE = process.env.BENCH_BASE ?? '8ab10a57bbba77086b935b5552aa84e1cef70feb';
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
@@ -123,12 +131,7 @@ export default async function firstScreenBench({ browser, apiUrl, control }) {
       ['before', baseDir, join(work, 'base-dist')],
       ['after', root, join(work, 'dist')],
     ]) {
-      const { serveWeb } = await import(
-        pathToFileURL(join(projectDir, 'scripts/serve-web.mjs')).href
-      );
-      const server = await serveWeb(dist, 0);
-      servers.push(server);
-      builds[name] = `http://localhost:${server.address().port}`;
+      builds[name] = await serveBuild(dist, servers, projectDir);
     }
 
     await control('reset', {});
@@ -206,7 +209,7 @@ export default async function firstScreenBench({ browser, apiUrl, control }) {
       console.log(`  scripts after: ${a.scriptUrls.map(chunk).join(', ')}`);
     }
   } finally {
-    await Promise.all(servers.map((server) => new Promise((done) => server.close(done))));
+    await closeServers(servers);
     rmSync(work, { recursive: true, force: true });
   }
 }

@@ -11,30 +11,30 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { pathToFileURL } from 'node:url';
 
 import {
   checkOut,
+  closeServers,
   exportWeb,
+  FLOOR_SCREEN,
   floorProject,
+  HOME_CARD,
   median,
+  ms,
   printTable,
+  ratio,
   root,
+  serveBuild,
   watchForText,
 } from './builds.mjs';
 
 const BASE = process.env.BENCH_BASE ?? '248a81f';
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const CACHE_KEY = 'virel.apollo-cache';
-const HOME_CARD = 'Swipe Up To Reveal';
-const FLOOR_SCREEN = 'floor ready';
 const THREADS = 100;
 const PER_THREAD = 100;
 const AFTER_MS = 3000;
 const SHOWN = 'bench-shown';
-
-const ms = (value) => `${Math.round(value)} ms`;
-const ratio = (a, b) => `${(a / b).toFixed(2)}x`;
 
 /** The saved cache's main copy with 10,000 messages in 100 threads added, each thread whole. */
 function withMessages(saved) {
@@ -163,14 +163,11 @@ export default async function savedCacheBench({ browser, apiUrl, control }) {
     const projects = { before: checkOut(BASE, join(work, 'base')), after: root };
     projects.floor = floorProject();
     console.log(`building ${BASE} (before), this tree (after) and the empty app (floor)…`);
-    const { serveWeb } = await import(pathToFileURL(join(root, 'scripts/serve-web.mjs')).href);
     const urls = {};
     for (const [name, dir] of Object.entries(projects)) {
       const out = join(work, `${name}-web`);
       exportWeb(dir, out, apiUrl);
-      const server = await serveWeb(out, 0);
-      servers.push(server);
-      urls[name] = `http://localhost:${server.address().port}`;
+      urls[name] = await serveBuild(out, servers);
     }
 
     // The builds take minutes: the first call after them may meet a connection the server closed.
@@ -232,7 +229,7 @@ export default async function savedCacheBench({ browser, apiUrl, control }) {
       ],
     );
   } finally {
-    await Promise.all(servers.map((server) => new Promise((done) => server.close(done))));
+    await closeServers(servers);
     rmSync(work, { recursive: true, force: true });
   }
 }

@@ -10,17 +10,22 @@
 import { readdirSync, readFileSync, statSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { pathToFileURL } from 'node:url';
 
 import {
   checkOut,
+  closeServers,
   coldPage,
   exportAndroid,
   exportWeb,
+  FLOOR_SCREEN,
   floorProject,
+  HOME_CARD,
   median,
+  ms,
   printTable,
+  ratio,
   root,
+  serveBuild,
   SLOW,
   watchForText,
 } from './builds.mjs';
@@ -29,15 +34,11 @@ const BASE = process.env.BENCH_BASE ?? 'ac1ddd8';
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const POLL_RUNS = Math.max(1, Math.ceil(RUNS / 2));
 const ONLY_POLL = process.env.BENCH_ONLY === 'poll';
-// The Home tab's daily match card, and the first tap's row (Ava's chat with Ben).
-const HOME_CARD = 'Swipe Up To Reveal';
-const FLOOR_SCREEN = 'floor ready';
+// The first tap's row (Ava's chat with Ben).
 const CHAT_ROW = 'Ben Okafor';
 const NAMES = ['before', 'after', 'floor'];
 
 const kb = (bytes) => `${Math.round(bytes / 1024).toLocaleString('en')} KB`;
-const ms = (value) => `${Math.round(value)} ms`;
-const ratio = (a, b) => `${(a / b).toFixed(2)}x`;
 
 /** One cold load in a fresh context: the time to `text` and the bytes that had arrived by then. */
 async function coldLoad(browser, url, { storage, text, slow, then }) {
@@ -229,10 +230,7 @@ export default async function speedBench({ browser, apiUrl, control }) {
     for (const [name, dir] of Object.entries(projects)) {
       const web = join(work, `${name}-web`);
       exportWeb(dir, web, apiUrl);
-      const { serveWeb } = await import(pathToFileURL(join(root, 'scripts/serve-web.mjs')).href);
-      const server = await serveWeb(web, 0);
-      servers.push(server);
-      builds[name] = `http://localhost:${server.address().port}`;
+      builds[name] = await serveBuild(web, servers);
       if (ONLY_POLL) continue;
       exportAndroid(dir, join(work, `${name}-android`));
       android[name] = androidFigures(join(work, `${name}-android`));
@@ -343,7 +341,7 @@ export default async function speedBench({ browser, apiUrl, control }) {
       row('  of which sounds', apk('sounds'), kb),
     ]);
   } finally {
-    await Promise.all(servers.map((server) => new Promise((done) => server.close(done))));
+    await closeServers(servers);
     rmSync(work, { recursive: true, force: true });
   }
 }

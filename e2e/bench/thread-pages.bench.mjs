@@ -12,9 +12,18 @@
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
-import { fileURLToPath, pathToFileURL } from 'node:url';
+import { fileURLToPath } from 'node:url';
 
-import { checkOut, coldPage, exportWeb, median, root } from './builds.mjs';
+import {
+  checkOut,
+  closeServers,
+  coldPage,
+  exportWeb,
+  median,
+  ms,
+  root,
+  serveBuild,
+} from './builds.mjs';
 
 const BASE = process.env.BENCH_BASE ?? 'ac1ddd8';
 const MESSAGES = 10000;
@@ -29,8 +38,6 @@ const STILL_MS = 300;
 
 const here = dirname(fileURLToPath(import.meta.url));
 const sample = JSON.parse(readFileSync(join(here, '../../server/fixture/sample.json'), 'utf8'));
-
-const ms = (value) => `${Math.round(value)} ms`;
 
 /** Ava's chat with Ben holding MESSAGES messages, the newest an hour ago, seven minutes apart. */
 function threadFixture() {
@@ -151,13 +158,10 @@ export default async function threadPagesBench({ browser, apiUrl, control }) {
       : { after: root };
     console.log(BASE ? `building ${BASE} (before) and this tree (after)…` : 'building this tree…');
     const builds = {};
-    const { serveWeb } = await import(pathToFileURL(join(root, 'scripts/serve-web.mjs')).href);
     for (const [name, dir] of Object.entries(projects)) {
       const web = join(work, `${name}-web`);
       exportWeb(dir, web, apiUrl);
-      const server = await serveWeb(web, 0);
-      servers.push(server);
-      builds[name] = `http://localhost:${server.address().port}`;
+      builds[name] = await serveBuild(web, servers);
     }
 
     const results = {};
@@ -204,7 +208,7 @@ export default async function threadPagesBench({ browser, apiUrl, control }) {
       '',
     ]);
   } finally {
-    await Promise.all(servers.map((server) => new Promise((done) => server.close(done))));
+    await closeServers(servers);
     rmSync(work, { recursive: true, force: true });
   }
 }

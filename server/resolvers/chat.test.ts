@@ -1,12 +1,6 @@
-import { startServer, type RunningServer } from '../index';
-import { collect, gql, signIn, socketClient, waitFor } from '../testing';
+import { collect, gql, serverForTests, signIn, socketClient, waitFor } from '../testing';
 
-let server: RunningServer;
-beforeAll(async () => {
-  server = await startServer({ port: 0 });
-});
-afterAll(() => server.close());
-beforeEach(() => server.store.reset());
+const server = serverForTests();
 
 const MUTUAL_LIKES = `{ mutualLikes {
   _id lastRead currentUserAnswered userId profileId instantMatch

@@ -1,13 +1,7 @@
 import sample from '../fixture/sample.json';
-import { startServer, type RunningServer } from '../index';
-import { gql, signIn } from '../testing';
+import { gql, serverForTests, signIn } from '../testing';
 
-let server: RunningServer;
-beforeAll(async () => {
-  server = await startServer({ port: 0 });
-});
-afterAll(() => server.close());
-beforeEach(() => server.store.reset());
+const server = serverForTests();
 
 const ALL_MODULES = '{ allModules { _id title picture mediaType createdAt active } }';
 

@@ -1,13 +1,7 @@
-import { startServer, type RunningServer } from '../index';
-import { gql, signIn } from '../testing';
+import { gql, serverForTests, signIn } from '../testing';
 import { matchBetween } from './discovery';
 
-let server: RunningServer;
-beforeAll(async () => {
-  server = await startServer({ port: 0 });
-});
-afterAll(() => server.close());
-beforeEach(() => server.store.reset());
+const server = serverForTests();
 
 const MATCHES = 'query Matches($exclude: [String]) { matches(exclude: $exclude) { _id name } }';
 const LIKE = 'mutation Like($id: String!) { likeProfile(profileId: $id) { liked mutual } }';

@@ -6,10 +6,15 @@
 // then on.
 import { currentMember, fail, type Context, type Resolvers } from '../context';
 import { chatTag } from '../pubsub';
-import type { DateDetailsRecord, MemberRecord } from '../types';
+import type { DateDetailsRecord, LikeRecord, MemberRecord } from '../types';
 import { candidatesFor, hasRecord, hasReported, matchBetween, mayViewProfile } from './relations';
 
 export { candidatesFor, matchBetween };
+
+/** Records a like or a pass of `from` for `to` once: a repeated tap adds nothing. */
+function recordOnce(records: LikeRecord[], from: string, to: string) {
+  if (!hasRecord(records, from, to)) records.push({ from, to, createdAt: now() });
+}
 
 /** Another member named by the app; never the member asking. */
 function otherMember(ctx: Context, id: unknown): MemberRecord {
@@ -44,9 +49,7 @@ export const resolvers: Resolvers = {
       const me = currentMember(ctx);
       const other = otherMember(ctx, args.profileId);
       const { data } = ctx.store;
-      if (!hasRecord(data.likes, me._id, other._id)) {
-        data.likes.push({ from: me._id, to: other._id, createdAt: now() });
-      }
+      recordOnce(data.likes, me._id, other._id);
       data.passes = data.passes.filter((p) => !(p.from === me._id && p.to === other._id));
       // A member who reported the asker answers as one who does not like them: no match, no hint.
       const mutual =
@@ -68,9 +71,7 @@ export const resolvers: Resolvers = {
       const me = currentMember(ctx);
       const other = otherMember(ctx, args.profileId);
       const { data } = ctx.store;
-      if (!hasRecord(data.passes, me._id, other._id)) {
-        data.passes.push({ from: me._id, to: other._id, createdAt: now() });
-      }
+      recordOnce(data.passes, me._id, other._id);
       return true;
     },
 
@@ -115,9 +116,7 @@ export const resolvers: Resolvers = {
         (l) =>
           !(l.from === me._id && l.to === other._id) && !(l.from === other._id && l.to === me._id),
       );
-      if (!hasRecord(data.passes, me._id, other._id)) {
-        data.passes.push({ from: me._id, to: other._id, createdAt: now() });
-      }
+      recordOnce(data.passes, me._id, other._id);
       // The conversation is over: open deliveries on it end.
       ctx.store.subscriptions.close(chatTag(me._id, other._id));
       return true;

@@ -1,14 +1,8 @@
-import { startServer, type RunningServer } from '../index';
-import { gql, signIn } from '../testing';
+import { gql, serverForTests, signIn } from '../testing';
 import type { LocalEventRecord } from '../types';
 import { nearestEvents } from './community';
 
-let server: RunningServer;
-beforeAll(async () => {
-  server = await startServer({ port: 0 });
-});
-afterAll(() => server.close());
-beforeEach(() => server.store.reset());
+const server = serverForTests();
 
 const NEAREST = `
   query nearestEvents($latitude: Float!, $longitude: Float!) {

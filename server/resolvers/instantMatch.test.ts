@@ -1,13 +1,8 @@
-import { startServer, type RunningServer } from '../index';
-import { gql, signIn } from '../testing';
+import { startServer } from '../index';
+import { gql, serverForTests, signIn } from '../testing';
 import { nextStart } from './instantMatch';
 
-let server: RunningServer;
-beforeAll(async () => {
-  server = await startServer({ port: 0 });
-});
-afterAll(() => server.close());
-beforeEach(() => server.store.reset());
+const server = serverForTests();
 
 const SUBMIT = `
   mutation($input: InputIMAnswer!) { submitInstantMatchAnswer(input: $input) { _id instantMatchId } }`;

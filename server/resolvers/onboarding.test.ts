@@ -1,12 +1,6 @@
-import { startServer, type RunningServer } from '../index';
-import { gql, signIn } from '../testing';
+import { gql, serverForTests, signIn } from '../testing';
 
-let server: RunningServer;
-beforeAll(async () => {
-  server = await startServer({ port: 0 });
-});
-afterAll(() => server.close());
-beforeEach(() => server.store.reset());
+const server = serverForTests();
 
 const TOGGLE_ALL = `
   mutation toggleAllNotifications($enable: Boolean!) {
