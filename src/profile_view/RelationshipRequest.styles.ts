@@ -1,4 +1,4 @@
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import styled from 'styled-components/native';
 
 import { Text as AppText } from '../ui/Text';
@@ -46,18 +46,11 @@ const Description = styled(AppText)`
   text-align: center;
 `;
 
-const CloseButton = styled(TouchableOpacity).attrs({ accessibilityRole: 'button', hitSlop: 12 })`
-  width: 25px;
-  height: 25px;
-  border-radius: 12.5px;
-  background-color: #c7c6c7;
-  align-items: center;
-  justify-content: center;
-`;
-
 const styles = StyleSheet.create({
   gradient: { flex: 1 },
-  close: { position: 'absolute', top: 30, right: 20 },
+  // The shared close control's 48 dp touch area, its circle where it always was.
+  close: { position: 'absolute', top: 18.5, right: 8.5 },
+  closeTarget: { position: 'relative' },
 });
 
 const RelationshipRequestStyles = {
@@ -67,7 +60,6 @@ const RelationshipRequestStyles = {
   Texts,
   Title,
   Description,
-  CloseButton,
   Button: components.Button,
   ButtonText: components.ButtonText,
   styles,

@@ -1,9 +1,9 @@
 import React, { useState } from 'react';
 import { LinearGradient } from 'expo-linear-gradient';
 
-import Icon from '../ui/Icon';
 import type { Member } from '../data/types';
 import AlertDialog from '../ui/AlertDialog';
+import CloseButton from '../ui/CloseButton';
 import Modal from '../ui/Modal';
 import Styles from './RelationshipRequest.styles';
 import { Entrance, PhotoPairEntrance } from '../ui/Entrance';
@@ -75,9 +75,7 @@ export default function RelationshipRequestModal({
           </Entrance>
         </Styles.Page>
         <Entrance animation="fadeIn" delay={1800} style={Styles.styles.close}>
-          <Styles.CloseButton accessibilityLabel="Close" onPress={() => toggleModal(false)}>
-            <Icon name="close" size={18} color="#fff" />
-          </Styles.CloseButton>
+          <CloseButton onPress={() => toggleModal(false)} style={Styles.styles.closeTarget} />
         </Entrance>
       </LinearGradient>
       <AlertDialog
