@@ -1,5 +1,5 @@
-import React, { useCallback, useMemo } from 'react';
-import { FlatList, type ListRenderItem } from 'react-native';
+import React, { useCallback, useMemo, useState } from 'react';
+import { FlatList, View, type LayoutChangeEvent, type ListRenderItem } from 'react-native';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 
 import type { MainStackParamList } from '../app/routes';
@@ -21,14 +21,16 @@ export const LOAD_FAILED = 'Your matches could not be loaded.';
 const keyOf = (row: MatchRow) => row.item._id;
 
 // Rows and tiles have one size each: the lists place them without measuring
-// each one (offsets count from the first), and draw only those within two
-// screens of what is shown.
-const layoutOf = (length: number) => (_: unknown, index: number) => ({
-  length,
-  offset: length * index,
-  index,
-});
-const rowLayout = layoutOf(ROW_HEIGHT);
+// each one (offsets count from the start of the list's content, so the rows
+// come after the header), and draw only those within two screens of what is
+// shown.
+const layoutOf =
+  (length: number, start = 0) =>
+  (_: unknown, index: number) => ({
+    length,
+    offset: start + length * index,
+    index,
+  });
 const tileLayout = layoutOf(TILE_WIDTH);
 const SCREENS_DRAWN = 5;
 const TILES_FIRST_DRAWN = 4;
@@ -92,6 +94,13 @@ export default function ChatListScreen() {
     [pressOf],
   );
 
+  const [headerLength, setHeaderLength] = useState(0);
+  const rowLayout = useMemo(() => layoutOf(ROW_HEIGHT, headerLength), [headerLength]);
+  const measureHeader = useCallback(
+    (event: LayoutChangeEvent) => setHeaderLength(event.nativeEvent.layout.height),
+    [],
+  );
+
   const failed = !!error && entries === null && !loading;
   if (failed) {
     return (
@@ -106,7 +115,7 @@ export default function ChatListScreen() {
   if (!loading && !error && entries !== null && entries.length === 0) return <NoMatchesScreen />;
 
   const header = (
-    <>
+    <View onLayout={measureHeader}>
       <Styles.TitleWrapper>
         <Styles.TitleText accessibilityRole="header">Messages</Styles.TitleText>
       </Styles.TitleWrapper>
@@ -131,7 +140,7 @@ export default function ChatListScreen() {
       <Styles.ConversationsHeading accessibilityRole="header">
         Conversations
       </Styles.ConversationsHeading>
-    </>
+    </View>
   );
 
   return (
