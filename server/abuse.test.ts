@@ -457,6 +457,9 @@ describe('refused GraphQL requests', () => {
     expect(messageOf(answer)).toEqual(
       refusal instanceof RegExp ? expect.stringMatching(refusal) : refusal,
     );
+    // The app tells a refusal for too many attempts from others by its code.
+    const code = (answer.errors?.[0] as { extensions?: { code?: string } })?.extensions?.code;
+    expect(code).toBe(refusal === LIMITED ? 'RATE_LIMITED' : undefined);
     // Nothing is answered alongside the refusal.
     Object.values(answer.data ?? {}).forEach((value) => expect(value).toBeNull());
   });

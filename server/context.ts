@@ -63,9 +63,12 @@ export function absoluteUrl(ctx: Context, address: string | null | undefined): s
   return address.startsWith('/') ? `${ctx.baseUrl}${address}` : address;
 }
 
-/** A GraphQL error that the client sees with exactly this message. */
-export const fail = (message: string): never => {
-  throw new GraphQLError(message);
+/**
+ * A GraphQL error that the client sees with exactly this message and, when
+ * given, this `extensions.code` for the client to tell refusals apart by.
+ */
+export const fail = (message: string, code?: string): never => {
+  throw new GraphQLError(message, code ? { extensions: { code } } : undefined);
 };
 
 // Resolver signatures. The method form keeps parameters bivariant, so a module

@@ -104,6 +104,8 @@ export const RATE_LIMITS = {
 } satisfies Record<string, RateLimit>;
 
 export const RATE_LIMITED_MESSAGE = 'too many attempts, try again later';
+/** The `extensions.code` of every refusal for too many attempts. */
+export const RATE_LIMITED_CODE = 'RATE_LIMITED';
 
 /** A signed upload address works once, for this long. */
 export const UPLOAD_ADDRESS_LIFETIME_MS = 10 * MINUTE;

@@ -8,6 +8,7 @@ import {
   DEV_FACEBOOK_TOKEN_PREFIX,
   DEV_OTP_CODE,
   MAX_PUSH_TOKEN_LENGTH,
+  RATE_LIMITED_CODE,
   RATE_LIMITED_MESSAGE,
   UNDER_18_MESSAGE,
 } from '../settings';
@@ -32,7 +33,8 @@ function findOrAdd(
 ): MemberRecord {
   const found = find();
   if (found) return found;
-  if (!ctx.store.limits.accountsPerAddress.take(ctx.address)) fail(RATE_LIMITED_MESSAGE);
+  if (!ctx.store.limits.accountsPerAddress.take(ctx.address))
+    fail(RATE_LIMITED_MESSAGE, RATE_LIMITED_CODE);
   return ctx.store.addMember(fields);
 }
 
@@ -94,7 +96,8 @@ export const resolvers: Resolvers = {
       const fcmToken = pushToken(args.fcmToken);
       const facebookId = devFacebookId(args.accessToken) ?? fail('invalid Facebook access token');
       if (ctx.store.data.underageFacebookIds.includes(facebookId)) fail(UNDER_18_MESSAGE);
-      if (!ctx.store.limits.signInsPerAddress.take(ctx.address)) fail(RATE_LIMITED_MESSAGE);
+      if (!ctx.store.limits.signInsPerAddress.take(ctx.address))
+        fail(RATE_LIMITED_MESSAGE, RATE_LIMITED_CODE);
       const member = findOrAdd(ctx, () => ctx.store.findMemberByFacebookId(facebookId), {
         facebookId,
       });
@@ -109,7 +112,7 @@ export const resolvers: Resolvers = {
         !limits.smsPerAddress.take(ctx.address) ||
         !limits.smsPerNumber.take(phoneDigits(args.phoneNumber))
       ) {
-        fail(RATE_LIMITED_MESSAGE);
+        fail(RATE_LIMITED_MESSAGE, RATE_LIMITED_CODE);
       }
       // Nothing is texted: the code is always the development code.
       return true;
@@ -138,13 +141,14 @@ export const resolvers: Resolvers = {
         !limits.codeAttemptsPerAddress.take(ctx.address) ||
         limits.codeAttemptsPerNumber.exhausted(digits)
       ) {
-        fail(RATE_LIMITED_MESSAGE);
+        fail(RATE_LIMITED_MESSAGE, RATE_LIMITED_CODE);
       }
       if (String(input.OTP ?? '') !== DEV_OTP_CODE) {
         limits.codeAttemptsPerNumber.take(digits);
         fail('invalid verification code');
       }
-      if (!limits.signInsPerAddress.take(ctx.address)) fail(RATE_LIMITED_MESSAGE);
+      if (!limits.signInsPerAddress.take(ctx.address))
+        fail(RATE_LIMITED_MESSAGE, RATE_LIMITED_CODE);
       const member = findOrAdd(ctx, () => ctx.store.findMemberByPhone(input.phoneNumber), {
         phoneNumber: `+${digits}`,
       });

@@ -155,9 +155,21 @@ describe('answering the icebreaker and writing', () => {
       { toId: 'ben', content: 'x'.repeat(5001) },
       'a message holds at most 5000 characters',
     ],
+    [
+      'only control and direction marks',
+      { toId: 'ben', content: '\u202e\u0007\u2066' },
+      'a message needs some text',
+    ],
   ])('addChat refuses %s', async (_case, input, message) => {
     const ava = await signIn(server, 'fb-ava');
     expect(errorOf(await gql(server, ADD_CHAT, { input }, ava))).toBe(message);
+  });
+
+  test('a message keeps its line breaks and loses control and direction marks', async () => {
+    const ava = await signIn(server, 'fb-ava');
+    const content = 'See you\n\u202egpj.exe\u2069 at 8\u0007\u2028';
+    const sent = await gql(server, ADD_CHAT, { input: { toId: 'ben', content } }, ava);
+    expect(sent.data?.addChat).toMatchObject({ content: 'See you\ngpj.exe at 8' });
   });
 });
 

@@ -13,6 +13,7 @@
 // report neither member can write, read or follow it any more.
 import { currentMember, fail, type Context, type Resolvers } from '../context';
 import { chatTag } from '../pubsub';
+import { withoutControls } from '../texts';
 import type { Store } from '../store';
 import type { ConversationRecord, MatchRecord, MemberRecord, MessageRecord } from '../types';
 import { isStanding, matchBetween, standingMatch } from './relations';
@@ -268,15 +269,16 @@ export const resolvers: Resolvers = {
     ) {
       const me = currentMember(ctx)._id;
       const input = args.input ?? fail('input is required');
-      const content = input.content;
-      if (typeof content !== 'string' || isBlankText(content)) fail('a message needs some text');
-      if ((content as string).length > MAX_MESSAGE_LENGTH) {
+      if (typeof input.content !== 'string') fail('a message needs some text');
+      const content = withoutControls(input.content as string, { lines: true });
+      if (isBlankText(content)) fail('a message needs some text');
+      if (content.length > MAX_MESSAGE_LENGTH) {
         fail(`a message holds at most ${MAX_MESSAGE_LENGTH} characters`);
       }
       const conversation = conversationWith(ctx, input.toId);
       if (!bothAnswered(conversation))
         fail('the chat opens once both have answered the icebreaker');
-      return addMessage(ctx.store, conversation, me, content as string);
+      return addMessage(ctx.store, conversation, me, content);
     },
   },
 

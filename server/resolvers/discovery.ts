@@ -6,6 +6,7 @@
 // then on.
 import { currentMember, fail, type Context, type Resolvers } from '../context';
 import { chatTag } from '../pubsub';
+import { withoutControls } from '../texts';
 import type { DateDetailsRecord, LikeRecord, MemberRecord } from '../types';
 import { candidatesFor, hasRecord, hasReported, matchBetween, mayViewProfile } from './relations';
 
@@ -87,7 +88,7 @@ export const resolvers: Resolvers = {
       if (!matchBetween(ctx.store, me._id, other._id)) fail('no match with this member');
       const text = (value: unknown, name: string) =>
         typeof value === 'string' && value.length <= MAX_DETAIL_LENGTH
-          ? value
+          ? withoutControls(value, { lines: true })
           : fail(`${name} must be a text of at most ${MAX_DETAIL_LENGTH} characters`);
       if (typeof input.meetAgain !== 'boolean') fail('meetAgain must be true or false');
       const record: DateDetailsRecord = {

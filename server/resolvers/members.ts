@@ -5,7 +5,7 @@
 // birth date, preferences, switches and the like are the member's own.
 import { fail, type Context, type Resolvers } from '../context';
 import { toPosition } from '../geo';
-import { RATE_LIMITED_MESSAGE } from '../settings';
+import { RATE_LIMITED_CODE, RATE_LIMITED_MESSAGE } from '../settings';
 import type { Store } from '../store';
 import type { MemberRecord, PictureRecord, Position } from '../types';
 import { isPendingUpload } from './photos';
@@ -57,7 +57,8 @@ export const resolvers: Resolvers = {
     ): MemberRecord | null {
       const position = toPosition(input) ?? fail('invalid position');
       if (!ctx.member) return null;
-      if (!movePosition(ctx.store, ctx.member, position)) fail(RATE_LIMITED_MESSAGE);
+      if (!movePosition(ctx.store, ctx.member, position))
+        fail(RATE_LIMITED_MESSAGE, RATE_LIMITED_CODE);
       return ctx.member;
     },
   },

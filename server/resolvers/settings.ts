@@ -3,7 +3,8 @@
 // validatePromocode.
 import { currentMember, fail, type Context, type Resolvers } from '../context';
 import { chatTag } from '../pubsub';
-import { MAX_AGE, RATE_LIMITED_MESSAGE, UNDER_18_MESSAGE } from '../settings';
+import { withoutControls } from '../texts';
+import { MAX_AGE, RATE_LIMITED_CODE, RATE_LIMITED_MESSAGE, UNDER_18_MESSAGE } from '../settings';
 import { NOTIFICATION_FLAGS, type MemberRecord, type NotificationFlagsRecord } from '../types';
 import { devFacebookId } from './auth';
 import { freeUploads } from './photos';
@@ -23,15 +24,6 @@ const BASICS_LIMIT = {
 };
 const GENDERS = ['male', 'female', 'other'];
 const PREFERRED_GENDERS = ['male', 'female', 'both'];
-/**
- * Control characters, the line and paragraph separators (which break lines
- * where a text shows on one), and the marks that turn the direction of text around.
- */
-const CONTROL_CHARACTERS = /[\p{Cc}\u061C\u200E\u200F\u2028\u2029\u202A-\u202E\u2066-\u2069]/gu;
-/** The same, but line breaks and tabs stay (for the bio). */
-const CONTROL_CHARACTERS_BUT_LINES =
-  /[^\P{Cc}\n\t]|[\u061C\u200E\u200F\u2028\u2029\u202A-\u202E\u2066-\u2069]/gu;
-
 /** A "MM/DD/YYYY" text naming a real day. */
 function isCalendarDate(text: string): boolean {
   const match = text.match(/^(\d{2})\/(\d{2})\/(\d{4})$/);
@@ -68,9 +60,7 @@ export const resolvers: Resolvers = {
         const given = input[field];
         if (given !== null && typeof given !== 'string') fail(`invalid ${field}`);
         const value =
-          typeof given === 'string'
-            ? given.replace(field === 'bio' ? CONTROL_CHARACTERS_BUT_LINES : CONTROL_CHARACTERS, '')
-            : null;
+          typeof given === 'string' ? withoutControls(given, { lines: field === 'bio' }) : null;
         if (value !== null && value.length > BASICS_LIMIT[field]) fail(`${field} too long`);
         if (field === 'birthDate' && value !== null) {
           const problem = birthDateProblem(value);
@@ -169,7 +159,7 @@ export const resolvers: Resolvers = {
         !limits.promoChecksPerAddress.take(ctx.address) ||
         limits.promoGuessesPerMember.exhausted(member._id)
       ) {
-        fail(RATE_LIMITED_MESSAGE);
+        fail(RATE_LIMITED_MESSAGE, RATE_LIMITED_CODE);
       }
       const wanted = typeof code === 'string' ? code.trim().toUpperCase() : '';
       const valid =

@@ -2,7 +2,7 @@ import React, { useRef, useState } from 'react';
 
 import facebook from '../platform/facebook';
 import push from '../platform/push';
-import { firstGraphQLMessage } from './errors';
+import { firstGraphQLMessage } from '../data/graphQLErrors';
 import Styled from './FacebookLoginButton.styles';
 import log from '../log';
 import { useFacebookAuth, useWriteSignIn } from './queries/signIn';

@@ -5,6 +5,7 @@ import AlertDialog from '../ui/AlertDialog';
 import DialogModal from '../ui/DialogModal';
 import PromoCodeModalStyles from './PromoCodeModal.styles';
 import { useValidatePromoCode } from './queries/settings';
+import { isRateLimited } from '../data/graphQLErrors';
 import log from '../log';
 
 const { Wrapper, Row, HeaderText, TextInput, Button, ButtonText } = PromoCodeModalStyles;
@@ -12,6 +13,12 @@ const { Wrapper, Row, HeaderText, TextInput, Button, ButtonText } = PromoCodeMod
 export const CODE_NOT_CHECKED = {
   title: 'Code Not Checked',
   copy: 'Your code could not be checked. Please check your connection and try again.',
+};
+
+// The server refuses every code for a while after too many wrong ones.
+export const TOO_MANY_CODES = {
+  title: 'Too Many Tries',
+  copy: 'Too many codes were tried. Please wait 15 minutes and try again.',
 };
 
 export type PromoCodeModalProps = { onClose?: () => void };
@@ -23,6 +30,7 @@ export default function PromoCodeModal({ onClose }: PromoCodeModalProps) {
   const [showInvalidModal, setShowInvalidModal] = useState(false);
   const [showValidModal, setShowValidModal] = useState(false);
   const [checkFailed, setCheckFailed] = useState(false);
+  const [failure, setFailure] = useState(CODE_NOT_CHECKED);
   const { check, loading } = useValidatePromoCode();
   // An answer that arrives after the modal was closed opens nothing.
   const mounted = useRef(true);
@@ -53,7 +61,9 @@ export default function PromoCodeModal({ onClose }: PromoCodeModalProps) {
       checking.current = false;
       log.warn('[promo code] check failed', (error as Error)?.message);
       // The entry stays open with the code as typed, to send again.
-      if (mounted.current) setCheckFailed(true);
+      if (!mounted.current) return;
+      setFailure(isRateLimited(error) ? TOO_MANY_CODES : CODE_NOT_CHECKED);
+      setCheckFailed(true);
     }
   };
 
@@ -95,8 +105,8 @@ export default function PromoCodeModal({ onClose }: PromoCodeModalProps) {
       />
       <AlertDialog
         showModal={checkFailed}
-        title={CODE_NOT_CHECKED.title}
-        copy={CODE_NOT_CHECKED.copy}
+        title={failure.title}
+        copy={failure.copy}
         buttonLeftProps={{ text: 'OK', onPress: () => setCheckFailed(false) }}
       />
       <AlertDialog

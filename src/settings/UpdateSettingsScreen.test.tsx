@@ -8,7 +8,7 @@ import type { Member } from '../data/types';
 import { answer, createTestClient, deferred } from '../testing';
 import { distanceLabel } from './MaxDistanceSlider';
 import { ageRange, ageRangeLabel, movedRange } from './preferences';
-import { CODE_NOT_CHECKED } from './PromoCodeModal';
+import { CODE_NOT_CHECKED, TOO_MANY_CODES } from './PromoCodeModal';
 import UpdateSettingsScreen, {
   NOT_SAVED,
   SETTINGS_LOAD_FAILED,
@@ -442,5 +442,24 @@ describe('UpdateSettingsScreen', () => {
       { code: 'KIND25' },
     ]);
     expect(screen.getByText('Invalid promotional code. Please try again')).toBeOnTheScreen();
+  });
+
+  test('a code refused for too many tries says so rather than blaming the connection', async () => {
+    await show(me(), {
+      ...answer(VALIDATE_PROMOCODE_MUTATION)(() => {
+        throw new GraphQLError('too many attempts, try again later', {
+          extensions: { code: 'RATE_LIMITED' },
+        });
+      }),
+    });
+    const badge = screen.getByRole('button', { name: 'Version 2.4.1' });
+    for (let i = 0; i < 5; i += 1) await fireEvent.press(badge);
+    await fireEvent.changeText(
+      screen.getByPlaceholderText('Please enter your promotional code'),
+      'KIND25',
+    );
+    await fireEvent.press(screen.getByText('Submit'));
+    expect(await screen.findByText(TOO_MANY_CODES.copy)).toBeOnTheScreen();
+    expect(screen.queryByText(CODE_NOT_CHECKED.copy)).toBeNull();
   });
 });
