@@ -395,6 +395,17 @@ describe('UpdateSettingsScreen', () => {
     expect(updateFlag()).toBe(true);
   });
 
+  // Opens the entry from the version badge, types the code and submits it.
+  const submitPromoCode = async (code: string) => {
+    const badge = screen.getByRole('button', { name: 'Version 2.4.1' });
+    for (let i = 0; i < 5; i += 1) await fireEvent.press(badge);
+    await fireEvent.changeText(
+      screen.getByPlaceholderText('Please enter your promotional code'),
+      code,
+    );
+    await fireEvent.press(screen.getByText('Submit'));
+  };
+
   test('five presses on the version open the promo code entry, five more open it again', async () => {
     await show();
     const badge = screen.getByRole('button', { name: 'Version 2.4.1' });
@@ -418,13 +429,7 @@ describe('UpdateSettingsScreen', () => {
         ++calls === 1 ? first.promise : { validatePromocode: false },
       ),
     });
-    const badge = screen.getByRole('button', { name: 'Version 2.4.1' });
-    for (let i = 0; i < 5; i += 1) await fireEvent.press(badge);
-    await fireEvent.changeText(
-      screen.getByPlaceholderText('Please enter your promotional code'),
-      'KIND25',
-    );
-    await fireEvent.press(screen.getByText('Submit'));
+    await submitPromoCode('KIND25');
     // A second press while the check runs sends nothing more.
     await fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
     await act(async () => first.reject(new TypeError('Failed to fetch')));
@@ -452,13 +457,7 @@ describe('UpdateSettingsScreen', () => {
         });
       }),
     });
-    const badge = screen.getByRole('button', { name: 'Version 2.4.1' });
-    for (let i = 0; i < 5; i += 1) await fireEvent.press(badge);
-    await fireEvent.changeText(
-      screen.getByPlaceholderText('Please enter your promotional code'),
-      'KIND25',
-    );
-    await fireEvent.press(screen.getByText('Submit'));
+    await submitPromoCode('KIND25');
     expect(await screen.findByText(TOO_MANY_CODES.copy)).toBeOnTheScreen();
     expect(screen.queryByText(CODE_NOT_CHECKED.copy)).toBeNull();
   });
