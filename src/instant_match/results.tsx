@@ -103,12 +103,10 @@ export function LiveEventProblem({
 export const photoAddress = (member: ResultMember) =>
   member.profilePic?.squareThumbImgUrl || member.profilePic?.url || undefined;
 
-export type InstantMatchFoundModalProps = {
+/** What the result hands on to the window of a match found, with the two members. */
+export type InstantMatchFoundModalProps = InstantMatchResultProps & {
   profile: ResultMember;
   me: ResultMember;
-  handleSendMessageButton: () => void;
-  navigateToDiscover: () => void;
-  questions?: ClientQuestion[];
 };
 
 export function InstantMatchFoundModal({
