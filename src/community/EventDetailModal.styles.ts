@@ -1,17 +1,12 @@
-import { Dimensions, ScrollView, View } from 'react-native';
+import { Dimensions, View } from 'react-native';
 import styled from 'styled-components/native';
 
 import { Text } from '../ui/Text';
-import { CloseButton, closeGlyph, titleOverPicture } from './PictureHeader.styles';
+import { titleOverPicture } from './PictureHeader.styles';
 import { colors, components, fontCss, fonts } from '../ui/Theme';
 
 const window = Dimensions.get('window');
 export const HEADER_HEIGHT = Math.round(window.height * 0.4);
-
-const Page = styled(ScrollView).attrs({ focusable: true })`
-  flex: 1;
-  background-color: ${colors.background};
-`;
 
 const Header = styled(View)`
   width: 100%;
@@ -73,12 +68,9 @@ const ButtonRow = styled(View)`
 `;
 
 export default {
-  Page,
   Header,
   headerPicture,
   Title,
-  CloseButton,
-  closeGlyph,
   Body,
   InfoRow,
   IconColumn,

@@ -3,12 +3,11 @@ import { Image, type ImageSourcePropType, type ImageStyle } from 'react-native';
 
 import analytics from '../platform/analytics';
 import { openWebAddress } from '../platform/links';
-import Modal from '../ui/Modal';
 import { useBrowserBackCloses } from '../ui/useBrowserBackCloses';
 import type { LocalEvent } from './queries/events';
 import Styles from './EventDetailModal.styles';
 import { DETAIL_DATE_FORMAT, eventDateLabel, eventPicture, eventPriceLabel } from './eventFormat';
-import PictureHeader from './PictureHeader';
+import { PictureWindow } from './PictureHeader';
 
 const calendarIcon = require('../../assets/images/layout/icons/calendar_black.png');
 const markerIcon = require('../../assets/images/layout/icons/marker.png');
@@ -19,9 +18,6 @@ export type EventDetailModalProps = {
   toggleModal: (show: boolean) => void;
   item: LocalEvent;
 };
-
-// Only the close control closes the detail, not the system back button.
-const ignoreBackButton = () => undefined;
 
 function InfoRow(props: {
   icon: ImageSourcePropType;
@@ -56,54 +52,47 @@ export default function EventDetailModal({ showModal, toggleModal, item }: Event
   };
 
   return (
-    <Modal
+    <PictureWindow
       visible={showModal}
-      animationType="fade"
-      transparent
-      onRequestClose={ignoreBackButton}
       accessibilityLabel={`${item.title ?? 'Event'} details`}
+      picture={picture}
+      title={item.title ?? ''}
+      onClose={() => toggleModal(false)}
+      look={Styles}
     >
-      <Styles.Page>
-        <PictureHeader
-          picture={picture}
-          title={item.title ?? ''}
-          onClose={() => toggleModal(false)}
-          look={Styles}
+      <Styles.Body>
+        <InfoRow
+          icon={calendarIcon}
+          iconStyle={Styles.icons.calendar}
+          first={eventDateLabel(item.date, DETAIL_DATE_FORMAT)}
+          second={item.time ?? ''}
         />
-        <Styles.Body>
-          <InfoRow
-            icon={calendarIcon}
-            iconStyle={Styles.icons.calendar}
-            first={eventDateLabel(item.date, DETAIL_DATE_FORMAT)}
-            second={item.time ?? ''}
-          />
-          <InfoRow
-            icon={markerIcon}
-            iconStyle={Styles.icons.marker}
-            first={item.location?.title ?? ''}
-            second={item.location?.address ?? ''}
-          />
-          <InfoRow
-            icon={ticketIcon}
-            iconStyle={Styles.icons.ticket}
-            first={eventPriceLabel(item.price)}
-            second={source !== '' ? `on ${source}` : ''}
-          />
-          <Styles.Description>{item.description ?? ''}</Styles.Description>
-        </Styles.Body>
-        {link !== '' && (
-          <Styles.ButtonRow>
-            <Styles.Button
-              primary
-              raised
-              onPress={checkItOut}
-              accessibilityHint="Opens the event’s web page"
-            >
-              <Styles.ButtonText>Check It Out</Styles.ButtonText>
-            </Styles.Button>
-          </Styles.ButtonRow>
-        )}
-      </Styles.Page>
-    </Modal>
+        <InfoRow
+          icon={markerIcon}
+          iconStyle={Styles.icons.marker}
+          first={item.location?.title ?? ''}
+          second={item.location?.address ?? ''}
+        />
+        <InfoRow
+          icon={ticketIcon}
+          iconStyle={Styles.icons.ticket}
+          first={eventPriceLabel(item.price)}
+          second={source !== '' ? `on ${source}` : ''}
+        />
+        <Styles.Description>{item.description ?? ''}</Styles.Description>
+      </Styles.Body>
+      {link !== '' && (
+        <Styles.ButtonRow>
+          <Styles.Button
+            primary
+            raised
+            onPress={checkItOut}
+            accessibilityHint="Opens the event’s web page"
+          >
+            <Styles.ButtonText>Check It Out</Styles.ButtonText>
+          </Styles.Button>
+        </Styles.ButtonRow>
+      )}
+    </PictureWindow>
   );
 }

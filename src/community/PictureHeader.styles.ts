@@ -1,7 +1,14 @@
 // The parts shared by the community windows that open on a picture header:
-// the title over the picture and the round close control.
-import { TouchableOpacity } from 'react-native';
+// the scrolling page, the title over the picture and the round close control.
+import { ScrollView, TouchableOpacity } from 'react-native';
 import styled, { css } from 'styled-components/native';
+
+import { colors } from '../ui/Theme';
+
+export const Page = styled(ScrollView).attrs({ focusable: true })`
+  flex: 1;
+  background-color: ${colors.background};
+`;
 
 /** White title text that stays readable over any picture. */
 export const titleOverPicture = css`

@@ -8,7 +8,7 @@ import { components, fontCss, fonts } from '../ui/Theme';
 const small = DeviceFlags.isSmallScreenSize;
 const windowHeight = Dimensions.get('window').height;
 
-const Column = styled(View)`
+const Page = styled(View)`
   height: ${Math.round(windowHeight * 0.8)}px;
   padding: 40px 20px 20px;
 `;
@@ -52,7 +52,7 @@ const Button = styled(components.Button)`
 `;
 
 export default {
-  Column,
+  Page,
   ImageRow,
   image,
   TitleRow,

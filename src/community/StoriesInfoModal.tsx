@@ -6,7 +6,7 @@ import { SITE_URL } from '../config';
 import { openWebAddress } from '../platform/links';
 import DialogModal from '../ui/DialogModal';
 import RenderHtml from '../ui/RenderHtml';
-import { DeckButton, useSlideDeck } from '../ui/SlideDeck';
+import { DeckPage, useSlideDeck } from '../ui/SlideDeck';
 import Theme from '../ui/Theme';
 import Styles from './StoriesInfoModal.styles';
 
@@ -63,14 +63,11 @@ export default function StoriesInfoModal({ showModal, toggleModal }: StoriesInfo
 
   return (
     <DialogModal showModal={showModal} toggleModal={toggleModal} label="Virel Stories">
-      <Styles.Column>
-        <Styles.ImageRow>
-          <Image source={page.image} style={Styles.image} resizeMode="contain" />
-        </Styles.ImageRow>
-        <Styles.TitleRow>
-          <Styles.Title accessibilityRole="header">{page.title}</Styles.Title>
-        </Styles.TitleRow>
-        <Styles.CopyRow>
+      <DeckPage
+        look={Styles}
+        picture={<Image source={page.image} style={Styles.image} resizeMode="contain" />}
+        title={page.title}
+        copy={
           <RenderHtml
             source={{ html: page.copy }}
             contentWidth={width * 0.8}
@@ -79,17 +76,15 @@ export default function StoriesInfoModal({ showModal, toggleModal }: StoriesInfo
             renderersProps={renderersProps}
             defaultTextProps={{ allowFontScaling: false }}
           />
-        </Styles.CopyRow>
-        <Styles.ButtonRow>
-          <DeckButton
-            last={deck.last}
-            lastText="Done"
-            onNext={deck.next}
-            onLast={done}
-            Button={Styles.Button}
-          />
-        </Styles.ButtonRow>
-      </Styles.Column>
+        }
+        button={{
+          last: deck.last,
+          lastText: 'Done',
+          onNext: deck.next,
+          onLast: done,
+          Button: Styles.Button,
+        }}
+      />
     </DialogModal>
   );
 }

@@ -1,17 +1,12 @@
-import { Dimensions, Pressable, ScrollView, View } from 'react-native';
+import { Dimensions, Pressable, View } from 'react-native';
 import styled, { css } from 'styled-components/native';
 
 import { Text } from '../ui/Text';
-import { CloseButton, closeGlyph, titleOverPicture } from './PictureHeader.styles';
+import { titleOverPicture } from './PictureHeader.styles';
 import { colors, components, fonts, shadowCss } from '../ui/Theme';
 
 export const MODULE_HEADER_HEIGHT = Math.round(Dimensions.get('window').height * 0.45);
 export const PILL_WIDTH = 70;
-
-const Page = styled(ScrollView).attrs({ focusable: true })`
-  flex: 1;
-  background-color: ${colors.background};
-`;
 
 const Header = styled(View)`
   width: 100%;
@@ -98,12 +93,9 @@ const PillLabel = styled(Text)<{ complete: boolean }>`
 `;
 
 export default {
-  Page,
   Header,
   headerPicture,
   Title,
-  CloseButton,
-  closeGlyph,
   Stories,
   Message,
   StoryCard,

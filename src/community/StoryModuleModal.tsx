@@ -3,13 +3,12 @@ import { NetworkStatus } from '@apollo/client';
 
 import type { Story, StoryModule } from '../data/types';
 import LoadingIndicator from '../ui/LoadingIndicator';
-import Modal from '../ui/Modal';
 import ProgressiveImage from '../ui/ProgressiveImage';
 import { useModuleStories } from './queries/stories';
 import StoryPlayer from './StoryPlayer';
 import Styles from './StoryModuleModal.styles';
 import { storyPill } from './storyProgress';
-import PictureHeader from './PictureHeader';
+import { PictureWindow } from './PictureHeader';
 
 export const STORIES_DOWN_TEXT = 'Virel Stories are currently down.\nPlease check back later.';
 
@@ -18,9 +17,6 @@ export type StoryModuleModalProps = {
   toggleModal: (show: boolean) => void;
   module: StoryModule;
 };
-
-// Only the close control closes the module, not the system back button.
-const ignoreBackButton = () => undefined;
 
 function ProgressPill({ userProgress }: { userProgress: unknown }) {
   const pill = storyPill(userProgress);
@@ -86,30 +82,25 @@ export default function StoryModuleModal({
   }
 
   return (
-    <Modal
+    <PictureWindow
       visible={showModal}
-      animationType="fade"
-      transparent
-      onRequestClose={ignoreBackButton}
       accessibilityLabel={`${module.title} stories`}
+      picture={module.picture}
+      title={module.title ?? ''}
+      onClose={() => toggleModal(false)}
+      look={Styles}
+      overlay={
+        showStoryModal && (
+          <StoryPlayer
+            showModal
+            toggleModal={toggleStoryModal}
+            item={currentItem}
+            refetch={() => refetch().catch(() => undefined)}
+          />
+        )
+      }
     >
-      <Styles.Page>
-        <PictureHeader
-          picture={module.picture}
-          title={module.title ?? ''}
-          onClose={() => toggleModal(false)}
-          look={Styles}
-        />
-        <Styles.Stories>{list}</Styles.Stories>
-      </Styles.Page>
-      {showStoryModal && (
-        <StoryPlayer
-          showModal
-          toggleModal={toggleStoryModal}
-          item={currentItem}
-          refetch={() => refetch().catch(() => undefined)}
-        />
-      )}
-    </Modal>
+      <Styles.Stories>{list}</Styles.Stories>
+    </PictureWindow>
   );
 }

@@ -169,25 +169,21 @@ const DecisionRing = styled(View)<{ $color: string }>`
   background-color: ${(p) => p.$color};
 `;
 
+/** A square icon of `side` centred in its round, a pixel lower than the middle. */
+const iconInRound = (side: number) =>
+  ({
+    position: 'absolute',
+    left: '50%',
+    top: '52.5%',
+    marginLeft: -side / 2,
+    marginTop: -(side + 2) / 2,
+    width: side,
+    height: side,
+  }) as const;
+
 const styles = StyleSheet.create({
-  interestIcon: {
-    position: 'absolute',
-    left: '50%',
-    top: '52.5%',
-    marginLeft: -(M - 16) / 2,
-    marginTop: -(M - 14) / 2,
-    width: M - 16,
-    height: M - 16,
-  },
-  decisionIcon: {
-    position: 'absolute',
-    left: '50%',
-    top: '52.5%',
-    marginLeft: -(W - 30) / 2,
-    marginTop: -(W - 28) / 2,
-    width: W - 30,
-    height: W - 30,
-  },
+  interestIcon: iconInRound(M - 16),
+  decisionIcon: iconInRound(W - 30),
   gradient: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 100 },
   fill: { flex: 1 },
 });

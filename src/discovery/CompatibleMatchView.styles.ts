@@ -2,11 +2,12 @@ import { View } from 'react-native';
 import styled from 'styled-components/native';
 
 import Theme from '../ui/Theme';
+import HomeStateCardsStyles from './HomeStateCards.styles';
 
 // The daily match's own pages: the loading view with its alert card, and the
 // scrolling pages that hold the state cards.
 
-const { components, colors } = Theme;
+const { components } = Theme;
 
 const LoadingPage = styled(components.SafeAreaView)``;
 
@@ -20,29 +21,16 @@ const AlertCard = styled(components.Card)`
   padding: 20px;
 `;
 
-const AlertTitle = styled(components.Header6)`
-  text-align: center;
-`;
-
-const AlertMessage = styled(components.Text)`
-  text-align: center;
-  color: ${colors.baseLight};
-`;
-
-const EditButton = styled(components.Button).attrs({ primary: true })`
-  width: 100%;
-  margin-top: 20px;
-`;
-
 const ScrollPage = styled(components.ScrollView)``;
 
 const CompatibleMatchViewStyles = {
   LoadingPage,
   Centre,
   AlertCard,
-  AlertTitle,
-  AlertMessage,
-  EditButton,
+  // The alert card reads like the Home tab's state cards.
+  AlertTitle: HomeStateCardsStyles.Heading,
+  AlertMessage: HomeStateCardsStyles.Copy,
+  EditButton: HomeStateCardsStyles.Button,
   ButtonText: components.ButtonText,
   ScrollPage,
 };

@@ -58,18 +58,12 @@ export default function MatchedModal({
               <Styles.Subtitle>{`You and ${profile.name ?? ''} like each other`}</Styles.Subtitle>
             </Entrance>
           </Styles.Texts>
-          <Styles.Photos>
-            <PhotoPairEntrance
-              delay={800}
-              Photo={Styles.Photo}
-              left={{
-                uri: firstPhoto(profile),
-                accessibilityLabel: `${profile.name ?? ''}’s photo`,
-                fromMiddle: -140,
-              }}
-              right={{ uri: firstPhoto(me), accessibilityLabel: 'Your photo', fromMiddle: -30 }}
-            />
-          </Styles.Photos>
+          <PhotoPairEntrance
+            delay={800}
+            look={Styles}
+            theirs={{ uri: firstPhoto(profile), name: profile.name ?? '' }}
+            yours={{ uri: firstPhoto(me), fromMiddle: -30 }}
+          />
           <Entrance animation="fadeInUp" delay={1500}>
             <Styles.ButtonRow>
               <Styles.Button

@@ -12,7 +12,7 @@ const windowHeight = Dimensions.get('window').height;
 const { fonts } = Theme;
 
 /** The whole box: 80 % of the window's height. */
-const Box = styled(View)`
+const Page = styled(View)`
   height: ${windowHeight * 0.8}px;
   padding: 40px 20px 20px;
 `;
@@ -58,7 +58,7 @@ export const copyStyle = {
 } as const;
 
 const TransitionModalStyles = {
-  Box,
+  Page,
   ImageRow,
   SlideImage,
   TitleRow,

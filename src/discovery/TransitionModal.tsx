@@ -5,7 +5,7 @@ import { SITE_URL, SUPPORT_EMAIL } from '../config';
 import { openWebAddress } from '../platform/links';
 import HtmlSnippet, { escapeHtml } from '../ui/HtmlSnippet';
 import DialogModal from '../ui/DialogModal';
-import { DeckButton, useSlideDeck } from '../ui/SlideDeck';
+import { DeckPage, useSlideDeck } from '../ui/SlideDeck';
 import Styles, { copyStyle } from './TransitionModal.styles';
 
 export type TransitionSlide = {
@@ -69,25 +69,13 @@ export default function TransitionModal({ showModal, toggleModal }: TransitionMo
 
   return (
     <DialogModal showModal={showModal} toggleModal={toggleModal} label={slide.title}>
-      <Styles.Box>
-        <Styles.ImageRow>
-          <Styles.SlideImage source={slide.image} resizeMode="contain" />
-        </Styles.ImageRow>
-        <Styles.TitleRow>
-          <Styles.Title accessibilityRole="header">{slide.title}</Styles.Title>
-        </Styles.TitleRow>
-        <Styles.CopyRow>
-          <HtmlSnippet html={slide.copy} baseStyle={copyStyle} />
-        </Styles.CopyRow>
-        <Styles.ButtonRow>
-          <DeckButton
-            last={deck.last}
-            lastText="Learn More"
-            onNext={deck.next}
-            onLast={learnMore}
-          />
-        </Styles.ButtonRow>
-      </Styles.Box>
+      <DeckPage
+        look={Styles}
+        picture={<Styles.SlideImage source={slide.image} resizeMode="contain" />}
+        title={slide.title}
+        copy={<HtmlSnippet html={slide.copy} baseStyle={copyStyle} />}
+        button={{ last: deck.last, lastText: 'Learn More', onNext: deck.next, onLast: learnMore }}
+      />
     </DialogModal>
   );
 }

@@ -134,7 +134,7 @@ const FoundLine = styled(Text)`
   text-align: center;
 `;
 
-const PhotoRow = styled.View`
+const Photos = styled.View`
   height: 150px;
   width: 100%;
   margin-top: ${DeviceFlags.isSmallScreenSize ? 80 : 100}px;
@@ -183,7 +183,7 @@ const Styles = {
   FoundColumn,
   FoundTitle,
   FoundLine,
-  PhotoRow,
+  Photos,
   Photo,
   Buttons,
   sheet,

@@ -103,12 +103,10 @@ export function LiveEventProblem({
 export const photoAddress = (member: ResultMember) =>
   member.profilePic?.squareThumbImgUrl || member.profilePic?.url || undefined;
 
-export type InstantMatchFoundModalProps = {
+/** What the result hands on to the window of a match found, with the two members. */
+export type InstantMatchFoundModalProps = InstantMatchResultProps & {
   profile: ResultMember;
   me: ResultMember;
-  handleSendMessageButton: () => void;
-  navigateToDiscover: () => void;
-  questions?: ClientQuestion[];
 };
 
 export function InstantMatchFoundModal({
@@ -134,18 +132,12 @@ export function InstantMatchFoundModal({
         <Entrance animation="fadeIn" delay={400}>
           <Styles.FoundLine>{`You and ${profile.name ?? ''} like each other`}</Styles.FoundLine>
         </Entrance>
-        <Styles.PhotoRow>
-          <PhotoPairEntrance
-            delay={800}
-            Photo={Styles.Photo}
-            left={{
-              uri: photoAddress(profile),
-              accessibilityLabel: `Photo of ${profile.name ?? ''}`,
-              fromMiddle: -140,
-            }}
-            right={{ uri: photoAddress(me), accessibilityLabel: 'Your photo', fromMiddle: -5 }}
-          />
-        </Styles.PhotoRow>
+        <PhotoPairEntrance
+          delay={800}
+          look={Styles}
+          theirs={{ uri: photoAddress(profile), name: profile.name ?? '' }}
+          yours={{ uri: photoAddress(me), fromMiddle: -5 }}
+        />
         <Styles.Buttons>
           <Entrance animation="fadeInUp" delay={1500}>
             <BounceButton

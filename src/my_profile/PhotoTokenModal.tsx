@@ -2,6 +2,8 @@ import React, { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import Modal from '../ui/Modal';
+import { CHOOSABLE_PHOTO_TOKENS } from '../ui/photoTokenIcons';
+import { tokenCaption } from '../ui/tokenCaption';
 import ProgressiveImage from '../ui/ProgressiveImage';
 import type { ChooserImage, SelectedIcon } from './photoList';
 import Styles from './PhotoTokenModal.styles';
@@ -10,17 +12,10 @@ import PhotoTokenModalHeader, { type PhotoTokenModalHeaderProps } from './PhotoT
 import PhotoTokenOption, { type TokenChoice } from './PhotoTokenOption';
 import log from '../log';
 
-export const TOKEN_CHOICES: TokenChoice[] = [
-  { name: 'traveling', caption: 'Traveling' },
-  { name: 'food', caption: 'Food' },
-  { name: 'pets', caption: 'Pets' },
-  { name: 'people', caption: 'People' },
-  { name: 'fitness', caption: 'Fitness' },
-  { name: 'outdoors', caption: 'Outdoors' },
-  { name: 'events', caption: 'Events' },
-  { name: 'passion', caption: 'Passion' },
-  { name: 'other', caption: 'Other' },
-];
+export const TOKEN_CHOICES: TokenChoice[] = CHOOSABLE_PHOTO_TOKENS.map((name) => ({
+  name,
+  caption: tokenCaption(name),
+}));
 
 const INTRO = 'Photo Tokens are highlighted when you appear as someone’s  Divodirave Dazuz.';
 

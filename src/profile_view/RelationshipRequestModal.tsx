@@ -43,18 +43,12 @@ export default function RelationshipRequestModal({
         style={Styles.styles.gradient}
       >
         <Styles.Page>
-          <Styles.Photos>
-            <PhotoPairEntrance
-              delay={200}
-              Photo={Styles.Photo}
-              left={{
-                uri: firstPhoto(profile),
-                accessibilityLabel: `${name}’s photo`,
-                fromMiddle: -140,
-              }}
-              right={{ uri: firstPhoto(me), accessibilityLabel: 'Your photo', fromMiddle: -30 }}
-            />
-          </Styles.Photos>
+          <PhotoPairEntrance
+            delay={200}
+            look={Styles}
+            theirs={{ uri: firstPhoto(profile), name }}
+            yours={{ uri: firstPhoto(me), fromMiddle: -30 }}
+          />
           <Styles.Texts>
             <Entrance animation="fadeIn" delay={800}>
               <Styles.Title accessibilityRole="header">

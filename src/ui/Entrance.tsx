@@ -1,4 +1,4 @@
-import React, { type ComponentProps, type ComponentType } from 'react';
+import React, { type ComponentProps, type ComponentType, type ReactNode } from 'react';
 import type { ImageProps } from 'react-native';
 import * as Animatable from 'react-native-animatable';
 
@@ -11,48 +11,45 @@ export function Entrance(props: EntranceProps) {
   return <Animatable.View useNativeDriver={nativeDriver} {...props} />;
 }
 
-type PairedPhoto = {
-  /** The photo's address; without one the round shows only its background. */
-  uri: string | undefined;
-  accessibilityLabel: string;
-  /** Where the photo's left edge lands, in dp from the middle of its row. */
-  fromMiddle: number;
-};
-
-export type PhotoPairEntranceProps = {
-  /** The photo that bounces in from the left, and where it lands. */
-  left: PairedPhoto;
-  /** The photo that bounces in from the right, and where it lands. */
-  right: PairedPhoto;
-  delay: number;
+export type PhotoPairLook = {
+  /** The row the two photos land in. */
+  Photos: ComponentType<{ children: ReactNode }>;
   /** The area's own round photo. */
   Photo: ComponentType<ImageProps>;
 };
 
+export type PhotoPairEntranceProps = {
+  /** The other member's photo, which bounces in from the left to land 140 dp left of the middle. */
+  theirs: { uri: string | undefined; name: string };
+  /** The member's own photo, from the right; its left edge lands `fromMiddle` dp from the middle. */
+  yours: { uri: string | undefined; fromMiddle: number };
+  delay: number;
+  look: PhotoPairLook;
+};
+
 /** Two members' photos bouncing in from either side to meet in the middle. */
-export function PhotoPairEntrance({ left, right, delay, Photo }: PhotoPairEntranceProps) {
+export function PhotoPairEntrance({ theirs, yours, delay, look }: PhotoPairEntranceProps) {
+  const photos = [
+    ['bounceInLeft', theirs.uri, `${theirs.name}’s photo`, -140],
+    ['bounceInRight', yours.uri, 'Your photo', yours.fromMiddle],
+  ] as const;
   return (
-    <>
-      {(
-        [
-          ['bounceInLeft', left],
-          ['bounceInRight', right],
-        ] as const
-      ).map(([animation, photo]) => (
+    <look.Photos>
+      {photos.map(([animation, uri, accessibilityLabel, fromMiddle]) => (
         <Entrance
           key={animation}
           animation={animation}
           duration={1200}
           delay={delay}
-          style={{ position: 'absolute', left: '50%', marginLeft: photo.fromMiddle }}
+          style={{ position: 'absolute', left: '50%', marginLeft: fromMiddle }}
         >
-          <Photo
-            source={photo.uri ? { uri: photo.uri } : undefined}
+          <look.Photo
+            source={uri ? { uri } : undefined}
             resizeMode="cover"
-            accessibilityLabel={photo.accessibilityLabel}
+            accessibilityLabel={accessibilityLabel}
           />
         </Entrance>
       ))}
-    </>
+    </look.Photos>
   );
 }

@@ -1,4 +1,4 @@
-import React, { useState, type ComponentType } from 'react';
+import React, { useState, type ComponentType, type ReactNode } from 'react';
 
 import Theme, { type ButtonProps } from './Theme';
 
@@ -38,5 +38,41 @@ export function DeckButton({
     <Button primary raised onPress={last ? onLast : onNext}>
       <Theme.components.ButtonText>{last ? lastText : 'Continue'}</Theme.components.ButtonText>
     </Button>
+  );
+}
+
+type Row = ComponentType<{ children: ReactNode }>;
+
+/** A deck page's own look of its rows. */
+export type DeckPageLook = {
+  Page: Row;
+  ImageRow: Row;
+  TitleRow: Row;
+  Title: ComponentType<{ accessibilityRole: 'header'; children: ReactNode }>;
+  CopyRow: Row;
+  ButtonRow: Row;
+};
+
+export type DeckPageProps = {
+  look: DeckPageLook;
+  picture: ReactNode;
+  title: string;
+  copy: ReactNode;
+  button: DeckButtonProps;
+};
+
+/** One page of a deck, top to bottom: its picture, its title, its copy and the deck's button. */
+export function DeckPage({ look, picture, title, copy, button }: DeckPageProps) {
+  return (
+    <look.Page>
+      <look.ImageRow>{picture}</look.ImageRow>
+      <look.TitleRow>
+        <look.Title accessibilityRole="header">{title}</look.Title>
+      </look.TitleRow>
+      <look.CopyRow>{copy}</look.CopyRow>
+      <look.ButtonRow>
+        <DeckButton {...button} />
+      </look.ButtonRow>
+    </look.Page>
   );
 }

@@ -23,15 +23,7 @@ export default function TutorialSlide({ title, toggleNavigation }: TutorialSlide
         <Styles.TitleText>{title}</Styles.TitleText>
       </Styles.TitleRow>
       <Styles.HintRow>
-        <Styles.HintColumn
-          animation="fadeIn"
-          delay={800}
-          duration={600}
-          useNativeDriver={nativeDriver}
-        >
-          <Caret direction="left" />
-          <Styles.HintText>{'tap to go\nbackward'}</Styles.HintText>
-        </Styles.HintColumn>
+        <Hint direction="left" />
         <Styles.CentreColumn>
           <Styles.CentreLine
             animation={growLine}
@@ -41,15 +33,7 @@ export default function TutorialSlide({ title, toggleNavigation }: TutorialSlide
             useNativeDriver={nativeDriver}
           />
         </Styles.CentreColumn>
-        <Styles.HintColumn
-          animation="fadeIn"
-          delay={800}
-          duration={600}
-          useNativeDriver={nativeDriver}
-        >
-          <Styles.HintText>{'tap to go\nforward'}</Styles.HintText>
-          <Caret direction="right" />
-        </Styles.HintColumn>
+        <Hint direction="right" />
       </Styles.HintRow>
       <Styles.BeginWrapper
         animation="fadeIn"
@@ -64,7 +48,23 @@ export default function TutorialSlide({ title, toggleNavigation }: TutorialSlide
   );
 }
 
-function Caret({ direction }: { direction: 'left' | 'right' }) {
+type Direction = 'left' | 'right';
+
+/** "tap to go backward" on the left half, "forward" on the right, each with its caret outside. */
+function Hint({ direction }: { direction: Direction }) {
+  const caret = <Caret direction={direction} />;
+  return (
+    <Styles.HintColumn animation="fadeIn" delay={800} duration={600} useNativeDriver={nativeDriver}>
+      {direction === 'left' && caret}
+      <Styles.HintText>
+        {`tap to go\n${direction === 'left' ? 'backward' : 'forward'}`}
+      </Styles.HintText>
+      {direction === 'right' && caret}
+    </Styles.HintColumn>
+  );
+}
+
+function Caret({ direction }: { direction: Direction }) {
   const Shape = direction === 'left' ? Styles.CaretLeft : Styles.CaretRight;
   return (
     <Styles.CaretBox
