@@ -1,8 +1,9 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { ActivityIndicator } from 'react-native';
 
 import AlertDialog from '../ui/AlertDialog';
 import DialogModal from '../ui/DialogModal';
+import { useStillMounted } from '../ui/useStillMounted';
 import PromoCodeModalStyles from './PromoCodeModal.styles';
 import { useValidatePromoCode } from './queries/settings';
 import log from '../log';
@@ -25,13 +26,7 @@ export default function PromoCodeModal({ onClose }: PromoCodeModalProps) {
   const [checkFailed, setCheckFailed] = useState(false);
   const { check, loading } = useValidatePromoCode();
   // An answer that arrives after the modal was closed opens nothing.
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const mounted = useStillMounted();
 
   const handleOnClose = () => {
     setShowModal(false);
