@@ -10,10 +10,21 @@ import log from '../log';
 
 const { Wrapper, Row, HeaderText, TextInput, Button, ButtonText } = PromoCodeModalStyles;
 
-export const CODE_NOT_CHECKED = {
-  title: 'Code Not Checked',
-  copy: 'Your code could not be checked. Please check your connection and try again.',
+/** What a check ends in, each told by its own dialog (in this order, one at a time). */
+const OUTCOMES = {
+  invalid: { title: 'Error!', copy: 'Invalid promotional code. Please try again' },
+  notChecked: {
+    title: 'Code Not Checked',
+    copy: 'Your code could not be checked. Please check your connection and try again.',
+  },
+  valid: {
+    title: 'Congratulations!',
+    copy: 'You are now verified. A verified icon will be displayed next to your profile name',
+  },
 };
+type Outcome = keyof typeof OUTCOMES;
+
+export const CODE_NOT_CHECKED = OUTCOMES.notChecked;
 
 export type PromoCodeModalProps = { onClose?: () => void };
 
@@ -21,9 +32,7 @@ export default function PromoCodeModal({ onClose }: PromoCodeModalProps) {
   const [inputVal, setInputVal] = useState('');
   const [focused, setFocused] = useState(false);
   const [showModal, setShowModal] = useState(true);
-  const [showInvalidModal, setShowInvalidModal] = useState(false);
-  const [showValidModal, setShowValidModal] = useState(false);
-  const [checkFailed, setCheckFailed] = useState(false);
+  const [outcome, setOutcome] = useState<Outcome | null>(null);
   const { check, loading } = useValidatePromoCode();
   // An answer that arrives after the modal was closed opens nothing.
   const mounted = useStillMounted();
@@ -41,14 +50,12 @@ export default function PromoCodeModal({ onClose }: PromoCodeModalProps) {
     try {
       const valid = await check(inputVal);
       checking.current = false;
-      if (!mounted.current) return;
-      if (valid) setShowValidModal(true);
-      else setShowInvalidModal(true);
+      if (mounted.current) setOutcome(valid ? 'valid' : 'invalid');
     } catch (error) {
       checking.current = false;
       log.warn('[promo code] check failed', (error as Error)?.message);
       // The entry stays open with the code as typed, to send again.
-      if (mounted.current) setCheckFailed(true);
+      if (mounted.current) setOutcome('notChecked');
     }
   };
 
@@ -82,30 +89,22 @@ export default function PromoCodeModal({ onClose }: PromoCodeModalProps) {
           </Button>
         </Row>
       </Wrapper>
-      <AlertDialog
-        showModal={showInvalidModal}
-        title="Error!"
-        copy="Invalid promotional code. Please try again"
-        buttonLeftProps={{ text: 'OK', onPress: () => setShowInvalidModal(false) }}
-      />
-      <AlertDialog
-        showModal={checkFailed}
-        title={CODE_NOT_CHECKED.title}
-        copy={CODE_NOT_CHECKED.copy}
-        buttonLeftProps={{ text: 'OK', onPress: () => setCheckFailed(false) }}
-      />
-      <AlertDialog
-        showModal={showValidModal}
-        title="Congratulations!"
-        copy="You are now verified. A verified icon will be displayed next to your profile name"
-        buttonLeftProps={{
-          text: 'OK',
-          onPress: () => {
-            setShowValidModal(false);
-            handleOnClose();
-          },
-        }}
-      />
+      {(Object.keys(OUTCOMES) as Outcome[]).map((key) => (
+        <AlertDialog
+          key={key}
+          showModal={outcome === key}
+          title={OUTCOMES[key].title}
+          copy={OUTCOMES[key].copy}
+          buttonLeftProps={{
+            text: 'OK',
+            onPress: () => {
+              setOutcome(null);
+              // A valid code is done with: the entry closes too.
+              if (key === 'valid') handleOnClose();
+            },
+          }}
+        />
+      ))}
     </DialogModal>
   );
 }

@@ -443,4 +443,30 @@ describe('UpdateSettingsScreen', () => {
     ]);
     expect(screen.getByText('Invalid promotional code. Please try again')).toBeOnTheScreen();
   });
+
+  test('a refused code keeps the entry open; an accepted one closes it with its OK', async () => {
+    const valid = ['KINDER2019'];
+    await show(me(), {
+      ...answer(VALIDATE_PROMOCODE_MUTATION)(({ code }) => ({
+        validatePromocode: valid.includes(code),
+      })),
+    });
+    const badge = screen.getByRole('button', { name: 'Version 2.4.1' });
+    for (let i = 0; i < 5; i += 1) await fireEvent.press(badge);
+    const entry = screen.getByPlaceholderText('Please enter your promotional code');
+    await fireEvent.changeText(entry, 'NOT-A-CODE');
+    await fireEvent.press(screen.getByText('Submit'));
+    await act(async () => {});
+    await fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    expect(screen.queryByText('Invalid promotional code. Please try again')).toBeNull();
+    expect(screen.getByText('Promotion Code')).toBeOnTheScreen();
+
+    await fireEvent.changeText(entry, 'KINDER2019');
+    await fireEvent.press(screen.getByText('Submit'));
+    await act(async () => {});
+    expect(screen.getByText('Congratulations!')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    expect(screen.queryByText('Congratulations!')).toBeNull();
+    expect(screen.queryByText('Promotion Code')).toBeNull();
+  });
 });
