@@ -12,6 +12,7 @@ import {
   shot,
   signInWithFacebook,
 } from './support/browser';
+import { newMatch } from '../server/resolvers/relations';
 import { bubble, bubbles } from './support/chat';
 
 const sample = require('../server/fixture/sample.json');
@@ -80,16 +81,7 @@ describe('the chat list', () => {
 
     await server.reset({
       ...sample,
-      matches: [
-        {
-          _id: 'match-ava-gone',
-          members: ['ava', 'member-gone'],
-          createdAt: 1,
-          instantMatch: false,
-          lastRead: {},
-          unmatch: null,
-        },
-      ],
+      matches: [newMatch('match-ava-gone', ['ava', 'member-gone'], 1)],
     });
     const again = await signInWithFacebook('fb-ava');
     await again.page.getByLabel('Chats').first().click();

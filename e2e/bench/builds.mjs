@@ -2,7 +2,15 @@
 // the empty app of ../shared/perf-floor, each exported into a folder of its own.
 import { execFileSync, spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { cpSync, existsSync, mkdirSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import {
+  cpSync,
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  rmSync,
+  symlinkSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
@@ -17,6 +25,9 @@ export const ms = (value) => `${Math.round(value)} ms`;
 export const ratio = (a, b) => `${(a / b).toFixed(2)}x`;
 
 export const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+/** Cold loads taken of each build (BENCH_RUNS). */
+export const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 
 const exportEnv = (apiUrl) => {
   const wsUrl = apiUrl.replace(/^http/, 'ws');
@@ -126,6 +137,37 @@ export async function serveBuild(outDir, servers, projectDir = root) {
 
 export const closeServers = (servers) =>
   Promise.all(servers.map((server) => new Promise((done) => server.close(done))));
+
+/**
+ * Runs `bench` with a scratch folder named after `name` and a list for the web
+ * servers it starts (see `serveBuild`); when it ends, the servers are closed
+ * and the folder goes.
+ */
+export async function inScratch(name, bench) {
+  const work = mkdtempSync(join(tmpdir(), `virel-${name}-`));
+  const servers = [];
+  try {
+    return await bench({ work, servers });
+  } finally {
+    await closeServers(servers);
+    rmSync(work, { recursive: true, force: true });
+  }
+}
+
+/**
+ * Exports each of `projects` (name → project folder) for the web against
+ * `apiUrl` into `<work>/<name>-web` and serves it with this tree's serve
+ * script; answers each build's address by name.
+ */
+export async function serveWebBuilds(projects, { work, servers, apiUrl }) {
+  const urls = {};
+  for (const [name, dir] of Object.entries(projects)) {
+    const out = join(work, `${name}-web`);
+    exportWeb(dir, out, apiUrl);
+    urls[name] = await serveBuild(out, servers);
+  }
+  return urls;
+}
 
 /** 9 Mbit/s with 40 ms of latency, and a processor four times slower. */
 export const SLOW = {

@@ -6,24 +6,22 @@
 // an earlier commit (BENCH_BASE, by default the last one before the app's code
 // was split) are built as a normal release and served by their own static
 // server, in this run and against the same API server.
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import {
   checkOut,
-  closeServers,
   coldPage,
   exportWeb,
+  inScratch,
   median,
   root,
+  RUNS,
   serveBuild,
   SLOW,
 } from './builds.mjs';
 
 const BASE = process.env.BENCH_BASE ?? '8ab10a57bbba77086b935b5552aa84e1cef70feb';
-const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
 const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
@@ -116,10 +114,8 @@ async function measureBoth(browser, builds, scenarios) {
   );
 }
 
-export default async function firstScreenBench({ browser, apiUrl, control }) {
-  const work = mkdtempSync(join(tmpdir(), 'virel-first-screen-'));
-  const servers = [];
-  try {
+export default function firstScreenBench({ browser, apiUrl, control }) {
+  return inScratch('first-screen', async ({ work, servers }) => {
     // The earlier commit, from git, with this tree's dependencies.
     const baseDir = checkOut(BASE, join(work, 'base'));
     console.log(`building ${BASE.slice(0, 10)} and this tree as release builds…`);
@@ -208,8 +204,5 @@ export default async function firstScreenBench({ browser, apiUrl, control }) {
       const chunk = (url) => url.replace(/^.*\//, '').replace(/-[0-9a-f]{32}\.js$/, '');
       console.log(`  scripts after: ${a.scriptUrls.map(chunk).join(', ')}`);
     }
-  } finally {
-    await closeServers(servers);
-    rmSync(work, { recursive: true, force: true });
-  }
+  });
 }

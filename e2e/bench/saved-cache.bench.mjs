@@ -8,28 +8,25 @@
 // its busy time in the 3 s after the card is drawn (a browser trace).
 //
 //   npm run bench -- saved-cache               (BENCH_BASE=<commit>, BENCH_RUNS=<n>)
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import {
   checkOut,
-  closeServers,
-  exportWeb,
   FLOOR_SCREEN,
   floorProject,
   HOME_CARD,
+  inScratch,
   median,
   ms,
   printTable,
   ratio,
   root,
-  serveBuild,
+  RUNS,
+  serveWebBuilds,
   watchForText,
 } from './builds.mjs';
 
 const BASE = process.env.BENCH_BASE ?? '248a81f';
-const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const CACHE_KEY = 'virel.apollo-cache';
 const THREADS = 100;
 const PER_THREAD = 100;
@@ -156,19 +153,12 @@ async function coldLoad(browser, url, text, storage) {
   }
 }
 
-export default async function savedCacheBench({ browser, apiUrl, control }) {
-  const work = mkdtempSync(join(tmpdir(), 'virel-saved-cache-'));
-  const servers = [];
-  try {
+export default function savedCacheBench({ browser, apiUrl, control }) {
+  return inScratch('saved-cache', async ({ work, servers }) => {
     const projects = { before: checkOut(BASE, join(work, 'base')), after: root };
     projects.floor = floorProject();
     console.log(`building ${BASE} (before), this tree (after) and the empty app (floor)…`);
-    const urls = {};
-    for (const [name, dir] of Object.entries(projects)) {
-      const out = join(work, `${name}-web`);
-      exportWeb(dir, out, apiUrl);
-      urls[name] = await serveBuild(out, servers);
-    }
+    const urls = await serveWebBuilds(projects, { work, servers, apiUrl });
 
     // The builds take minutes: the first call after them may meet a connection the server closed.
     await control('reset', {}).catch(() => control('reset', {}));
@@ -228,8 +218,5 @@ export default async function savedCacheBench({ browser, apiUrl, control }) {
         row('busy in 3 s after Home, 10,000 messages', 'large', 'busy', ms),
       ],
     );
-  } finally {
-    await closeServers(servers);
-    rmSync(work, { recursive: true, force: true });
-  }
+  });
 }

@@ -7,31 +7,29 @@
 //
 //   npm run bench -- speed                    (BENCH_BASE=<commit>, BENCH_RUNS=<n>)
 //   BENCH_ONLY=poll npm run bench -- speed    (only the match list's polls, web builds only)
-import { readdirSync, readFileSync, statSync, mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
 import {
   checkOut,
-  closeServers,
   coldPage,
   exportAndroid,
-  exportWeb,
   FLOOR_SCREEN,
   floorProject,
   HOME_CARD,
+  inScratch,
   median,
   ms,
   printTable,
   ratio,
   root,
-  serveBuild,
+  RUNS,
+  serveWebBuilds,
   SLOW,
   watchForText,
 } from './builds.mjs';
 
 const BASE = process.env.BENCH_BASE ?? 'ac1ddd8';
-const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const POLL_RUNS = Math.max(1, Math.ceil(RUNS / 2));
 const ONLY_POLL = process.env.BENCH_ONLY === 'poll';
 // The first tap's row (Ava's chat with Ben).
@@ -209,12 +207,10 @@ function androidFigures(dir) {
 const table = (title, rows) =>
   printTable(title, ['before', 'after', 'floor', 'after/floor', 'goal'], rows, 46);
 
-export default async function speedBench({ browser, apiUrl, control }) {
+export default function speedBench({ browser, apiUrl, control }) {
   // The builds take minutes: the first call after them may meet a connection the server closed.
   const reset = () => control('reset', {}).catch(() => control('reset', {}));
-  const work = mkdtempSync(join(tmpdir(), 'virel-speed-'));
-  const servers = [];
-  try {
+  return inScratch('speed', async ({ work, servers }) => {
     const projects = {
       before: checkOut(BASE, join(work, 'base')),
       after: root,
@@ -225,13 +221,9 @@ export default async function speedBench({ browser, apiUrl, control }) {
         ? `building ${BASE} (before) and this tree (after), web only…`
         : `building ${BASE} (before), this tree (after) and the empty app (floor)…`,
     );
-    const builds = {};
+    const builds = await serveWebBuilds(projects, { work, servers, apiUrl });
     const android = {};
-    for (const [name, dir] of Object.entries(projects)) {
-      const web = join(work, `${name}-web`);
-      exportWeb(dir, web, apiUrl);
-      builds[name] = await serveBuild(web, servers);
-      if (ONLY_POLL) continue;
+    for (const [name, dir] of Object.entries(ONLY_POLL ? {} : projects)) {
       exportAndroid(dir, join(work, `${name}-android`));
       android[name] = androidFigures(join(work, `${name}-android`));
     }
@@ -340,8 +332,5 @@ export default async function speedBench({ browser, apiUrl, control }) {
       row('  of which fonts', apk('fonts'), kb),
       row('  of which sounds', apk('sounds'), kb),
     ]);
-  } finally {
-    await closeServers(servers);
-    rmSync(work, { recursive: true, force: true });
-  }
+  });
 }

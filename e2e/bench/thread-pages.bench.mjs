@@ -9,21 +9,11 @@
 //
 //   npm run bench -- thread-pages     (BENCH_BASE=<commit>, BENCH_THREAD_PAGES=<pages>)
 // BENCH_BASE= (empty) measures this tree alone.
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import {
-  checkOut,
-  closeServers,
-  coldPage,
-  exportWeb,
-  median,
-  ms,
-  root,
-  serveBuild,
-} from './builds.mjs';
+import { checkOut, coldPage, inScratch, median, ms, root, serveWebBuilds } from './builds.mjs';
 
 const BASE = process.env.BENCH_BASE ?? 'ac1ddd8';
 const MESSAGES = 10000;
@@ -149,20 +139,13 @@ async function pageBack(browser, url) {
 
 const windowOf = (costs, depth) => costs.slice(Math.max(0, depth - WINDOW), depth);
 
-export default async function threadPagesBench({ browser, apiUrl, control }) {
-  const work = mkdtempSync(join(tmpdir(), 'virel-thread-'));
-  const servers = [];
-  try {
+export default function threadPagesBench({ browser, apiUrl, control }) {
+  return inScratch('thread', async ({ work, servers }) => {
     const projects = BASE
       ? { before: checkOut(BASE, join(work, 'base')), after: root }
       : { after: root };
     console.log(BASE ? `building ${BASE} (before) and this tree (after)…` : 'building this tree…');
-    const builds = {};
-    for (const [name, dir] of Object.entries(projects)) {
-      const web = join(work, `${name}-web`);
-      exportWeb(dir, web, apiUrl);
-      builds[name] = await serveBuild(web, servers);
-    }
+    const builds = await serveWebBuilds(projects, { work, servers, apiUrl });
 
     const results = {};
     for (const name of Object.keys(builds)) {
@@ -207,8 +190,5 @@ export default async function threadPagesBench({ browser, apiUrl, control }) {
       ...Object.keys(builds).map((name) => String(results[name].rows)),
       '',
     ]);
-  } finally {
-    await closeServers(servers);
-    rmSync(work, { recursive: true, force: true });
-  }
+  });
 }

@@ -1,4 +1,5 @@
 import { collect, gql, serverForTests, signIn, socketClient, waitFor } from '../testing';
+import { newMatch } from './relations';
 
 const server = serverForTests();
 
@@ -66,14 +67,7 @@ describe('mutualLikes', () => {
   });
 
   test('a partner whose account is gone comes as a null profile', async () => {
-    server.store.data.matches.push({
-      _id: 'match-ava-gone',
-      members: ['ava', 'member-gone'],
-      createdAt: 1,
-      instantMatch: false,
-      lastRead: {},
-      unmatch: null,
-    });
+    server.store.data.matches.push(newMatch('match-ava-gone', ['ava', 'member-gone'], 1));
     const ava = await signIn(server, 'fb-ava');
     const entries = (await gql(server, MUTUAL_LIKES, {}, ava)).data?.mutualLikes as Entry[];
     expect(entries.find((e) => e._id === 'match-ava-gone')?.profile).toBeNull();

@@ -8,7 +8,14 @@ import { currentMember, fail, type Context, type Resolvers } from '../context';
 import { chatTag } from '../pubsub';
 import { withoutControls } from '../texts';
 import type { DateDetailsRecord, LikeRecord, MemberRecord } from '../types';
-import { candidatesFor, hasRecord, hasReported, matchBetween, mayViewProfile } from './relations';
+import {
+  candidatesFor,
+  hasRecord,
+  hasReported,
+  matchBetween,
+  mayViewProfile,
+  newMatch,
+} from './relations';
 
 export { candidatesFor, matchBetween };
 
@@ -56,14 +63,7 @@ export const resolvers: Resolvers = {
       const mutual =
         hasRecord(data.likes, other._id, me._id) && !hasReported(ctx.store, other._id, me._id);
       if (mutual && !matchBetween(ctx.store, me._id, other._id)) {
-        data.matches.push({
-          _id: ctx.store.newId('match'),
-          members: [me._id, other._id],
-          createdAt: Date.now(),
-          instantMatch: false,
-          lastRead: {},
-          unmatch: null,
-        });
+        data.matches.push(newMatch(ctx.store.newId('match'), [me._id, other._id], Date.now()));
       }
       return { liked: true, mutual };
     },

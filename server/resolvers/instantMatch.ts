@@ -4,8 +4,8 @@
 // by the control API (updateLiveEventStatus).
 import { absoluteUrl, currentMember, fail, type Context, type Resolvers } from '../context';
 import type { Store } from '../store';
-import type { InstantMatchStateName, LiveEventStatus, MatchRecord } from '../types';
-import { matchBetween } from './relations';
+import type { InstantMatchStateName, LiveEventStatus } from '../types';
+import { matchBetween, newMatch } from './relations';
 
 export const LIVE_EVENT_STATES: readonly InstantMatchStateName[] = [
   'COUNTDOWN',
@@ -94,15 +94,7 @@ export function recordMatches(store: Store, pairs: Record<string, string>, at: n
   for (const [a, b] of Object.entries(pairs)) {
     if (a > b) continue;
     if (matchBetween(store, a, b)) continue;
-    const match: MatchRecord = {
-      _id: store.newId('match'),
-      members: [a, b],
-      createdAt: at,
-      instantMatch: true,
-      lastRead: {},
-      unmatch: null,
-    };
-    store.data.matches.push(match);
+    store.data.matches.push(newMatch(store.newId('match'), [a, b], at, true));
   }
 }
 

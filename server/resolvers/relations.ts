@@ -41,6 +41,14 @@ export function milesBetween(
   return a && b ? Math.round(distanceMiles(coarsePosition(a), coarsePosition(b))) : null;
 }
 
+/** A match made at `createdAt` (epoch milliseconds): its chat unread by both, and standing. */
+export const newMatch = (
+  _id: string,
+  members: [string, string],
+  createdAt: number,
+  instantMatch = false,
+): MatchRecord => ({ _id, members, createdAt, instantMatch, lastRead: {}, unmatch: null });
+
 /** The match record of two members, if they are matched. */
 export const matchBetween = (store: Store, a: string, b: string): MatchRecord | undefined =>
   a === b ? undefined : store.matchesOf(a).find((m) => m.members.includes(b));

@@ -13,6 +13,8 @@ import { createServer } from 'node:net';
 import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
 
+import { newMatch } from '../resolvers/relations';
+
 const argument = (name: string, fallback: number) => {
   const at = process.argv.indexOf(`--${name}`);
   return at === -1 ? fallback : Number(process.argv[at + 1]);
@@ -45,14 +47,7 @@ function fixture() {
       })),
     })),
   ];
-  const match = (id: string, a: string, b: string) => ({
-    _id: id,
-    members: [a, b],
-    createdAt: 1_700_000_000_000,
-    instantMatch: false,
-    lastRead: {},
-    unmatch: null,
-  });
+  const match = (id: string, a: string, b: string) => newMatch(id, [a, b], 1_700_000_000_000);
   const matches = [
     ...members.slice(1).map((m, i) => match(`match-${i}`, 'me', m._id)),
     ...Array.from({ length: MATCHES - 1 }, (_, i) =>

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
 import type { InputLocation } from '../data';
@@ -6,6 +6,7 @@ import { useAddCurrentLocation } from '../data/currentLocation';
 import push from '../platform/push';
 import { fetchCurrentLocation } from '../services/fetchCurrentLocation';
 import AlertDialog from '../ui/AlertDialog';
+import { useStillMounted } from '../ui/useStillMounted';
 import type { ToggleViewState, ViewStates } from './viewState';
 import Styled from './PhoneLoginView.styles';
 import log from '../log';
@@ -43,13 +44,7 @@ export default function PhoneLoginView({ toggleViewState, viewState }: PhoneLogi
   const busy = useRef(false);
   // Leaving the view ("Back to Login") ends a sign-in under way: a position or
   // an answer that comes after it is dropped, and nobody is signed in.
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const shown = useStillMounted();
 
   const start = () => {
     busy.current = true;

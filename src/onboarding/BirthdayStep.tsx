@@ -2,9 +2,8 @@ import React, { useState } from 'react';
 
 import BirthdayDatePicker from './BirthdayDatePicker';
 import { latestBirthDate } from './birthDate';
-import Styles from './BirthdayStep.styles';
-import { useProfileSaves, useSingleRun } from './profileSaves';
-import StepContinue from './StepContinue';
+import OneFieldStep from './OneFieldStep';
+import { useProfileSaves } from './profileSaves';
 import type { StepProps } from './types';
 
 /** Stage 8: the birth date, saved at every pick. */
@@ -18,25 +17,15 @@ export default function BirthdayStep({ next, meData }: StepProps) {
     void saves.save({ birthDate: date });
   };
 
-  const { run: onContinue } = useSingleRun(async () => {
-    if (await saves.allSaved()) next();
-  });
-
   return (
-    <Styles.SafeAreaView>
-      <Styles.Content>
-        <Styles.Title big>Add Birthday</Styles.Title>
-        <Styles.InputSection>
-          <Styles.Heading>Birthdate</Styles.Heading>
-          <BirthdayDatePicker date={birthDate} maxDate={maxDate} onDateChange={onDateChange} />
-        </Styles.InputSection>
-        <StepContinue
-          saves={saves}
-          text="Continue"
-          enabled={Boolean(birthDate)}
-          onPress={onContinue}
-        />
-      </Styles.Content>
-    </Styles.SafeAreaView>
+    <OneFieldStep
+      title="Add Birthday"
+      heading="Birthdate"
+      saves={saves}
+      enabled={Boolean(birthDate)}
+      next={next}
+    >
+      <BirthdayDatePicker date={birthDate} maxDate={maxDate} onDateChange={onDateChange} />
+    </OneFieldStep>
   );
 }

@@ -1,10 +1,9 @@
 import React, { useEffect, useState } from 'react';
-import Slider from '@react-native-community/slider';
 import { setStatusBarHidden } from 'expo-status-bar';
 
 import { StoryPlayer } from '../community';
 import analytics from '../platform/analytics';
-import { webSliderKeys } from '../ui/sliderControls';
+import { WholeNumberSlider } from '../ui/WholeNumberSlider';
 import Styles from './ExperienceStep.styles';
 import { useFirstTimerStories } from './queries/firstTimerStories';
 import type { StepProps } from './types';
@@ -53,22 +52,18 @@ export function ExperienceSliderView({
       <Styles.Row center header>
         <Styles.HeaderText>What’s Your Experience With Dating Apps?</Styles.HeaderText>
         <Styles.SliderRow>
-          <Slider
-            accessibilityLabel="Experience with dating apps"
-            aria-valuemin={1}
-            aria-valuemax={3}
-            aria-valuenow={experience}
-            aria-valuetext={spokenAnswer(experience)}
-            minimumValue={1}
-            maximumValue={3}
-            step={1}
+          <WholeNumberSlider
+            label="Experience with dating apps"
+            min={1}
+            max={3}
             value={experience}
+            valueText={spokenAnswer(experience)}
             onValueChange={(value) => updateExperience(Math.round(value))}
             minimumTrackTintColor={Styles.trackColor}
             maximumTrackTintColor={Styles.trackColor}
             thumbTintColor={Styles.thumbColor}
             style={{ height: 40 }}
-            {...webSliderKeys(experience, { min: 1, max: 3 }, updateExperience)}
+            onKeyedValue={updateExperience}
           />
         </Styles.SliderRow>
         <Styles.LabelRow>

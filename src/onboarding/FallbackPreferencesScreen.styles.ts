@@ -3,6 +3,7 @@ import styled from 'styled-components/native';
 
 import ClassicTheme, { ButtonText, colors, ScreenButton, typo } from '../ui/ClassicTheme';
 import { Text } from '../ui/Text';
+import { choiceRow, type OptionProps } from './OnboardingStyles';
 import type { ChoiceLook } from './PreferenceQuestion';
 
 const gradient = ['#ffffff', '#dfe9f3'] as const;
@@ -31,19 +32,12 @@ const Heading = styled(Text)<{ spaced?: boolean }>`
   ${(p) => (p.spaced ? 'margin-top: 40px;' : '')}
 `;
 
-const FallbackOption = styled(TouchableOpacity)<{ active?: boolean }>`
-  height: 48px;
+const FallbackOption = styled(TouchableOpacity)<OptionProps>`
+  ${choiceRow(colors.primary)}
   width: 100%;
-  align-items: center;
-  justify-content: center;
-  margin-top: -1px;
-  border-top-width: ${StyleSheet.hairlineWidth}px;
-  border-bottom-width: ${StyleSheet.hairlineWidth}px;
-  border-color: ${(p) => (p.active ? colors.primary : colors.lightGrey)};
-  ${(p) => (p.active ? 'z-index: 1;' : '')}
 `;
 
-const FallbackOptionText = styled(Text)<{ active?: boolean }>`
+const FallbackOptionText = styled(Text)<OptionProps>`
   ${typo.Headline}
   font-weight: 300;
   text-align: center;

@@ -6,6 +6,7 @@ import type { InputLocation } from '../data/types';
 import { openWebAddress } from '../platform/links';
 import { fetchCurrentLocation, type AddCurrentLocation } from '../services/fetchCurrentLocation';
 import LottiePlayer from '../ui/LottiePlayer';
+import { useStillMounted } from '../ui/useStillMounted';
 import { locationAnimation, locationNotFoundAnimation, tooFarAnimation } from './animations';
 import AnimatedIntro, { BusyButton } from './AnimatedIntro';
 import Styles from './LocationStep.styles';
@@ -93,13 +94,7 @@ export default function LocationStep({ next }: StepProps) {
   const [fetchingLocation, setFetchingLocation] = useState(false);
   const pending = useRef<AddCurrentLocation | null>(null);
   const [fixRequest, setFixRequest] = useState(0);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const mounted = useStillMounted();
 
   const validateLocation = (position: InputLocation | null) => {
     let tooFar: boolean | null = null;

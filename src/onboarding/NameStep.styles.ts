@@ -1,7 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import Theme, { colors, fonts } from '../ui/Theme';
-import OnboardingStyles, { CenteredScroll } from './OnboardingStyles';
+import { colors, fonts } from '../ui/Theme';
 
 /** The onboarding profile text field. */
 export const textInput = {
@@ -16,10 +15,8 @@ export const textInput = {
   paddingVertical: 12,
 } as const;
 
-const Title = OnboardingStyles.HeaderText;
-
 const styles = StyleSheet.create({ textInput });
 
-const NameStepStyles = { ...OnboardingStyles, Title, Content: CenteredScroll, Theme, styles };
+const NameStepStyles = { styles };
 
 export default NameStepStyles;

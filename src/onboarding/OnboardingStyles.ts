@@ -146,17 +146,26 @@ const Heading = styled(T.Header6)`
 
 export type OptionProps = { active?: boolean };
 
-const OptionButton = styled(TouchableOpacity)<OptionProps>`
+/**
+ * An answer of a preference question: a row between hairline rules, stacked so
+ * that neighbours share a rule; the chosen one's rules, in `activeColor`, lie
+ * over its neighbours'.
+ */
+export const choiceRow = (activeColor: string) => css<OptionProps>`
   height: 48px;
-  width: 80%;
-  align-self: center;
   align-items: center;
   justify-content: center;
   margin-top: -1px;
   border-top-width: ${StyleSheet.hairlineWidth}px;
   border-bottom-width: ${StyleSheet.hairlineWidth}px;
-  border-color: ${(p) => (p.active ? colors.primaryDark : colors.lightGrey)};
-  ${(p) => p.active && 'z-index: 1;'}
+  border-color: ${(p) => (p.active ? activeColor : colors.lightGrey)};
+  ${(p) => (p.active ? 'z-index: 1;' : '')}
+`;
+
+const OptionButton = styled(TouchableOpacity)<OptionProps>`
+  ${choiceRow(colors.primaryDark)}
+  width: 80%;
+  align-self: center;
 `;
 
 const OptionText = styled(Text)<OptionProps>`

@@ -24,35 +24,23 @@ describe('getDistance', () => {
 });
 
 describe('the served area', () => {
+  const north = (from: { latitude: number; longitude: number }, miles: number) => ({
+    latitude: from.latitude + degreesFor(miles),
+    longitude: from.longitude,
+  });
   test.each([
-    ['the first point itself', mainland.latitude, mainland.longitude, false],
+    ['the first point itself', mainland, false],
+    ['north of the first point at 1699 miles', north(mainland, 1699), false],
+    ['north of the first point at 1701 miles', north(mainland, 1701), true],
+    ['north of the second point at 200 miles', north(hawaii, 200), false],
+    ['north of the second point at 202 miles', north(hawaii, 202), true],
     [
-      'north of the first point at 1699 miles',
-      mainland.latitude + degreesFor(1699),
-      mainland.longitude,
+      'Toronto, outside the country but near the centre',
+      { latitude: 43.6532, longitude: -79.3832 },
       false,
     ],
-    [
-      'north of the first point at 1701 miles',
-      mainland.latitude + degreesFor(1701),
-      mainland.longitude,
-      true,
-    ],
-    [
-      'north of the second point at 200 miles',
-      hawaii.latitude + degreesFor(200),
-      hawaii.longitude,
-      false,
-    ],
-    [
-      'north of the second point at 202 miles',
-      hawaii.latitude + degreesFor(202),
-      hawaii.longitude,
-      true,
-    ],
-    ['Toronto, outside the country but near the centre', 43.6532, -79.3832, false],
-    ['Paris', 48.8566, 2.3522, true],
-  ])('%s', (_, latitude, longitude, tooFar) => {
-    expect(isTooFar({ latitude, longitude })).toBe(tooFar);
+    ['Paris', { latitude: 48.8566, longitude: 2.3522 }, true],
+  ])('%s', (_, position, tooFar) => {
+    expect(isTooFar(position)).toBe(tooFar);
   });
 });

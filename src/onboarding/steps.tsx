@@ -1,6 +1,7 @@
 // The onboarding steps, one per stage, as the root switch mounts them.
-import React, { useEffect, useRef } from 'react';
+import React, { useRef } from 'react';
 
+import { useStillMounted } from '../ui/useStillMounted';
 import AddInfoStepView from './AddInfoStep';
 import AddPhotosStepView from './AddPhotosStep';
 import BioStepView from './BioStep';
@@ -28,13 +29,7 @@ export type { StepProps } from './types';
  */
 function useOnce(next: () => void, skip?: () => void) {
   const moved = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useStillMounted();
   const once = (move: () => void) => () => {
     if (moved.current || !mounted.current) return;
     moved.current = true;

@@ -1,8 +1,7 @@
 import React, { useRef, useState } from 'react';
-import Slider from '@react-native-community/slider';
 
 import type { InputPreferences } from './preferences';
-import { webSliderKeys } from '../ui/sliderControls';
+import { WholeNumberSlider } from '../ui/WholeNumberSlider';
 import SettingsStyles from './Settings.styles';
 
 const { SettingsWrapper, SettingsRow, FieldTitle, ValueText, styles, colors } = SettingsStyles;
@@ -53,10 +52,10 @@ export default function MaxDistanceSlider({
     });
   };
 
-  const keys = webSliderKeys(shownValue, { min: 1, max: 100 }, (distance) => {
+  const onKeyedValue = (distance: number) => {
     onValueChange(distance);
     onSlidingComplete(distance);
-  });
+  };
 
   return (
     <SettingsWrapper>
@@ -64,17 +63,13 @@ export default function MaxDistanceSlider({
         <FieldTitle>Max Distance</FieldTitle>
         <ValueText>{distanceLabel(shown)}</ValueText>
       </SettingsRow>
-      <Slider
+      <WholeNumberSlider
         testID="max-distance-slider"
-        accessibilityLabel="Max Distance"
-        aria-valuemin={1}
-        aria-valuemax={100}
-        aria-valuenow={shownValue}
-        aria-valuetext={distanceLabel(shownValue)}
-        minimumValue={1}
-        maximumValue={100}
-        step={1}
+        label="Max Distance"
+        min={1}
+        max={100}
         value={shownValue}
+        valueText={distanceLabel(shownValue)}
         thumbTintColor={colors.primary}
         minimumTrackTintColor={colors.primary}
         maximumTrackTintColor={colors.lightGrey}
@@ -82,7 +77,7 @@ export default function MaxDistanceSlider({
         onSlidingStart={onSlidingStart}
         onValueChange={onValueChange}
         onSlidingComplete={onSlidingComplete}
-        {...keys}
+        onKeyedValue={onKeyedValue}
       />
     </SettingsWrapper>
   );

@@ -1,25 +1,37 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { ActivityIndicator } from 'react-native';
 
+import { isRateLimited } from '../data/graphQLErrors';
 import AlertDialog from '../ui/AlertDialog';
 import DialogModal from '../ui/DialogModal';
+import { useStillMounted } from '../ui/useStillMounted';
 import PromoCodeModalStyles from './PromoCodeModal.styles';
 import { useValidatePromoCode } from './queries/settings';
-import { isRateLimited } from '../data/graphQLErrors';
 import log from '../log';
 
 const { Wrapper, Row, HeaderText, TextInput, Button, ButtonText } = PromoCodeModalStyles;
 
-export const CODE_NOT_CHECKED = {
-  title: 'Code Not Checked',
-  copy: 'Your code could not be checked. Please check your connection and try again.',
+/** What a check ends in, each told by its own dialog (in this order, one at a time). */
+const OUTCOMES = {
+  invalid: { title: 'Error!', copy: 'Invalid promotional code. Please try again' },
+  notChecked: {
+    title: 'Code Not Checked',
+    copy: 'Your code could not be checked. Please check your connection and try again.',
+  },
+  // The server refuses every code for a while after too many wrong ones.
+  tooMany: {
+    title: 'Too Many Tries',
+    copy: 'Too many codes were tried. Please wait 15 minutes and try again.',
+  },
+  valid: {
+    title: 'Congratulations!',
+    copy: 'You are now verified. A verified icon will be displayed next to your profile name',
+  },
 };
+type Outcome = keyof typeof OUTCOMES;
 
-// The server refuses every code for a while after too many wrong ones.
-export const TOO_MANY_CODES = {
-  title: 'Too Many Tries',
-  copy: 'Too many codes were tried. Please wait 15 minutes and try again.',
-};
+export const CODE_NOT_CHECKED = OUTCOMES.notChecked;
+export const TOO_MANY_CODES = OUTCOMES.tooMany;
 
 export type PromoCodeModalProps = { onClose?: () => void };
 
@@ -27,19 +39,10 @@ export default function PromoCodeModal({ onClose }: PromoCodeModalProps) {
   const [inputVal, setInputVal] = useState('');
   const [focused, setFocused] = useState(false);
   const [showModal, setShowModal] = useState(true);
-  const [showInvalidModal, setShowInvalidModal] = useState(false);
-  const [showValidModal, setShowValidModal] = useState(false);
-  const [checkFailed, setCheckFailed] = useState(false);
-  const [failure, setFailure] = useState(CODE_NOT_CHECKED);
+  const [outcome, setOutcome] = useState<Outcome | null>(null);
   const { check, loading } = useValidatePromoCode();
   // An answer that arrives after the modal was closed opens nothing.
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const mounted = useStillMounted();
 
   const handleOnClose = () => {
     setShowModal(false);
@@ -54,16 +57,12 @@ export default function PromoCodeModal({ onClose }: PromoCodeModalProps) {
     try {
       const valid = await check(inputVal);
       checking.current = false;
-      if (!mounted.current) return;
-      if (valid) setShowValidModal(true);
-      else setShowInvalidModal(true);
+      if (mounted.current) setOutcome(valid ? 'valid' : 'invalid');
     } catch (error) {
       checking.current = false;
       log.warn('[promo code] check failed', (error as Error)?.message);
       // The entry stays open with the code as typed, to send again.
-      if (!mounted.current) return;
-      setFailure(isRateLimited(error) ? TOO_MANY_CODES : CODE_NOT_CHECKED);
-      setCheckFailed(true);
+      if (mounted.current) setOutcome(isRateLimited(error) ? 'tooMany' : 'notChecked');
     }
   };
 
@@ -97,30 +96,22 @@ export default function PromoCodeModal({ onClose }: PromoCodeModalProps) {
           </Button>
         </Row>
       </Wrapper>
-      <AlertDialog
-        showModal={showInvalidModal}
-        title="Error!"
-        copy="Invalid promotional code. Please try again"
-        buttonLeftProps={{ text: 'OK', onPress: () => setShowInvalidModal(false) }}
-      />
-      <AlertDialog
-        showModal={checkFailed}
-        title={failure.title}
-        copy={failure.copy}
-        buttonLeftProps={{ text: 'OK', onPress: () => setCheckFailed(false) }}
-      />
-      <AlertDialog
-        showModal={showValidModal}
-        title="Congratulations!"
-        copy="You are now verified. A verified icon will be displayed next to your profile name"
-        buttonLeftProps={{
-          text: 'OK',
-          onPress: () => {
-            setShowValidModal(false);
-            handleOnClose();
-          },
-        }}
-      />
+      {(Object.keys(OUTCOMES) as Outcome[]).map((key) => (
+        <AlertDialog
+          key={key}
+          showModal={outcome === key}
+          title={OUTCOMES[key].title}
+          copy={OUTCOMES[key].copy}
+          buttonLeftProps={{
+            text: 'OK',
+            onPress: () => {
+              setOutcome(null);
+              // A valid code is done with: the entry closes too.
+              if (key === 'valid') handleOnClose();
+            },
+          }}
+        />
+      ))}
     </DialogModal>
   );
 }

@@ -1,18 +1,7 @@
 import React, { useRef } from 'react';
 import { Switch, type StyleProp, type ViewStyle } from 'react-native';
 
-import SettingsSwitchRowStyles from './SettingsSwitchRow.styles';
-
-const {
-  SwitchSettingsRow,
-  SwitchTextBlock,
-  SwitchFieldTitle,
-  SwitchValueText,
-  SwitchTarget,
-  switchColors,
-  switchStyle,
-  webThumb,
-} = SettingsSwitchRowStyles;
+import Styles from './SettingsSwitchRow.styles';
 
 export type SwitchProps = {
   /** A `NotificationTypeEnum` value, or `visible` for the visibility row. */
@@ -63,18 +52,18 @@ export function SwitchRowView({
   };
   return (
     <>
-      <SwitchSettingsRow
+      <Styles.SwitchSettingsRow
         style={style}
         onPress={() => ask(!shown.current)}
         disabled={disabled}
         accessible={false}
         focusable={false}
       >
-        <SwitchTextBlock>
-          <SwitchFieldTitle>{title}</SwitchFieldTitle>
-          {caption ? <SwitchValueText>{caption}</SwitchValueText> : null}
-        </SwitchTextBlock>
-        <SwitchTarget
+        <Styles.SwitchTextBlock>
+          <Styles.SwitchFieldTitle>{title}</Styles.SwitchFieldTitle>
+          {caption ? <Styles.SwitchValueText>{caption}</Styles.SwitchValueText> : null}
+        </Styles.SwitchTextBlock>
+        <Styles.SwitchTarget
           onPress={() => ask(!shown.current)}
           disabled={disabled}
           accessible={false}
@@ -89,15 +78,15 @@ export function SwitchRowView({
             accessibilityLabel={title}
             accessibilityHint={caption}
             trackColor={{
-              true: onTintColor ?? switchColors.on,
-              false: tintColor ?? switchColors.off,
+              true: onTintColor ?? Styles.switchColors.on,
+              false: tintColor ?? Styles.switchColors.off,
             }}
-            thumbColor={thumbTintColor ?? switchColors.thumb}
-            {...webThumb(thumbTintColor ?? switchColors.thumb)}
-            style={switchStyle}
+            thumbColor={thumbTintColor ?? Styles.switchColors.thumb}
+            {...Styles.webThumb(thumbTintColor ?? Styles.switchColors.thumb)}
+            style={Styles.switchStyle}
           />
-        </SwitchTarget>
-      </SwitchSettingsRow>
+        </Styles.SwitchTarget>
+      </Styles.SwitchSettingsRow>
       {children}
     </>
   );

@@ -461,4 +461,29 @@ describe('UpdateSettingsScreen', () => {
     expect(await screen.findByText(TOO_MANY_CODES.copy)).toBeOnTheScreen();
     expect(screen.queryByText(CODE_NOT_CHECKED.copy)).toBeNull();
   });
+
+  test('a refused code keeps the entry open; an accepted one closes it with its OK', async () => {
+    const valid = ['KINDER2019'];
+    await show(me(), {
+      ...answer(VALIDATE_PROMOCODE_MUTATION)(({ code }) => ({
+        validatePromocode: valid.includes(code),
+      })),
+    });
+    await submitPromoCode('NOT-A-CODE');
+    await act(async () => {});
+    await fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    expect(screen.queryByText('Invalid promotional code. Please try again')).toBeNull();
+    expect(screen.getByText('Promotion Code')).toBeOnTheScreen();
+
+    await fireEvent.changeText(
+      screen.getByPlaceholderText('Please enter your promotional code'),
+      'KINDER2019',
+    );
+    await fireEvent.press(screen.getByText('Submit'));
+    await act(async () => {});
+    expect(screen.getByText('Congratulations!')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    expect(screen.queryByText('Congratulations!')).toBeNull();
+    expect(screen.queryByText('Promotion Code')).toBeNull();
+  });
 });

@@ -20,6 +20,7 @@ import type { MessagePaginationQueryVariables } from '../../data/generated/graph
 import { onSubscriptionReconnect } from '../../data/session';
 import log from '../../log';
 import { addAppStateListener } from '../../platform/appState';
+import { useStillMounted } from '../../ui/useStillMounted';
 import type { ChatMessage, ThreadMe } from '../types';
 import { refreshMatchList } from './matchList';
 import {
@@ -196,13 +197,7 @@ export function useThreadPage(chatId: string): ThreadPage {
   const olderIds = useRef(new Set<string>());
   const messages = useMemo(() => (newest ? withOlderPages(newest, older) : null), [newest, older]);
 
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useStillMounted();
 
   const [listVersion, setListVersion] = useState(0);
   const version = useRef(0);
@@ -226,7 +221,7 @@ export function useThreadPage(chatId: string): ThreadPage {
       if (added.length > 0) setOlder((list) => list.concat(added));
       return page.length;
     },
-    [client, chatId],
+    [client, chatId, mounted],
   );
 
   const refreshFirstPage = useCallback(async () => {
@@ -257,7 +252,7 @@ export function useThreadPage(chatId: string): ThreadPage {
     olderIds.current = new Set();
     setOlder(NO_MESSAGES);
     setListVersion(version.current);
-  }, [client, variables, chatId, me]);
+  }, [client, variables, chatId, me, mounted]);
 
   const refreshInBackground = useCallback(
     () =>

@@ -1,5 +1,0 @@
-import NameStepStyles from './NameStep.styles';
-
-const BirthdayStepStyles = { ...NameStepStyles };
-
-export default BirthdayStepStyles;
