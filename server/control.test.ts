@@ -1,4 +1,3 @@
-import { expectConsole } from '../src/testing/console';
 import { startServer, type RunningServer } from './index';
 import { fingerprint } from './requestLog';
 import { control, FACEBOOK_AUTH, devFacebookToken, gql, signIn } from './testing';
@@ -61,11 +60,7 @@ describe('with --control', () => {
     });
     expect(await held).toEqual([]);
 
-    // The server logs the answer the reset ended.
-    expectConsole(
-      'error',
-      '[server] me failed: Error: the server was reset while this answer was held',
-    );
+    // The answer the reset ended is an expected end, not logged as a resolver bug.
     await control(server, 'hold', 'POST', { field: 'me', count: 1 });
     const heldAgain = messages(token);
     await new Promise((resolve) => setTimeout(resolve, 50));

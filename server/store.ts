@@ -3,6 +3,7 @@
 // log, injected failures). Resolvers reach it as `ctx.store`.
 import { createHash, randomBytes } from 'node:crypto';
 import { EventEmitter } from 'node:events';
+import { GraphQLError } from 'graphql';
 
 import { normaliseFixture, normaliseMember, renumberPictures } from './fixture';
 import { PubSub, SubscriptionRegistry } from './pubsub';
@@ -333,7 +334,8 @@ export class Store {
     return new Promise((resolve, reject) =>
       hold.waiting.push({
         release: resolve,
-        drop: () => reject(new Error('the server was reset while this answer was held')),
+        // A GraphQL error of our own: the answer's expected end in a test, not a resolver bug.
+        drop: () => reject(new GraphQLError('the server was reset while this answer was held')),
       }),
     );
   }
