@@ -465,3 +465,27 @@ test('the switches and the dialog’s close are targets of 48 by 48 or more', as
   ]);
   expect(errors).toEqual([]);
 });
+
+test('after five wrong promo codes the entry says to wait, not to check the connection', async () => {
+  const { page, errors } = await signInOnProfileTab();
+  await openSettings(page);
+  await page.getByText('Enter Promo Code').click();
+  const promo = page.getByPlaceholder('Please enter your promotional code');
+  await promo.fill('NOT-A-CODE');
+  const refused = page.getByText('Invalid promotional code. Please try again');
+  for (let i = 0; i < 5; i += 1) {
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await refused.waitFor();
+    await page.getByRole('button', { name: 'OK' }).click();
+    await refused.waitFor({ state: 'hidden' });
+  }
+  await promo.fill('KINDER2019');
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await page
+    .getByText('Too many codes were tried. Please wait 15 minutes and try again.')
+    .waitFor();
+  await pageAtRest(page);
+  await page.screenshot({ path: 'e2e/.out/promo-too-many.png' });
+  await expect(promo.inputValue()).resolves.toBe('KINDER2019');
+  expect(errors).toEqual([]);
+});
