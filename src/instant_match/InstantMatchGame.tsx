@@ -43,6 +43,7 @@ import { useLiveEventCountDown, useLiveEventStatus } from './queries/liveEvent';
 import StartingInCountdown from './StartingInCountdown';
 import type { ClientQuestion, GameNavigation } from './types';
 import log from '../log';
+import { useStillMounted } from '../ui/useStillMounted';
 
 export type InstantMatchGameProps = {
   navigation: GameNavigation;
@@ -128,13 +129,7 @@ export default function InstantMatchGame({ navigation, IMStatusToday }: InstantM
   const handInStarted = useRef(false);
 
   // Retries stop when the screen goes.
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const alive = useStillMounted();
 
   useEffect(() => {
     readLiveEventProgress().then(
@@ -148,7 +143,7 @@ export default function InstantMatchGame({ navigation, IMStatusToday }: InstantM
     );
     const timer = setTimeout(() => setStatusWaitOver(true), STATUS_WAIT_MS);
     return () => clearTimeout(timer);
-  }, []);
+  }, [alive]);
 
   const keep = useCallback((stage: LiveEventStage, list: ClientQuestion[]) => {
     void saveLiveEventProgress({
@@ -230,7 +225,7 @@ export default function InstantMatchGame({ navigation, IMStatusToday }: InstantM
           setProblem('questions');
         });
     },
-    [fetchQuestions, colors, keep],
+    [fetchQuestions, colors, keep, alive],
   );
 
   const handleTimerOnTick = useCallback(
@@ -282,7 +277,7 @@ export default function InstantMatchGame({ navigation, IMStatusToday }: InstantM
         log.warn('Live event answers failed:', String(failure));
         if (alive.current) setHandIn('failed');
       });
-  }, [answeredQuestions, questions, questionSetId, handInAnswers, keep]);
+  }, [answeredQuestions, questions, questionSetId, handInAnswers, keep, alive]);
 
   const handleQuestionOutOfTime = useCallback(() => {
     answeringOver.current = true;

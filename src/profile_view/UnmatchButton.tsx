@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 
 import AlertDialog, { NoticeDialog } from '../ui/AlertDialog';
 import { UNMATCH_FAILED } from './profileActions';
@@ -6,6 +6,7 @@ import { useUnmatch } from './queries/actions';
 import Styles from './ProfileView.styles';
 import type { ProfileNavigation } from './types';
 import log from '../log';
+import { useStillMounted } from '../ui/useStillMounted';
 
 export type UnmatchButtonProps = {
   navigation?: ProfileNavigation;
@@ -28,13 +29,7 @@ export default function UnmatchButton({
   const [showModal, setShowModal] = useState(false);
   const [sending, setSending] = useState(false);
   const [failed, setFailed] = useState(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useStillMounted();
 
   if (!chatWithId) return null;
 

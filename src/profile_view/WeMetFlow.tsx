@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 
 import DialogModal from '../ui/DialogModal';
 import {
@@ -13,6 +13,7 @@ import {
 } from './WeMetSlides';
 import log from '../log';
 import { useAddWeMet } from './queries/actions';
+import { useStillMounted } from '../ui/useStillMounted';
 
 export const SLIDES = {
   Intro: 0,
@@ -53,13 +54,7 @@ export default function WeMetFlow({
   const [dateAgain, updateDateAgain] = useState<boolean | null>(null);
   const [sending, setSending] = useState(false);
   const [sendError, setSendError] = useState<string | null>(null);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useStillMounted();
 
   const name = partnerName?.trim() || 'your match';
   const close = () => toggleModal(false);

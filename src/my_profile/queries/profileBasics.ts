@@ -1,12 +1,13 @@
 // The member's basics (name, bio, school, work, birthday): read by Edit Profile,
 // saved by Edit Profile and the onboarding steps.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useMutation, useQuery, type FetchResult } from '@apollo/client';
 
 import { graphql } from '../../data/generated';
 import type { EditProfileBasicsMutation as EditProfileBasicsAnswer } from '../../data/generated/graphql';
 import type { InputProfileBasics } from '../../data/types';
 import log from '../../log';
+import { useStillMounted } from '../../ui/useStillMounted';
 
 /** Every field optional; the server changes only the fields present. */
 export type { InputProfileBasics };
@@ -74,13 +75,7 @@ export type EditProfileBasicsOptions = {
 export function useEditProfileBasics({ onSaved }: EditProfileBasicsOptions = {}) {
   const [mutate] = useMutation(EDIT_PROFILE_BASICS_MUTATION);
   const [saving, setSaving] = useState(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useStillMounted();
   const saved = useRef(onSaved);
   saved.current = onSaved;
 
@@ -101,7 +96,7 @@ export function useEditProfileBasics({ onSaved }: EditProfileBasicsOptions = {})
         return undefined;
       }
     },
-    [mutate],
+    [mutate, mounted],
   );
 
   return { updateMyProfile, saving };
