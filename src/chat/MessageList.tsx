@@ -5,7 +5,7 @@
 // failed request only the control asks again). Only the rows
 // near the screen are mounted; they are drawn by the caller's renderers and
 // only drawn again when their own message changes.
-import React, { useCallback } from 'react';
+import React, { createContext, useCallback, useContext, useMemo, useRef } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -98,6 +98,39 @@ const MessageRow = React.memo(MessageRowView) as typeof MessageRowView;
 
 const keyOf = (message: ListMessage) => `${message.system ? 'system' : 'message'}:${message._id}`;
 
+type PagingState = Pick<
+  MessageListProps<ListMessage>,
+  'loadEarlier' | 'isLoadingEarlier' | 'loadEarlierFailed' | 'onLoadEarlier'
+>;
+
+const PagingContext = createContext<PagingState | null>(null);
+
+/** The list is inverted, so its footer stands at the top, over the oldest message. */
+function LoadEarlierFooter() {
+  const paging = useContext(PagingContext);
+  if (!paging?.loadEarlier) return null;
+  const { isLoadingEarlier, loadEarlierFailed, onLoadEarlier } = paging;
+  return (
+    <Styles.Row>
+      <Styles.LoadEarlier
+        onPress={isLoadingEarlier ? undefined : onLoadEarlier}
+        disabled={isLoadingEarlier}
+        accessibilityRole="button"
+        accessibilityLabel="Load earlier messages"
+      >
+        {isLoadingEarlier ? (
+          <ActivityIndicator size="small" color="#fff" />
+        ) : (
+          <Styles.LoadEarlierText>Load earlier messages</Styles.LoadEarlierText>
+        )}
+      </Styles.LoadEarlier>
+      {loadEarlierFailed && !isLoadingEarlier ? (
+        <Styles.Notice accessibilityRole="alert">{EARLIER_NOT_LOADED}</Styles.Notice>
+      ) : null}
+    </Styles.Row>
+  );
+}
+
 export default function MessageList<T extends ListMessage>({
   messages,
   user,
@@ -123,41 +156,29 @@ export default function MessageList<T extends ListMessage>({
     [messages, user._id, renderBubble, renderSystemMessage],
   );
 
-  // Earlier pages come on their own as the member scrolls up within a screen
-  // of the oldest message; a thread just opened asks for nothing by itself.
-  const onScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
-      if (contentOffset.y <= 0 || !loadEarlier || isLoadingEarlier || loadEarlierFailed) return;
-      const fromOldest = contentSize.height - contentOffset.y - layoutMeasurement.height;
-      if (fromOldest < layoutMeasurement.height) onLoadEarlier();
-    },
+  // The control reaches the footer through context, so that its changes draw
+  // the footer alone and not every row the list has mounted.
+  const paging = useMemo(
+    () => ({ loadEarlier, isLoadingEarlier, loadEarlierFailed, onLoadEarlier }),
     [loadEarlier, isLoadingEarlier, loadEarlierFailed, onLoadEarlier],
   );
 
-  // The list is inverted, so its footer stands at the top, over the oldest message.
-  const footer = loadEarlier ? (
-    <Styles.Row>
-      <Styles.LoadEarlier
-        onPress={isLoadingEarlier ? undefined : onLoadEarlier}
-        disabled={isLoadingEarlier}
-        accessibilityRole="button"
-        accessibilityLabel="Load earlier messages"
-      >
-        {isLoadingEarlier ? (
-          <ActivityIndicator size="small" color="#fff" />
-        ) : (
-          <Styles.LoadEarlierText>Load earlier messages</Styles.LoadEarlierText>
-        )}
-      </Styles.LoadEarlier>
-      {loadEarlierFailed && !isLoadingEarlier ? (
-        <Styles.Notice accessibilityRole="alert">{EARLIER_NOT_LOADED}</Styles.Notice>
-      ) : null}
-    </Styles.Row>
-  ) : null;
+  // Earlier pages come on their own as the member scrolls up within a screen
+  // of the oldest message; a thread just opened asks for nothing by itself.
+  // The handler reads the paging state as it is now and so stays one function.
+  const pagingNow = useRef(paging);
+  pagingNow.current = paging;
+  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const now = pagingNow.current;
+    const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+    if (contentOffset.y <= 0 || !now.loadEarlier || now.isLoadingEarlier || now.loadEarlierFailed)
+      return;
+    const fromOldest = contentSize.height - contentOffset.y - layoutMeasurement.height;
+    if (fromOldest < layoutMeasurement.height) now.onLoadEarlier();
+  }, []);
 
   return (
-    <>
+    <PagingContext.Provider value={paging}>
       <FlatList
         ref={listRef}
         testID="message-list"
@@ -167,16 +188,18 @@ export default function MessageList<T extends ListMessage>({
         data={messages}
         keyExtractor={keyOf}
         renderItem={renderItem}
-        ListFooterComponent={footer}
+        ListFooterComponent={LoadEarlierFooter}
         onScroll={onScroll}
         scrollEventThrottle={100}
         initialNumToRender={15}
-        maxToRenderPerBatch={10}
+        // A page of earlier messages is drawn in one batch: each batch draws
+        // every mounted row's cell again.
+        maxToRenderPerBatch={20}
         updateCellsBatchingPeriod={30}
         windowSize={7}
         keyboardShouldPersistTaps="handled"
       />
       {inputToolbar}
-    </>
+    </PagingContext.Provider>
   );
 }
