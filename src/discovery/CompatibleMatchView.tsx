@@ -21,7 +21,8 @@ import { useDailyMatch } from './queries/dailyMatch';
 import log from '../log';
 
 export type DiscoveryNavigation = ProfileNavigation & {
-  addListener: (event: 'focus', listener: () => void) => () => void;
+  addListener: (event: 'focus' | 'blur', listener: () => void) => () => void;
+  isFocused?: () => boolean;
 };
 
 export type CompatibleMatchViewProps = {

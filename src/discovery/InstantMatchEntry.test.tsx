@@ -24,7 +24,7 @@ afterEach(() => {
   jest.clearAllMocks();
 });
 
-async function showEntry(today: boolean | null, instantMatch = true) {
+async function showEntry(today: boolean | null, instantMatch = true, focused = false) {
   const server = createTestClient({
     ...answer(INSTANT_MATCH_TODAY_QUERY)(() => ({ instantMatchActiveStatusToday: today })),
     InstantMatchReminder: () => ({
@@ -41,7 +41,7 @@ async function showEntry(today: boolean | null, instantMatch = true) {
       },
     }),
   });
-  const navigation = createNavigation();
+  const navigation = createNavigation({ focused });
   await render(<InstantMatchEntry navigation={navigation} />, { wrapper: server.wrapper });
   await act(async () => {});
   return { server, navigation };
@@ -66,6 +66,19 @@ test('each visit of the tab asks again', async () => {
   server.handlers.InstantMatchToday = () => ({ instantMatchActiveStatusToday: true });
   await act(async () => navigation.focus());
   expect(entry()).toBeOnTheScreen();
+});
+
+test('the focus a tab is mounted with asks nothing more; the next visit asks again', async () => {
+  const { server, navigation } = await showEntry(true, true, true);
+  await act(async () => navigation.focus());
+  expect(server.sent('InstantMatchToday')).toHaveLength(1);
+  expect(server.sent('InstantMatchReminder')).toHaveLength(1);
+  await act(async () => {
+    navigation.blur();
+    navigation.focus();
+  });
+  expect(server.sent('InstantMatchToday')).toHaveLength(2);
+  expect(server.sent('InstantMatchReminder')).toHaveLength(2);
 });
 
 test.each([

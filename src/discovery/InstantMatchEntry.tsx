@@ -48,9 +48,12 @@ export default function InstantMatchEntry({ navigation }: InstantMatchEntryProps
   const [progress, setProgress] = useState<LiveEventProgress | null>(null);
 
   // Asked again each time the tab is shown: the answers change with the day
-  // and with the member's own run through the event.
+  // and with the member's own run through the event. A tab mounted in view
+  // gets its first focus with the mount, whose queries have just gone out, so
+  // that one asks nothing more.
   useEffect(() => {
     let shown = true;
+    let focusOfMount = navigation.isFocused?.() === true;
     const look = () => {
       setNow(Date.now());
       readLiveEventProgress().then(
@@ -59,14 +62,22 @@ export default function InstantMatchEntry({ navigation }: InstantMatchEntryProps
       );
     };
     look();
-    const release = navigation.addListener('focus', () => {
+    const releaseBlur = navigation.addListener('blur', () => {
+      focusOfMount = false;
+    });
+    const releaseFocus = navigation.addListener('focus', () => {
+      if (focusOfMount) {
+        focusOfMount = false;
+        return;
+      }
       refetch().catch(() => undefined);
       reminder.refetch();
       look();
     });
     return () => {
       shown = false;
-      release();
+      releaseBlur();
+      releaseFocus();
     };
     // The reminder's refetch is a new function each render; the listener only needs one.
     // eslint-disable-next-line react-hooks/exhaustive-deps
