@@ -28,6 +28,7 @@ import {
   inChat,
   mergeFirstPage,
   pendingOf,
+  storedText,
   putInOrder,
   replacesList,
   type MessageKeys,
@@ -342,8 +343,9 @@ export function useSendMessage({
   );
 
   const send = useCallback(
-    async (content: string, createdAt: number) => {
+    async (typed: string, createdAt: number) => {
       if (!me) return true;
+      const content = storedText(typed);
       const entry = pendingOf(pendingKey(), content, createdAt, messages ?? []);
       const settle = () => setSending((list) => list.filter((m) => m !== entry));
       setSending((list) => [...list, entry]);

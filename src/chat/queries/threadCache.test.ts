@@ -1,5 +1,6 @@
 import {
   arrivedCopies,
+  storedText,
   mergeFirstPage,
   pendingOf,
   putInOrder,
@@ -144,4 +145,12 @@ describe('arrivedCopies', () => {
       'p1',
     ]);
   });
+});
+
+test.each([
+  ['direction marks and controls go', 'See you\u202e at 8\u0007\u200f', 'See you at 8'],
+  ['line breaks and tabs stay', 'Hi\n\tthere', 'Hi\n\tthere'],
+  ['emoji joiners stay', '\u{1F469}\u200D\u{1F4BB}', '\u{1F469}\u200D\u{1F4BB}'],
+])('the text a message is sent with: %s', (_case, typed, sent) => {
+  expect(storedText(typed)).toBe(sent);
 });

@@ -125,6 +125,15 @@ export function mergeFirstPage<T>(
   return { messages: mergeNewest(loaded, page, keys), replaced: false };
 }
 
+/**
+ * A message's text as the server keeps it: without control characters and
+ * the marks that turn the direction of text around (line breaks and tabs
+ * stay). Sent so, the waiting copy shows what is kept and its live copy is
+ * known for its own.
+ */
+export const storedText = (content: string): string =>
+  content.replace(/[^\P{Cc}\n\t]|[\u061C\u200E\u200F\u2028\u2029\u202A-\u202E\u2066-\u2069]/gu, '');
+
 /** A message of the member's that the server has not answered yet. */
 export type PendingMessage = {
   key: string;
